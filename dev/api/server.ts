@@ -1,0 +1,74 @@
+import Fastify, { type FastifyInstance } from 'fastify';
+
+import { createTokenVerifier } from './auth';
+import { accountRoutes } from './routes/account';
+import { store } from './store';
+
+export const API_AUDIENCE = 'urn:zeph:velora-api';
+
+declare module 'fastify' {
+  interface FastifyRequest {
+    user: { sub: string; claims: Record<string, unknown> };
+  }
+}
+
+export interface ApiServerOptions {
+  port?: number;
+  host?: string;
+  /** The identity server's issuer whose tokens the API accepts. */
+  issuer: string;
+  /** Allows POST /__reset, which puts the seeded data back (tests and the demo). */
+  allowReset?: boolean;
+}
+
+export interface ApiServer {
+  app: FastifyInstance;
+  url: string;
+  port: number;
+  close(): Promise<void>;
+}
+
+const PUBLIC_PATHS = new Set(['/health', '/__reset']);
+
+export async function startApiServer(options: ApiServerOptions): Promise<ApiServer> {
+  const app = Fastify({ logger: false });
+  const verifier = createTokenVerifier(options.issuer, API_AUDIENCE);
+
+  app.decorateRequest('user', { getter: () => ({ sub: '', claims: {} }) });
+
+  // The web build runs on another origin.
+  app.addHook('onRequest', async (request, reply) => {
+    reply.header('Access-Control-Allow-Origin', request.headers.origin ?? '*');
+    reply.header('Access-Control-Allow-Headers', 'Authorization, Content-Type, Accept');
+    reply.header('Access-Control-Allow-Methods', 'GET, POST, PUT, PATCH, DELETE, OPTIONS');
+    reply.header('Vary', 'Origin');
+    if (request.method === 'OPTIONS') return reply.code(204).send();
+    const path = request.url.split('?')[0];
+    if (PUBLIC_PATHS.has(path)) return undefined;
+    const payload = await verifier.verify(request.headers.authorization);
+    if (!payload?.sub) {
+      return reply.code(401).send({
+        error: { code: 'auth/unauthorized', message: 'A valid bearer token is required' },
+      });
+    }
+    Object.defineProperty(request, 'user', {
+      value: { sub: payload.sub, claims: payload as Record<string, unknown> },
+    });
+    return undefined;
+  });
+
+  app.get('/health', async () => ({ ok: true }));
+  app.post('/__reset', async (_request, reply) => {
+    if (!options.allowReset) return reply.code(404).send();
+    store.reset();
+    return { ok: true };
+  });
+
+  await app.register(accountRoutes);
+
+  const host = options.host ?? '127.0.0.1';
+  await app.listen({ port: options.port ?? 0, host });
+  const address = app.server.address();
+  const port = typeof address === 'object' && address ? address.port : 0;
+  return { app, url: `http://${host}:${port}`, port, close: () => app.close() };
+}

@@ -1,0 +1,17 @@
+import { seedProfiles } from './seed/profiles';
+
+/** The local API's data, kept in memory and rebuilt from the seed on reset. */
+function createState() {
+  return {
+    profiles: seedProfiles(),
+  };
+}
+
+export type ApiState = ReturnType<typeof createState>;
+
+export const store: { state: ApiState; reset(): void } = {
+  state: createState(),
+  reset() {
+    this.state = createState();
+  },
+};

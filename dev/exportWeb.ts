@@ -1,0 +1,11 @@
+import { execSync } from 'node:child_process';
+
+import { appEnvFor, type StackPorts } from './stack';
+
+/** Builds the web app into `outDir`, pointed at the local stack on `ports`. */
+export function exportWeb(outDir: string, ports: StackPorts): void {
+  execSync(`npx expo export --platform web --output-dir ${outDir}`, {
+    stdio: 'inherit',
+    env: { ...process.env, ...appEnvFor(ports), EXPO_OFFLINE: '1' },
+  });
+}

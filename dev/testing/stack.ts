@@ -1,0 +1,138 @@
+/**
+ * Starts the local identity server and API as child processes for tests, on free ports.
+ */
+import { type ChildProcess, spawn } from 'node:child_process';
+import path from 'node:path';
+
+const ROOT = path.resolve(__dirname, '..', '..');
+
+export interface RunningService {
+  info: Record<string, unknown>;
+  stop(): Promise<void>;
+}
+
+function startService(entry: string, env: Record<string, string>): Promise<RunningService> {
+  return new Promise((resolve, reject) => {
+    const child: ChildProcess = spawn(process.execPath, ['--import', 'tsx', entry], {
+      cwd: ROOT,
+      env: { ...process.env, ...env, NODE_NO_WARNINGS: '1' },
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
+    let output = '';
+    let settled = false;
+    const stop = () =>
+      new Promise<void>((done) => {
+        if (child.exitCode !== null) return done();
+        child.once('exit', () => done());
+        child.kill('SIGTERM');
+      });
+    child.stdout?.on('data', (chunk: Buffer) => {
+      output += chunk.toString();
+      const line = output.split('\n').find((l) => l.startsWith('{'));
+      if (line && !settled) {
+        settled = true;
+        resolve({ info: JSON.parse(line) as Record<string, unknown>, stop });
+      }
+    });
+    child.stderr?.on('data', (chunk: Buffer) => {
+      output += chunk.toString();
+    });
+    child.once('exit', (code) => {
+      if (!settled) {
+        settled = true;
+        reject(new Error(`${entry} exited with ${code}:\n${output}`));
+      }
+    });
+  });
+}
+
+export interface IdentityOptions {
+  port?: number;
+  accessTokenTtl?: number;
+  refreshTokenTtl?: number;
+  webOrigins?: string[];
+}
+
+export async function startIdentity(options: IdentityOptions = {}) {
+  const service = await startService('dev/identity/main.ts', {
+    IDENTITY_PORT: String(options.port ?? 0),
+    IDENTITY_ACCESS_TOKEN_TTL: String(options.accessTokenTtl ?? 300),
+    IDENTITY_REFRESH_TOKEN_TTL: String(options.refreshTokenTtl ?? 1800),
+    IDENTITY_WEB_ORIGINS: (options.webOrigins ?? ['http://localhost:8081']).join(','),
+  });
+  return { issuer: String(service.info.issuer), stop: service.stop };
+}
+
+export async function startApi(issuer: string, port = 0) {
+  const service = await startService('dev/api/main.ts', {
+    API_PORT: String(port),
+    API_ISSUER: issuer,
+    API_ALLOW_RESET: '1',
+  });
+  return { url: String(service.info.url), stop: service.stop };
+}
+
+/** A small cookie jar for scripted browser steps. */
+class CookieJar {
+  private cookies = new Map<string, string>();
+  take(response: Response) {
+    for (const header of response.headers.getSetCookie()) {
+      const [pair] = header.split(';');
+      const index = pair.indexOf('=');
+      this.cookies.set(pair.slice(0, index).trim(), pair.slice(index + 1).trim());
+    }
+  }
+  header(): string {
+    return [...this.cookies].map(([k, v]) => `${k}=${v}`).join('; ');
+  }
+}
+
+export interface ScriptedLoginResult {
+  /** The address the browser was sent back to, with `code` and `state`. */
+  redirectUrl: string;
+  /** The HTML of the last page when the login did not complete (a refused password). */
+  page?: string;
+}
+
+/**
+ * Plays the browser's part of a sign-in: opens the authorization URL, fills the login form and
+ * follows the redirects until the identity server sends the browser back to `redirectUri`.
+ */
+export async function scriptedLogin(
+  authorizationUrl: string,
+  redirectUri: string,
+  username: string,
+  password: string,
+): Promise<ScriptedLoginResult> {
+  const jar = new CookieJar();
+  let url = authorizationUrl;
+  let method = 'GET';
+  let body: string | undefined;
+  for (let step = 0; step < 12; step++) {
+    if (url.startsWith(redirectUri)) return { redirectUrl: url };
+    const response = await fetch(url, {
+      method,
+      redirect: 'manual',
+      headers: {
+        cookie: jar.header(),
+        ...(body ? { 'content-type': 'application/x-www-form-urlencoded' } : {}),
+      },
+      body,
+    });
+    jar.take(response);
+    const location = response.headers.get('location');
+    if (location) {
+      url = new URL(location, url).toString();
+      method = 'GET';
+      body = undefined;
+      continue;
+    }
+    const page = await response.text();
+    const action = /<form method="post" action="([^"]+)"/.exec(page);
+    if (!action || method === 'POST') return { redirectUrl: '', page };
+    url = new URL(action[1], url).toString();
+    method = 'POST';
+    body = new URLSearchParams({ username, password }).toString();
+  }
+  throw new Error('Too many redirects in the scripted login');
+}

@@ -1,0 +1,51 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+// Test stand-ins for native modules that have no form under jest.
+
+// The secure store: an in-memory map, emptied before every test.
+jest.mock('expo-secure-store', () => {
+  const entries = new Map<string, string>();
+  return {
+    __entries: entries,
+    getItemAsync: jest.fn(async (key: string) => entries.get(key) ?? null),
+    setItemAsync: jest.fn(async (key: string, value: string) => {
+      entries.set(key, value);
+    }),
+    deleteItemAsync: jest.fn(async (key: string) => {
+      entries.delete(key);
+    }),
+  };
+});
+
+// PKCE needs real randomness and SHA-256.
+jest.mock('expo-crypto', () => {
+  const crypto = require('node:crypto') as typeof import('node:crypto');
+  return {
+    CryptoDigestAlgorithm: { SHA256: 'SHA-256' },
+    CryptoEncoding: { BASE64: 'base64', HEX: 'hex' },
+    getRandomValues: <T extends ArrayBufferView>(array: T) => crypto.getRandomValues(array),
+    getRandomBytes: (size: number) => new Uint8Array(crypto.randomBytes(size)),
+    randomUUID: () => crypto.randomUUID(),
+    digestStringAsync: async (_algorithm: string, data: string, options?: { encoding?: string }) =>
+      crypto
+        .createHash('sha256')
+        .update(data)
+        .digest(options?.encoding === 'hex' ? 'hex' : 'base64'),
+  };
+});
+
+beforeEach(() => {
+  (require('expo-secure-store') as { __entries: Map<string, string> }).__entries.clear();
+});
+
+// The app's config as the native build embeds it (expo-linking reads the scheme from it).
+jest.mock('expo-constants', () => {
+  const actual = jest.requireActual('expo-constants');
+  const constants = actual.default ?? actual;
+  const withScheme = {
+    ...constants,
+    executionEnvironment: 'bare',
+    linkingUri: 'zeph://',
+    expoConfig: { ...constants.expoConfig, name: 'Velora', slug: 'velora', scheme: 'zeph' },
+  };
+  return { __esModule: true, ...actual, default: withScheme };
+});

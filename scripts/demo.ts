@@ -1,0 +1,64 @@
+/**
+ * The local demo: the web build of the app, the identity server and the API on localhost.
+ * Ctrl-C stops all three.
+ */
+import { type ChildProcess, spawn } from 'node:child_process';
+
+import { exportWeb } from '../dev/exportWeb';
+import { DEMO_PORTS, stackAddresses } from '../dev/stack';
+import { DEMO_USERS } from '../dev/identity/users';
+import { serveStatic } from '../dev/web/serve';
+
+const addresses = stackAddresses(DEMO_PORTS);
+const children: ChildProcess[] = [];
+
+function start(entry: string, env: Record<string, string>): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const child = spawn(process.execPath, ['--import', 'tsx', entry], {
+      env: { ...process.env, ...env, NODE_NO_WARNINGS: '1' },
+      stdio: ['ignore', 'pipe', 'inherit'],
+    });
+    children.push(child);
+    child.stdout?.on('data', (chunk: Buffer) => {
+      if (chunk.toString().includes('"service"')) resolve();
+    });
+    child.once('exit', (code) => reject(new Error(`${entry} exited with ${code}`)));
+  });
+}
+
+function stopAll() {
+  for (const child of children) child.kill('SIGTERM');
+  process.exit(0);
+}
+
+async function main() {
+  process.on('SIGINT', stopAll);
+  process.on('SIGTERM', stopAll);
+  console.log('Building the web app for the local stack...');
+  exportWeb('dist-web', DEMO_PORTS);
+  await start('dev/identity/main.ts', {
+    IDENTITY_PORT: String(DEMO_PORTS.identity),
+    IDENTITY_WEB_ORIGINS: addresses.web,
+    IDENTITY_SHOW_DEMO_USERS: '1',
+  });
+  await start('dev/api/main.ts', {
+    API_PORT: String(DEMO_PORTS.api),
+    API_ISSUER: addresses.issuer,
+  });
+  await serveStatic('dist-web', DEMO_PORTS.web);
+  console.log('');
+  console.log(`  App              ${addresses.web}`);
+  console.log(`  Identity server  ${addresses.issuer}`);
+  console.log(`  API              ${addresses.api}`);
+  console.log('');
+  console.log('  Demo users (user / password):');
+  for (const user of DEMO_USERS)
+    console.log(`    ${user.username.padEnd(10)} ${user.password.padEnd(12)} ${user.role}`);
+  console.log('');
+  console.log('  Ctrl-C stops all three.');
+}
+
+main().catch((error) => {
+  console.error(error);
+  stopAll();
+});

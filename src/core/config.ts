@@ -1,0 +1,22 @@
+/**
+ * Build-time settings. Every address and identifier of the outside services is read here,
+ * from EXPO_PUBLIC_ variables that Metro inlines when the bundle is built, with the
+ * production values as defaults. The local demo stack builds with its own values.
+ */
+
+function setting(value: string | undefined, fallback: string): string {
+  const trimmed = value?.trim();
+  return trimmed ? trimmed.replace(/\/+$/, '') : fallback;
+}
+
+// Each variable is named in full so that Metro can inline it.
+export const appConfig = {
+  /** The identity server's base address; the realm's issuer sits under it. */
+  identityServerUrl: setting(process.env.EXPO_PUBLIC_IDENTITY_URL, 'https://sso.zeph.go.th'),
+  realm: setting(process.env.EXPO_PUBLIC_IDENTITY_REALM, 'zeph-prod'),
+  clientId: setting(process.env.EXPO_PUBLIC_IDENTITY_CLIENT_ID, 'velora-mobile'),
+  /** The REST API's base address: scheme and host, no path. */
+  apiBaseUrl: setting(process.env.EXPO_PUBLIC_API_URL, 'https://api.zeph.go.th'),
+} as const;
+
+export type AppConfig = typeof appConfig;
