@@ -3,6 +3,7 @@ module.exports = {
   preset: 'jest-expo',
   // Reanimated and everything that imports it resolve only through the worklets resolver.
   resolver: 'react-native-worklets/jest/resolver',
+  testEnvironment: '<rootDir>/jest/environment.js',
   testMatch: [
     '<rootDir>/src/**/*.test.ts?(x)',
     '<rootDir>/app/**/*.test.ts?(x)',

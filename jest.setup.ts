@@ -1,6 +1,9 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 // Test stand-ins for native modules that have no form under jest.
 
+// Node's fetch, kept by jest/environment.js: requests in tests reach the real local servers.
+Object.assign(globalThis, (globalThis as unknown as { __nodeFetch: object }).__nodeFetch);
+
 // The secure store: an in-memory map, emptied before every test.
 jest.mock('expo-secure-store', () => {
   const entries = new Map<string, string>();

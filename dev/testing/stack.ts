@@ -136,3 +136,59 @@ export async function scriptedLogin(
   }
   throw new Error('Too many redirects in the scripted login');
 }
+
+export interface IssuedTokens {
+  access_token: string;
+  refresh_token: string;
+  id_token: string;
+  expires_in: number;
+}
+
+/** Signs a demo user in at the identity server (PKCE code flow) and returns the token reply. */
+export async function obtainTokens(
+  issuer: string,
+  username: string,
+  password: string,
+  redirectUri = 'zeph://auth',
+): Promise<IssuedTokens> {
+  const { createHash, randomBytes } = await import('node:crypto');
+  const verifier = randomBytes(32).toString('base64url');
+  const challenge = createHash('sha256').update(verifier).digest('base64url');
+  const authorize = new URL(`${issuer}/protocol/openid-connect/auth`);
+  authorize.search = new URLSearchParams({
+    client_id: 'velora-mobile',
+    response_type: 'code',
+    scope: 'openid profile email',
+    redirect_uri: redirectUri,
+    code_challenge: challenge,
+    code_challenge_method: 'S256',
+    state: randomBytes(8).toString('hex'),
+  }).toString();
+  const { redirectUrl } = await scriptedLogin(
+    authorize.toString(),
+    redirectUri,
+    username,
+    password,
+  );
+  const code = new URL(redirectUrl.replace(/^zeph:\/\//, 'http://app/')).searchParams.get('code');
+  if (!code) throw new Error(`The login of ${username} did not return a code`);
+  const response = await fetch(`${issuer}/protocol/openid-connect/token`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/x-www-form-urlencoded' },
+    body: new URLSearchParams({
+      grant_type: 'authorization_code',
+      code,
+      redirect_uri: redirectUri,
+      client_id: 'velora-mobile',
+      code_verifier: verifier,
+    }).toString(),
+  });
+  if (!response.ok) throw new Error(`Code exchange failed: ${response.status}`);
+  return (await response.json()) as IssuedTokens;
+}
+
+/** Points the app's build-time settings at a running local stack (before the app modules load). */
+export function useLocalStackConfig(issuer: string, apiUrl?: string): void {
+  process.env.EXPO_PUBLIC_IDENTITY_URL = issuer.replace(/\/realms\/[^/]+$/, '');
+  if (apiUrl) process.env.EXPO_PUBLIC_API_URL = apiUrl;
+}

@@ -1,0 +1,76 @@
+import * as SecureStore from 'expo-secure-store';
+
+import {
+  clearTokens,
+  expiresAtFromLifetime,
+  getTokens,
+  isTokenExpired,
+  storeTokens,
+  TOKEN_KEYS,
+} from '@/core/auth/tokenStorage';
+
+const now = () => Math.floor(Date.now() / 1000);
+
+async function put(entries: Partial<Record<keyof typeof TOKEN_KEYS, string>>) {
+  for (const [field, value] of Object.entries(entries)) {
+    await SecureStore.setItemAsync(TOKEN_KEYS[field as keyof typeof TOKEN_KEYS], value);
+  }
+}
+
+describe('token store', () => {
+  it('round-trips a token set through the four secure-store entries', async () => {
+    const tokens = { accessToken: 'a', refreshToken: 'r', idToken: 'i', expiresAt: now() + 300 };
+    await storeTokens(tokens);
+    expect(await SecureStore.getItemAsync('keycloak_token_expiry')).toBe(String(tokens.expiresAt));
+    expect(await getTokens()).toEqual(tokens);
+    await clearTokens();
+    expect(await getTokens()).toBeNull();
+  });
+
+  it.each([
+    [
+      'without an ID token: present, ID token empty',
+      { accessToken: 'a', refreshToken: 'r', expiresAt: '99' },
+      { idToken: '' },
+    ],
+    ['without the expiry: absent', { accessToken: 'a', refreshToken: 'r', idToken: 'i' }, null],
+    [
+      'with an empty access token: absent',
+      { accessToken: '', refreshToken: 'r', expiresAt: '99' },
+      null,
+    ],
+  ])('reads a stored set %s', async (_label, entries, expected) => {
+    await put(entries);
+    const tokens = await getTokens();
+    if (expected === null) expect(tokens).toBeNull();
+    else expect(tokens).toMatchObject(expected);
+  });
+
+  it.each([
+    ['missing', true, undefined],
+    ['60 s ahead', true, 60],
+    ['61 s ahead', false, 61],
+    ['long past', true, -1000],
+  ])('counts a token whose expiry is %s as expired: %s', async (_label, expired, secondsLeft) => {
+    if (secondsLeft !== undefined) await put({ expiresAt: String(now() + secondsLeft) });
+    expect(await isTokenExpired()).toBe(expired);
+  });
+
+  it('reports a failed write as a storage failure', async () => {
+    jest.mocked(SecureStore.setItemAsync).mockRejectedValueOnce(new Error('keystore locked'));
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await expect(
+      storeTokens({ accessToken: 'a', refreshToken: 'r', idToken: '', expiresAt: 1 }),
+    ).rejects.toThrow('Failed to store authentication tokens');
+    expect(error).toHaveBeenCalledWith('Error storing tokens:', expect.any(Error));
+    error.mockRestore();
+  });
+
+  it.each([
+    [undefined, 3600],
+    [0, 3600],
+    [120, 120],
+  ])('gives a lifetime of %s the expiry now + %s', (lifetime, seconds) => {
+    expect(expiresAtFromLifetime(lifetime)).toBe(now() + seconds);
+  });
+});
