@@ -17,6 +17,7 @@ let store: typeof TokenStorageModule;
 let AuthSession: typeof import('expo-auth-session');
 let WebBrowser: typeof import('expo-web-browser');
 let logged: string[];
+const BROWSER_CLOSED = { CANCEL: 'cancel', DISMISS: 'dismiss' } as const;
 let redirects: string[];
 
 /** Plays the browser for `promptAsync`: logs in on the identity server's page. */
@@ -189,11 +190,13 @@ describe('sign-out', () => {
     expect(logged.join('\n')).not.toContain(tokens.idToken);
   });
 
-  it.each(['cancel', 'dismiss'] as const)(
+  it.each([BROWSER_CLOSED.CANCEL, BROWSER_CLOSED.DISMISS])(
     'still clears the tokens when the browser reports %s',
     async (type) => {
       await store.storeTokens({ accessToken: 'a', refreshToken: 'r', idToken: 'i', expiresAt: 1 });
-      jest.spyOn(WebBrowser, 'openAuthSessionAsync').mockResolvedValue({ type });
+      jest
+        .spyOn(WebBrowser, 'openAuthSessionAsync')
+        .mockResolvedValue({ type } as Awaited<ReturnType<typeof WebBrowser.openAuthSessionAsync>>);
       await keycloak.logoutFromKeycloak();
       expect(await store.getTokens()).toBeNull();
       expect(logged).toContain('🔐 [Keycloak] Logout cancelled, clearing local tokens');
