@@ -1,0 +1,62 @@
+import { lookupOwn } from './tableLookup';
+
+/** Facts the server adds to a refusal: message lines, or named values. */
+export type ApiErrorDetails = readonly string[] | Readonly<Record<string, unknown>>;
+
+/** The server's error record: under `error` in a failed reply's body, or the body itself. */
+export interface ApiError {
+  /** "area/reason", such as "hr_leave/backdate_exceeded". */
+  code?: string;
+  message?: string;
+  details?: ApiErrorDetails;
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null;
+}
+
+/** The error record of a failed API call, or undefined when the server sent none. */
+function findApiError(failure: unknown): Record<string, unknown> | undefined {
+  if (!isRecord(failure) || !('response' in failure)) return undefined;
+  const response = failure.response;
+  if (!isRecord(response)) return undefined;
+  const body = response.data;
+  if (!isRecord(body)) return undefined;
+  if (isRecord(body.error)) return body.error;
+  if ('code' in body) return body;
+  return undefined;
+}
+
+export function getApiErrorCode(failure: unknown): string | undefined {
+  const code = findApiError(failure)?.code;
+  return typeof code === 'string' ? code : undefined;
+}
+
+export function getApiErrorMessage(failure: unknown): string | undefined {
+  const message = findApiError(failure)?.message;
+  return typeof message === 'string' ? message : undefined;
+}
+
+export function getApiErrorDetails(failure: unknown): ApiErrorDetails | undefined {
+  const details = findApiError(failure)?.details;
+  return isRecord(details) ? (details as ApiErrorDetails) : undefined;
+}
+
+/**
+ * The reason of an error code: the text between its first and second "/" (or to the end).
+ * A code without "/" has no reason. The area in front is not looked at.
+ */
+export function getApiErrorReason(code: string | null | undefined): string | undefined {
+  if (typeof code !== 'string') return undefined;
+  const pieces = code.split('/');
+  return pieces.length > 1 ? pieces[1] : undefined;
+}
+
+/** Looks an error code's reason up in a table of translation keys. */
+export function resolveErrorReasonKey(
+  table: Readonly<Record<string, string>>,
+  code: string | null | undefined,
+): string | undefined {
+  const reason = getApiErrorReason(code);
+  return reason === undefined ? undefined : lookupOwn(table, reason);
+}
