@@ -1,8 +1,47 @@
-import { QueryClient } from '@tanstack/react-query';
+import NetInfo from '@react-native-community/netinfo';
+import { focusManager, onlineManager, QueryClient } from '@tanstack/react-query';
+import { isAxiosError } from 'axios';
+import { AppState } from 'react-native';
 
-/** The app's one server-state cache. */
-export function createAppQueryClient(): QueryClient {
-  return new QueryClient();
+const MAX_READ_RETRIES = 2;
+
+/** A failed read is tried again only when the server may answer differently: never after a 4xx. */
+function shouldRetryRead(failureCount: number, error: unknown): boolean {
+  const status = isAxiosError(error) ? error.response?.status : undefined;
+  if (status !== undefined && status >= 400 && status < 500) return false;
+  return failureCount < MAX_READ_RETRIES;
 }
+
+/** The app's server-state cache with its defaults; a read's own settings override them. */
+export function createAppQueryClient(): QueryClient {
+  return new QueryClient({
+    defaultOptions: {
+      queries: { retry: shouldRetryRead },
+      mutations: { retry: false },
+    },
+  });
+}
+
+let connected = false;
+
+/**
+ * Ties the cache to the app's life: it counts as focused while the app is in the foreground and
+ * as online while the device has a network connection (an unknown state counts as online).
+ */
+export function connectQueryManagers(): void {
+  if (connected) return;
+  connected = true;
+  focusManager.setEventListener((setFocused) => {
+    const subscription = AppState.addEventListener('change', (state) =>
+      setFocused(state === 'active'),
+    );
+    return () => subscription.remove();
+  });
+  onlineManager.setEventListener((setOnline) =>
+    NetInfo.addEventListener((state) => setOnline(state.isConnected !== false)),
+  );
+}
+
+connectQueryManagers();
 
 export const queryClient = createAppQueryClient();

@@ -1,0 +1,236 @@
+/**
+ * The operation catalogue's one factory. Each backend operation is declared once, in the module
+ * of its family (platform.ts, hr.ts, ...), with its request and reply types and its fixed
+ * description; the factory derives everything else:
+ *
+ *   export const { getThing, getThingQueryKey, getThingOptions } = defineOperation<{
+ *     path: { thingId: string };          // required input: a required member
+ *     query?: { lang?: string };          // optional input: an optional member
+ *     reply: DataEnvelope<Thing>;         // the parsed reply body
+ *   }>()({ id: 'getThing', method: 'GET', url: '/things/{thingId}', response: 'json' });
+ *
+ * Derived names, after the operation id X:
+ * - X: the direct call; the caller chooses `throwOnError` and reads `data` of the result;
+ * - GET: XQueryKey and XOptions (the cached read);
+ * - GET with `paging: 'offset' | 'cursor'`: also XInfiniteQueryKey and XInfiniteOptions (the paged
+ *   read; a page value that is a number or a text fills the query member `offset` or `cursor`);
+ * - every other method: XMutation (the write).
+ * Declarations also take `body: 'json' | 'multipart'` for operations with a body and
+ * `security: 'none'` for the few that the backend serves without a bearer token.
+ * Destructuring names an export that the declaration doesn't give is a compile error.
+ */
+import type {
+  DataTag,
+  InfiniteData,
+  QueryFunction,
+  UseMutationOptions,
+  UseQueryOptions,
+} from '@tanstack/react-query';
+import type { AxiosError } from 'axios';
+
+import { openApiClient } from '@/core/api/openApiClient';
+import type {
+  ApiClient,
+  ApiResult,
+  BodyKind,
+  HeaderLayer,
+  HttpMethod,
+  RequestOptions,
+  ResponseKind,
+} from '@/core/api/types';
+import {
+  createInfiniteParams,
+  createQueryKey,
+  type KeyParams,
+  type QueryKey,
+} from '@/core/queryKeys';
+
+import type { ApiErrorBody } from './envelopes';
+
+/** Request and reply types of one operation. Leave out what the operation doesn't take. */
+export interface OperationTypes {
+  path?: object;
+  query?: object;
+  body?: object;
+  /** The parsed reply body. */
+  reply: unknown;
+  /** The parsed body of a failed reply; the API's error record unless given. */
+  error?: unknown;
+}
+
+export type PagingField = 'offset' | 'cursor';
+
+export interface OperationDeclaration {
+  /** The backend's operation id, kept verbatim as the function's name. */
+  id: string;
+  method: HttpMethod;
+  /** A path with each path parameter named in braces, as "/storage/files/{fileKey}". */
+  url: `/${string}`;
+  response?: Exclude<ResponseKind, 'arraybuffer'>;
+  body?: BodyKind;
+  /** The query member that carries a paged read's page position. */
+  paging?: PagingField;
+  security?: 'bearer' | 'none';
+}
+
+type InputField = 'path' | 'query' | 'body';
+type NoInput = Record<never, never>;
+
+/** The operation's own inputs, as required or optional as its types declare them. */
+export type OperationInput<T> = Pick<T, Extract<keyof T, InputField>> & {
+  [K in Exclude<InputField, keyof T>]?: never;
+};
+
+export interface CallOptions<TThrow extends boolean = boolean> {
+  /** The client to send through; `openApiClient` when not given. */
+  client?: ApiClient;
+  headers?: HeaderLayer;
+  signal?: AbortSignal;
+  throwOnError?: TThrow;
+  responseType?: ResponseKind;
+  baseURL?: string;
+}
+
+export type OperationOptions<T, TThrow extends boolean = boolean> = OperationInput<T> &
+  CallOptions<TThrow>;
+
+type ArgsOf<T, TThrow extends boolean = boolean> =
+  NoInput extends OperationInput<T>
+    ? [options?: OperationOptions<T, TThrow>]
+    : [options: OperationOptions<T, TThrow>];
+
+export type ReplyOf<T> = T extends { reply: infer R } ? R : never;
+export type ErrorOf<T> = T extends { error: infer E } ? E : ApiErrorBody;
+
+/** The failure that cached reads, paged reads and writes raise. */
+export type OperationError<T> = AxiosError<ErrorOf<T>>;
+
+export type OperationFunction<T> = <TThrow extends boolean = false>(
+  ...args: ArgsOf<T, TThrow>
+) => Promise<ApiResult<ReplyOf<T>, ErrorOf<T>, TThrow>>;
+
+export type ReadDescription<T> = UseQueryOptions<
+  ReplyOf<T>,
+  OperationError<T>,
+  ReplyOf<T>,
+  QueryKey
+> & {
+  queryKey: DataTag<QueryKey, ReplyOf<T>, OperationError<T>>;
+  queryFn: QueryFunction<ReplyOf<T>, QueryKey>;
+};
+
+/** A page value: the page position, or request values merged over the key's own. */
+export type PageParam<F extends PagingField> = (F extends 'offset' ? number : string) | KeyParams;
+
+/** The paged read; the caller adds `initialPageParam` and `getNextPageParam`. */
+export interface PagedReadDescription<T, F extends PagingField> {
+  queryKey: DataTag<QueryKey, InfiniteData<ReplyOf<T>, PageParam<F>>, OperationError<T>>;
+  queryFn: QueryFunction<ReplyOf<T>, QueryKey, PageParam<F>>;
+}
+
+/** The values a write takes at each call, over those it was set up with. */
+export type MutationVariables<T> = Partial<OperationInput<T>> & { client?: ApiClient };
+
+export type WriteDescription<T> = UseMutationOptions<
+  ReplyOf<T>,
+  OperationError<T>,
+  MutationVariables<T>
+> & { mutationFn: (variables: MutationVariables<T>) => Promise<ReplyOf<T>> };
+
+type ReadExports<T, Id extends string> = {
+  [K in `${Id}QueryKey`]: (...args: ArgsOf<T>) => QueryKey;
+} & { [K in `${Id}Options`]: (...args: ArgsOf<T>) => ReadDescription<T> };
+
+type PagedExports<T, Id extends string, F extends PagingField> = {
+  [K in `${Id}InfiniteQueryKey`]: (...args: ArgsOf<T>) => QueryKey;
+} & { [K in `${Id}InfiniteOptions`]: (...args: ArgsOf<T>) => PagedReadDescription<T, F> };
+
+type WriteExports<T, Id extends string> = {
+  [K in `${Id}Mutation`]: (options?: Partial<OperationOptions<T>>) => WriteDescription<T>;
+};
+
+export type OperationExports<T, D extends OperationDeclaration> = {
+  [K in D['id']]: OperationFunction<T>;
+} & (D['method'] extends 'GET'
+  ? ReadExports<T, D['id']> &
+      (D extends { paging: infer F extends PagingField } ? PagedExports<T, D['id'], F> : unknown)
+  : WriteExports<T, D['id']>);
+
+type LooseOptions = Omit<CallOptions, 'headers'> & KeyParams & Record<string, unknown>;
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function buildOperation(declaration: OperationDeclaration): Record<string, unknown> {
+  const { id, method, url, response, body: bodyKind, paging, security = 'bearer' } = declaration;
+
+  const call = (options: LooseOptions = {}) => {
+    const { client = openApiClient, ...rest } = options;
+    // The operation's attributes first, the caller's options over them.
+    return client.request({
+      method,
+      url,
+      responseType: response,
+      bodyKind,
+      security,
+      ...rest,
+    } as RequestOptions & { method: HttpMethod });
+  };
+
+  const fetchBody = async (options: LooseOptions) => {
+    const result = await call({ ...options, throwOnError: true });
+    return result.data;
+  };
+
+  const operations: Record<string, unknown> = { [id]: call };
+
+  if (method === 'GET') {
+    operations[`${id}QueryKey`] = (options?: LooseOptions) => createQueryKey(id, options);
+    operations[`${id}Options`] = (options: LooseOptions = {}) => ({
+      queryKey: createQueryKey(id, options),
+      queryFn: ({ queryKey, signal }: { queryKey: QueryKey; signal: AbortSignal }) =>
+        fetchBody({ ...options, ...queryKey[0], signal }),
+    });
+    if (paging) {
+      operations[`${id}InfiniteQueryKey`] = (options?: LooseOptions) =>
+        createQueryKey(id, options, true);
+      operations[`${id}InfiniteOptions`] = (options: LooseOptions = {}) => ({
+        queryKey: createQueryKey(id, options, true),
+        queryFn: ({
+          pageParam,
+          queryKey,
+          signal,
+        }: {
+          pageParam: unknown;
+          queryKey: QueryKey;
+          signal: AbortSignal;
+        }) => {
+          const page: KeyParams = isRecord(pageParam)
+            ? pageParam
+            : { query: { [paging]: pageParam } };
+          return fetchBody({ ...options, ...createInfiniteParams(queryKey, page), signal });
+        },
+      });
+    }
+  } else {
+    operations[`${id}Mutation`] = (setup: LooseOptions = {}) => ({
+      mutationFn: (variables: LooseOptions = {}) => {
+        const options: LooseOptions = { ...setup, client: setup.client ?? variables.client };
+        for (const field of ['body', 'path', 'query'] as const) {
+          if (variables[field] !== undefined) options[field] = variables[field] as never;
+        }
+        return fetchBody(options);
+      },
+    });
+  }
+  return operations;
+}
+
+/**
+ * Declares one operation: give its types, then its description. See the top of this module.
+ */
+export function defineOperation<T extends OperationTypes>() {
+  return <const D extends OperationDeclaration>(declaration: D): OperationExports<T, D> =>
+    buildOperation(declaration) as OperationExports<T, D>;
+}
