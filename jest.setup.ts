@@ -19,6 +19,11 @@ jest.mock('expo-secure-store', () => {
   };
 });
 
+// The network-state module has no native side under jest: use the stand-in it ships.
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);
+
 // PKCE needs real randomness and SHA-256.
 jest.mock('expo-crypto', () => {
   const crypto = require('node:crypto') as typeof import('node:crypto');
