@@ -42,3 +42,5 @@ export type {
 
 export { RECURRENCE_PRESETS, detectRecurrencePattern } from './recurrence';
 export type { RecurrenceFrequency, RecurrencePatternValue, RecurrencePreset } from './recurrence';
+
+export { QUERY_KEY_IDS } from '@/core/queryKeys';
