@@ -1,0 +1,2 @@
+export { i18n } from './i18n';
+export { RichText, type RichTextProps } from './RichText';

@@ -1,0 +1,28 @@
+export default {
+  userMenu: {
+    admin: 'Administrator',
+    logout: 'Logout',
+    logoutError: 'An error occurred during logout',
+    menuTitle: 'Menu',
+    historyDetails: 'Profile details',
+    switchOffice: 'Switch office',
+    systemName: 'Velora',
+    logoutConfirmTitle: 'Logout',
+    logoutConfirmMessage: 'Are you sure you want to log out?',
+    tenantSwitcher: {
+      label: 'Current office',
+      switchTo: 'Switch office',
+      switching: 'Switching...',
+      switchSuccess: 'Office switched',
+      switchError: 'Failed to switch office. Please try again.',
+      defaultBadge: 'Default',
+      unreadBadge: '{{count}} unread notifications',
+      crossTenantUnread: 'Unread notifications at another office',
+      switchedForNotification: 'Switched to {{tenantName}} for this notification',
+      confirmTitle: 'Confirm office switch',
+      confirmMessage: 'Switch to “{{tenantName}}”? The displayed data will change to this office.',
+      confirm: 'Switch',
+      cancel: 'Cancel',
+    },
+  },
+} as const;

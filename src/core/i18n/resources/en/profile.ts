@@ -1,0 +1,5 @@
+export default {
+  title: 'Account',
+  myTasks: 'My Tasks',
+  notifications: 'Notifications',
+} as const;

@@ -1,0 +1,28 @@
+export default {
+  userMenu: {
+    admin: 'ผู้ดูแลระบบ',
+    logout: 'ออกจากระบบ',
+    logoutError: 'โปรดลองอีกครั้งในภายหลัง',
+    menuTitle: 'เมนู',
+    historyDetails: 'รายละเอียดประวัติ',
+    switchOffice: 'สลับสำนักผู้ใช้งาน',
+    systemName: 'Velora',
+    logoutConfirmTitle: 'ออกจากระบบ',
+    logoutConfirmMessage: 'ท่านแน่ใจหรือไม่ว่าต้องการออกจากระบบ',
+    tenantSwitcher: {
+      label: 'หน่วยงานปัจจุบัน',
+      switchTo: 'สลับหน่วยงาน',
+      switching: 'กำลังสลับ...',
+      switchSuccess: 'สลับหน่วยงานเรียบร้อยแล้ว',
+      switchError: 'สลับหน่วยงานไม่สำเร็จ โปรดลองอีกครั้ง',
+      defaultBadge: 'หน่วยงานหลัก',
+      unreadBadge: 'มีการแจ้งเตือนค้าง {{count}} รายการ',
+      crossTenantUnread: 'มีการแจ้งเตือนค้างอยู่ที่หน่วยงานอื่น',
+      switchedForNotification: 'สลับไปหน่วยงาน {{tenantName}} ตามการแจ้งเตือน',
+      confirmTitle: 'ยืนยันการสลับหน่วยงาน',
+      confirmMessage: 'ต้องการสลับไปยัง “{{tenantName}}” หรือไม่? ข้อมูลการแสดงผลจะเปลี่ยนเป็นของหน่วยงานนี้',
+      confirm: 'สลับ',
+      cancel: 'ยกเลิก',
+    },
+  },
+} as const;

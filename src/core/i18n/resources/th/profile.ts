@@ -1,0 +1,5 @@
+export default {
+  title: 'บัญชี',
+  myTasks: 'งานของฉัน',
+  notifications: 'การแจ้งเตือน',
+} as const;
