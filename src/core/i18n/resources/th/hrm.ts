@@ -205,7 +205,7 @@ export default {
     },
     docPreview: {
       title: 'ตัวอย่างเอกสาร',
-      otherFiles: 'ไฟล์อื่น ๆ',
+      otherFiles: 'ไฟล์อื่นๆ',
     },
     request: {
       titlePrefix: 'ขอ',
@@ -354,7 +354,7 @@ export default {
       cancelReasonLabel: 'เหตุผล',
       typeGovernment: 'ราชการ',
       typeStateEnterprise: 'รัฐวิสาหกิจ',
-      typeOther: 'อื่น ๆ',
+      typeOther: 'อื่นๆ',
     },
   },
   travelRequest: {
@@ -438,21 +438,21 @@ export default {
       vehicleLicensePlate: 'หมายเลขทะเบียนรถ',
       vehicleOther: 'พาหนะ',
       expenseTypes: {
-        reimburse: 'ขอเบิกค่าใช้จ่ายในการเดินทาง',
-        noReimburse: 'ไม่ขอเบิกค่าใช้จ่ายในการเดินทาง',
+        reimburse: 'ขอเบิกค่าใช้จ่ายในการเดินทางไปราชการ',
+        noReimburse: 'ไม่ขอเบิกค่าใช้จ่ายในการเดินทางไปราชการ',
       },
       expenseItems: {
-        transportation: 'ค่าพาหนะ',
+        transportation: 'ค่าพาหนะเดินทาง',
         fuel: 'ค่าน้ำมันเชื้อเพลิง',
         perDiem: 'ค่าเบี้ยเลี้ยง',
         accommodation: 'ค่าที่พัก',
-        other: 'อื่น ๆ',
+        other: 'อื่นๆ',
       },
       vehicleTypes: {
-        government: 'รถราชการ',
+        government: 'รถยนต์ราชการ',
         personal: 'รถส่วนตัว',
-        rental: 'รถเช่า',
-        other: 'อื่น ๆ',
+        rental: 'รถรับจ้างตามสิทธิ์',
+        other: 'อื่นๆ',
       },
       validation: {
         contactPhoneRequired: 'กรุณาระบุเบอร์โทรศัพท์ติดต่อ',
@@ -466,7 +466,7 @@ export default {
         expenseTypeRequired: 'กรุณาเลือกค่าใช้จ่ายในการเดินทาง',
         vehicleTypeRequired: 'กรุณาเลือกพาหนะในการเดินทาง',
         expenseItemsRequired: 'กรุณาเลือกรายการที่ขอเบิกอย่างน้อย 1 รายการ',
-        otherExpenseDescRequired: 'กรุณาระบุรายละเอียดค่าใช้จ่ายอื่น ๆ',
+        otherExpenseDescRequired: 'กรุณาระบุรายละเอียดค่าใช้จ่ายอื่นๆ',
         vehicleLicensePlateRequired: 'กรุณาระบุข้อมูลพาหนะ',
         sourceGroupRequired: 'กรุณาเลือกแหล่งที่เบิก',
       },
