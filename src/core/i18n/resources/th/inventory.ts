@@ -33,7 +33,7 @@ export default {
   status: {
     pending: 'รออนุมัติ',
     approved: 'อนุมัติแล้ว',
-    rejected: 'ไม่อนุมัติ',
+    rejected: 'ปฏิเสธ',
     cancelled: 'ยกเลิก',
   },
   history: {
@@ -44,7 +44,7 @@ export default {
       waitingResponse: 'รอตอบกลับ',
       waitingDispatch: 'รอจ่ายวัสดุ',
       received: 'รับวัสดุแล้ว',
-      rejected: 'ไม่อนุมัติ',
+      rejected: 'ปฏิเสธ',
       cancelled: 'ยกเลิก',
     },
     status: {
@@ -69,7 +69,7 @@ export default {
     received: 'ได้รับ',
     reason: 'เหตุผล',
     checkinDate: 'วันที่รับวัสดุ',
-    rejectedReason: 'เหตุผลที่ไม่อนุมัติ',
+    rejectedReason: 'เหตุผลที่ปฏิเสธ',
     rejectedReasonDefault: 'ไม่เป็นไปตามเกณฑ์การอนุมัติ',
     waitingResponseNotice:
       'จำนวนวัสดุไม่ตรงตามที่ขอ กรุณาตอบกลับภายใน {{deadline}} มิฉะนั้นระบบจะยกเลิกคำขอโดยอัตโนมัติ',
@@ -104,18 +104,18 @@ export default {
   requestList: {
     title: 'รายการคำขอ',
     approve: 'อนุมัติ',
-    reject: 'ไม่อนุมัติ',
+    reject: 'ปฏิเสธ',
     tabs: {
       approved: 'อนุมัติแล้ว',
     },
     rejectModal: {
-      title: 'ไม่อนุมัติคำขอเบิกวัสดุ',
-      message: 'กรุณาระบุเหตุผลที่ไม่อนุมัติคำขอเบิกวัสดุ\nเพื่อให้ผู้ยื่นคำขอรับทราบ',
+      title: 'ปฏิเสธคำขอเบิกวัสดุ',
+      message: 'กรุณาระบุเหตุผลที่ปฏิเสธคำขอเบิกวัสดุ\nเพื่อให้ผู้ยื่นคำขอรับทราบ',
       reason: 'เหตุผล',
       reasonPlaceholder: 'ระบุเหตุผล',
       reasonRequired: 'กรุณาระบุเหตุผล',
-      success: 'ไม่อนุมัติคำขอสำเร็จ',
-      fail: 'ไม่อนุมัติคำขอไม่สำเร็จ',
+      success: 'ปฏิเสธคำขอสำเร็จ',
+      fail: 'ปฏิเสธคำขอไม่สำเร็จ',
       failMessage: 'กรุณาลองใหม่อีกครั้ง',
     },
     approveModal: {

@@ -32,7 +32,7 @@ export default {
     completed: 'เสร็จสิ้น',
     cancelled: 'ยกเลิก',
     reviewing: 'รอตรวจรับ',
-    rejected: 'ไม่ผ่านการตรวจรับ',
+    rejected: 'ปฏิเสธ',
   },
   upload: {
     error: 'อัปโหลดล้มเหลว',
@@ -71,7 +71,7 @@ export default {
     documentLinkInvalid: 'ลิงก์เอกสารไม่ถูกต้อง',
     subtaskTitleRequired: 'กรุณาระบุชื่องานย่อย',
     subtaskDescriptionRequired: 'กรุณาระบุรายละเอียดงานย่อย',
-    invalidCharacters: 'ไม่อนุญาตให้ใช้อักขระพิเศษ',
+    invalidCharacters: 'ไม่สามารถกรอกสัญลักษณ์พิเศษได้',
   },
   subtask: {
     toast: {
