@@ -27,7 +27,7 @@ export default {
     },
     HR_TAX_CERT_PICKED_UP: {
       title: '{{actorName}}: รับหนังสือรับรองภาษี เรียบร้อยแล้ว',
-      body: 'เอกสาร {{refCode}} ได้รับเรียบร้อยแล้ว',
+      body: 'รับเอกสาร {{refCode}} เรียบร้อยแล้ว',
     },
     HR_TAX_CERT_REJECTED: {
       title: '{{actorName}}: ปฏิเสธคำขอหนังสือรับรองภาษี',
@@ -43,7 +43,7 @@ export default {
     },
     HR_SALARY_CERT_PICKED_UP: {
       title: '{{actorName}}: รับหนังสือรับรองเงินเดือน เรียบร้อยแล้ว',
-      body: 'เอกสาร {{refCode}} ได้รับเรียบร้อยแล้ว',
+      body: 'รับเอกสาร {{refCode}} เรียบร้อยแล้ว',
     },
     HR_SALARY_CERT_REJECTED: {
       title: '{{actorName}}: ปฏิเสธคำขอหนังสือรับรองเงินเดือน',
@@ -63,7 +63,7 @@ export default {
     },
     HR_ID_CARD_PICKED_UP: {
       title: '{{actorName}}: รับบัตรประจำตัว เรียบร้อยแล้ว',
-      body: 'เอกสาร {{refCode}} ได้รับเรียบร้อยแล้ว',
+      body: 'รับเอกสาร {{refCode}} เรียบร้อยแล้ว',
     },
     HR_ID_CARD_REJECTED: {
       title: '{{actorName}}: ปฏิเสธคำขอบัตรประจำตัว',
@@ -79,7 +79,7 @@ export default {
     },
     HR_GOV_FORM_COPY_PICKED_UP: {
       title: '{{actorName}}: รับสำเนา กพ.7/กคศ.16 เรียบร้อยแล้ว',
-      body: 'เอกสาร {{refCode}} ได้รับเรียบร้อยแล้ว',
+      body: 'รับเอกสาร {{refCode}} เรียบร้อยแล้ว',
     },
     HR_GOV_FORM_COPY_REJECTED: {
       title: '{{actorName}}: ปฏิเสธคำขอสำเนา กพ.7/กคศ.16',
