@@ -83,7 +83,7 @@ export default {
     materialReferenceCode: 'รหัสอ้างอิงการรับวัสดุ',
     approvalSteps: {
       groupDirector: 'ผู้บังคับบัญชา',
-      accountant: 'เจ้าหน้าที่พัสดุ',
+      accountant: 'เจ้าหน้าที่บัญชี',
     },
     cancelModal: {
       title: 'ยกเลิกคำขอเบิกวัสดุ',
