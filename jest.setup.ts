@@ -57,3 +57,13 @@ jest.mock('expo-constants', () => {
   };
   return { __esModule: true, ...actual, default: withScheme };
 });
+
+// The app's compiled style sheet (built once by jest.global-setup.js), so that className
+// resolves to the same styles as in the app.
+{
+  const { StyleCollection } =
+    require('react-native-css/native-internal') as typeof import('react-native-css/native-internal');
+  const fs = require('node:fs') as typeof import('node:fs');
+  const { STYLESHEET_PATH } = require('./jest.global-setup') as { STYLESHEET_PATH: string };
+  StyleCollection.inject(JSON.parse(fs.readFileSync(STYLESHEET_PATH, 'utf8')));
+}
