@@ -2,6 +2,7 @@
  * Starts the local identity server and API as child processes for tests, on free ports.
  */
 import { type ChildProcess, spawn } from 'node:child_process';
+import { createHash, randomBytes } from 'node:crypto';
 import path from 'node:path';
 
 const ROOT = path.resolve(__dirname, '..', '..');
@@ -151,7 +152,6 @@ export async function obtainTokens(
   password: string,
   redirectUri = 'zeph://auth',
 ): Promise<IssuedTokens> {
-  const { createHash, randomBytes } = await import('node:crypto');
   const verifier = randomBytes(32).toString('base64url');
   const challenge = createHash('sha256').update(verifier).digest('base64url');
   const authorize = new URL(`${issuer}/protocol/openid-connect/auth`);

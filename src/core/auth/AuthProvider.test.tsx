@@ -1,0 +1,262 @@
+/**
+ * The session provider's states, driven against the real local identity server.
+ */
+import type * as ReactQueryModule from '@tanstack/react-query';
+import type * as TestingLibraryModule from '@testing-library/react-native';
+import type * as AuthSessionModule from 'expo-auth-session';
+import type * as WebBrowserModule from 'expo-web-browser';
+import type { ReactNode } from 'react';
+
+import type * as AuthProviderModule from '@/core/auth/AuthProvider';
+import type * as SessionHooksModule from '@/core/auth/sessionHooks';
+import type * as TokenStorageModule from '@/core/auth/tokenStorage';
+
+import { obtainTokens, scriptedLogin, startIdentity } from '../../../dev/testing/stack';
+
+jest.setTimeout(60000);
+
+let identity: Awaited<ReturnType<typeof startIdentity>>;
+let auth: typeof AuthProviderModule;
+let hooks: typeof SessionHooksModule;
+let store: typeof TokenStorageModule;
+let AuthSession: typeof AuthSessionModule;
+let WebBrowser: typeof WebBrowserModule;
+// Loaded after the settings point at the test server, in the same module registry as the app.
+let QueryClient: typeof ReactQueryModule.QueryClient;
+let QueryClientProvider: typeof ReactQueryModule.QueryClientProvider;
+let act: typeof TestingLibraryModule.act;
+let renderHook: typeof TestingLibraryModule.renderHook;
+let waitFor: typeof TestingLibraryModule.waitFor;
+let cleanup: typeof TestingLibraryModule.cleanup;
+
+const now = () => Math.floor(Date.now() / 1000);
+
+beforeAll(async () => {
+  identity = await startIdentity({ accessTokenTtl: 120 });
+  process.env.EXPO_PUBLIC_IDENTITY_URL = identity.issuer.replace('/realms/zeph-prod', '');
+  jest.resetModules();
+  AuthSession = require('expo-auth-session');
+  WebBrowser = require('expo-web-browser');
+  auth = require('@/core/auth/AuthProvider');
+  hooks = require('@/core/auth/sessionHooks');
+  store = require('@/core/auth/tokenStorage');
+  ({ QueryClient, QueryClientProvider } = require('@tanstack/react-query'));
+  // Loaded after the tests started, so it may not register its own clean-up hook.
+  process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
+  ({ act, renderHook, waitFor, cleanup } = require('@testing-library/react-native'));
+});
+
+afterAll(async () => {
+  await identity?.stop();
+});
+
+beforeEach(() => {
+  for (const method of ['log', 'warn', 'error'] as const) {
+    jest.spyOn(console, method).mockImplementation(() => undefined);
+  }
+});
+
+afterEach(() => {
+  cleanup();
+  jest.restoreAllMocks();
+});
+
+async function storeIssued(username: string, password: string, expiresAt?: number) {
+  const issued = await obtainTokens(identity.issuer, username, password);
+  const tokens = {
+    accessToken: issued.access_token,
+    refreshToken: issued.refresh_token,
+    idToken: issued.id_token,
+    expiresAt: expiresAt ?? now() + issued.expires_in,
+  };
+  await store.storeTokens(tokens);
+  return tokens;
+}
+
+function renderSession() {
+  const queryClient = new QueryClient({
+    defaultOptions: { queries: { retry: false, gcTime: Infinity } },
+  });
+  queryClient.setQueryData(['cached'], 'server data');
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <QueryClientProvider client={queryClient}>
+      <auth.AuthProvider>{children}</auth.AuthProvider>
+    </QueryClientProvider>
+  );
+  const view = renderHook(() => auth.useAuth(), { wrapper });
+  return {
+    ...view,
+    queryClient,
+    cacheKept: () => queryClient.getQueryData(['cached']) !== undefined,
+  };
+}
+
+async function settled(result: { current: AuthProviderModule.AuthContextValue }) {
+  await waitFor(() => expect(result.current.isLoading).toBe(false));
+}
+
+describe('start-up', () => {
+  it('without stored tokens, ends signed out', async () => {
+    const { result } = renderSession();
+    expect(result.current.isLoading).toBe(true);
+    await settled(result);
+    expect(result.current.user).toBeNull();
+  });
+
+  it('with valid tokens, builds the user from the user information and the token claims', async () => {
+    const tokens = await storeIssued('thaiid', 'thaiid123');
+    const { result } = renderSession();
+    await settled(result);
+    expect(result.current.user).toMatchObject({
+      name: 'กมล ทองดี',
+      sub: '7b0c8c62-2f1a-4d7e-9a51-1f0f6f1d0a05',
+      idp: 'thai-id',
+      azp: 'velora-mobile',
+    });
+    expect(result.current.accessToken).toBe(tokens.accessToken);
+  });
+
+  it('with an expired token, refreshes it before building the user', async () => {
+    const stale = await storeIssued('somchai', 'somchai123', now() + 30);
+    const { result } = renderSession();
+    await settled(result);
+    expect(result.current.user?.preferred_username).toBe('somchai');
+    const stored = await store.getTokens();
+    expect(stored?.refreshToken).not.toBe(stale.refreshToken);
+    expect(result.current.accessToken).toBe(stored?.accessToken);
+  });
+
+  it('with an expired token that the server refuses to refresh, clears the store', async () => {
+    await store.storeTokens({
+      accessToken: 'x',
+      refreshToken: 'revoked',
+      idToken: '',
+      expiresAt: 1,
+    });
+    const { result } = renderSession();
+    await settled(result);
+    expect(result.current.user).toBeNull();
+    expect(await store.getTokens()).toBeNull();
+  });
+
+  it('with a valid token whose user information fails, stays signed out and keeps the tokens', async () => {
+    const tokens = {
+      accessToken: 'unknown',
+      refreshToken: 'r',
+      idToken: 'i',
+      expiresAt: now() + 600,
+    };
+    await store.storeTokens(tokens);
+    const { result } = renderSession();
+    await settled(result);
+    expect(result.current.user).toBeNull();
+    expect(await store.getTokens()).toEqual(tokens);
+  });
+});
+
+describe('sign-in and sign-out', () => {
+  it('signs in through the browser and lands signed in', async () => {
+    jest.spyOn(AuthSession.AuthRequest.prototype, 'promptAsync').mockImplementation(async function (
+      this: AuthSessionModule.AuthRequest,
+      discovery,
+    ) {
+      const url = await this.makeAuthUrlAsync(discovery);
+      const { redirectUrl } = await scriptedLogin(url, this.redirectUri, 'wanida', 'wanida123');
+      return this.parseReturnUrl(redirectUrl);
+    });
+    const { result } = renderSession();
+    await settled(result);
+    await act(() => result.current.signIn());
+    expect(result.current.user?.name).toBe('วนิดา ศรีสุข');
+    expect(result.current.isLoading).toBe(false);
+  });
+
+  it('a cancelled sign-in fails, leaves the user signed out and the store untouched', async () => {
+    jest
+      .spyOn(AuthSession.AuthRequest.prototype, 'promptAsync')
+      .mockResolvedValue({ type: 'cancel' });
+    const { result } = renderSession();
+    await settled(result);
+    await act(async () => {
+      await expect(result.current.signIn()).rejects.toThrow('Authentication cancelled by user');
+    });
+    expect(result.current.user).toBeNull();
+    expect(result.current.isLoading).toBe(false);
+    expect(await store.getTokens()).toBeNull();
+  });
+
+  it('signing out with the browser dismissed still clears tokens, user and cache', async () => {
+    await storeIssued('somchai', 'somchai123');
+    jest.spyOn(WebBrowser, 'openAuthSessionAsync').mockResolvedValue({
+      type: 'dismiss',
+    } as Awaited<ReturnType<typeof WebBrowserModule.openAuthSessionAsync>>);
+    const beforeSignOut = jest.fn(async () => {
+      // Runs while the session is still stored.
+      expect(await store.getTokens()).not.toBeNull();
+      throw new Error('push revocation failed');
+    });
+    hooks.setOnBeforeSignOut(beforeSignOut);
+    const { result, cacheKept } = renderSession();
+    await settled(result);
+    expect(result.current.user).not.toBeNull();
+    await act(() => result.current.signOut());
+    hooks.setOnBeforeSignOut(null);
+    expect(beforeSignOut).toHaveBeenCalledTimes(1);
+    expect(result.current.user).toBeNull();
+    expect(result.current.accessToken).toBeNull();
+    expect(await store.getTokens()).toBeNull();
+    expect(cacheKept()).toBe(false);
+  });
+
+  it('the local sign-out clears tokens and cache without the browser', async () => {
+    await storeIssued('somchai', 'somchai123');
+    const open = jest.spyOn(WebBrowser, 'openAuthSessionAsync');
+    const { result, cacheKept } = renderSession();
+    await settled(result);
+    await act(() => result.current.clearAuth());
+    expect(open).not.toHaveBeenCalled();
+    expect(result.current.user).toBeNull();
+    expect(await store.getTokens()).toBeNull();
+    expect(cacheKept()).toBe(false);
+  });
+
+  it('a session invalidated by the API client drops the user and keeps the cache', async () => {
+    await storeIssued('somchai', 'somchai123');
+    const { result, cacheKept } = renderSession();
+    await settled(result);
+    act(() => hooks.notifyAuthInvalidated());
+    expect(result.current.user).toBeNull();
+    expect(result.current.accessToken).toBeNull();
+    expect(cacheKept()).toBe(true);
+  });
+});
+
+describe('expiry check', () => {
+  it('refreshes an expired token on the five-minute timer', async () => {
+    await storeIssued('somchai', 'somchai123');
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      const { result } = renderSession();
+      await settled(result);
+      const before = result.current.accessToken;
+      // The stored expiry moves into the margin; the next check refreshes.
+      const stored = (await store.getTokens())!;
+      await store.storeTokens({ ...stored, expiresAt: now() + 10 });
+      await act(async () => {
+        jest.advanceTimersByTime(auth.TOKEN_EXPIRY_CHECK_MS);
+      });
+      jest.useRealTimers();
+      await waitFor(() => expect(result.current.accessToken).not.toBe(before));
+      expect(result.current.user?.preferred_username).toBe('somchai');
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
+
+it('useAuth outside the provider fails with its message', () => {
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  expect(() => renderHook(() => auth.useAuth())).toThrow(
+    'useAuth must be used within an AuthProvider',
+  );
+});
