@@ -85,3 +85,6 @@ export type {
   ProfileCompletion,
   ProfileCompletionFieldWeight,
 } from './profileCompletion';
+
+// Dates: screens take the date functions from here or from the dates entry point.
+export * from '@/core/dates';
