@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
 // Test stand-ins for native modules that have no form under jest.
 
 // Node's fetch, kept by jest/environment.js: requests in tests reach the real local servers.
