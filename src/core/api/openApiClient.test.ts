@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- the app modules load after the settings are set */
 /**
  * Token handling of the configured client against the real local identity server (behind a
  * counting proxy) and a real local HTTP server standing for the REST API.

@@ -8,6 +8,14 @@ import { startLocalServer, type LocalServer } from './testing/localServer';
 import type { ApiClient } from './types';
 import { InvalidPathValueError } from './url';
 
+/** The parts of the platform's FormData that the checks read. */
+interface ReadableForm {
+  get(name: string): unknown;
+  getAll(name: string): unknown[];
+  has(name: string): boolean;
+  keys(): IterableIterator<string>;
+}
+
 let server: LocalServer;
 let client: ApiClient;
 
@@ -76,9 +84,9 @@ describe('the request on the wire', () => {
     const [request] = server.requests;
     const contentType = String(request.headers['content-type']);
     expect(contentType).toMatch(/^multipart\/form-data; boundary=/);
-    const form = await new Response(request.body, {
+    const form = (await new Response(new Uint8Array(request.body), {
       headers: { 'content-type': contentType },
-    }).formData();
+    }).formData()) as unknown as ReadableForm;
     expect(form.get('title')).toBe('สลิป');
     expect(form.getAll('tags')).toEqual(['a', 'b']);
     expect(form.get('when')).toBe(when.toISOString());
@@ -91,7 +99,13 @@ describe('the request on the wire', () => {
 describe('multipart serializer', () => {
   it('keeps files and texts, and leaves null and absent members out', () => {
     const file = new Blob(['x']);
-    const form = formDataBodySerializer({ a: 'text', n: 3, none: null, gone: undefined, f: file });
+    const form = formDataBodySerializer({
+      a: 'text',
+      n: 3,
+      none: null,
+      gone: undefined,
+      f: file,
+    }) as unknown as ReadableForm;
     expect([...form.keys()]).toEqual(['a', 'n', 'f']);
     expect(form.get('n')).toBe('3');
     expect(form.get('f')).toBeInstanceOf(Blob);
@@ -99,11 +113,11 @@ describe('multipart serializer', () => {
 });
 
 describe('results', () => {
-  it.each([
+  it.each<[string, { status?: number; body?: unknown }, 'text' | undefined, unknown]>([
     ['a JSON reply is parsed', { body: { id: 'x' } }, undefined, { id: 'x' }],
     ['a reply without a body gives an empty record', { status: 204 }, undefined, {}],
     ['a text reply of an operation without a kind stays text', { body: 'ok' }, undefined, 'ok'],
-    ['the kind "text" keeps JSON as text', { body: { id: 'x' } }, 'text' as const, '{"id":"x"}'],
+    ['the kind "text" keeps JSON as text', { body: { id: 'x' } }, 'text', '{"id":"x"}'],
   ])('%s', async (_case, reply, responseType, expected) => {
     server.handle = () => reply;
     const result = await client.get({ url: '/thing', responseType, throwOnError: true });

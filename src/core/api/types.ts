@@ -53,7 +53,7 @@ export interface RequestOptions<TThrow extends boolean = boolean> {
 }
 
 /** A reply with a status in 200..299; `data` is `{}` when the reply had no body. */
-export type ApiSuccess<TData> = AxiosResponse<TData> & { error?: undefined };
+export type ApiSuccess<TData> = AxiosResponse<TData> & { error?: undefined; response?: undefined };
 
 /** A failed call that did not ask to raise: the transport's failure with the parsed reply body. */
 export type ApiFailure<TError> = AxiosError<TError> & {
