@@ -1,0 +1,63 @@
+/**
+ * The profile read through the app's own client against the real local identity server and API.
+ */
+import { QueryClient } from '@tanstack/react-query';
+
+import type * as PlatformModule from '@/api/platform';
+import type * as TokenStorageModule from '@/core/auth/tokenStorage';
+
+import {
+  obtainTokens,
+  startApi,
+  startIdentity,
+  useLocalStackConfig,
+} from '../../dev/testing/stack';
+
+jest.setTimeout(60000);
+
+let identity: Awaited<ReturnType<typeof startIdentity>>;
+let api: Awaited<ReturnType<typeof startApi>>;
+let platform: typeof PlatformModule;
+let store: typeof TokenStorageModule;
+
+beforeAll(async () => {
+  identity = await startIdentity();
+  api = await startApi(identity.issuer);
+  useLocalStackConfig(identity.issuer, api.url);
+  jest.resetModules();
+  platform = require('@/api/platform');
+  store = require('@/core/auth/tokenStorage');
+});
+
+afterAll(async () => {
+  await api?.stop();
+  await identity?.stop();
+});
+
+const cache = () =>
+  new QueryClient({ defaultOptions: { queries: { gcTime: Infinity, retry: false } } });
+
+it("reads the signed-in user's profile, renewing an expired token first", async () => {
+  const reply = await obtainTokens(identity.issuer, 'somchai', 'somchai123');
+  await store.storeTokens({
+    accessToken: reply.access_token,
+    refreshToken: reply.refresh_token,
+    idToken: reply.id_token,
+    expiresAt: 0,
+  });
+
+  const profile = await cache().fetchQuery(platform.getProfileControllerGetCurrentProfileOptions());
+
+  expect(profile).toMatchObject({ id: 'user-001', userId: '7b0c8c62-2f1a-4d7e-9a51-1f0f6f1d0a01' });
+  expect((await store.getTokens())?.accessToken).not.toBe(reply.access_token);
+});
+
+it('raises the refusal of a read without a session', async () => {
+  const failure = await cache()
+    .fetchQuery(platform.getProfileControllerGetCurrentProfileOptions())
+    .catch((e) => e);
+  expect(failure.response).toMatchObject({
+    status: 401,
+    data: { error: { code: 'auth/unauthorized' } },
+  });
+});
