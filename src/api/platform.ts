@@ -1,21 +1,11 @@
-import { defineOperation } from './operation';
+// The platform operations: account and consent, offices, notifications, push registration,
+// storage, lookup lists, the organisation directory and the user's own personnel record.
 
-/**
- * The signed-in user's profile, a bare record. Only `id` is typed here; the profile's full
- * shape belongs with the permission model.
- */
-export interface CurrentProfileReply {
-  id: string;
-  [field: string]: unknown;
-}
-
-export const {
-  getProfileControllerGetCurrentProfile,
-  getProfileControllerGetCurrentProfileQueryKey,
-  getProfileControllerGetCurrentProfileOptions,
-} = defineOperation<{ reply: CurrentProfileReply }>()({
-  id: 'getProfileControllerGetCurrentProfile',
-  method: 'GET',
-  url: '/account/profile',
-  response: 'json',
-});
+export * from './platform/account';
+export * from './platform/tenants';
+export * from './platform/notifications';
+export * from './platform/pushTokens';
+export * from './platform/storage';
+export * from './platform/lookups';
+export * from './platform/directory';
+export * from './platform/myProfile';

@@ -88,3 +88,7 @@ export type {
 
 // Dates: screens take the date functions from here or from the dates entry point.
 export * from '@/core/dates';
+
+// Permissions: the level tests and the route matcher.
+export * from '@/core/permissions/levels';
+export { getRoutePermission } from '@/core/permissions/routes';

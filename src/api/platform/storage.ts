@@ -1,0 +1,175 @@
+import type { ApiClient } from '@/core/api/types';
+
+import type { DataEnvelope } from '../envelopes';
+import { defineOperation } from '../operation';
+import type { PresignedUploadTicket, StoredAttachment } from '../wire';
+import type { IgnoredReply } from './account';
+
+/** The area to which an uploaded file belongs. */
+export type StorageBucket = 'hr-management' | 'booking-facility' | 'vehicles';
+
+export interface InitiateUploadBody {
+  fileName: string;
+  /** Whole number of bytes. */
+  fileSize: number;
+  contentType: string;
+  bucket: StorageBucket;
+}
+
+/** The completion of an upload; `fileKey` names the stored file from then on. */
+export interface UploadCompletion {
+  fileKey: string;
+  [member: string]: unknown;
+}
+
+/** An address from which a stored file can be read. */
+export interface StoredFileUrl {
+  url: string;
+}
+
+export const { initiateUpload, initiateUploadMutation } = defineOperation<{
+  body: InitiateUploadBody;
+  reply: DataEnvelope<PresignedUploadTicket>;
+}>()({
+  id: 'initiateUpload',
+  method: 'POST',
+  url: '/storage/upload/initiate',
+  response: 'json',
+  body: 'json',
+});
+
+export const { completeUpload, completeUploadMutation } = defineOperation<{
+  body: { uploadId: string };
+  reply: DataEnvelope<UploadCompletion>;
+}>()({
+  id: 'completeUpload',
+  method: 'POST',
+  url: '/storage/upload/complete',
+  response: 'json',
+  body: 'json',
+});
+
+export const { getFileUrl, getFileUrlQueryKey, getFileUrlOptions } = defineOperation<{
+  path: { fileKey: string };
+  reply: StoredFileUrl;
+}>()({ id: 'getFileUrl', method: 'GET', url: '/storage/files/{fileKey}', response: 'json' });
+
+export const { deleteFile, deleteFileMutation } = defineOperation<{
+  path: { fileKey: string };
+  reply: IgnoredReply;
+}>()({ id: 'deleteFile', method: 'DELETE', url: '/storage/files/{fileKey}', response: 'json' });
+
+export const DEFAULT_UPLOAD_CONTENT_TYPE = 'application/octet-stream';
+
+export type UploadStep = 'initiate' | 'put' | 'complete';
+
+/** A failed storage upload, naming the step that failed; `cause` holds the underlying failure. */
+export class StorageUploadError extends Error {
+  readonly step: UploadStep;
+
+  constructor(step: UploadStep, message: string, cause?: unknown) {
+    super(message, cause === undefined ? undefined : { cause });
+    this.name = 'StorageUploadError';
+    this.step = step;
+  }
+}
+
+export type UploadBytes = Blob | ArrayBuffer | ArrayBufferView | string;
+
+/**
+ * Sends a file's bytes to a pre-signed address with a plain PUT: not through the API client, so
+ * no bearer token and no header but Content-Type.
+ */
+export async function putToPresignedUrl(
+  presignedUrl: string,
+  body: UploadBytes,
+  contentType: string,
+): Promise<void> {
+  const response = await fetch(presignedUrl, {
+    method: 'PUT',
+    headers: { 'Content-Type': contentType },
+    body: body as BodyInit,
+  });
+  if (!response.ok) {
+    const text = await response.text().catch(() => '');
+    throw new Error(`Upload failed with status ${response.status}: ${text}`);
+  }
+}
+
+export interface UploadFile {
+  name: string;
+  /** Bytes; 0 when the phone gives none. */
+  size?: number | null;
+  /** "application/octet-stream" when absent or empty. */
+  contentType?: string | null;
+}
+
+export interface StoreFileOptions {
+  file: UploadFile;
+  bucket: StorageBucket;
+  /** The file's bytes, sent with `putToPresignedUrl` unless `put` is given. */
+  body?: UploadBytes;
+  /** Sends the bytes to the ticket's address itself (such as from a local file address). */
+  put?: (presignedUrl: string, contentType: string) => Promise<void>;
+  client?: ApiClient;
+}
+
+function failureMessage(error: unknown, fallback: string): string {
+  return error instanceof Error && error.message ? error.message : fallback;
+}
+
+function nonEmptyText(value: unknown): value is string {
+  return typeof value === 'string' && value !== '';
+}
+
+/**
+ * Stores one file: initiate the upload, PUT the bytes to the ticket's address, complete it. A
+ * ticket without `uploadId` or `presignedUrl`, a completion without `fileKey` or any failed step
+ * fails the whole upload with a `StorageUploadError`; nothing is undone. Resolves to the stored
+ * file as request bodies refer to it.
+ */
+export async function storeFile({
+  file,
+  bucket,
+  body,
+  put,
+  client,
+}: StoreFileOptions): Promise<StoredAttachment> {
+  const contentType = file.contentType || DEFAULT_UPLOAD_CONTENT_TYPE;
+  const fileSize = Math.max(0, Math.round(Number(file.size) || 0));
+
+  let ticket: PresignedUploadTicket | undefined;
+  try {
+    const reply = await initiateUpload({
+      client,
+      body: { fileName: file.name, fileSize, contentType, bucket },
+      throwOnError: true,
+    });
+    ticket = reply.data?.data;
+  } catch (error) {
+    throw new StorageUploadError('initiate', failureMessage(error, 'Upload failed'), error);
+  }
+  const uploadId = ticket?.uploadId;
+  const presignedUrl = ticket?.presignedUrl;
+  if (!nonEmptyText(uploadId) || !nonEmptyText(presignedUrl)) {
+    throw new StorageUploadError('initiate', 'Invalid initiate response');
+  }
+
+  try {
+    if (put) await put(presignedUrl, contentType);
+    else await putToPresignedUrl(presignedUrl, body ?? '', contentType);
+  } catch (error) {
+    throw new StorageUploadError('put', failureMessage(error, 'Upload failed'), error);
+  }
+
+  let fileKey: unknown;
+  try {
+    const reply = await completeUpload({ client, body: { uploadId }, throwOnError: true });
+    fileKey = reply.data?.data?.fileKey;
+  } catch (error) {
+    throw new StorageUploadError('complete', failureMessage(error, 'Upload failed'), error);
+  }
+  if (!nonEmptyText(fileKey)) throw new StorageUploadError('complete', 'Invalid complete response');
+
+  return { fileKey, fileName: file.name, fileSize, mimeType: contentType };
+}
