@@ -6,6 +6,12 @@ import { appEnvFor, type StackPorts } from './stack';
 export function exportWeb(outDir: string, ports: StackPorts): void {
   execSync(`npx expo export --platform web --output-dir ${outDir}`, {
     stdio: 'inherit',
-    env: { ...process.env, ...appEnvFor(ports), EXPO_OFFLINE: '1' },
+    env: {
+      ...process.env,
+      ...appEnvFor(ports),
+      EXPO_OFFLINE: '1',
+      // The browser tests open the development gallery; no other build turns it on.
+      ...(outDir === 'dist-e2e' ? { EXPO_PUBLIC_ENABLE_GALLERY: '1' } : {}),
+    },
   });
 }
