@@ -2,6 +2,9 @@ import Fastify, { type FastifyInstance } from 'fastify';
 
 import { createTokenVerifier } from './auth';
 import { accountRoutes } from './routes/account';
+import { hrRoutes } from './routes/hr';
+import { platformRoutes } from './routes/platform';
+import { storageRoutes } from './routes/storage';
 import { store } from './store';
 
 export const API_AUDIENCE = 'urn:zeph:velora-api';
@@ -44,7 +47,7 @@ export async function startApiServer(options: ApiServerOptions): Promise<ApiServ
     reply.header('Vary', 'Origin');
     if (request.method === 'OPTIONS') return reply.code(204).send();
     const path = request.url.split('?')[0];
-    if (PUBLIC_PATHS.has(path)) return undefined;
+    if (PUBLIC_PATHS.has(path) || path.startsWith('/__storage/')) return undefined;
     const payload = await verifier.verify(request.headers.authorization);
     if (!payload?.sub) {
       return reply.code(401).send({
@@ -65,6 +68,9 @@ export async function startApiServer(options: ApiServerOptions): Promise<ApiServ
   });
 
   await app.register(accountRoutes);
+  await app.register(platformRoutes);
+  await app.register(storageRoutes);
+  await app.register(hrRoutes);
 
   const host = options.host ?? '127.0.0.1';
   await app.listen({ port: options.port ?? 0, host });

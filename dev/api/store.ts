@@ -1,9 +1,13 @@
+import { seedHr } from './seed/hr';
+import { seedPlatform } from './seed/platform';
 import { seedProfiles } from './seed/profiles';
 
 /** The local API's data, kept in memory and rebuilt from the seed on reset. */
 function createState() {
   return {
     profiles: seedProfiles(),
+    platform: seedPlatform(),
+    hr: seedHr(),
   };
 }
 
