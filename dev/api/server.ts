@@ -2,6 +2,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 
 import { createTokenVerifier } from './auth';
 import { accountRoutes } from './routes/account';
+import { facilityRoutes } from './routes/facilities';
 import { hrRoutes } from './routes/hr';
 import { platformRoutes } from './routes/platform';
 import { storageRoutes } from './routes/storage';
@@ -71,6 +72,7 @@ export async function startApiServer(options: ApiServerOptions): Promise<ApiServ
   await app.register(platformRoutes);
   await app.register(storageRoutes);
   await app.register(hrRoutes);
+  await app.register(facilityRoutes);
 
   const host = options.host ?? '127.0.0.1';
   await app.listen({ port: options.port ?? 0, host });

@@ -1,3 +1,4 @@
+import { seedFacilityState } from './seed/facilities';
 import { seedHr } from './seed/hr';
 import { seedPlatform } from './seed/platform';
 import { seedProfiles } from './seed/profiles';
@@ -8,6 +9,7 @@ function createState() {
     profiles: seedProfiles(),
     platform: seedPlatform(),
     hr: seedHr(),
+    facility: seedFacilityState(),
   };
 }
 
