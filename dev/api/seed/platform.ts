@@ -1,0 +1,602 @@
+import { DEMO_USERS } from '../../identity/users';
+import { seedOffices, type PositionStructure, type SeedOffice } from './profiles';
+
+const SUB = Object.fromEntries(DEMO_USERS.map((user) => [user.username, user.sub]));
+
+export interface SeedOrganization {
+  uuid: string;
+  name: string;
+  type: PositionStructure;
+}
+
+export interface SeedPerson {
+  uuid: string;
+  /** The backend user id, for the same-tenant search. */
+  userId: string;
+  fullName: string;
+  position: string | null;
+  organizationUuid: string;
+  email: string | null;
+  phone: string | null;
+  profileImageUrl: string | null;
+}
+
+export const ORGANIZATIONS: SeedOrganization[] = [
+  { uuid: 'org-obec', name: 'สำนักงานคณะกรรมการการศึกษาขั้นพื้นฐาน', type: 'central' },
+  { uuid: 'org-ops', name: 'สำนักงานปลัดกระทรวงศึกษาธิการ', type: 'central' },
+  { uuid: 'org-cm1', name: 'สำนักงานเขตพื้นที่การศึกษาประถมศึกษาเชียงใหม่ เขต 1', type: 'education_area' },
+  { uuid: 'org-cm2', name: 'สำนักงานเขตพื้นที่การศึกษาประถมศึกษาเชียงใหม่ เขต 2', type: 'education_area' },
+  { uuid: 'org-lpn', name: 'สำนักงานเขตพื้นที่การศึกษาประถมศึกษาลำพูน เขต 1', type: 'education_area' },
+  { uuid: 'org-sch-skp', name: 'โรงเรียนบ้านสันกำแพง', type: 'school' },
+  { uuid: 'org-sch-wk', name: 'โรงเรียนวัดเกต', type: 'school' },
+];
+
+function person(
+  uuid: string,
+  fullName: string,
+  position: string,
+  organizationUuid: string,
+  email: string,
+  phone: string,
+  userId = uuid,
+): SeedPerson {
+  return {
+    uuid,
+    userId,
+    fullName,
+    position,
+    organizationUuid,
+    email,
+    phone,
+    profileImageUrl: null,
+  };
+}
+
+export const PEOPLE: SeedPerson[] = [
+  person(
+    'p-somchai',
+    'สมชาย ใจดี',
+    'นักวิชาการศึกษาชำนาญการ',
+    'org-cm1',
+    'somchai@zeph.go.th',
+    '0812345601',
+    SUB.somchai,
+  ),
+  person(
+    'p-wanida',
+    'วนิดา ศรีสุข',
+    'ผู้อำนวยการกลุ่มบริหารงานบุคคล',
+    'org-cm1',
+    'wanida@zeph.go.th',
+    '0812345602',
+    SUB.wanida,
+  ),
+  person(
+    'p-prasert',
+    'ประเสริฐ มั่นคง',
+    'พนักงานขับรถยนต์',
+    'org-cm1',
+    'prasert@zeph.go.th',
+    '0812345603',
+    SUB.prasert,
+  ),
+  person(
+    'p-kamol',
+    'กมล ทองดี',
+    'นักทรัพยากรบุคคลปฏิบัติการ',
+    'org-cm1',
+    'kamol@zeph.go.th',
+    '0812345605',
+    SUB.thaiid,
+  ),
+  person(
+    'p-suda',
+    'สุดา พรหมมา',
+    'นักจัดการงานทั่วไปชำนาญการ',
+    'org-cm1',
+    'suda@zeph.go.th',
+    '0812345606',
+  ),
+  person(
+    'p-anan',
+    'อนันต์ วงศ์ใหญ่',
+    'ผู้อำนวยการสำนักงานเขตพื้นที่การศึกษา',
+    'org-cm1',
+    'anan@zeph.go.th',
+    '0812345607',
+  ),
+  person(
+    'p-pranee',
+    'ปราณี แก้วมณี',
+    'ศึกษานิเทศก์ชำนาญการพิเศษ',
+    'org-cm2',
+    'pranee@zeph.go.th',
+    '0812345608',
+  ),
+  person(
+    'p-thawat',
+    'ธวัช ศรีวิชัย',
+    'นักวิเคราะห์นโยบายและแผน',
+    'org-cm2',
+    'thawat@zeph.go.th',
+    '0812345609',
+  ),
+  person(
+    'p-nattaya',
+    'ณัฐยา บุญมา',
+    'ผู้อำนวยการโรงเรียน',
+    'org-sch-skp',
+    'nattaya@zeph.go.th',
+    '0812345610',
+  ),
+  person(
+    'p-kittisak',
+    'กิตติศักดิ์ อินทร์แก้ว',
+    'ครูชำนาญการ',
+    'org-sch-skp',
+    'kittisak@zeph.go.th',
+    '0812345611',
+  ),
+  person('p-rattana', 'รัตนา คำแสน', 'ครูผู้ช่วย', 'org-sch-wk', 'rattana@zeph.go.th', '0812345612'),
+  person(
+    'p-wichai',
+    'วิชัย สายทอง',
+    'นักวิชาการคอมพิวเตอร์ชำนาญการ',
+    'org-obec',
+    'wichai@zeph.go.th',
+    '0812345613',
+  ),
+  person(
+    'p-orawan',
+    'อรวรรณ จันทร์เพ็ญ',
+    'นักทรัพยากรบุคคลชำนาญการพิเศษ',
+    'org-ops',
+    'orawan@zeph.go.th',
+    '0812345614',
+  ),
+  person(
+    'p-somsak',
+    'สมศักดิ์ ปัญญาดี',
+    'นักวิชาการศึกษาปฏิบัติการ',
+    'org-lpn',
+    'somsak@zeph.go.th',
+    '0812345615',
+  ),
+];
+
+export interface SeedNotification {
+  id: string;
+  /** The subject of the user it is addressed to. */
+  recipient: string;
+  /** The office it belongs to; null for an external user's notifications. */
+  personnelId: string | null;
+  /** The badge key it counts under. */
+  badgeKey: string;
+  /** The record it is about; marking by record reads these. */
+  refUuid: string;
+  type: string;
+  params: Record<string, unknown>;
+  actorAvatarUrl: string | null;
+  readAt: string | null;
+  createdAt: string;
+  mobilePath: string;
+}
+
+function minutesAgo(minutes: number): string {
+  return new Date(Date.now() - minutes * 60000).toISOString();
+}
+
+function notification(
+  id: string,
+  recipient: string,
+  personnelId: string | null,
+  badgeKey: string,
+  type: string,
+  refUuid: string,
+  mobilePath: string,
+  params: Record<string, unknown>,
+  ageMinutes: number,
+  read = false,
+): SeedNotification {
+  const createdAt = minutesAgo(ageMinutes);
+  return {
+    id,
+    recipient,
+    personnelId,
+    badgeKey,
+    refUuid,
+    type,
+    params: { refUuid, ...params },
+    actorAvatarUrl: null,
+    readAt: read ? minutesAgo(ageMinutes - 5) : null,
+    createdAt,
+    mobilePath,
+  };
+}
+
+function seedNotifications(): SeedNotification[] {
+  const somchai = SUB.somchai;
+  const wanida = SUB.wanida;
+  const prasert = SUB.prasert;
+  const guest = SUB.guest;
+  return [
+    notification(
+      '9f1c0a10-0001-4c1e-9a00-000000000001',
+      somchai,
+      'psn-somchai-cm1',
+      'hr_leave',
+      'HR_LEAVE_APPROVED',
+      'lv-2569-0012',
+      '/hrm/leave/lv-2569-0012',
+      { actorName: 'วนิดา ศรีสุข', refCode: 'LV-2569-0012' },
+      35,
+    ),
+    notification(
+      '9f1c0a10-0002-4c1e-9a00-000000000002',
+      somchai,
+      'psn-somchai-cm1',
+      'task',
+      'SUBTASK_ASSIGNEE_ASSIGNED',
+      'st-0087',
+      '/task-workflow/subtask/st-0087',
+      { actorName: 'อนันต์ วงศ์ใหญ่', refCode: 'TSK-0087' },
+      120,
+    ),
+    notification(
+      '9f1c0a10-0003-4c1e-9a00-000000000003',
+      somchai,
+      'psn-somchai-cm1',
+      'vehicle',
+      'VEHICLE_REQUEST_APPROVED',
+      'vr-0031',
+      '/vehicles/request/vr-0031',
+      { actorName: 'วนิดา ศรีสุข', refCode: 'VR-2569-0031' },
+      300,
+    ),
+    notification(
+      '9f1c0a10-0004-4c1e-9a00-000000000004',
+      somchai,
+      'psn-somchai-cm1',
+      'e_doc',
+      'E_DOC_FILE_SHARED',
+      'fl-5521',
+      '/e-document/file/fl-5521',
+      { actorName: 'สุดา พรหมมา', fileName: 'แผนปฏิบัติการประจำปี 2570.pdf' },
+      1440,
+    ),
+    notification(
+      '9f1c0a10-0005-4c1e-9a00-000000000005',
+      somchai,
+      'psn-somchai-cm1',
+      'hr',
+      'HR_CHECK_IN_REMINDER',
+      'att-20261226',
+      '/hrm/attendance',
+      { dateTime: minutesAgo(150) },
+      150,
+      true,
+    ),
+    notification(
+      '9f1c0a10-0006-4c1e-9a00-000000000006',
+      somchai,
+      'psn-somchai-cm1',
+      'facility',
+      'FACILITY_REQUEST_APPROVED',
+      'fr-0102',
+      '/facility/history/fr-0102',
+      { actorName: 'วนิดา ศรีสุข', refCode: 'FR-2569-0102' },
+      2880,
+      true,
+    ),
+    notification(
+      '9f1c0a10-0007-4c1e-9a00-000000000007',
+      somchai,
+      'psn-somchai-skp',
+      'task',
+      'MAIN_TASK_FOLLOWER_ASSIGNED',
+      'mt-0044',
+      '/task-workflow/task/mt-0044',
+      { actorName: 'ณัฐยา บุญมา', refCode: 'TSK-0044' },
+      600,
+    ),
+    notification(
+      '9f1c0a10-0008-4c1e-9a00-000000000008',
+      somchai,
+      'psn-somchai-skp',
+      'notifications',
+      'SURVEY_PUBLISHED',
+      'sv-0009',
+      '/surveys/sv-0009',
+      { actorName: 'ณัฐยา บุญมา' },
+      4320,
+      true,
+    ),
+    notification(
+      '9f1c0a10-0009-4c1e-9a00-000000000009',
+      wanida,
+      'psn-wanida-cm1',
+      'hr_leave_admin',
+      'HR_LEAVE_SUBMITTED',
+      'lv-2569-0013',
+      '/hrm/leave/request-list/lv-2569-0013',
+      { actorName: 'สมชาย ใจดี', refCode: 'LV-2569-0013' },
+      20,
+    ),
+    notification(
+      '9f1c0a10-0010-4c1e-9a00-000000000010',
+      wanida,
+      'psn-wanida-cm1',
+      'vehicle',
+      'VEHICLE_REQUEST_SUBMITTED',
+      'vr-0032',
+      '/vehicles/request/vr-0032',
+      { actorName: 'สมชาย ใจดี', refCode: 'VR-2569-0032' },
+      90,
+    ),
+    notification(
+      '9f1c0a10-0011-4c1e-9a00-000000000011',
+      wanida,
+      'psn-wanida-cm1',
+      'travel_approval',
+      'TRAVEL_REQUEST_SUBMITTED',
+      'tr-0015',
+      '/hrm/travel-request/tr-0015',
+      { actorName: 'กมล ทองดี', refCode: 'TR-2569-0015' },
+      240,
+    ),
+    notification(
+      '9f1c0a10-0012-4c1e-9a00-000000000012',
+      prasert,
+      'psn-prasert-cm1',
+      'vehicle',
+      'VEHICLE_REQUEST_DRIVER_ASSIGNED',
+      'vr-0031',
+      '/vehicles/driver/vr-0031',
+      { actorName: 'วนิดา ศรีสุข', refCode: 'VR-2569-0031' },
+      280,
+    ),
+    notification(
+      '9f1c0a10-0013-4c1e-9a00-000000000013',
+      guest,
+      null,
+      'facility',
+      'FACILITY_REQUEST_EXTERNAL_CREATED',
+      'fr-0110',
+      '/facility/history/fr-0110',
+      { refCode: 'FR-2569-0110' },
+      60,
+      true,
+    ),
+    notification(
+      '9f1c0a10-0014-4c1e-9a00-000000000014',
+      guest,
+      null,
+      'facility',
+      'FACILITY_REQUEST_APPROVED',
+      'fr-0110',
+      '/facility/history/fr-0110',
+      { actorName: 'วนิดา ศรีสุข', refCode: 'FR-2569-0110' },
+      30,
+    ),
+    notification(
+      '9f1c0a10-0015-4c1e-9a00-000000000015',
+      guest,
+      null,
+      'facility',
+      'FACILITY_REQUEST_REJECTED',
+      'fr-0098',
+      '/facility/history/fr-0098',
+      {
+        actorName: 'วนิดา ศรีสุข',
+        refCode: 'FR-2569-0098',
+        reason: 'ห้องประชุมมีการจองแล้วในช่วงเวลาดังกล่าว',
+      },
+      4000,
+    ),
+  ];
+}
+
+export interface SeedAddress {
+  houseNumber: string;
+  moo: string;
+  soi: string;
+  street: string;
+  addressDetail: string;
+  subDistrict: string;
+  district: string;
+  province: string;
+  postalCode: string;
+}
+
+function address(
+  houseNumber: string,
+  moo: string,
+  street: string,
+  subDistrict: string,
+  district: string,
+  province: string,
+  postalCode: string,
+): SeedAddress {
+  return {
+    houseNumber,
+    moo,
+    soi: '',
+    street,
+    addressDetail: '',
+    subDistrict,
+    district,
+    province,
+    postalCode,
+  };
+}
+
+function personnelRecord(
+  username: string,
+  titlePrefix: string,
+  office: SeedOffice,
+  extra: Record<string, unknown>,
+): Record<string, unknown> {
+  const user = DEMO_USERS.find((u) => u.username === username)!;
+  return {
+    id: office.personnelId,
+    titlePrefix,
+    firstName: user.givenName,
+    lastName: user.familyName,
+    fullName: `${titlePrefix}${user.name}`,
+    email: user.email,
+    phoneNumber: null,
+    nationalId: null,
+    dateOfBirth: null,
+    appointmentDate: null,
+    retirementDate: null,
+    educationLevel: null,
+    fieldOfStudy: null,
+    profileImageUrl: null,
+    registeredAddress: null,
+    currentAddress: null,
+    useRegisteredAddress: true,
+    role: office.position,
+    groups: [],
+    positionStructure: office.positionStructure,
+    internalPosition: office.internalPosition,
+    personnelType: 'CIVIL_SERVANT',
+    educationAreaId: office.positionStructure === 'education_area' ? 'org-cm1' : undefined,
+    organization: {
+      tenantName: office.tenantName,
+      positionName: office.position,
+      positionStructure: office.positionStructure,
+      departmentId: 'dg-3',
+      tenantId: office.tenantId,
+    },
+    department: 'กลุ่มบริหารงานบุคคล',
+    assistantCivilService: null,
+    ...extra,
+  };
+}
+
+/** The personnel record of each staff user in each office, by personnel id. */
+function seedPersonnelRecords(offices: Record<string, SeedOffice[]>) {
+  const first = (username: string) => offices[SUB[username]][0];
+  const records: Record<string, Record<string, unknown>> = {
+    [first('somchai').personnelId]: personnelRecord('somchai', 'นาย', first('somchai'), {
+      phoneNumber: '0812345601',
+      nationalId: '1509900123456',
+      dateOfBirth: '1985-04-12',
+      appointmentDate: '2010-06-01',
+      retirementDate: '2045-09-30',
+      educationLevel: 'MASTER',
+      fieldOfStudy: 'การบริหารการศึกษา',
+      registeredAddress: address(
+        '99/1',
+        '4',
+        'ถนนเชียงใหม่-สันกำแพง',
+        '501301',
+        '5013',
+        '50',
+        '50130',
+      ),
+      currentAddress: address('25', '', 'ถนนสุเทพ', '500108', '5001', '50', '50200'),
+      useRegisteredAddress: false,
+      groups: [{ name: 'กลุ่มส่งเสริมการจัดการศึกษา', role: 'สมาชิก' }],
+      assistantCivilService: {
+        enabled: true,
+        positionStructure: 'school',
+        schoolName: 'โรงเรียนบ้านสันกำแพง',
+        positionName: 'ครูชำนาญการพิเศษ',
+        positionType: 'TEACHER_CIVIL_SERVANT',
+        positionLevelName: 'ชำนาญการพิเศษ',
+        internalPosition: [],
+        groupName: 'กลุ่มบริหารวิชาการ',
+        groupRole: 'สมาชิก',
+      },
+    }),
+    [offices[SUB.somchai][1].personnelId]: personnelRecord(
+      'somchai',
+      'นาย',
+      offices[SUB.somchai][1],
+      {
+        personnelType: 'TEACHER_CIVIL_SERVANT',
+        schoolId: 'org-sch-skp',
+        schoolName: 'โรงเรียนบ้านสันกำแพง',
+      },
+    ),
+    [first('wanida').personnelId]: personnelRecord('wanida', 'นางสาว', first('wanida'), {
+      phoneNumber: '0812345602',
+      educationLevel: 'DOCTORATE',
+      fieldOfStudy: 'การบริหารทรัพยากรมนุษย์',
+      registeredAddress: address('18', '2', 'ถนนห้วยแก้ว', '500108', '5001', '50', '50200'),
+      areaDirectorApprovesRequests: true,
+    }),
+    [first('prasert').personnelId]: personnelRecord('prasert', 'นาย', first('prasert'), {
+      phoneNumber: '0812345603',
+      personnelType: 'PERMANENT_EMPLOYEE',
+      educationLevel: 'DIPLOMA',
+      registeredAddress: address('7', '1', '', '501501', '5015', '50', '50230'),
+    }),
+    [first('thaiid').personnelId]: personnelRecord('thaiid', 'นาย', first('thaiid'), {}),
+  };
+  return records;
+}
+
+export const CONSENT_VERSION = {
+  uuid: 'c0a5e7d2-1b6f-4c8e-9d3a-2f5b7e9c1a01',
+  title: 'นโยบายคุ้มครองข้อมูลส่วนบุคคล',
+  content:
+    'สำนักงานเขตพื้นที่การศึกษาจะเก็บรวบรวม ใช้ และเปิดเผยข้อมูลส่วนบุคคลของท่าน เช่น ชื่อ ตำแหน่ง ' +
+    'หมายเลขโทรศัพท์ และข้อมูลการลงเวลาปฏิบัติราชการ เพื่อการบริหารงานบุคคลและการให้บริการผ่านแอปพลิเคชันนี้ ' +
+    'ตามพระราชบัญญัติคุ้มครองข้อมูลส่วนบุคคล พ.ศ. 2562 ท่านมีสิทธิขอเข้าถึง แก้ไข หรือลบข้อมูลของท่านได้',
+};
+
+/** The platform data of the local API: offices, notifications, consent, personnel records. */
+export function seedPlatform() {
+  const offices = seedOffices();
+  const activePersonnel: Record<string, string | null> = {};
+  for (const [sub, list] of Object.entries(offices))
+    activePersonnel[sub] = list[0]?.personnelId ?? null;
+  return {
+    offices,
+    activePersonnel,
+    notifications: seedNotifications(),
+    personnelRecords: seedPersonnelRecords(offices),
+    /** Subjects that accepted the current consent version; the Thai ID user has not yet. */
+    consentAccepted: new Set(DEMO_USERS.filter((u) => u.idp !== 'thai-id').map((u) => u.sub)),
+    fillProfiles: {
+      [SUB.guest]: {
+        firstName: 'มานี',
+        lastName: 'รักเรียน',
+        email: 'manee@example.com',
+        phone: '0898765432',
+        nationalId: '3500100234567',
+      },
+    } as Record<string, Record<string, string>>,
+    pushTokens: new Map<
+      string,
+      { sub: string; external: boolean; token: string; installationId: string }
+    >(),
+    uploads: new Map<string, SeedUpload>(),
+    files: new Map<string, SeedFile>(),
+  };
+}
+
+export interface SeedUpload {
+  uploadId: string;
+  owner: string;
+  fileName: string;
+  fileSize: number;
+  contentType: string;
+  bucket: string;
+  expiresAt: number;
+  bytes: Buffer | null;
+  completedKey: string | null;
+}
+
+export interface SeedFile {
+  fileKey: string;
+  owner: string;
+  fileName: string;
+  contentType: string;
+  bucket: string;
+  bytes: Buffer;
+}
+
+export type PlatformState = ReturnType<typeof seedPlatform>;
