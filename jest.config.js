@@ -18,7 +18,7 @@ module.exports = {
   // Compiles global.css once; jest.setup.ts injects it so className resolves in tests.
   globalSetup: '<rootDir>/jest.global-setup.js',
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@rn-primitives/.*|nativewind|react-native-css|lucide-react-native|react-native-svg|react-native-toast-message|react-native-tab-view|react-native-pager-view))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@rn-primitives/.*|nativewind|react-native-css|lucide-react-native|react-native-svg|react-native-toast-message|react-native-tab-view|react-native-pager-view|standard-navigation|@gorhom/.*))',
   ],
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   testTimeout: 30000,
