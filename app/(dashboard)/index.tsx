@@ -1,0 +1,1 @@
+export { DashboardHomeScreen as default } from '@/shell/dashboard/DashboardHomeScreen';

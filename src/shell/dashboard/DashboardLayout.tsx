@@ -1,0 +1,48 @@
+import { Redirect, Tabs } from 'expo-router';
+import { House } from 'lucide-react-native';
+import { useTranslation } from 'react-i18next';
+
+import { useAuth } from '@/core/auth/AuthProvider';
+import { NAV_THEME } from '@/ui/theme/navTheme';
+
+const INACTIVE_TINT = '#B4B4B4';
+
+/** The signed-in part of the app: bottom tabs, each screen drawing its own header. */
+export function DashboardLayout() {
+  const { t } = useTranslation();
+  const { user } = useAuth();
+  // Does not wait for the stored sign-in: the login screen moves on once the user is known.
+  if (!user) return <Redirect href="/(auth)/login" />;
+
+  const colors = NAV_THEME.light.colors;
+  return (
+    <Tabs
+      screenOptions={{
+        headerShown: false,
+        tabBarActiveTintColor: colors.primary,
+        tabBarInactiveTintColor: INACTIVE_TINT,
+        tabBarLabelStyle: { fontSize: 11, fontWeight: '600' },
+        tabBarStyle: {
+          backgroundColor: colors.background,
+          borderTopLeftRadius: 12,
+          borderTopRightRadius: 12,
+          shadowColor: colors.border,
+          shadowOffset: { width: 0, height: -2 },
+          shadowRadius: 8,
+          shadowOpacity: 1,
+          elevation: 8,
+        },
+      }}
+    >
+      <Tabs.Screen
+        name="index"
+        options={{
+          title: t('sidebar.home'),
+          tabBarIcon: ({ color, focused }) => (
+            <House size={24} color={color} strokeWidth={focused ? 2.4 : 1.8} />
+          ),
+        }}
+      />
+    </Tabs>
+  );
+}

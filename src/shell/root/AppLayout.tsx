@@ -1,0 +1,70 @@
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { useFonts } from 'expo-font';
+import { ThemeProvider } from 'expo-router';
+import * as SplashScreen from 'expo-splash-screen';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect } from 'react';
+import { I18nextProvider } from 'react-i18next';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import Toast from 'react-native-toast-message';
+
+import { AuthProvider } from '@/core/auth/AuthProvider';
+import { i18n } from '@/core/i18n';
+import { PermissionProvider } from '@/core/permissions';
+import { queryClient } from '@/core/queryClient';
+import { NAV_THEME } from '@/ui/theme/navTheme';
+
+import { BadgeCountProvider } from '../badges/BadgeCountProvider';
+import { PermissionGuard } from '../guard/PermissionGuard';
+import { SafeStack } from './SafeStack';
+
+/** The five faces of the app's typeface, registered under these names. */
+export const FONT_FACES = {
+  'Sarabun-Regular': require('../../../assets/fonts/Sarabun-Regular.ttf'),
+  'Sarabun-Medium': require('../../../assets/fonts/Sarabun-Medium.ttf'),
+  'Sarabun-SemiBold': require('../../../assets/fonts/Sarabun-SemiBold.ttf'),
+  'Sarabun-Bold': require('../../../assets/fonts/Sarabun-Bold.ttf'),
+  'Sarabun-ExtraBold': require('../../../assets/fonts/Sarabun-ExtraBold.ttf'),
+} as const;
+
+export const TOAST_VISIBILITY_MS = 3000;
+
+/** Loads the typeface behind the splash screen, then renders the provider stack. */
+export function AppLayout() {
+  const [loaded, failed] = useFonts(FONT_FACES);
+  const ready = loaded || Boolean(failed);
+
+  useEffect(() => {
+    if (ready) void SplashScreen.hideAsync().catch(() => undefined);
+  }, [ready]);
+
+  if (!ready) return null;
+
+  return (
+    <QueryClientProvider client={queryClient}>
+      <AuthProvider>
+        <PermissionProvider>
+          <BadgeCountProvider>
+            <I18nextProvider i18n={i18n}>
+              <SafeAreaProvider>
+                <ThemeProvider value={NAV_THEME.light}>
+                  <StatusBar style="dark" />
+                  <GestureHandlerRootView style={{ flex: 1 }}>
+                    <BottomSheetModalProvider>
+                      <PermissionGuard>
+                        <SafeStack />
+                      </PermissionGuard>
+                      <Toast position="bottom" visibilityTime={TOAST_VISIBILITY_MS} />
+                    </BottomSheetModalProvider>
+                  </GestureHandlerRootView>
+                </ThemeProvider>
+              </SafeAreaProvider>
+            </I18nextProvider>
+          </BadgeCountProvider>
+        </PermissionProvider>
+      </AuthProvider>
+    </QueryClientProvider>
+  );
+}

@@ -1,0 +1,15 @@
+import * as SplashScreen from 'expo-splash-screen';
+
+import { AppLayout } from './AppLayout';
+import { ErrorBoundary } from './ErrorBoundary';
+
+// Before anything renders: the splash screen stays up until the typeface is ready.
+void SplashScreen.preventAutoHideAsync().catch(() => undefined);
+
+export function RootLayout() {
+  return (
+    <ErrorBoundary>
+      <AppLayout />
+    </ErrorBoundary>
+  );
+}
