@@ -4,8 +4,11 @@ import { createTokenVerifier } from './auth';
 import { accountRoutes } from './routes/account';
 import { facilityRoutes } from './routes/facilities';
 import { hrRoutes } from './routes/hr';
+import { inventoryRoutes } from './routes/inventory';
 import { platformRoutes } from './routes/platform';
 import { storageRoutes } from './routes/storage';
+import { leaveRoutes } from './routes/leave';
+import { travelRoutes } from './routes/travel';
 import { store } from './store';
 
 export const API_AUDIENCE = 'urn:zeph:velora-api';
@@ -73,6 +76,9 @@ export async function startApiServer(options: ApiServerOptions): Promise<ApiServ
   await app.register(storageRoutes);
   await app.register(hrRoutes);
   await app.register(facilityRoutes);
+  await app.register(inventoryRoutes);
+  await app.register(leaveRoutes);
+  await app.register(travelRoutes);
 
   const host = options.host ?? '127.0.0.1';
   await app.listen({ port: options.port ?? 0, host });

@@ -1,7 +1,9 @@
 import { seedFacilityState } from './seed/facilities';
 import { seedHr } from './seed/hr';
+import { seedInventoryState } from './seed/inventory';
 import { seedPlatform } from './seed/platform';
 import { seedProfiles } from './seed/profiles';
+import { seedLeave } from './seed/leave';
 
 /** The local API's data, kept in memory and rebuilt from the seed on reset. */
 function createState() {
@@ -10,6 +12,8 @@ function createState() {
     platform: seedPlatform(),
     hr: seedHr(),
     facility: seedFacilityState(),
+    inventory: seedInventoryState(),
+    leave: seedLeave(),
   };
 }
 
