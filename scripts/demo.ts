@@ -15,7 +15,7 @@ const children: ChildProcess[] = [];
 function start(entry: string, env: Record<string, string>): Promise<void> {
   return new Promise((resolve, reject) => {
     const child = spawn(process.execPath, ['--import', 'tsx', entry], {
-      env: { ...process.env, ...env, NODE_NO_WARNINGS: '1' },
+      env: { ...process.env, ...env, NODE_NO_WARNINGS: '1', EXIT_WITH_PARENT: '1' },
       stdio: ['ignore', 'pipe', 'inherit'],
     });
     children.push(child);

@@ -1,4 +1,7 @@
+import { exitWithParent } from '../exitWithParent';
 import { startApiServer } from './server';
+
+exitWithParent();
 
 startApiServer({
   port: Number(process.env.API_PORT ?? 8280),

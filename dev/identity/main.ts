@@ -1,4 +1,7 @@
+import { exitWithParent } from '../exitWithParent';
 import { startIdentityServer } from './server';
+
+exitWithParent();
 
 const webOrigins = (
   process.env.IDENTITY_WEB_ORIGINS ?? 'http://localhost:8081,http://127.0.0.1:8081'
