@@ -69,7 +69,7 @@ export function LoginScreen() {
           <Text className="text-center text-sm">{t('auth.login.ministryName')}</Text>
         </View>
         <Button
-          className="mt-8 self-stretch bg-primary"
+          className="mt-8 self-stretch"
           disabled={busy}
           onPress={() => void handleLogin()}
           accessibilityRole="button"
