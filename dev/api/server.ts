@@ -7,6 +7,7 @@ import { hrRoutes } from './routes/hr';
 import { inventoryRoutes } from './routes/inventory';
 import { platformRoutes } from './routes/platform';
 import { storageRoutes } from './routes/storage';
+import { vehicleRoutes } from './routes/vehicles';
 import { leaveRoutes } from './routes/leave';
 import { travelRoutes } from './routes/travel';
 import { store } from './store';
@@ -77,6 +78,7 @@ export async function startApiServer(options: ApiServerOptions): Promise<ApiServ
   await app.register(hrRoutes);
   await app.register(facilityRoutes);
   await app.register(inventoryRoutes);
+  await app.register(vehicleRoutes);
   await app.register(leaveRoutes);
   await app.register(travelRoutes);
 

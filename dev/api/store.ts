@@ -3,6 +3,7 @@ import { seedHr } from './seed/hr';
 import { seedInventoryState } from './seed/inventory';
 import { seedPlatform } from './seed/platform';
 import { seedProfiles } from './seed/profiles';
+import { seedVehicleState } from './seed/vehicles';
 import { seedLeave } from './seed/leave';
 
 /** The local API's data, kept in memory and rebuilt from the seed on reset. */
@@ -13,6 +14,7 @@ function createState() {
     hr: seedHr(),
     facility: seedFacilityState(),
     inventory: seedInventoryState(),
+    vehicles: seedVehicleState(),
     leave: seedLeave(),
   };
 }
