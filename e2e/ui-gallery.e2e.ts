@@ -48,6 +48,24 @@ test('the development gallery draws the kit in its theme colours and the Sarabun
   expect(await page.evaluate(paintedRgba, cardBorder)).toEqual([229, 229, 229, 128]);
   expect(await style('skeleton', 'animation-name')).toBe('pulse');
 
+  // A plain text in a theme typography style: its line height, no Sarabun face
+  expect(await style('plain-body-small', 'line-height')).toBe('16px');
+  expect(await style('plain-body-small', 'font-family')).not.toContain('Sarabun');
+
+  // Icons take the text colour and the measures of their className
+  const svgStyle = (container: string, index: number, property: string) =>
+    page
+      .getByTestId(container)
+      .locator('svg')
+      .nth(index)
+      .evaluate((el, name) => getComputedStyle(el).getPropertyValue(name), property);
+  expect(await svgStyle('named-icons-styled', 0, 'color')).toBe('rgb(182, 23, 24)');
+  expect(await svgStyle('named-icons-styled', 0, 'width')).toBe('20px');
+  expect(await svgStyle('icon-set-icons', 0, 'width')).toBe('14px');
+  expect(await svgStyle('icon-set-icons', 0, 'color')).toBe('rgb(10, 10, 10)');
+  expect(await svgStyle('icon-set-icons', 1, 'color')).toBe('rgb(182, 23, 24)');
+  expect(await svgStyle('icon-set-icons', 2, 'width')).toBe('20px');
+
   await page.screenshot({ path: 'e2e/artifacts/ui-gallery.png', fullPage: true });
   expect(errors).toEqual([]);
 });

@@ -1,5 +1,5 @@
 import { AlertTriangle, Check, ChevronDown, Eye, FileIcon, Plus, X } from 'lucide-react-native';
-import { ScrollView, View } from 'react-native';
+import { Text as RNText, ScrollView, View } from 'react-native';
 
 import { FileAttachmentItem } from '../files/FileAttachmentItem';
 import { FileAttachmentList } from '../files/FileAttachmentList';
@@ -97,6 +97,9 @@ export function UiGalleryScreen() {
   return (
     <ScrollView className="flex-1 bg-zeph-background-neutral" contentContainerClassName="gap-8 p-6">
       <Section title="Text">
+        <RNText className="body-small text-zeph-error" testID="plain-body-small">
+          A plain text in the theme style body-small
+        </RNText>
         {TEXT_VARIANTS.map((variant) => (
           <Text key={variant} variant={variant} testID={`text-${variant}`}>
             {variant}: สวัสดีครับ ZEPH 123
@@ -184,7 +187,7 @@ export function UiGalleryScreen() {
             </View>
           ))}
         </View>
-        <View className="flex-row items-center gap-3">
+        <View className="flex-row items-center gap-3" testID="named-icons-styled">
           <Icon name="search" size={20} className="text-zeph-error" />
           <Icon name="folder" color={ZEPH_COLORS.textMuted} />
           <Icon name="error-circle" size={18} color={ZEPH_COLORS.error} />

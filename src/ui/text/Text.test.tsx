@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
-import { Dimensions, type TextStyle } from 'react-native';
+import { Dimensions, StyleSheet, Text as RNText, type TextStyle } from 'react-native';
 
 import { Badge } from '../primitives/Badge';
 import { Card } from '../primitives/Card';
@@ -152,5 +152,23 @@ describe('Text', () => {
     expect(
       renderText(<Text testID="text" variant="body-small" className={className} />),
     ).toHaveStyle(style);
+  });
+
+  test.each<[string, TextStyle]>([
+    ['body-small', { fontWeight: 400, fontSize: 12, lineHeight: 16, letterSpacing: 0.4 }],
+    [
+      'label-small-emphasized',
+      { fontWeight: 700, fontSize: 12, lineHeight: 18, letterSpacing: 0.15 },
+    ],
+    ['m3-title-large-emphasized', { fontWeight: 500, fontSize: 22, lineHeight: 28 }],
+  ])('the theme style "%s" on a plain text sets its own values and no face', (className, style) => {
+    render(
+      <RNText testID="plain" className={className}>
+        x
+      </RNText>,
+    );
+    const text = screen.getByTestId('plain');
+    expect(text).toHaveStyle(style);
+    expect(StyleSheet.flatten(text.props.style).fontFamily).toBeUndefined();
   });
 });
