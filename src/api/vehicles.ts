@@ -11,7 +11,7 @@ import type { CursorPage, DataEnvelope, OffsetPage } from './envelopes';
 import type { AvailabilityDay } from './facilityRecords';
 import { operationFilter, operationFilters, type InvalidationFilter } from './invalidation';
 import { defineOperation } from './operation';
-import { nextOffsetWhileHasNext } from './paging';
+import { nextOffsetByRowCount } from './nextPage';
 import type { DocumentDownloadLink, RequestApprovalStep, StoredAttachment, UserRef } from './wire';
 
 export type { AvailabilityDay };
@@ -482,7 +482,7 @@ export function driverUpcomingTasksInfiniteOptions(client?: ApiClient) {
     queryFn: ({ pageParam, signal }: { pageParam: number; signal?: AbortSignal }) =>
       listDriverUpcomingTasksControllerList({ offset: pageParam, signal, client }),
     initialPageParam: 0,
-    getNextPageParam: nextOffsetWhileHasNext,
+    getNextPageParam: nextOffsetByRowCount,
   };
 }
 
@@ -496,7 +496,7 @@ export function driverTaskHistoryInfiniteOptions(
     queryFn: ({ pageParam, signal }: { pageParam: number; signal?: AbortSignal }) =>
       listDriverTaskHistoryControllerList({ status, filter, offset: pageParam, signal, client }),
     initialPageParam: 0,
-    getNextPageParam: nextOffsetWhileHasNext,
+    getNextPageParam: nextOffsetByRowCount,
   };
 }
 
