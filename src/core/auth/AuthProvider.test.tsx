@@ -234,23 +234,23 @@ describe('sign-in and sign-out', () => {
 describe('expiry check', () => {
   it('refreshes an expired token on the five-minute timer', async () => {
     await storeIssued('somchai', 'somchai123');
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-    try {
-      const { result } = renderSession();
-      await settled(result);
-      const before = result.current.accessToken;
-      // The stored expiry moves into the margin; the next check refreshes.
-      const stored = (await store.getTokens())!;
-      await store.storeTokens({ ...stored, expiresAt: now() + 10 });
-      await act(async () => {
-        jest.advanceTimersByTime(auth.TOKEN_EXPIRY_CHECK_MS);
-      });
-      jest.useRealTimers();
-      await waitFor(() => expect(result.current.accessToken).not.toBe(before));
-      expect(result.current.user?.preferred_username).toBe('somchai');
-    } finally {
-      jest.useRealTimers();
-    }
+    const setIntervalSpy = jest.spyOn(globalThis, 'setInterval');
+    const { result } = renderSession();
+    await settled(result);
+    const before = result.current.accessToken;
+    const check = setIntervalSpy.mock.calls.find(([, ms]) => ms === auth.TOKEN_EXPIRY_CHECK_MS);
+    expect(check).toBeDefined();
+
+    // A check while the token is still valid changes nothing.
+    await act(async () => (check![0] as () => void)());
+    expect(result.current.accessToken).toBe(before);
+
+    // The stored expiry moves into the margin; the next check refreshes.
+    const stored = (await store.getTokens())!;
+    await store.storeTokens({ ...stored, expiresAt: now() + 10 });
+    await act(async () => (check![0] as () => void)());
+    await waitFor(() => expect(result.current.accessToken).not.toBe(before));
+    expect(result.current.user?.preferred_username).toBe('somchai');
   });
 });
 
