@@ -10,6 +10,8 @@ import { storageRoutes } from './routes/storage';
 import { vehicleRoutes } from './routes/vehicles';
 import { leaveRoutes } from './routes/leave';
 import { travelRoutes } from './routes/travel';
+import { directUploadRoutes } from './routes/directUploads';
+import { taskRoutes } from './routes/tasks';
 import { store } from './store';
 
 export const API_AUDIENCE = 'urn:zeph:velora-api';
@@ -81,6 +83,8 @@ export async function startApiServer(options: ApiServerOptions): Promise<ApiServ
   await app.register(vehicleRoutes);
   await app.register(leaveRoutes);
   await app.register(travelRoutes);
+  await app.register(directUploadRoutes);
+  await app.register(taskRoutes);
 
   const host = options.host ?? '127.0.0.1';
   await app.listen({ port: options.port ?? 0, host });

@@ -5,6 +5,7 @@ import { seedPlatform } from './seed/platform';
 import { seedProfiles } from './seed/profiles';
 import { seedVehicleState } from './seed/vehicles';
 import { seedLeave } from './seed/leave';
+import { seedTasks } from './seed/tasks';
 
 /** The local API's data, kept in memory and rebuilt from the seed on reset. */
 function createState() {
@@ -16,6 +17,7 @@ function createState() {
     inventory: seedInventoryState(),
     vehicles: seedVehicleState(),
     leave: seedLeave(),
+    tasks: seedTasks(),
   };
 }
 

@@ -1,0 +1,188 @@
+/** Seeded task workflow: primary tasks of the office, their subtasks, assignees and chats. */
+import { colleagueById } from './colleagues';
+import { at, day } from './relativeDates';
+
+export interface SeedAttachment {
+  uuid: string;
+  fileKey: string;
+  fileName: string;
+  contentType: string;
+  fileSize: number | string;
+  createdAt: string;
+}
+
+export interface SeedAssignee {
+  uuid: string;
+  userId: string;
+  status: 'pending' | 'submitted' | 'approved' | 'rejected';
+  note: string | null;
+  rejectionReason: string | null;
+  reviewedById: string | null;
+  files: SeedAttachment[];
+}
+
+export interface SeedChat {
+  uuid: string;
+  createdAt: string;
+  senderId: string;
+  message: string | null;
+  files: SeedAttachment[];
+}
+
+export interface SeedTaskBase {
+  uuid: string;
+  taskNumber: string;
+  title: string;
+  description: string;
+  startDate: string;
+  endDate: string;
+  documentLink: string | null;
+  eSarabanRef: string | null;
+  status: 'pending' | 'inReview' | 'completed' | 'cancelled';
+  attachments: SeedAttachment[];
+  createdById: string;
+  createdAt: string;
+  updatedAt: string;
+}
+
+export interface SeedPrimaryTask extends SeedTaskBase {
+  reviewers: {
+    userId: string;
+    status: 'pending' | 'inReview' | 'completed' | 'rejected' | 'cancelled';
+  }[];
+  followerIds: string[];
+}
+
+export interface SeedSubTask extends SeedTaskBase {
+  primaryTaskId: string;
+  assignees: SeedAssignee[];
+  chats: SeedChat[];
+}
+
+export function taskPerson(userId: string) {
+  const person = colleagueById(userId);
+  return {
+    uuid: userId,
+    fullName: person?.fullName ?? userId,
+    position: person?.position ?? null,
+    avatarUrl: null,
+  };
+}
+
+const TITLES: [string, string][] = [
+  ['จัดทำแผนปฏิบัติการประจำปีงบประมาณ', 'รวบรวมโครงการของทุกกลุ่มงานและจัดทำเล่มแผนปฏิบัติการเสนอผู้อำนวยการ'],
+  ['สรุปผลการทดสอบระดับชาติ (O-NET)', 'วิเคราะห์ผลคะแนนรายโรงเรียนและจัดทำรายงานเสนอคณะกรรมการเขตพื้นที่'],
+  ['เตรียมการประชุมผู้บริหารสถานศึกษา', 'จัดเตรียมวาระการประชุม เอกสารประกอบ และห้องประชุมใหญ่ชั้น 3'],
+  ['ติดตามการเบิกจ่ายงบประมาณไตรมาสที่ 1', 'ตรวจสอบรายงานการเบิกจ่ายของโรงเรียนในสังกัดให้เป็นไปตามเป้าหมาย'],
+  ['จัดทำคู่มือการรับนักเรียน', 'ปรับปรุงคู่มือการรับนักเรียนปีการศึกษาใหม่ตามประกาศกระทรวง'],
+  ['ประเมินผลการปฏิบัติงานข้าราชการ', 'รวบรวมแบบประเมินผลการปฏิบัติงานรอบการประเมินที่ 1'],
+  ['โครงการพัฒนาครูด้านดิจิทัล', 'จัดอบรมครูแกนนำการใช้เทคโนโลยีในการจัดการเรียนรู้'],
+];
+
+const SUB_TITLES = ['รวบรวมข้อมูลจากโรงเรียน', 'จัดทำร่างเอกสาร', 'ตรวจทานและเสนอลงนาม'];
+
+function attachment(id: string, name: string, offset: number): SeedAttachment {
+  return {
+    uuid: `${id}-file`,
+    fileKey: `tasks/${id}/${encodeURIComponent(name)}`,
+    fileName: name,
+    contentType: 'application/pdf',
+    fileSize: String(184320 + offset * 1024),
+    createdAt: at(offset, '10:00'),
+  };
+}
+
+export function seedTasks() {
+  const tasks: SeedPrimaryTask[] = [];
+  const subTasks: SeedSubTask[] = [];
+  const statuses: SeedPrimaryTask['status'][] = [
+    'pending',
+    'inReview',
+    'pending',
+    'completed',
+    'cancelled',
+  ];
+  for (let n = 1; n <= 13; n++) {
+    const [title, description] = TITLES[n % TITLES.length];
+    const creator = n % 3 === 0 ? 'user-002' : 'user-001';
+    const status = statuses[n % statuses.length];
+    const uuid = `task-${String(n).padStart(3, '0')}`;
+    const start = -4 * n;
+    tasks.push({
+      uuid,
+      taskNumber: `TW-${String(2569)}-${String(n).padStart(4, '0')}`,
+      title: n > TITLES.length ? `${title} (ระยะที่ 2)` : title,
+      description,
+      startDate: day(start),
+      endDate: day(start + 21),
+      documentLink: n % 2 ? 'https://www.zeph.go.th/documents/plan' : null,
+      eSarabanRef: n % 2 ? `ศธ 04051/ว${1200 + n}` : null,
+      status,
+      attachments: n % 2 ? [attachment(uuid, 'หนังสือสั่งการ.pdf', start)] : [],
+      createdById: creator,
+      createdAt: at(start, '09:00'),
+      updatedAt: at(start + 1, '15:30'),
+      reviewers: [
+        {
+          userId: creator === 'user-002' ? 'user-106' : 'user-002',
+          status: status === 'completed' ? 'completed' : 'pending',
+        },
+      ],
+      followerIds: creator === 'user-002' ? ['user-001', 'user-107'] : ['user-107'],
+    });
+    const subCount = 1 + (n % 3);
+    for (let s = 1; s <= subCount; s++) {
+      const subUuid = `${uuid}-sub-${s}`;
+      const assigneeIds =
+        creator === 'user-002' ? ['user-001', 'user-103'] : ['user-101', 'user-103'];
+      const assigneeStatus: SeedAssignee['status'] =
+        status === 'completed' ? 'approved' : s === 1 ? 'submitted' : 'pending';
+      subTasks.push({
+        uuid: subUuid,
+        taskNumber: `TW-2569-${String(n).padStart(4, '0')}-${s}`,
+        title: SUB_TITLES[(s - 1) % SUB_TITLES.length],
+        description: `${SUB_TITLES[(s - 1) % SUB_TITLES.length]} สำหรับงาน${title}`,
+        startDate: day(start + s),
+        endDate: day(start + s + 7),
+        documentLink: null,
+        eSarabanRef: null,
+        status:
+          status === 'cancelled' ? 'cancelled' : status === 'completed' ? 'completed' : 'pending',
+        attachments: [],
+        createdById: creator,
+        createdAt: at(start + s, '09:30'),
+        updatedAt: at(start + s, '09:30'),
+        primaryTaskId: uuid,
+        assignees: assigneeIds.map((userId, index) => ({
+          uuid: `${subUuid}-as-${index + 1}`,
+          userId,
+          status: index === 0 ? assigneeStatus : 'pending',
+          note: index === 0 && assigneeStatus !== 'pending' ? 'แนบไฟล์สรุปข้อมูลเรียบร้อยแล้ว' : null,
+          rejectionReason: null,
+          reviewedById: assigneeStatus === 'approved' && index === 0 ? creator : null,
+          files:
+            index === 0 && assigneeStatus !== 'pending'
+              ? [attachment(`${subUuid}-as-${index + 1}`, 'สรุปข้อมูล.xlsx', start + s)]
+              : [],
+        })),
+        chats: [
+          {
+            uuid: `${subUuid}-chat-1`,
+            createdAt: at(start + s, '10:15'),
+            senderId: creator,
+            message: 'รบกวนส่งข้อมูลภายในสัปดาห์นี้นะคะ',
+            files: [],
+          },
+          {
+            uuid: `${subUuid}-chat-2`,
+            createdAt: at(start + s + 1, '13:40'),
+            senderId: assigneeIds[0],
+            message: 'รับทราบครับ กำลังรวบรวมจากโรงเรียนในสังกัด',
+            files: [],
+          },
+        ],
+      });
+    }
+  }
+  return { tasks, subTasks };
+}
