@@ -18,6 +18,7 @@ import { ORGANIZATIONS, PEOPLE, type SeedNotification } from '../seed/platform';
 import { profileFor } from '../seed/profiles';
 import { store } from '../store';
 import { isRecord, isText, sendError } from './replies';
+import { acceptEmptyJsonBodies } from './tolerantJson';
 
 const STAFF = '';
 const EXTERNAL = '/mobile/external';
@@ -438,6 +439,7 @@ function myProfileRoutes(app: FastifyInstance) {
 
 /** Offices, notifications, push registration, lookups, the directory and the personnel record. */
 export async function platformRoutes(app: FastifyInstance): Promise<void> {
+  acceptEmptyJsonBodies(app);
   officeRoutes(app);
   for (const prefix of [STAFF, EXTERNAL]) {
     notificationRoutes(app, prefix);

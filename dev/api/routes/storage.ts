@@ -5,6 +5,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { SeedUpload } from '../seed/platform';
 import { store } from '../store';
 import { isRecord, isText, sendError } from './replies';
+import { acceptEmptyJsonBodies } from './tolerantJson';
 
 const BUCKETS = new Set(['hr-management', 'booking-facility', 'vehicles']);
 const MAX_FILE_BYTES = 20 * 1024 * 1024;
@@ -99,6 +100,7 @@ async function storageTargets(app: FastifyInstance): Promise<void> {
 /** Storage uploads (initiate, pre-signed PUT, complete) and stored files. */
 export async function storageRoutes(app: FastifyInstance): Promise<void> {
   await app.register(storageTargets);
+  acceptEmptyJsonBodies(app);
 
   app.post('/storage/upload/initiate', async (request, reply) => {
     const body = isRecord(request.body) ? request.body : {};
