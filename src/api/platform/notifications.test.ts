@@ -6,7 +6,6 @@ import type * as ReactQueryModule from '@tanstack/react-query';
 import type { InternalAxiosRequestConfig } from 'axios';
 
 import type * as PlatformModule from '@/api/platform';
-import type { Tenant, UnreadSummary } from '@/api/platform';
 import type * as ClientModule from '@/core/api/openApiClient';
 import type * as TokenStorageModule from '@/core/auth/tokenStorage';
 
@@ -169,7 +168,7 @@ describe('paging the notification list', () => {
 });
 
 describe('unread counts', () => {
-  const summary: UnreadSummary = {
+  const summary: PlatformModule.UnreadSummary = {
     data: [
       { key: 'notifications', unreadCount: 5 },
       { key: 'hr_leave', unreadCount: 2 },
@@ -186,7 +185,7 @@ describe('unread counts', () => {
       { personnelId: 'psn-b', positionStructure: 'school', tenantId: 't-b', unreadCount: 0 },
     ],
   };
-  const tenant = (personnelId: string, isActive: boolean): Tenant => ({
+  const tenant = (personnelId: string, isActive: boolean): PlatformModule.Tenant => ({
     personnelId,
     tenantName: personnelId,
     position: null,
