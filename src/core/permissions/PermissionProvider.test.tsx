@@ -66,6 +66,7 @@ beforeEach(async () => {
     jest.spyOn(console, method).mockImplementation(() => undefined);
   }
   await store.clearTokens();
+  await fetch(`${api.url}/__reset`, { method: 'POST' });
   sent = [];
   interceptor = client.openApiClient.instance.interceptors.request.use(
     (request: InternalAxiosRequestConfig) => {
@@ -187,6 +188,34 @@ describe('the profile read', () => {
     expect(can('tasks', 'admin')).toBe(false);
     expect(canAny('booking-facility', ['admin', 'create'])).toBe(true);
     expect(hasAccess('surveys')).toBe(false);
+  });
+});
+
+describe('an office switch', () => {
+  it("replaces the profile with the new office's on refetch and on invalidation", async () => {
+    await storeTokensOf('somchai');
+    const app = renderApp();
+    await waitFor(() => expect(app.result.current.value.profile).not.toBeNull());
+    expect(app.result.current.value.can('tasks', 'create')).toBe(true);
+
+    const platform: typeof import('@/api/platform') = require('@/api/platform');
+    await platform.switchTenantControllerSwitch({
+      body: { personnelId: 'psn-somchai-skp' },
+      throwOnError: true,
+    });
+    await act(() => app.result.current.value.refetch());
+    await waitFor(() =>
+      expect(app.result.current.value.profile?.tenant?.tenantName).toBe('โรงเรียนบ้านสันกำแพง'),
+    );
+    expect(app.result.current.value.can('tasks', 'create')).toBe(false);
+
+    await platform.switchTenantControllerSwitch({
+      body: { personnelId: 'psn-somchai-cm1' },
+      throwOnError: true,
+    });
+    await act(() => app.queryClient.invalidateQueries());
+    await waitFor(() => expect(app.result.current.value.can('tasks', 'create')).toBe(true));
+    expect(profileReads()).toHaveLength(3);
   });
 });
 
