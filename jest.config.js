@@ -13,7 +13,8 @@ module.exports = {
     '^@/(.*)$': '<rootDir>/src/$1',
     '\\.css$': '<rootDir>/jest.css-stub.js',
     // Its React Native entry is untransformed .mjs; jest takes the CommonJS build.
-    '^lucide-react-native$': '<rootDir>/node_modules/lucide-react-native/dist/cjs/lucide-react-native.js',
+    '^lucide-react-native$':
+      '<rootDir>/node_modules/lucide-react-native/dist/cjs/lucide-react-native.js',
   },
   // Compiles global.css once; jest.setup.ts injects it so className resolves in tests.
   globalSetup: '<rootDir>/jest.global-setup.js',
