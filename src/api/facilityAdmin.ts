@@ -119,7 +119,11 @@ const verify = defineOperation<VerifyTypes>()({
 export const verifyInternalQrCode = (<TThrow extends boolean = false>(
   options: OperationOptions<VerifyTypes, TThrow>,
 ) => {
-  checkQrToken(options.path?.qrToken);
+  try {
+    checkQrToken(options.path?.qrToken);
+  } catch (error) {
+    return Promise.reject(error);
+  }
   return verify.verifyInternalQrCode(options);
 }) as typeof verify.verifyInternalQrCode;
 
