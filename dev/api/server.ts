@@ -12,6 +12,7 @@ import { leaveRoutes } from './routes/leave';
 import { travelRoutes } from './routes/travel';
 import { directUploadRoutes } from './routes/directUploads';
 import { taskRoutes } from './routes/tasks';
+import { eDocumentRoutes } from './routes/eDocuments';
 import { store } from './store';
 
 export const API_AUDIENCE = 'urn:zeph:velora-api';
@@ -85,6 +86,7 @@ export async function startApiServer(options: ApiServerOptions): Promise<ApiServ
   await app.register(travelRoutes);
   await app.register(directUploadRoutes);
   await app.register(taskRoutes);
+  await app.register(eDocumentRoutes);
 
   const host = options.host ?? '127.0.0.1';
   await app.listen({ port: options.port ?? 0, host });

@@ -6,6 +6,7 @@ import { seedProfiles } from './seed/profiles';
 import { seedVehicleState } from './seed/vehicles';
 import { seedLeave } from './seed/leave';
 import { seedTasks } from './seed/tasks';
+import { seedEDocuments } from './seed/eDocuments';
 
 /** The local API's data, kept in memory and rebuilt from the seed on reset. */
 function createState() {
@@ -18,6 +19,7 @@ function createState() {
     vehicles: seedVehicleState(),
     leave: seedLeave(),
     tasks: seedTasks(),
+    eDocuments: seedEDocuments(),
   };
 }
 
