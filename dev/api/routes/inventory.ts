@@ -33,7 +33,7 @@ type Params = Record<string, string>;
 type Query = Record<string, unknown>;
 type Body = Record<string, unknown>;
 
-/** The server's page size; the app sends no `limit`. */
+/** The page size when a list asks for none, as the app does. */
 const PAGE_SIZE = 4;
 const MAX_ITEMS = 10;
 const OFFER_RESPONSE_DAYS = 3;
@@ -158,7 +158,7 @@ function listReply(request: FastifyRequest, rows: SeedRequisition[], status?: st
     .filter((entry) => withinDays(entry.createdAt, text(query.startDate), text(query.endDate)))
     .sort((a, b) => b.createdAt.localeCompare(a.createdAt))
     .map((entry) => summary(entry, status));
-  return offsetPage(filtered, whole(query.offset, 0), PAGE_SIZE);
+  return offsetPage(filtered, whole(query.offset, 0), whole(query.limit, 0) || PAGE_SIZE);
 }
 
 function seatReceiptApprover(requisition: SeedRequisition) {
