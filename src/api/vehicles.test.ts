@@ -1,0 +1,177 @@
+/**
+ * The vehicle reads and writes sent by path (availability, driver trips) and the invalidation
+ * sets, through the app's own client against the real local identity server and API.
+ */
+import { QueryClient } from '@tanstack/react-query';
+
+import type * as VehiclesModule from '@/api/vehicles';
+import type * as TokenStorageModule from '@/core/auth/tokenStorage';
+
+import {
+  obtainTokens,
+  startApi,
+  startIdentity,
+  useLocalStackConfig,
+} from '../../dev/testing/stack';
+
+jest.setTimeout(60000);
+
+let identity: Awaited<ReturnType<typeof startIdentity>>;
+let api: Awaited<ReturnType<typeof startApi>>;
+let vehicles: typeof VehiclesModule;
+let tokens: typeof TokenStorageModule;
+
+beforeAll(async () => {
+  identity = await startIdentity();
+  api = await startApi(identity.issuer);
+  useLocalStackConfig(identity.issuer, api.url);
+  jest.resetModules();
+  vehicles = require('@/api/vehicles');
+  tokens = require('@/core/auth/tokenStorage');
+});
+
+afterAll(async () => {
+  await api?.stop();
+  await identity?.stop();
+});
+
+beforeEach(async () => {
+  await fetch(`${api.url}/__reset`, { method: 'POST' });
+});
+
+async function signInAs(username: 'somchai' | 'wanida' | 'prasert') {
+  const reply = await obtainTokens(identity.issuer, username, `${username}123`);
+  await tokens.storeTokens({
+    accessToken: reply.access_token,
+    refreshToken: reply.refresh_token,
+    idToken: reply.id_token,
+    expiresAt: tokens.expiresAtFromLifetime(reply.expires_in),
+  });
+}
+
+const cache = () =>
+  new QueryClient({
+    defaultOptions: { queries: { gcTime: Infinity, retry: false, staleTime: Infinity } },
+  });
+
+function staleKeys(client: QueryClient) {
+  return client
+    .getQueryCache()
+    .findAll({ stale: true })
+    .map((query) => query.queryKey);
+}
+
+it('reads the availability through the transport with the bearer token, under its own key', async () => {
+  await signInAs('somchai');
+  const client = cache();
+  const days = await client.fetchQuery(
+    vehicles.vehicleAvailabilityOptions('2027-01-01', '2027-01-03'),
+  );
+  expect(days).toEqual([
+    { date: '2027-01-01', level: expect.any(String) },
+    { date: '2027-01-02', level: expect.any(String) },
+    { date: '2027-01-03', level: expect.any(String) },
+  ]);
+  expect(client.getQueryData(['vehicle-availability', '2027-01-01', '2027-01-03'])).toBe(days);
+
+  await tokens.clearTokens();
+  await expect(
+    vehicles.getVehicleAvailabilityControllerGetAvailability({
+      startDate: '2027-01-01',
+      endDate: '2027-01-03',
+    }),
+  ).rejects.toMatchObject({ response: { status: 401 } });
+});
+
+it("records a driver's check-in and check-out and makes the trip's reads stale", async () => {
+  await signInAs('prasert');
+  const client = cache();
+  const today = await client.fetchQuery(vehicles.driverTodayTasksOptions());
+  expect(today.find((trip) => trip.id === 'vrq-002')).toMatchObject({
+    taskStatus: 'pending_check_in',
+  });
+  await client.fetchInfiniteQuery({ ...vehicles.driverUpcomingTasksInfiniteOptions(), pages: 5 });
+  await client.fetchInfiniteQuery(vehicles.driverTaskHistoryInfiniteOptions('approved'));
+  await client.fetchQuery(vehicles.driverOperationLogOptions('vrq-002'));
+  await client.fetchQuery(vehicles.driverOperationLogOptions('vrq-004'));
+  await client.fetchQuery(
+    vehicles.getVehicleRequestControllerGetOptions({ path: { requestId: 'vrq-002' } }),
+  );
+
+  await vehicles.driverCheckInControllerCheckIn({
+    requestId: 'vrq-002',
+    body: { mileage: 45300, media: [] },
+  });
+  await expect(
+    vehicles.driverCheckOutControllerCheckOut({
+      requestId: 'vrq-002',
+      body: { mileage: 45000, media: [] },
+    }),
+  ).rejects.toMatchObject({ response: { status: 400 } });
+  await vehicles.driverCheckOutControllerCheckOut({
+    requestId: 'vrq-002',
+    body: {
+      mileage: 45388,
+      media: [
+        { fileKey: 'vehicles/odo.jpg', fileName: 'odo.jpg', fileSize: 0, mimeType: 'image/jpeg' },
+      ],
+    },
+  });
+
+  const log = await vehicles.getDriverTaskOperationLogControllerGet({ requestId: 'vrq-002' });
+  expect(log).toMatchObject({
+    checkIn: { mileage: 45300, media: [] },
+    checkOut: { mileage: 45388, media: [{ mimeType: 'image/jpeg' }] },
+  });
+
+  for (const filter of vehicles.driverCheckInvalidations('vrq-002')) {
+    await client.invalidateQueries({ queryKey: filter, refetchType: 'none' });
+  }
+  const stale = staleKeys(client);
+  expect(stale).toHaveLength(5);
+  expect(stale).toEqual(
+    expect.arrayContaining([
+      ['driver-task', 'today'],
+      ['driver-task', 'upcoming'],
+      ['driver-task', 'history', 'approved', {}],
+      ['driver-task', 'operation-log', 'vrq-002'],
+      [expect.objectContaining({ _id: 'getVehicleRequestControllerGet' })],
+    ]),
+  );
+});
+
+it("approves the viewer's pending step and makes the approval history and the detail stale", async () => {
+  await signInAs('wanida');
+  const client = cache();
+  const landing = await client.fetchQuery(
+    vehicles.listApprovalHistoryControllerListApprovalHistoryOptions({
+      query: { status: 'pending_approval' },
+    }),
+  );
+  expect(landing.data.map((row) => row.id)).toContain('vrq-001');
+  await client.fetchQuery(
+    vehicles.getVehicleRequestControllerGetOptions({ path: { requestId: 'vrq-001' } }),
+  );
+  await client.fetchQuery(
+    vehicles.getVehicleRequestControllerGetOptions({ path: { requestId: 'vrq-002' } }),
+  );
+
+  await vehicles
+    .approveVehicleRequestControllerApproveMutation()
+    .mutationFn({ path: { requestId: 'vrq-001' } });
+  for (const filter of vehicles.vehicleDecisionInvalidations('vrq-001')) {
+    await client.invalidateQueries({ queryKey: filter, refetchType: 'none' });
+  }
+  expect(staleKeys(client)).toEqual([
+    [expect.objectContaining({ _id: 'listApprovalHistoryControllerListApprovalHistory' })],
+    [expect.objectContaining({ path: { requestId: 'vrq-001' } })],
+  ]);
+
+  const detail = await cache().fetchQuery(
+    vehicles.getVehicleRequestControllerGetOptions({ path: { requestId: 'vrq-001' } }),
+  );
+  expect(detail.data).toMatchObject({
+    status: 'approved',
+    allocatedVehicle: expect.objectContaining({ licensePlate: expect.any(String) }),
+  });
+});
