@@ -1,7 +1,10 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { type ReactNode, useEffect, useMemo, useRef } from 'react';
 
-import { getProfileControllerGetCurrentProfileOptions } from '@/api/platform/account';
+import {
+  getProfileControllerGetCurrentProfileOptions,
+  getProfileControllerGetCurrentProfileQueryKey,
+} from '@/api/platform/account';
 import { openApiClient } from '@/core/api/openApiClient';
 import { type AuthUser, useAuth } from '@/core/auth/AuthProvider';
 
@@ -27,6 +30,9 @@ export const CanAccess = createCanAccessComponent(usePermissions);
 const profileReaders = new WeakMap<object, string>();
 
 const readNothing = () => Promise.resolve(undefined);
+
+const profileQueryKey = () =>
+  getProfileControllerGetCurrentProfileQueryKey({ client: openApiClient });
 
 function readerOf(user: AuthUser | null): string | null {
   if (!user) return null;
@@ -65,25 +71,25 @@ export function PermissionProvider({ children }: { children: ReactNode }) {
     structuralSharing: false,
   });
 
-  const data = query.data;
+  // A reply that is no record is no profile (and is not read again in a loop).
+  const data = typeof query.data === 'object' && query.data !== null ? query.data : undefined;
   const foreign = reader !== null && data !== undefined && readFor(data) !== reader;
   const profile: CurrentProfile | null = reader !== null && !foreign ? (data ?? null) : null;
   const isLoading = reader !== null && profile === null && (query.isFetching || foreign);
   const error = reader !== null && !foreign ? query.error : null;
   const refetch = reader !== null ? query.refetch : readNothing;
 
-  const queryKey = read.queryKey;
   const previousReader = useRef(reader);
   useEffect(() => {
     if (previousReader.current !== null && reader === null) {
-      queryClient.removeQueries({ queryKey, exact: true });
+      queryClient.removeQueries({ queryKey: profileQueryKey(), exact: true });
     }
     previousReader.current = reader;
-  }, [reader, queryClient, queryKey]);
+  }, [reader, queryClient]);
 
   useEffect(() => {
-    if (foreign) void queryClient.resetQueries({ queryKey, exact: true });
-  }, [foreign, queryClient, queryKey]);
+    if (foreign) void queryClient.resetQueries({ queryKey: profileQueryKey(), exact: true });
+  }, [foreign, queryClient]);
 
   const value = useMemo(
     () => createPermissionContextValue(profile, isLoading, refetch, error),
