@@ -190,7 +190,7 @@ describe('the QR check-in and check-out', () => {
       .find<{ data: { status: string } }>({ queryKey: options.queryKey });
     return {
       status: query?.state.data?.data.status,
-      interval: options.refetchInterval(query as never),
+      interval: options.refetchInterval(query!),
     };
   }
 

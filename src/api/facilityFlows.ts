@@ -2,8 +2,6 @@
  * The requester's sequences on facility requests: filing (create, or update and submit of a held
  * draft), saving and discarding drafts, and the QR code's poll until the administrator's scan.
  */
-import type { Query } from '@tanstack/react-query';
-
 import type { ApiClient } from '@/core/api/types';
 
 import type { DataEnvelope } from './envelopes';
@@ -204,7 +202,7 @@ export function facilityQrPollOptions(
       : getExternalFacilityRequestDetailOptions(options);
   return {
     ...read,
-    refetchInterval: (query: Query<DetailReply, never, DetailReply, never>) =>
+    refetchInterval: (query: { state: { data?: DetailReply } }) =>
       isFacilityQrPollDone(kind, query.state.data?.data?.status)
         ? (false as const)
         : FACILITY_QR_POLL_INTERVAL_MS,
