@@ -28,6 +28,14 @@ export function facilityTwin(isExternal: boolean): FacilityTwin {
   return isExternal ? 'external' : 'internal';
 }
 
+/**
+ * The twin that the detail view sends a request's cancel and QR operations to: the external one
+ * for a request that an external requester filed, the internal one for any other.
+ */
+export function facilityTwinOfRequest(request: { type?: string | null }): FacilityTwin {
+  return request.type === 'external' ? 'external' : 'internal';
+}
+
 /** The room search. Date-times are local, without a zone ("YYYY-MM-DDTHH:mm:ss"). */
 export interface FacilitySearchQuery {
   search?: string;
