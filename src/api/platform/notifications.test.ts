@@ -202,6 +202,19 @@ describe('unread counts', () => {
     expect(platform.toBadgeCounts(undefined)).toEqual({});
   });
 
+  it('drops negative rows and lets a later row of a key win', () => {
+    const rows = {
+      data: [
+        { key: 'notifications', unreadCount: -3 },
+        { key: 'task', unreadCount: 3 },
+        { key: 'task', unreadCount: 5 },
+      ],
+      byTenant: [],
+    };
+    expect(platform.toBadgeCounts(rows)).toEqual({ task: 5 });
+    expect(platform.appIconBadgeCount(rows)).toBe(0);
+  });
+
   it.each([
     ['the "notifications" count', summary, 5],
     ['0 without a "notifications" row', { data: [{ key: 'hr', unreadCount: 3 }] }, 0],
