@@ -17,6 +17,7 @@ import {
   startIdentity,
   useLocalStackConfig,
 } from '../../dev/testing/stack';
+import type { FacilityRequest } from './facilityRecords';
 
 jest.setTimeout(60000);
 
@@ -187,7 +188,7 @@ describe('the QR check-in and check-out', () => {
     await client.fetchQuery({ ...options, staleTime: 0 });
     const query = client
       .getQueryCache()
-      .find<{ data: { status: string } }>({ queryKey: options.queryKey });
+      .find<{ data: FacilityRequest }>({ queryKey: options.queryKey });
     return {
       status: query?.state.data?.data.status,
       interval: options.refetchInterval(query!),
