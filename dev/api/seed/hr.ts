@@ -103,7 +103,7 @@ function eServiceRequests(requesterName: string): Record<EServiceKind, Row[]> {
       identityAttachments: [IDENTITY_FILE],
     },
   ];
-  for (let n = 3; n <= 15; n++) {
+  for (let n = 3; n <= 18; n++) {
     const status = n % 5 === 0 ? 'rejected' : 'document_received';
     tax.push({
       ...base('tc', n, status, -20 * n),
