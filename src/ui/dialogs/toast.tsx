@@ -1,0 +1,35 @@
+import Toast, { type ToastConfig, type ToastShowParams } from 'react-native-toast-message';
+
+import { ToastCard } from './ToastCard';
+
+/** Further host options, merged over the type and the texts. */
+export type ToastOptions = Omit<ToastShowParams, 'text1' | 'text2'>;
+
+function show(type: string, text1: string, text2?: string, options?: ToastOptions): void {
+  Toast.show({ type, text1, text2, ...options });
+}
+
+export function showSuccessToast(text1: string, text2?: string, options?: ToastOptions): void {
+  show('success', text1, text2, options);
+}
+
+export function showErrorToast(text1: string, text2?: string, options?: ToastOptions): void {
+  show('error', text1, text2, options);
+}
+
+/** Drawn in the host's own look for the type "info". */
+export function showInfoToast(text1: string, text2?: string, options?: ToastOptions): void {
+  show('info', text1, text2, options);
+}
+
+/** The toast host's renderers: the app's own card for "success" and "error". */
+const toastConfig: ToastConfig = {
+  success: ({ text1, text2, hide }) => (
+    <ToastCard type="success" text1={text1} text2={text2} hide={hide} />
+  ),
+  error: ({ text1, text2, hide }) => (
+    <ToastCard type="error" text1={text1} text2={text2} hide={hide} />
+  ),
+};
+
+export default toastConfig;
