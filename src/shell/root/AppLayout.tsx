@@ -14,6 +14,7 @@ import { AuthProvider } from '@/core/auth/AuthProvider';
 import { i18n } from '@/core/i18n';
 import { PermissionProvider } from '@/core/permissions';
 import { queryClient } from '@/core/queryClient';
+import toastConfig from '@/ui/dialogs/toast';
 import { NAV_THEME } from '@/ui/theme/navTheme';
 
 import { BadgeCountProvider } from '../badges/BadgeCountProvider';
@@ -56,7 +57,11 @@ export function AppLayout() {
                       <PermissionGuard>
                         <SafeStack />
                       </PermissionGuard>
-                      <Toast position="bottom" visibilityTime={TOAST_VISIBILITY_MS} />
+                      <Toast
+                        position="bottom"
+                        visibilityTime={TOAST_VISIBILITY_MS}
+                        config={toastConfig}
+                      />
                     </BottomSheetModalProvider>
                   </GestureHandlerRootView>
                 </ThemeProvider>
