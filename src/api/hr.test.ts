@@ -11,7 +11,7 @@ import type * as TokenStorageModule from '@/core/auth/tokenStorage';
 import { getApiErrorCode } from '@/core/rules';
 
 import { startApi, startIdentity, useLocalStackConfig } from '../../dev/testing/stack';
-import { obtainSession, resetLocalApi, useSession } from './testing/localSession';
+import { obtainSession, resetLocalApi, storeSession } from './testing/localSession';
 
 jest.setTimeout(60000);
 
@@ -42,7 +42,7 @@ afterAll(async () => {
 
 beforeEach(async () => {
   await resetLocalApi(api.url);
-  await useSession(tokenStorage, somchai);
+  await storeSession(tokenStorage, somchai);
 });
 
 const cache = () =>

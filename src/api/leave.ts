@@ -19,6 +19,11 @@ import { nextCursorInMeta, nextOffsetBelowTotal, nextOffsetByRowCount } from './
 import { defineOperation } from './operation';
 import type { DocumentDownloadLink } from './wire';
 
+/** A page of the requester's leave history. */
+export type LeaveRequestsPage = OffsetPage<LeaveRequest>;
+/** A page of the overtime documents. */
+export type OvertimePage = OffsetPage<OvertimeDocument>;
+
 // Approval chain
 
 export const {

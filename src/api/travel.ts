@@ -116,7 +116,7 @@ export interface TravelListQuery {
   offset?: number;
 }
 
-type TravelPage = OffsetPage<TravelRequest>;
+export type TravelPage = OffsetPage<TravelRequest>;
 
 export const {
   listTravelRequestsControllerList,

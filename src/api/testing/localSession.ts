@@ -22,7 +22,7 @@ export async function obtainSession(
   };
 }
 
-export function useSession(
+export function storeSession(
   tokenStorage: typeof TokenStorageModule,
   tokens: TokenStorageModule.AuthTokens,
 ) {
