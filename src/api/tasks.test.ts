@@ -1,0 +1,118 @@
+/**
+ * Task operations against the real local identity server and API: the paging rules of the main
+ * list and the history, and the upload-then-write path of a chat file.
+ */
+import { QueryClient } from '@tanstack/react-query';
+
+import type * as TaskBodiesModule from '@/api/taskBodies';
+import type * as TasksModule from '@/api/tasks';
+import type * as TokenStorageModule from '@/core/auth/tokenStorage';
+
+import { startApi, startIdentity, useLocalStackConfig } from '../../dev/testing/stack';
+import { obtainSession, resetLocalApi, storeSession } from './testing/localSession';
+
+jest.setTimeout(60000);
+
+let identity: Awaited<ReturnType<typeof startIdentity>>;
+let api: Awaited<ReturnType<typeof startApi>>;
+let tasks: typeof TasksModule;
+let bodies: typeof TaskBodiesModule;
+let tokenStorage: typeof TokenStorageModule;
+let somchai: TokenStorageModule.AuthTokens;
+
+beforeAll(async () => {
+  identity = await startIdentity();
+  api = await startApi(identity.issuer);
+  useLocalStackConfig(identity.issuer, api.url);
+  jest.resetModules();
+  tasks = require('@/api/tasks');
+  bodies = require('@/api/taskBodies');
+  tokenStorage = require('@/core/auth/tokenStorage');
+  somchai = await obtainSession(identity.issuer, 'somchai');
+});
+
+afterAll(async () => {
+  await api?.stop();
+  await identity?.stop();
+});
+
+beforeEach(async () => {
+  await resetLocalApi(api.url);
+  await storeSession(tokenStorage, somchai);
+});
+
+const cache = () =>
+  new QueryClient({ defaultOptions: { queries: { gcTime: Infinity, retry: false } } });
+
+describe('paging', () => {
+  it('pages the main list by the pages loaded times the page size', async () => {
+    const limit = tasks.TASK_WORKFLOW_PAGINATION_LIMIT;
+    const result = await cache().fetchInfiniteQuery({
+      ...tasks.listPrimaryTasksInfiniteOptions({ query: { limit } }),
+      initialPageParam: tasks.TASK_WORKFLOW_INITIAL_PAGE_PARAM,
+      getNextPageParam: tasks.nextPrimaryTasksPage,
+      pages: 5,
+    });
+    expect(result.pageParams).toEqual([0, 10]);
+    expect(result.pages.map((page) => page.data.length)).toEqual([10, 3]);
+    expect(result.pages[1].meta.hasNext).toBe(false);
+  });
+
+  it("pages the history by the last page's offset plus its limit", async () => {
+    const result = await cache().fetchInfiniteQuery({
+      ...tasks.listPrimaryTasksInfiniteOptions({ query: { limit: 2, status: 'completed' } }),
+      initialPageParam: 0,
+      getNextPageParam: tasks.nextTaskHistoryPage,
+      pages: 5,
+    });
+    expect(result.pageParams).toEqual([0, 2]);
+    expect(
+      result.pages.flatMap((page) => page.data).every((row) => row.status === 'completed'),
+    ).toBe(true);
+    expect(tasks.nextTaskHistoryPage(result.pages[1])).toBeUndefined();
+  });
+});
+
+it('sends a chat file through its upload ticket and reads it back in the chat', async () => {
+  const uuid = 'task-001-sub-1';
+  const ticketReply = await tasks
+    .initiateChatUploadMutation({ path: { uuid } })
+    .mutationFn({
+      body: bodies.buildTaskUploadRequest({
+        fileName: 'สรุป.pdf',
+        fileSize: 4,
+        contentType: 'application/pdf',
+      }),
+    });
+  const ticket = bodies.findChatUploadTicket(ticketReply);
+  expect(ticket).not.toBeNull();
+
+  // The pre-signed address takes the bytes without a bearer token.
+  const put = await fetch(ticket!.url, {
+    method: 'PUT',
+    headers: { 'Content-Type': 'application/pdf' },
+    body: '%PDF',
+  });
+  expect(put.status).toBe(200);
+
+  const body = bodies.buildChatMessageBody('  ', [
+    { fileKey: ticket!.fileKey, fileName: 'สรุป.pdf', contentType: 'application/pdf', fileSize: 4 },
+  ]);
+  expect(body).not.toHaveProperty('message');
+  await tasks.sendSubTaskChatMutation({ path: { uuid } }).mutationFn({ body: body! });
+
+  const chat = await cache().fetchQuery(tasks.listSubTaskChatsOptions({ path: { uuid } }));
+  const last = chat.data[chat.data.length - 1];
+  expect(last).toMatchObject({ message: null, sender: { uuid: 'user-001' } });
+  expect(last.files).toEqual([expect.objectContaining({ fileName: 'สรุป.pdf', fileSize: 4 })]);
+});
+
+it('replaces the reviewers with the whole remaining list and nothing else', async () => {
+  const update = bodies.buildReviewersUpdate(['user-106']);
+  await tasks.updatePrimaryTask({ path: { uuid: 'task-001' }, body: update!, throwOnError: true });
+  const task = await cache().fetchQuery(
+    tasks.getPrimaryTaskOptions({ path: { uuid: 'task-001' } }),
+  );
+  expect(task.data.reviewers.map((reviewer) => reviewer.uuid)).toEqual(['user-106']);
+  expect(task.data.followers.map((follower) => follower.uuid)).toEqual(['user-107']);
+});
