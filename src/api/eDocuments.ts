@@ -1,5 +1,5 @@
 /** Electronic-document operations: folders, files, uploads, sharing and access requests. */
-import type { CursorPage, DataEnvelope } from './envelopes';
+import type { CursorMarker, CursorPage, DataEnvelope } from './envelopes';
 import type {
   EDocumentFile,
   EDocumentFolder,
@@ -29,6 +29,12 @@ interface FilePath {
 interface OwnerBody {
   /** The `userId` of the chosen directory row. */
   newOwnerUserUuid: string;
+}
+
+/** A page of a folder's contents: both lists in `data`, one cursor for both. */
+export interface FolderContentsPage {
+  data: FolderContents;
+  pagination: CursorMarker;
 }
 
 export interface FolderListQuery {
@@ -74,7 +80,7 @@ export const {
 } = defineOperation<{
   path: FolderPath;
   query?: FolderListQuery;
-  reply: CursorPage<FolderContents, 'pagination'>;
+  reply: FolderContentsPage;
 }>()({
   id: 'listFolderContents',
   method: 'GET',
