@@ -122,6 +122,12 @@ export const CHECK_OUT_INVALIDATES = [
 
 export const E_SERVICE_QUERY_KEY_PREFIX = 'e-service';
 
+/** Whether a cache key is one of the e-service reads, which every e-service create refreshes. */
+export function isEServiceQueryKey(queryKey: readonly unknown[]): boolean {
+  const [first] = queryKey;
+  return typeof first === 'string' && first.startsWith(E_SERVICE_QUERY_KEY_PREFIX);
+}
+
 export const {
   taxCertList,
   taxCertListQueryKey,
@@ -427,6 +433,15 @@ export const {
 export const nextPayslipPage = nextOffsetByPageRows;
 
 export const PAYSLIP_PRINT_PATH = '/hr/payslips/me/print';
+
+/** The catalogue entry of the slip print; the app posts it by its path (below). */
+export const { printMyPayslipsControllerPrint, printMyPayslipsControllerPrintMutation } =
+  defineOperation<{ body: { ids: string[] }; reply: ArrayBuffer }>()({
+    id: 'printMyPayslipsControllerPrint',
+    method: 'POST',
+    url: PAYSLIP_PRINT_PATH,
+    body: 'json',
+  });
 
 /**
  * The salary slip as PDF bytes. Posted on the client's transport by its path, so the base
