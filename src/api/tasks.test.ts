@@ -75,15 +75,13 @@ describe('paging', () => {
 
 it('sends a chat file through its upload ticket and reads it back in the chat', async () => {
   const uuid = 'task-001-sub-1';
-  const ticketReply = await tasks
-    .initiateChatUploadMutation({ path: { uuid } })
-    .mutationFn({
-      body: bodies.buildTaskUploadRequest({
-        fileName: 'สรุป.pdf',
-        fileSize: 4,
-        contentType: 'application/pdf',
-      }),
-    });
+  const ticketReply = await tasks.initiateChatUploadMutation({ path: { uuid } }).mutationFn({
+    body: bodies.buildTaskUploadRequest({
+      fileName: 'สรุป.pdf',
+      fileSize: 4,
+      contentType: 'application/pdf',
+    }),
+  });
   const ticket = bodies.findChatUploadTicket(ticketReply);
   expect(ticket).not.toBeNull();
 
