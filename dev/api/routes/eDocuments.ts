@@ -6,7 +6,8 @@ import { ALL_COLLEAGUES, colleagueBySub } from '../seed/colleagues';
 import type { SeedFile, SeedFolder } from '../seed/eDocuments';
 import { store } from '../store';
 import { issueDirectUpload } from './directUploads';
-import { acceptEmptyJson, cursorSlice, listParam, sendError, textOf } from './pages';
+import { cursorSlice, listParam, sendError, textOf } from './pages';
+import { acceptEmptyJsonBodies } from './tolerantJson';
 
 type Row = Record<string, unknown>;
 type Query = Record<string, unknown>;
@@ -115,7 +116,7 @@ function logActivity(fileId: string, userId: string, action: string, targetUserI
 }
 
 export async function eDocumentRoutes(app: FastifyInstance): Promise<void> {
-  acceptEmptyJson(app);
+  acceptEmptyJsonBodies(app);
   const caller = (request: FastifyRequest) => request.user.sub;
   const notFound = (reply: FastifyReply) =>
     sendError(reply, 404, 'e-document/not_found', 'Not found');

@@ -13,15 +13,8 @@ import {
 import { callerOf } from '../seed/colleagues';
 import { bangkokTimeNow, buddhistYear, day } from '../seed/relativeDates';
 import { store } from '../store';
-import {
-  acceptEmptyJson,
-  cursorSlice,
-  intParam,
-  listParam,
-  offsetPage,
-  sendError,
-  textOf,
-} from './pages';
+import { cursorSlice, intParam, listParam, offsetPage, sendError, textOf } from './pages';
+import { acceptEmptyJsonBodies } from './tolerantJson';
 
 type Row = Record<string, unknown>;
 type Query = Record<string, unknown>;
@@ -169,7 +162,7 @@ function units(rows: Unit[], query: Query, parentParam?: string) {
 }
 
 export async function hrRoutes(app: FastifyInstance): Promise<void> {
-  acceptEmptyJson(app);
+  acceptEmptyJsonBodies(app);
 
   app.get('/hr/attendance/today', async (request) => ({
     ...hrOf(request).today,

@@ -12,15 +12,8 @@ import {
 import { POSITION_STRUCTURE } from '../seed/hr';
 import { currentYear, day } from '../seed/relativeDates';
 import { store } from '../store';
-import {
-  acceptEmptyJson,
-  cursorSlice,
-  intParam,
-  listParam,
-  offsetPage,
-  sendError,
-  textOf,
-} from './pages';
+import { cursorSlice, intParam, listParam, offsetPage, sendError, textOf } from './pages';
+import { acceptEmptyJsonBodies } from './tolerantJson';
 
 type Row = Record<string, unknown>;
 type Query = Record<string, unknown>;
@@ -96,7 +89,7 @@ export function chainChoiceRefusal(userId: string, body: Row): string | null {
 const DATE = /^\d{4}-\d{2}-\d{2}$/;
 
 export async function leaveRoutes(app: FastifyInstance): Promise<void> {
-  acceptEmptyJson(app);
+  acceptEmptyJsonBodies(app);
   const state = () => store.state.leave;
 
   app.get('/approval-chain/substitution-options', async (request) => ({

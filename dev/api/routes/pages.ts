@@ -1,5 +1,5 @@
 /** Reply helpers of the local API's list and error replies. */
-import type { FastifyInstance, FastifyReply } from 'fastify';
+import type { FastifyReply } from 'fastify';
 
 type Query = Record<string, unknown>;
 
@@ -51,22 +51,6 @@ export function sendError(
   details?: unknown,
 ) {
   return reply.code(status).send({ error: { code, message, ...(details ? { details } : {}) } });
-}
-
-/** JSON bodies may be empty: a POST without a body still carries the client's default type. */
-export function acceptEmptyJson(app: FastifyInstance): void {
-  app.removeContentTypeParser('application/json');
-  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => {
-    const text = typeof body === 'string' ? body : body.toString();
-    if (text.trim() === '') return done(null, {});
-    try {
-      done(null, JSON.parse(text));
-    } catch {
-      const error = new Error('Invalid JSON body') as Error & { statusCode: number };
-      error.statusCode = 400;
-      done(error, undefined);
-    }
-  });
 }
 
 export function textOf(value: unknown): string {

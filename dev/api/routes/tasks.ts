@@ -11,7 +11,8 @@ import {
 } from '../seed/tasks';
 import { store } from '../store';
 import { issueDirectUpload } from './directUploads';
-import { acceptEmptyJson, offsetPage, sendError, textOf } from './pages';
+import { offsetPage, sendError, textOf } from './pages';
+import { acceptEmptyJsonBodies } from './tolerantJson';
 
 type Row = Record<string, unknown>;
 type Query = Record<string, unknown>;
@@ -185,7 +186,7 @@ function bodyProblem(body: Row, requireAll: boolean, lists: string[]): string | 
 }
 
 export async function taskRoutes(app: FastifyInstance): Promise<void> {
-  acceptEmptyJson(app);
+  acceptEmptyJsonBodies(app);
 
   const invalid = (reply: FastifyReply, message: string) =>
     sendError(reply, 400, 'task/validation_failed', message);

@@ -4,7 +4,8 @@ import { callerOf, colleagueById, OFFICE_CM1 } from '../seed/colleagues';
 import { chainStepsFor, DIRECTOR, travelRequest } from '../seed/leave';
 import { store } from '../store';
 import { chainChoiceRefusal } from './leave';
-import { acceptEmptyJson, offsetPage, sendError, textOf } from './pages';
+import { offsetPage, sendError, textOf } from './pages';
+import { acceptEmptyJsonBodies } from './tolerantJson';
 
 type Row = Record<string, unknown>;
 type Query = Record<string, unknown>;
@@ -69,7 +70,7 @@ function listFilter(query: Query) {
 const newestFirst = (a: Row, b: Row) => String(b.createdAt).localeCompare(String(a.createdAt));
 
 export async function travelRoutes(app: FastifyInstance): Promise<void> {
-  acceptEmptyJson(app);
+  acceptEmptyJsonBodies(app);
   const rows = () => store.state.leave.travel;
 
   const page = (request: FastifyRequest, selected: Row[]) => {
