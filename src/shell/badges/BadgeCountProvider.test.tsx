@@ -1,0 +1,121 @@
+/**
+ * The unread badges against the local API: the staff or the external summary by the user's kind,
+ * the counts handed to the screens and the app-icon number.
+ */
+import type * as ReactQueryModule from '@tanstack/react-query';
+import type * as TestingLibraryModule from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import type * as BadgeModule from './BadgeCountProvider';
+
+import {
+  obtainTokens,
+  startApi,
+  startIdentity,
+  useLocalStackConfig,
+} from '../../../dev/testing/stack';
+
+jest.setTimeout(60000);
+
+const mockAuth = { user: null as null | { sub: string; name: string } };
+const mockPermissions = { isExternal: false, isLoading: false };
+
+jest.mock('@/core/auth/AuthProvider', () => ({ useAuth: () => mockAuth }));
+jest.mock('@/core/permissions', () => ({
+  ...jest.requireActual('@/core/permissions'),
+  usePermissions: () => ({ ...mockPermissions, hasAccess: () => true }),
+}));
+jest.mock('./appIconBadge', () => ({ setAppIconBadge: jest.fn(async () => undefined) }));
+
+let identity: Awaited<ReturnType<typeof startIdentity>>;
+let api: Awaited<ReturnType<typeof startApi>>;
+let badges: typeof BadgeModule;
+let storeTokens: typeof import('@/core/auth/tokenStorage').storeTokens;
+let setAppIconBadge: jest.Mock;
+let QueryClient: typeof ReactQueryModule.QueryClient;
+let QueryClientProvider: typeof ReactQueryModule.QueryClientProvider;
+let rtl: typeof TestingLibraryModule;
+
+beforeAll(async () => {
+  identity = await startIdentity();
+  api = await startApi(identity.issuer);
+  useLocalStackConfig(identity.issuer, api.url);
+  jest.resetModules();
+  process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
+  badges = require('./BadgeCountProvider');
+  ({ storeTokens } = require('@/core/auth/tokenStorage'));
+  ({ setAppIconBadge } = require('./appIconBadge'));
+  ({ QueryClient, QueryClientProvider } = require('@tanstack/react-query'));
+  rtl = require('@testing-library/react-native');
+});
+
+afterAll(async () => {
+  await api?.stop();
+  await identity?.stop();
+});
+
+afterEach(() => {
+  rtl.cleanup();
+  setAppIconBadge.mockClear();
+});
+
+async function signInAs(username: string, password: string, external: boolean) {
+  const issued = await obtainTokens(identity.issuer, username, password);
+  await storeTokens({
+    accessToken: issued.access_token,
+    refreshToken: issued.refresh_token,
+    idToken: issued.id_token,
+    expiresAt: Math.floor(Date.now() / 1000) + issued.expires_in,
+  });
+  mockAuth.user = { sub: username, name: username };
+  mockPermissions.isExternal = external;
+}
+
+function renderBadges() {
+  const queryClient = new QueryClient({
+    defaultOptions: { queries: { retry: false, gcTime: Infinity } },
+  });
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <QueryClientProvider client={queryClient}>
+      <badges.BadgeCountProvider>{children}</badges.BadgeCountProvider>
+    </QueryClientProvider>
+  );
+  const view = rtl.renderHook(() => badges.useBadgeCounts(), { wrapper });
+  const neverSent = () =>
+    queryClient
+      .getQueryCache()
+      .findAll()
+      .every((q) => q.state.dataUpdatedAt === 0 && q.state.fetchStatus === 'idle');
+  const readIds = () =>
+    queryClient
+      .getQueryCache()
+      .findAll()
+      .map((q) => (q.queryKey[0] as { _id: string })._id);
+  return { ...view, readIds, neverSent };
+}
+
+describe('BadgeCountProvider', () => {
+  it('reads nothing while signed out and shows no counts', async () => {
+    mockAuth.user = null;
+    const { result, neverSent } = renderBadges();
+    expect(result.current.counts).toEqual({});
+    await rtl.waitFor(() => expect(setAppIconBadge).toHaveBeenCalledWith(0));
+    expect(neverSent()).toBe(true);
+    expect(result.current.isLoading).toBe(false);
+  });
+
+  it.each([
+    ['a staff member', 'somchai', 'somchai123', false, 'getUnreadSummary'],
+    ['an external user', 'guest', 'guest123', true, 'getExternalUnreadSummary'],
+  ])(
+    'reads the summary of %s and sets the app icon to its notifications count',
+    async (_label, user, password, external, id) => {
+      await signInAs(user, password, external);
+      const { result, readIds } = renderBadges();
+      await rtl.waitFor(() => expect(result.current.counts.notifications).toBeGreaterThan(0));
+      expect(readIds()).toEqual([id]);
+      expect(setAppIconBadge).toHaveBeenLastCalledWith(result.current.counts.notifications);
+      expect(Object.values(result.current.counts).every((count) => count > 0)).toBe(true);
+    },
+  );
+});
