@@ -1,0 +1,115 @@
+import { router } from 'expo-router';
+import { LinearGradient } from 'expo-linear-gradient';
+import { StatusBar } from 'expo-status-bar';
+import { forwardRef, type ReactNode } from 'react';
+import { Pressable, View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { cn } from '../lib/cn';
+import { Text } from '../text/Text';
+import { NAV_THEME } from '../theme/navTheme';
+import { BackDrawing, ScreenDecoration } from './chromeDrawings';
+import { FloatingButton } from './FloatingButton';
+import { HEADER_GRADIENT } from './Header';
+
+export interface ScreenFloatingButton {
+  icon?: ReactNode;
+  label: string;
+  onPress: () => void;
+}
+
+export type ScreenLayoutProps = ViewProps & {
+  title: string;
+  showBackButton?: boolean;
+  /** Without it the back button navigates back one screen. */
+  onBackPress?: () => void;
+  rightIcon?: ReactNode;
+  onRightPress?: () => void;
+  contentStyle?: StyleProp<ViewStyle>;
+  floatingButton?: ScreenFloatingButton;
+  className?: string;
+  children?: ReactNode;
+};
+
+const HIT_SLOP = { top: 8, right: 8, bottom: 8, left: 8 };
+
+/** A whole screen: the green header, the content area and an optional floating button. */
+export const ScreenLayout = forwardRef<View, ScreenLayoutProps>(function ScreenLayout(
+  {
+    title,
+    showBackButton = true,
+    onBackPress,
+    rightIcon,
+    onRightPress,
+    contentStyle,
+    floatingButton,
+    className,
+    children,
+    ...viewProps
+  },
+  ref,
+) {
+  const insets = useSafeAreaInsets();
+  return (
+    <View ref={ref} className={cn('flex-1 bg-background', className)} {...viewProps}>
+      {/* Edge to edge: the bar is see-through over the gradient; only its content is set. */}
+      <StatusBar style="light" />
+      <LinearGradient
+        colors={HEADER_GRADIENT}
+        start={{ x: 0, y: 0.5 }}
+        end={{ x: 1, y: 0.5 }}
+        style={{ width: '100%', overflow: 'hidden', paddingTop: insets.top }}
+      >
+        <View pointerEvents="none" className="absolute bottom-0 right-0 top-0 overflow-hidden">
+          <ScreenDecoration />
+        </View>
+        <View className="min-h-14 flex-row items-center justify-between px-4 py-3">
+          <View className="flex-1 flex-row items-center gap-2 pr-2">
+            {showBackButton ? (
+              <Pressable
+                testID="screen-back"
+                accessibilityRole="button"
+                hitSlop={HIT_SLOP}
+                onPress={onBackPress ?? (() => router.back())}
+                className="h-10 w-10 items-center justify-center rounded-full active:opacity-70"
+              >
+                <BackDrawing />
+              </Pressable>
+            ) : null}
+            <Text
+              className="flex-1 font-medium text-[18px] leading-[28px] text-white"
+              numberOfLines={1}
+            >
+              {title}
+            </Text>
+          </View>
+          <View className="w-10 items-end">
+            {rightIcon ? (
+              <Pressable
+                testID="screen-right"
+                accessibilityRole="button"
+                hitSlop={HIT_SLOP}
+                onPress={onRightPress}
+                className="h-10 w-10 items-center justify-center rounded-full active:opacity-70"
+              >
+                {rightIcon}
+              </Pressable>
+            ) : null}
+          </View>
+        </View>
+      </LinearGradient>
+      <View className="flex-1" style={contentStyle}>
+        {children}
+      </View>
+      {floatingButton ? (
+        <FloatingButton
+          icon={floatingButton.icon}
+          label={floatingButton.label}
+          onPress={floatingButton.onPress}
+          buttonColor={NAV_THEME.light.colors.primary}
+          style={{ bottom: insets.bottom + 24 }}
+        />
+      ) : null}
+    </View>
+  );
+});
