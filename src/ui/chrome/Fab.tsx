@@ -76,7 +76,7 @@ export function Fab({
 }: FabProps) {
   // The pressed state is tracked here: a style function does not survive the class merge.
   const [pressed, setPressed] = useState(false);
-  const ownStyle = typeof style === 'function' ? style({ pressed }) : style;
+  const ownStyle = typeof style === 'function' ? style({ pressed, hovered: false }) : style;
   const pressHandlers = {
     onPressIn: (event: Parameters<NonNullable<PressableProps['onPressIn']>>[0]) => {
       setPressed(true);
