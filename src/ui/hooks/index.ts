@@ -1,0 +1,15 @@
+// The shared view logic that screens take as one group.
+export { useDebounce } from './useDebounce';
+export { useLocalizedLabel, type BilingualRecord } from './useLocalizedLabel';
+export { useRefreshControl } from './useRefreshControl';
+export { useToggle } from './useToggle';
+export {
+  useAllOffices,
+  useOfficePeople,
+  type OfficeEntry,
+  type OfficePerson,
+  type UseAllOfficesOptions,
+  type UseOfficePeopleOptions,
+} from './officeLookups';
+export { useMarkNotificationReadByRef } from './useMarkNotificationReadByRef';
+export { PermissionLevel, type PermissionLevelValue } from './permissionLevel';
