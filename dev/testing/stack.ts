@@ -5,6 +5,8 @@ import { type ChildProcess, spawn } from 'node:child_process';
 import { createHash, randomBytes } from 'node:crypto';
 import path from 'node:path';
 
+import { DEMO_USERS } from '../identity/users';
+
 const ROOT = path.resolve(__dirname, '..', '..');
 
 export interface RunningService {
@@ -185,6 +187,29 @@ export async function obtainTokens(
   });
   if (!response.ok) throw new Error(`Code exchange failed: ${response.status}`);
   return (await response.json()) as IssuedTokens;
+}
+
+/** The app's token set (the shape of `AuthTokens`) for a fresh sign-in of a demo user. */
+export async function obtainSession(
+  issuer: string,
+  username: string,
+  options: { expiresAt?: number } = {},
+): Promise<{ accessToken: string; refreshToken: string; idToken: string; expiresAt: number }> {
+  const user = DEMO_USERS.find((candidate) => candidate.username === username);
+  if (!user) throw new Error(`No demo user ${username}`);
+  const reply = await obtainTokens(issuer, user.username, user.password);
+  return {
+    accessToken: reply.access_token,
+    refreshToken: reply.refresh_token,
+    idToken: reply.id_token,
+    expiresAt: options.expiresAt ?? Math.floor(Date.now() / 1000) + reply.expires_in,
+  };
+}
+
+/** Puts the local API's seeded data back. */
+export async function resetLocalApi(apiUrl: string): Promise<void> {
+  const response = await fetch(`${apiUrl}/__reset`, { method: 'POST' });
+  if (!response.ok) throw new Error(`Reset failed: ${response.status}`);
 }
 
 /** Points the app's build-time settings at a running local stack (before the app modules load). */

@@ -9,8 +9,13 @@ import type * as EDocumentsModule from '@/api/eDocuments';
 import type * as TokenStorageModule from '@/core/auth/tokenStorage';
 import { getApiErrorCode } from '@/core/rules';
 
-import { startApi, startIdentity, useLocalStackConfig } from '../../dev/testing/stack';
-import { obtainSession, resetLocalApi, storeSession } from './testing/localSession';
+import {
+  obtainSession,
+  resetLocalApi,
+  startApi,
+  startIdentity,
+  useLocalStackConfig,
+} from '../../dev/testing/stack';
 
 jest.setTimeout(60000);
 
@@ -40,7 +45,7 @@ afterAll(async () => {
 
 beforeEach(() => resetLocalApi(api.url));
 
-const as = (user: 'somchai' | 'wanida') => storeSession(tokenStorage, sessions[user]);
+const as = (user: 'somchai' | 'wanida') => tokenStorage.storeTokens(sessions[user]);
 
 const cache = () =>
   new QueryClient({ defaultOptions: { queries: { gcTime: Infinity, retry: false } } });

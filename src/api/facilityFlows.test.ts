@@ -12,7 +12,7 @@ import type * as QrModule from '@/api/qrToken';
 import type * as TokenStorageModule from '@/core/auth/tokenStorage';
 
 import {
-  obtainTokens,
+  obtainSession,
   startApi,
   startIdentity,
   useLocalStackConfig,
@@ -29,8 +29,6 @@ let bodies: typeof BodiesModule;
 let flows: typeof FlowsModule;
 let qr: typeof QrModule;
 let tokens: typeof TokenStorageModule;
-
-const PASSWORDS = { somchai: 'somchai123', wanida: 'wanida123', guest: 'guest123' };
 
 beforeAll(async () => {
   identity = await startIdentity();
@@ -54,14 +52,8 @@ beforeEach(async () => {
   await fetch(`${api.url}/__reset`, { method: 'POST' });
 });
 
-async function signInAs(username: keyof typeof PASSWORDS) {
-  const reply = await obtainTokens(identity.issuer, username, PASSWORDS[username]);
-  await tokens.storeTokens({
-    accessToken: reply.access_token,
-    refreshToken: reply.refresh_token,
-    idToken: reply.id_token,
-    expiresAt: tokens.expiresAtFromLifetime(reply.expires_in),
-  });
+async function signInAs(username: 'somchai' | 'wanida' | 'guest') {
+  await tokens.storeTokens(await obtainSession(identity.issuer, username));
 }
 
 const cache = () =>

@@ -10,8 +10,13 @@ import type * as UrlModule from '@/core/api/url';
 import type * as TokenStorageModule from '@/core/auth/tokenStorage';
 import { getApiErrorCode } from '@/core/rules';
 
-import { startApi, startIdentity, useLocalStackConfig } from '../../dev/testing/stack';
-import { obtainSession, resetLocalApi, storeSession } from './testing/localSession';
+import {
+  obtainSession,
+  resetLocalApi,
+  startApi,
+  startIdentity,
+  useLocalStackConfig,
+} from '../../dev/testing/stack';
 
 jest.setTimeout(60000);
 
@@ -42,7 +47,7 @@ afterAll(async () => {
 
 beforeEach(async () => {
   await resetLocalApi(api.url);
-  await storeSession(tokenStorage, somchai);
+  await tokenStorage.storeTokens(somchai);
 });
 
 const cache = () =>

@@ -16,8 +16,13 @@ import {
   resolveErrorReasonKey,
 } from '@/core/rules';
 
-import { startApi, startIdentity, useLocalStackConfig } from '../../dev/testing/stack';
-import { obtainSession, resetLocalApi, storeSession } from './testing/localSession';
+import {
+  obtainSession,
+  resetLocalApi,
+  startApi,
+  startIdentity,
+  useLocalStackConfig,
+} from '../../dev/testing/stack';
 
 jest.setTimeout(60000);
 
@@ -49,7 +54,7 @@ afterAll(async () => {
 
 beforeEach(() => resetLocalApi(api.url));
 
-const as = (user: 'somchai' | 'wanida') => storeSession(tokenStorage, sessions[user]);
+const as = (user: 'somchai' | 'wanida') => tokenStorage.storeTokens(sessions[user]);
 
 const cache = () =>
   new QueryClient({ defaultOptions: { queries: { gcTime: Infinity, retry: false } } });

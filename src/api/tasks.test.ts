@@ -8,8 +8,13 @@ import type * as TaskBodiesModule from '@/api/taskBodies';
 import type * as TasksModule from '@/api/tasks';
 import type * as TokenStorageModule from '@/core/auth/tokenStorage';
 
-import { startApi, startIdentity, useLocalStackConfig } from '../../dev/testing/stack';
-import { obtainSession, resetLocalApi, storeSession } from './testing/localSession';
+import {
+  obtainSession,
+  resetLocalApi,
+  startApi,
+  startIdentity,
+  useLocalStackConfig,
+} from '../../dev/testing/stack';
 
 jest.setTimeout(60000);
 
@@ -38,7 +43,7 @@ afterAll(async () => {
 
 beforeEach(async () => {
   await resetLocalApi(api.url);
-  await storeSession(tokenStorage, somchai);
+  await tokenStorage.storeTokens(somchai);
 });
 
 const cache = () =>

@@ -8,7 +8,7 @@ import type * as VehiclesModule from '@/api/vehicles';
 import type * as TokenStorageModule from '@/core/auth/tokenStorage';
 
 import {
-  obtainTokens,
+  obtainSession,
   startApi,
   startIdentity,
   useLocalStackConfig,
@@ -40,13 +40,7 @@ beforeEach(async () => {
 });
 
 async function signInAs(username: 'somchai' | 'wanida' | 'prasert') {
-  const reply = await obtainTokens(identity.issuer, username, `${username}123`);
-  await tokens.storeTokens({
-    accessToken: reply.access_token,
-    refreshToken: reply.refresh_token,
-    idToken: reply.id_token,
-    expiresAt: tokens.expiresAtFromLifetime(reply.expires_in),
-  });
+  await tokens.storeTokens(await obtainSession(identity.issuer, username));
 }
 
 const cache = () =>

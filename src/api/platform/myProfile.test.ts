@@ -7,7 +7,7 @@ import type * as PlatformModule from '@/api/platform';
 import type * as TokenStorageModule from '@/core/auth/tokenStorage';
 
 import {
-  obtainTokens,
+  obtainSession,
   startApi,
   startIdentity,
   useLocalStackConfig,
@@ -20,7 +20,7 @@ let api: Awaited<ReturnType<typeof startApi>>;
 let platform: typeof PlatformModule;
 let store: typeof TokenStorageModule;
 let QueryClient: typeof ReactQueryModule.QueryClient;
-let issued: Awaited<ReturnType<typeof obtainTokens>>;
+let issued: Awaited<ReturnType<typeof obtainSession>>;
 
 beforeAll(async () => {
   identity = await startIdentity();
@@ -30,7 +30,7 @@ beforeAll(async () => {
   platform = require('@/api/platform');
   store = require('@/core/auth/tokenStorage');
   ({ QueryClient } = require('@tanstack/react-query'));
-  issued = await obtainTokens(identity.issuer, 'somchai', 'somchai123');
+  issued = await obtainSession(identity.issuer, 'somchai');
 });
 
 afterAll(async () => {
@@ -40,12 +40,7 @@ afterAll(async () => {
 
 beforeEach(async () => {
   await fetch(`${api.url}/__reset`, { method: 'POST' });
-  await store.storeTokens({
-    accessToken: issued.access_token,
-    refreshToken: issued.refresh_token,
-    idToken: issued.id_token,
-    expiresAt: store.expiresAtFromLifetime(issued.expires_in),
-  });
+  await store.storeTokens(issued);
 });
 
 const FORM: PlatformModule.MyProfileFormValues = {

@@ -10,7 +10,7 @@ import type * as ClientModule from '@/core/api/openApiClient';
 import type * as TokenStorageModule from '@/core/auth/tokenStorage';
 
 import {
-  obtainTokens,
+  obtainSession,
   startApi,
   startIdentity,
   useLocalStackConfig,
@@ -24,7 +24,7 @@ let platform: typeof PlatformModule;
 let client: typeof ClientModule;
 let store: typeof TokenStorageModule;
 let QueryClient: typeof ReactQueryModule.QueryClient;
-const issued: Record<string, Awaited<ReturnType<typeof obtainTokens>>> = {};
+const issued: Record<string, Awaited<ReturnType<typeof obtainSession>>> = {};
 let sent: string[];
 let interceptor: number;
 
@@ -37,8 +37,8 @@ beforeAll(async () => {
   client = require('@/core/api/openApiClient');
   store = require('@/core/auth/tokenStorage');
   ({ QueryClient } = require('@tanstack/react-query'));
-  issued.somchai = await obtainTokens(identity.issuer, 'somchai', 'somchai123');
-  issued.guest = await obtainTokens(identity.issuer, 'guest', 'guest123');
+  issued.somchai = await obtainSession(identity.issuer, 'somchai');
+  issued.guest = await obtainSession(identity.issuer, 'guest');
 });
 
 afterAll(async () => {
@@ -60,13 +60,7 @@ beforeEach(async () => {
 afterEach(() => client.openApiClient.instance.interceptors.request.eject(interceptor));
 
 async function signInAs(username: 'somchai' | 'guest') {
-  const tokens = issued[username];
-  await store.storeTokens({
-    accessToken: tokens.access_token,
-    refreshToken: tokens.refresh_token,
-    idToken: tokens.id_token,
-    expiresAt: store.expiresAtFromLifetime(tokens.expires_in),
-  });
+  await store.storeTokens(issued[username]);
 }
 
 /** Every notification and push operation of one kind, in a fixed order. */

@@ -8,7 +8,7 @@ import type * as ClientModule from '@/core/api/openApiClient';
 import type * as TokenStorageModule from '@/core/auth/tokenStorage';
 
 import {
-  obtainTokens,
+  obtainSession,
   startApi,
   startIdentity,
   useLocalStackConfig,
@@ -21,7 +21,7 @@ let api: Awaited<ReturnType<typeof startApi>>;
 let platform: typeof PlatformModule;
 let client: typeof ClientModule;
 let store: typeof TokenStorageModule;
-const issued: Record<string, Awaited<ReturnType<typeof obtainTokens>>> = {};
+const issued: Record<string, Awaited<ReturnType<typeof obtainSession>>> = {};
 let sent: string[];
 let interceptor: number;
 
@@ -33,8 +33,8 @@ beforeAll(async () => {
   platform = require('@/api/platform');
   client = require('@/core/api/openApiClient');
   store = require('@/core/auth/tokenStorage');
-  issued.somchai = await obtainTokens(identity.issuer, 'somchai', 'somchai123');
-  issued.thaiid = await obtainTokens(identity.issuer, 'thaiid', 'thaiid123');
+  issued.somchai = await obtainSession(identity.issuer, 'somchai');
+  issued.thaiid = await obtainSession(identity.issuer, 'thaiid');
 });
 
 afterAll(async () => {
@@ -56,13 +56,7 @@ beforeEach(async () => {
 afterEach(() => client.openApiClient.instance.interceptors.request.eject(interceptor));
 
 async function signInAs(username: 'somchai' | 'thaiid') {
-  const tokens = issued[username];
-  await store.storeTokens({
-    accessToken: tokens.access_token,
-    refreshToken: tokens.refresh_token,
-    idToken: tokens.id_token,
-    expiresAt: store.expiresAtFromLifetime(tokens.expires_in),
-  });
+  await store.storeTokens(issued[username]);
 }
 
 it('asks for a consent until it is accepted', async () => {

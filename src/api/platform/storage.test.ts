@@ -8,7 +8,7 @@ import { startLocalServer, type LocalServer } from '@/core/api/testing/localServ
 import type * as TokenStorageModule from '@/core/auth/tokenStorage';
 
 import {
-  obtainTokens,
+  obtainSession,
   startApi,
   startIdentity,
   useLocalStackConfig,
@@ -22,7 +22,7 @@ let scripted: LocalServer;
 let platform: typeof PlatformModule;
 let client: typeof ClientModule;
 let store: typeof TokenStorageModule;
-let issued: Awaited<ReturnType<typeof obtainTokens>>;
+let issued: Awaited<ReturnType<typeof obtainSession>>;
 
 beforeAll(async () => {
   identity = await startIdentity();
@@ -33,7 +33,7 @@ beforeAll(async () => {
   platform = require('@/api/platform');
   client = require('@/core/api/openApiClient');
   store = require('@/core/auth/tokenStorage');
-  issued = await obtainTokens(identity.issuer, 'somchai', 'somchai123');
+  issued = await obtainSession(identity.issuer, 'somchai');
 });
 
 afterAll(async () => {
@@ -45,12 +45,7 @@ afterAll(async () => {
 // The secure store starts empty in every test.
 beforeEach(async () => {
   scripted.reset();
-  await store.storeTokens({
-    accessToken: issued.access_token,
-    refreshToken: issued.refresh_token,
-    idToken: issued.id_token,
-    expiresAt: store.expiresAtFromLifetime(issued.expires_in),
-  });
+  await store.storeTokens(issued);
 });
 
 const PDF = { name: 'ใบรับรองแพทย์.pdf', size: 5, contentType: 'application/pdf' };

@@ -8,7 +8,7 @@ import type * as HooksModule from '@/core/auth/sessionHooks';
 import type * as TokenStorageModule from '@/core/auth/tokenStorage';
 import type * as SecureStoreModule from '@/core/secureStore';
 
-import { obtainTokens, startIdentity } from '../../../dev/testing/stack';
+import { obtainSession, startIdentity } from '../../../dev/testing/stack';
 import { startIdentityProxy, type IdentityProxy } from './testing/identityProxy';
 import { closedAddress, deferred, startLocalServer, type LocalServer } from './testing/localServer';
 
@@ -71,13 +71,7 @@ afterEach(() => {
 
 /** Signs somchai in at the identity server and stores the tokens, marked expired if asked. */
 async function signIn({ expired }: { expired: boolean }) {
-  const reply = await obtainTokens(identity.issuer, 'somchai', 'somchai123');
-  const tokens = {
-    accessToken: reply.access_token,
-    refreshToken: reply.refresh_token,
-    idToken: reply.id_token,
-    expiresAt: expired ? 0 : store.expiresAtFromLifetime(reply.expires_in),
-  };
+  const tokens = await obtainSession(identity.issuer, 'somchai', expired ? { expiresAt: 0 } : {});
   await store.storeTokens(tokens);
   return tokens;
 }

@@ -11,7 +11,7 @@ import type * as AuthProviderModule from '@/core/auth/AuthProvider';
 import type * as SessionHooksModule from '@/core/auth/sessionHooks';
 import type * as TokenStorageModule from '@/core/auth/tokenStorage';
 
-import { obtainTokens, scriptedLogin, startIdentity } from '../../../dev/testing/stack';
+import { obtainSession, scriptedLogin, startIdentity } from '../../../dev/testing/stack';
 
 jest.setTimeout(60000);
 
@@ -61,14 +61,8 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-async function storeIssued(username: string, password: string, expiresAt?: number) {
-  const issued = await obtainTokens(identity.issuer, username, password);
-  const tokens = {
-    accessToken: issued.access_token,
-    refreshToken: issued.refresh_token,
-    idToken: issued.id_token,
-    expiresAt: expiresAt ?? now() + issued.expires_in,
-  };
+async function storeIssued(username: string, expiresAt?: number) {
+  const tokens = await obtainSession(identity.issuer, username, { expiresAt });
   await store.storeTokens(tokens);
   return tokens;
 }
@@ -104,7 +98,7 @@ describe('start-up', () => {
   });
 
   it('with valid tokens, builds the user from the user information and the token claims', async () => {
-    const tokens = await storeIssued('thaiid', 'thaiid123');
+    const tokens = await storeIssued('thaiid');
     const { result } = renderSession();
     await settled(result);
     expect(result.current.user).toMatchObject({
@@ -117,7 +111,7 @@ describe('start-up', () => {
   });
 
   it('with an expired token, refreshes it before building the user', async () => {
-    const stale = await storeIssued('somchai', 'somchai123', now() + 30);
+    const stale = await storeIssued('somchai', now() + 30);
     const { result } = renderSession();
     await settled(result);
     expect(result.current.user?.preferred_username).toBe('somchai');
@@ -186,7 +180,7 @@ describe('sign-in and sign-out', () => {
   });
 
   it('signing out with the browser dismissed still clears tokens, user and cache', async () => {
-    await storeIssued('somchai', 'somchai123');
+    await storeIssued('somchai');
     jest.spyOn(WebBrowser, 'openAuthSessionAsync').mockResolvedValue({
       type: 'dismiss',
     } as Awaited<ReturnType<typeof WebBrowserModule.openAuthSessionAsync>>);
@@ -209,7 +203,7 @@ describe('sign-in and sign-out', () => {
   });
 
   it('the local sign-out clears tokens and cache without the browser', async () => {
-    await storeIssued('somchai', 'somchai123');
+    await storeIssued('somchai');
     const open = jest.spyOn(WebBrowser, 'openAuthSessionAsync');
     const { result, cacheKept } = renderSession();
     await settled(result);
@@ -221,7 +215,7 @@ describe('sign-in and sign-out', () => {
   });
 
   it('a session invalidated by the API client drops the user and keeps the cache', async () => {
-    await storeIssued('somchai', 'somchai123');
+    await storeIssued('somchai');
     const { result, cacheKept } = renderSession();
     await settled(result);
     act(() => hooks.notifyAuthInvalidated());
@@ -233,7 +227,7 @@ describe('sign-in and sign-out', () => {
 
 describe('expiry check', () => {
   it('refreshes an expired token on the five-minute timer', async () => {
-    await storeIssued('somchai', 'somchai123');
+    await storeIssued('somchai');
     const setIntervalSpy = jest.spyOn(globalThis, 'setInterval');
     const { result } = renderSession();
     await settled(result);

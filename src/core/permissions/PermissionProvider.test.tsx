@@ -13,7 +13,7 @@ import type * as TokenStorageModule from '@/core/auth/tokenStorage';
 import type * as PermissionsModule from '@/core/permissions';
 
 import {
-  obtainTokens,
+  obtainSession,
   startApi,
   startIdentity,
   useLocalStackConfig,
@@ -82,24 +82,13 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const PASSWORDS: Record<string, string> = {
-  somchai: 'somchai123',
-  wanida: 'wanida123',
-  guest: 'guest123',
-};
 const SUBS: Record<string, string> = {
   somchai: '7b0c8c62-2f1a-4d7e-9a51-1f0f6f1d0a01',
   wanida: '7b0c8c62-2f1a-4d7e-9a51-1f0f6f1d0a02',
 };
 
 async function storeTokensOf(username: string) {
-  const issued = await obtainTokens(identity.issuer, username, PASSWORDS[username]);
-  await store.storeTokens({
-    accessToken: issued.access_token,
-    refreshToken: issued.refresh_token,
-    idToken: issued.id_token,
-    expiresAt: store.expiresAtFromLifetime(issued.expires_in),
-  });
+  await store.storeTokens(await obtainSession(identity.issuer, username));
 }
 
 const profileReads = () => sent.filter((line) => line.endsWith('/account/profile'));

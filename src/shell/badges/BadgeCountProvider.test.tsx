@@ -9,7 +9,7 @@ import type { ReactNode } from 'react';
 import type * as BadgeModule from './BadgeCountProvider';
 
 import {
-  obtainTokens,
+  obtainSession,
   startApi,
   startIdentity,
   useLocalStackConfig,
@@ -59,14 +59,8 @@ afterEach(() => {
   setAppIconBadge.mockClear();
 });
 
-async function signInAs(username: string, password: string, external: boolean) {
-  const issued = await obtainTokens(identity.issuer, username, password);
-  await storeTokens({
-    accessToken: issued.access_token,
-    refreshToken: issued.refresh_token,
-    idToken: issued.id_token,
-    expiresAt: Math.floor(Date.now() / 1000) + issued.expires_in,
-  });
+async function signInAs(username: string, external: boolean) {
+  await storeTokens(await obtainSession(identity.issuer, username));
   mockAuth.user = { sub: username, name: username };
   mockPermissions.isExternal = external;
 }
@@ -105,12 +99,12 @@ describe('BadgeCountProvider', () => {
   });
 
   it.each([
-    ['a staff member', 'somchai', 'somchai123', false, 'getUnreadSummary'],
-    ['an external user', 'guest', 'guest123', true, 'getExternalUnreadSummary'],
+    ['a staff member', 'somchai', false, 'getUnreadSummary'],
+    ['an external user', 'guest', true, 'getExternalUnreadSummary'],
   ])(
     'reads the summary of %s and sets the app icon to its notifications count',
-    async (_label, user, password, external, id) => {
-      await signInAs(user, password, external);
+    async (_label, user, external, id) => {
+      await signInAs(user, external);
       const { result, readIds } = renderBadges();
       await rtl.waitFor(() => expect(result.current.counts.notifications).toBeGreaterThan(0));
       expect(readIds()).toEqual([id]);
