@@ -5,7 +5,6 @@
 import type * as ReactQueryModule from '@tanstack/react-query';
 import type * as TestingLibraryModule from '@testing-library/react-native';
 import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
-import type { ReactNode } from 'react';
 
 import type * as ClientModule from '@/core/api/openApiClient';
 import type * as AuthProviderModule from '@/core/auth/AuthProvider';
