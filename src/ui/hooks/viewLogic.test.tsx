@@ -34,9 +34,12 @@ describe('useDebounce', () => {
   });
 
   it('cancels a pending change when the component is removed', () => {
-    const { rerender, unmount } = renderHook(({ value }) => useDebounce(value, 300), {
-      initialProps: { value: 1 },
-    });
+    const { rerender, unmount } = renderHook(
+      ({ value }: { value: number }) => useDebounce(value, 300),
+      {
+        initialProps: { value: 1 },
+      },
+    );
     rerender({ value: 2 });
     unmount();
     expect(jest.getTimerCount()).toBe(0);
