@@ -21,6 +21,7 @@ import {
 import { Skeleton } from '../primitives/Skeleton';
 import { Text, type TextVariant } from '../text/Text';
 import { ZEPH_COLORS } from '../theme/colors';
+import { FeedbackGallery } from './FeedbackGallery';
 
 const TEXT_VARIANTS: TextVariant[] = [
   'h1',
@@ -228,6 +229,8 @@ export function UiGalleryScreen() {
           }
         />
       </Section>
+
+      <FeedbackGallery />
     </ScrollView>
   );
 }
