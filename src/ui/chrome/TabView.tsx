@@ -90,9 +90,8 @@ export function TabView<T extends TabRoute>({
       };
     }
     return table;
-    // The labels read the route they are given; only the keys and badges decide the table.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [routes.length === 0 ? '' : badgeSignature]);
+    // A screen may change a badge inside the same list: the signature catches that too.
+  }, [routes, badgeSignature]);
 
   return (
     <Pager<T>
