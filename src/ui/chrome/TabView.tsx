@@ -90,7 +90,9 @@ export function TabView<T extends TabRoute>({
       };
     }
     return table;
-    // A screen may change a badge inside the same list: the signature catches that too.
+    // A screen may change a badge inside the same list: the signature catches that too, and a
+    // new table makes the tab bar draw its labels again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [routes, badgeSignature]);
 
   return (
