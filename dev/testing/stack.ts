@@ -75,6 +75,18 @@ export async function startApi(issuer: string, port = 0) {
   return { url: String(service.info.url), stop: service.stop };
 }
 
+/**
+ * For jest suites: starts the identity server and the API, points the app's settings at them and
+ * empties the module registry, so that the app modules a suite requires next talk to them.
+ */
+export async function startLocalStack(options: IdentityOptions = {}) {
+  const identity = await startIdentity(options);
+  const api = await startApi(identity.issuer);
+  pointAppAtLocalStack(identity.issuer, api.url);
+  jest.resetModules();
+  return { identity, api };
+}
+
 /** A small cookie jar for scripted browser steps. */
 class CookieJar {
   private cookies = new Map<string, string>();
@@ -213,7 +225,7 @@ export async function resetLocalApi(apiUrl: string): Promise<void> {
 }
 
 /** Points the app's build-time settings at a running local stack (before the app modules load). */
-export function useLocalStackConfig(issuer: string, apiUrl?: string): void {
+export function pointAppAtLocalStack(issuer: string, apiUrl?: string): void {
   process.env.EXPO_PUBLIC_IDENTITY_URL = issuer.replace(/\/realms\/[^/]+$/, '');
   if (apiUrl) process.env.EXPO_PUBLIC_API_URL = apiUrl;
 }

@@ -14,7 +14,7 @@ import {
   resetLocalApi,
   startApi,
   startIdentity,
-  useLocalStackConfig,
+  startLocalStack,
 } from '../../dev/testing/stack';
 
 jest.setTimeout(60000);
@@ -27,10 +27,7 @@ let tokenStorage: typeof TokenStorageModule;
 const sessions: Record<string, TokenStorageModule.AuthTokens> = {};
 
 beforeAll(async () => {
-  identity = await startIdentity();
-  api = await startApi(identity.issuer);
-  useLocalStackConfig(identity.issuer, api.url);
-  jest.resetModules();
+  ({ identity, api } = await startLocalStack());
   docs = require('@/api/eDocuments');
   bodies = require('@/api/eDocumentBodies');
   tokenStorage = require('@/core/auth/tokenStorage');

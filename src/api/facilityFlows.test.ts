@@ -11,12 +11,7 @@ import type * as FlowsModule from '@/api/facilityFlows';
 import type * as QrModule from '@/api/qrToken';
 import type * as TokenStorageModule from '@/core/auth/tokenStorage';
 
-import {
-  obtainSession,
-  startApi,
-  startIdentity,
-  useLocalStackConfig,
-} from '../../dev/testing/stack';
+import { obtainSession, startApi, startIdentity, startLocalStack } from '../../dev/testing/stack';
 import type { FacilityRequest } from './facilityRecords';
 
 jest.setTimeout(60000);
@@ -31,10 +26,7 @@ let qr: typeof QrModule;
 let tokens: typeof TokenStorageModule;
 
 beforeAll(async () => {
-  identity = await startIdentity();
-  api = await startApi(identity.issuer);
-  useLocalStackConfig(identity.issuer, api.url);
-  jest.resetModules();
+  ({ identity, api } = await startLocalStack());
   facilities = require('@/api/facilities');
   admin = require('@/api/facilityAdmin');
   bodies = require('@/api/facilityBodies');

@@ -15,7 +15,7 @@ import {
   resetLocalApi,
   startApi,
   startIdentity,
-  useLocalStackConfig,
+  startLocalStack,
 } from '../../dev/testing/stack';
 
 jest.setTimeout(60000);
@@ -29,10 +29,7 @@ let tokenStorage: typeof TokenStorageModule;
 let somchai: TokenStorageModule.AuthTokens;
 
 beforeAll(async () => {
-  identity = await startIdentity();
-  api = await startApi(identity.issuer);
-  useLocalStackConfig(identity.issuer, api.url);
-  jest.resetModules();
+  ({ identity, api } = await startLocalStack());
   hr = require('@/api/hr');
   bodies = require('@/api/hrBodies');
   url = require('@/core/api/url');

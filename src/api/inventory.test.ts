@@ -7,12 +7,7 @@ import { QueryClient } from '@tanstack/react-query';
 import type * as InventoryModule from '@/api/inventory';
 import type * as TokenStorageModule from '@/core/auth/tokenStorage';
 
-import {
-  obtainSession,
-  startApi,
-  startIdentity,
-  useLocalStackConfig,
-} from '../../dev/testing/stack';
+import { obtainSession, startApi, startIdentity, startLocalStack } from '../../dev/testing/stack';
 import type { OffsetPage } from './envelopes';
 import { nextOffsetByCount } from './paging';
 
@@ -24,10 +19,7 @@ let inventory: typeof InventoryModule;
 let tokens: typeof TokenStorageModule;
 
 beforeAll(async () => {
-  identity = await startIdentity();
-  api = await startApi(identity.issuer);
-  useLocalStackConfig(identity.issuer, api.url);
-  jest.resetModules();
+  ({ identity, api } = await startLocalStack());
   inventory = require('@/api/inventory');
   tokens = require('@/core/auth/tokenStorage');
 });

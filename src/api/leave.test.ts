@@ -21,7 +21,7 @@ import {
   resetLocalApi,
   startApi,
   startIdentity,
-  useLocalStackConfig,
+  startLocalStack,
 } from '../../dev/testing/stack';
 
 jest.setTimeout(60000);
@@ -35,10 +35,7 @@ let tokenStorage: typeof TokenStorageModule;
 const sessions: Record<string, TokenStorageModule.AuthTokens> = {};
 
 beforeAll(async () => {
-  identity = await startIdentity();
-  api = await startApi(identity.issuer);
-  useLocalStackConfig(identity.issuer, api.url);
-  jest.resetModules();
+  ({ identity, api } = await startLocalStack());
   leave = require('@/api/leave');
   travel = require('@/api/travel');
   bodies = require('@/api/leaveBodies');

@@ -6,12 +6,7 @@ import { QueryClient } from '@tanstack/react-query';
 import type * as PlatformModule from '@/api/platform';
 import type * as TokenStorageModule from '@/core/auth/tokenStorage';
 
-import {
-  obtainTokens,
-  startApi,
-  startIdentity,
-  useLocalStackConfig,
-} from '../../dev/testing/stack';
+import { obtainTokens, startApi, startIdentity, startLocalStack } from '../../dev/testing/stack';
 
 jest.setTimeout(60000);
 
@@ -21,10 +16,7 @@ let platform: typeof PlatformModule;
 let store: typeof TokenStorageModule;
 
 beforeAll(async () => {
-  identity = await startIdentity();
-  api = await startApi(identity.issuer);
-  useLocalStackConfig(identity.issuer, api.url);
-  jest.resetModules();
+  ({ identity, api } = await startLocalStack());
   platform = require('@/api/platform');
   store = require('@/core/auth/tokenStorage');
 });

@@ -13,7 +13,7 @@ import {
   resetLocalApi,
   startApi,
   startIdentity,
-  useLocalStackConfig,
+  startLocalStack,
 } from '../../dev/testing/stack';
 
 jest.setTimeout(60000);
@@ -26,10 +26,7 @@ let tokenStorage: typeof TokenStorageModule;
 let somchai: TokenStorageModule.AuthTokens;
 
 beforeAll(async () => {
-  identity = await startIdentity();
-  api = await startApi(identity.issuer);
-  useLocalStackConfig(identity.issuer, api.url);
-  jest.resetModules();
+  ({ identity, api } = await startLocalStack());
   tasks = require('@/api/tasks');
   bodies = require('@/api/taskBodies');
   tokenStorage = require('@/core/auth/tokenStorage');

@@ -7,12 +7,7 @@ import { QueryClient } from '@tanstack/react-query';
 import type * as VehiclesModule from '@/api/vehicles';
 import type * as TokenStorageModule from '@/core/auth/tokenStorage';
 
-import {
-  obtainSession,
-  startApi,
-  startIdentity,
-  useLocalStackConfig,
-} from '../../dev/testing/stack';
+import { obtainSession, startApi, startIdentity, startLocalStack } from '../../dev/testing/stack';
 
 jest.setTimeout(60000);
 
@@ -22,10 +17,7 @@ let vehicles: typeof VehiclesModule;
 let tokens: typeof TokenStorageModule;
 
 beforeAll(async () => {
-  identity = await startIdentity();
-  api = await startApi(identity.issuer);
-  useLocalStackConfig(identity.issuer, api.url);
-  jest.resetModules();
+  ({ identity, api } = await startLocalStack());
   vehicles = require('@/api/vehicles');
   tokens = require('@/core/auth/tokenStorage');
 });

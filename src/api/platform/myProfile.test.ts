@@ -10,7 +10,7 @@ import {
   obtainSession,
   startApi,
   startIdentity,
-  useLocalStackConfig,
+  startLocalStack,
 } from '../../../dev/testing/stack';
 
 jest.setTimeout(60000);
@@ -23,10 +23,7 @@ let QueryClient: typeof ReactQueryModule.QueryClient;
 let issued: Awaited<ReturnType<typeof obtainSession>>;
 
 beforeAll(async () => {
-  identity = await startIdentity();
-  api = await startApi(identity.issuer);
-  useLocalStackConfig(identity.issuer, api.url);
-  jest.resetModules();
+  ({ identity, api } = await startLocalStack());
   platform = require('@/api/platform');
   store = require('@/core/auth/tokenStorage');
   ({ QueryClient } = require('@tanstack/react-query'));

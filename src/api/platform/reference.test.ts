@@ -11,7 +11,7 @@ import {
   obtainSession,
   startApi,
   startIdentity,
-  useLocalStackConfig,
+  startLocalStack,
 } from '../../../dev/testing/stack';
 
 jest.setTimeout(60000);
@@ -26,10 +26,7 @@ let sent: string[];
 let interceptor: number;
 
 beforeAll(async () => {
-  identity = await startIdentity();
-  api = await startApi(identity.issuer);
-  useLocalStackConfig(identity.issuer, api.url);
-  jest.resetModules();
+  ({ identity, api } = await startLocalStack());
   platform = require('@/api/platform');
   client = require('@/core/api/openApiClient');
   store = require('@/core/auth/tokenStorage');

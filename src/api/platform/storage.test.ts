@@ -11,7 +11,7 @@ import {
   obtainSession,
   startApi,
   startIdentity,
-  useLocalStackConfig,
+  startLocalStack,
 } from '../../../dev/testing/stack';
 
 jest.setTimeout(60000);
@@ -25,11 +25,8 @@ let store: typeof TokenStorageModule;
 let issued: Awaited<ReturnType<typeof obtainSession>>;
 
 beforeAll(async () => {
-  identity = await startIdentity();
-  api = await startApi(identity.issuer);
+  ({ identity, api } = await startLocalStack());
   scripted = await startLocalServer();
-  useLocalStackConfig(identity.issuer, api.url);
-  jest.resetModules();
   platform = require('@/api/platform');
   client = require('@/core/api/openApiClient');
   store = require('@/core/auth/tokenStorage');

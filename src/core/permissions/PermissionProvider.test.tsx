@@ -16,7 +16,7 @@ import {
   obtainSession,
   startApi,
   startIdentity,
-  useLocalStackConfig,
+  startLocalStack,
 } from '../../../dev/testing/stack';
 
 jest.setTimeout(60000);
@@ -42,10 +42,7 @@ let sent: string[];
 let interceptor: number;
 
 beforeAll(async () => {
-  identity = await startIdentity({ accessTokenTtl: 120 });
-  api = await startApi(identity.issuer);
-  useLocalStackConfig(identity.issuer, api.url);
-  jest.resetModules();
+  ({ identity, api } = await startLocalStack({ accessTokenTtl: 120 }));
   auth = require('@/core/auth/AuthProvider');
   permissions = require('@/core/permissions');
   hooks = require('@/core/auth/sessionHooks');

@@ -12,7 +12,7 @@ import {
   obtainSession,
   startApi,
   startIdentity,
-  useLocalStackConfig,
+  startLocalStack,
 } from '../../../dev/testing/stack';
 
 jest.setTimeout(60000);
@@ -37,10 +37,7 @@ let QueryClientProvider: typeof ReactQueryModule.QueryClientProvider;
 let rtl: typeof TestingLibraryModule;
 
 beforeAll(async () => {
-  identity = await startIdentity();
-  api = await startApi(identity.issuer);
-  useLocalStackConfig(identity.issuer, api.url);
-  jest.resetModules();
+  ({ identity, api } = await startLocalStack());
   process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
   badges = require('./BadgeCountProvider');
   ({ storeTokens } = require('@/core/auth/tokenStorage'));

@@ -14,7 +14,7 @@ import {
   obtainSession,
   startApi,
   startIdentity,
-  useLocalStackConfig,
+  startLocalStack,
 } from '../../../dev/testing/stack';
 import type * as LookupsModule from './officeLookups';
 
@@ -36,10 +36,7 @@ let sent: string[];
 let interceptor: number;
 
 beforeAll(async () => {
-  identity = await startIdentity();
-  api = await startApi(identity.issuer);
-  useLocalStackConfig(identity.issuer, api.url);
-  jest.resetModules();
+  ({ identity, api } = await startLocalStack());
   lookups = require('./officeLookups');
   client = require('@/core/api/openApiClient');
   store = require('@/core/auth/tokenStorage');

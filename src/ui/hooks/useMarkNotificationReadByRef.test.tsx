@@ -11,12 +11,7 @@ import type * as AuthProviderModule from '@/core/auth/AuthProvider';
 import type * as TokenStorageModule from '@/core/auth/tokenStorage';
 import type * as PermissionsModule from '@/core/permissions';
 
-import {
-  obtainTokens,
-  startApi,
-  startIdentity,
-  useLocalStackConfig,
-} from '../../../dev/testing/stack';
+import { obtainTokens, startApi, startIdentity, startLocalStack } from '../../../dev/testing/stack';
 import type * as HookModule from './useMarkNotificationReadByRef';
 
 jest.setTimeout(60000);
@@ -41,10 +36,7 @@ let marks: string[];
 const interceptors: { request: number[]; response: number[] } = { request: [], response: [] };
 
 beforeAll(async () => {
-  identity = await startIdentity();
-  api = await startApi(identity.issuer);
-  useLocalStackConfig(identity.issuer, api.url);
-  jest.resetModules();
+  ({ identity, api } = await startLocalStack());
   auth = require('@/core/auth/AuthProvider');
   permissions = require('@/core/permissions');
   store = require('@/core/auth/tokenStorage');
