@@ -6,7 +6,7 @@ import { QueryClient } from '@tanstack/react-query';
 import type * as PlatformModule from '@/api/platform';
 import type * as TokenStorageModule from '@/core/auth/tokenStorage';
 
-import { obtainTokens, startApi, startIdentity, startLocalStack } from '../../dev/testing/stack';
+import { obtainSession, startApi, startIdentity, startLocalStack } from '../../dev/testing/stack';
 
 jest.setTimeout(60000);
 
@@ -30,18 +30,13 @@ const cache = () =>
   new QueryClient({ defaultOptions: { queries: { gcTime: Infinity, retry: false } } });
 
 it("reads the signed-in user's profile, renewing an expired token first", async () => {
-  const reply = await obtainTokens(identity.issuer, 'somchai', 'somchai123');
-  await store.storeTokens({
-    accessToken: reply.access_token,
-    refreshToken: reply.refresh_token,
-    idToken: reply.id_token,
-    expiresAt: 0,
-  });
+  const expired = await obtainSession(identity.issuer, 'somchai', { expiresAt: 0 });
+  await store.storeTokens(expired);
 
   const profile = await cache().fetchQuery(platform.getProfileControllerGetCurrentProfileOptions());
 
   expect(profile).toMatchObject({ id: 'user-001', userId: '7b0c8c62-2f1a-4d7e-9a51-1f0f6f1d0a01' });
-  expect((await store.getTokens())?.accessToken).not.toBe(reply.access_token);
+  expect((await store.getTokens())?.accessToken).not.toBe(expired.accessToken);
 });
 
 it('raises the refusal of a read without a session', async () => {

@@ -11,7 +11,12 @@ import type * as AuthProviderModule from '@/core/auth/AuthProvider';
 import type * as TokenStorageModule from '@/core/auth/tokenStorage';
 import type * as PermissionsModule from '@/core/permissions';
 
-import { obtainTokens, startApi, startIdentity, startLocalStack } from '../../../dev/testing/stack';
+import {
+  obtainSession,
+  startApi,
+  startIdentity,
+  startLocalStack,
+} from '../../../dev/testing/stack';
 import type * as HookModule from './useMarkNotificationReadByRef';
 
 jest.setTimeout(60000);
@@ -30,7 +35,7 @@ let render: typeof TestingLibraryModule.render;
 let waitFor: typeof TestingLibraryModule.waitFor;
 let cleanup: typeof TestingLibraryModule.cleanup;
 
-const issued: Record<string, Awaited<ReturnType<typeof obtainTokens>>> = {};
+const issued: Record<string, Awaited<ReturnType<typeof obtainSession>>> = {};
 /** The read-by-ref requests the app's client sent, as "METHOD path refUuid". */
 let marks: string[];
 const interceptors: { request: number[]; response: number[] } = { request: [], response: [] };
@@ -45,8 +50,8 @@ beforeAll(async () => {
   ({ QueryClient, QueryClientProvider } = require('@tanstack/react-query'));
   process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
   ({ act, render, waitFor, cleanup } = require('@testing-library/react-native'));
-  issued.somchai = await obtainTokens(identity.issuer, 'somchai', 'somchai123');
-  issued.guest = await obtainTokens(identity.issuer, 'guest', 'guest123');
+  issued.somchai = await obtainSession(identity.issuer, 'somchai');
+  issued.guest = await obtainSession(identity.issuer, 'guest');
 });
 
 afterAll(async () => {
@@ -92,13 +97,7 @@ afterEach(() => {
 });
 
 async function signInAs(username: 'somchai' | 'guest') {
-  const tokens = issued[username];
-  await store.storeTokens({
-    accessToken: tokens.access_token,
-    refreshToken: tokens.refresh_token,
-    idToken: tokens.id_token,
-    expiresAt: store.expiresAtFromLifetime(tokens.expires_in),
-  });
+  await store.storeTokens(issued[username]);
 }
 
 const wait = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
