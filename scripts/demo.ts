@@ -38,7 +38,10 @@ async function main() {
   exportWeb('dist-web', DEMO_PORTS);
   await start('dev/identity/main.ts', {
     IDENTITY_PORT: String(DEMO_PORTS.identity),
-    IDENTITY_WEB_ORIGINS: addresses.web,
+    // The app may be opened under either name of the loopback host.
+    IDENTITY_WEB_ORIGINS: [addresses.web, addresses.web.replace('127.0.0.1', 'localhost')].join(
+      ',',
+    ),
     IDENTITY_SHOW_DEMO_USERS: '1',
   });
   await start('dev/api/main.ts', {
