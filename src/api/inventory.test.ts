@@ -9,7 +9,7 @@ import type * as TokenStorageModule from '@/core/auth/tokenStorage';
 
 import { obtainSession, startApi, startIdentity, startLocalStack } from '../../dev/testing/stack';
 import type { OffsetPage } from './envelopes';
-import { nextOffsetByCount } from './paging';
+import { nextOffsetByCount } from './nextPage';
 
 jest.setTimeout(60000);
 

@@ -59,6 +59,18 @@ export function nextOffsetBelowTotal(
   return loaded < total ? loaded : undefined;
 }
 
+/**
+ * The facility and inventory lists: the rows loaded so far, while they are fewer than the last
+ * page's `meta.totalItem` and its `meta.hasNext` is not false.
+ */
+export function nextOffsetByCount(
+  lastPage: OffsetPageLike,
+  allPages: readonly OffsetPageLike[],
+): number | undefined {
+  if (lastPage.meta?.hasNext === false) return undefined;
+  return nextOffsetBelowTotal(lastPage, allPages);
+}
+
 /** Appends a page's rows to those held, dropping rows whose `id` is already held. */
 export function appendById<T extends { id: string }>(held: readonly T[], page: readonly T[]): T[] {
   const seen = new Set(held.map((row) => row.id));
