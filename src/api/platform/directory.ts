@@ -51,6 +51,8 @@ export const {
     /** The office's `type`; "central" when the office gives none. */
     organizationType: PositionStructure;
     search?: string;
+    /** People to leave out, each sent as a repeated parameter. */
+    excludeUserUuids?: string[];
     limit?: number;
     offset?: number;
   };
