@@ -165,6 +165,36 @@ describe('the profile read', () => {
     },
   );
 
+  it('does not retry a failed read: no profile, no rights, not external, and the error', async () => {
+    await storeTokensOf('somchai');
+    // Runs before the recorder: the profile read goes to a path the API doesn't serve.
+    const failing = client.openApiClient.instance.interceptors.request.use(
+      (request: InternalAxiosRequestConfig) => {
+        request.url = request.url?.replace(/\/account\/profile$/, '/account/profile-unavailable');
+        return request;
+      },
+    );
+    try {
+      const { result } = renderApp(
+        new QueryClient({
+          defaultOptions: { queries: { retry: 3, retryDelay: 0, gcTime: Infinity } },
+        }),
+      );
+      await waitFor(() => expect(result.current.value.error).toBeTruthy());
+      await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+
+      expect(sent.filter((line) => line.endsWith('/account/profile-unavailable'))).toHaveLength(1);
+      expect(result.current.value).toMatchObject({
+        profile: null,
+        isLoading: false,
+        isExternal: false,
+      });
+      expect(result.current.value.can('tasks', 'view')).toBe(false);
+    } finally {
+      client.openApiClient.instance.interceptors.request.eject(failing);
+    }
+  });
+
   it('publishes the permission tests over the map', async () => {
     await storeTokensOf('somchai');
     const { result } = renderApp();
