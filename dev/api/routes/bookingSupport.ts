@@ -4,7 +4,7 @@
  */
 import { randomBytes } from 'node:crypto';
 
-import type { FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyRequest } from 'fastify';
 
 import { bangkokDay, DAY_MS } from '../seed/clock';
 import { store } from '../store';
@@ -39,9 +39,8 @@ export function hasRight(caller: Caller, module: string, level: string): boolean
   return caller.permissions[module]?.includes(level) ?? false;
 }
 
-export function fail(reply: FastifyReply, status: number, code: string, message: string) {
-  return reply.code(status).send({ error: { code, message } });
-}
+export { sendError as fail } from './replies';
+export { decodeCursor, encodeCursor, listParam as list, offsetRows as offsetPage } from './pages';
 
 export function text(value: unknown): string | undefined {
   return typeof value === 'string' && value !== '' ? value : undefined;
@@ -54,32 +53,6 @@ export function isBlank(value: unknown): boolean {
 export function whole(value: unknown, fallback: number): number {
   const number = typeof value === 'string' ? Number(value) : value;
   return typeof number === 'number' && Number.isInteger(number) && number >= 0 ? number : fallback;
-}
-
-/** A list value of the query: repeated members arrive as a list, a single one as a text. */
-export function list(value: unknown): string[] {
-  if (Array.isArray(value)) return value.map(String);
-  return typeof value === 'string' && value !== '' ? [value] : [];
-}
-
-/** One page of an offset list, as the API answers it. */
-export function offsetPage<T>(rows: readonly T[], offset: number, limit: number) {
-  const data = rows.slice(offset, offset + limit);
-  return {
-    data,
-    meta: { offset, limit, totalItem: rows.length, hasNext: offset + data.length < rows.length },
-  };
-}
-
-/** An opaque cursor for the cursor lists: the offset of the next row. */
-export function encodeCursor(offset: number): string {
-  return Buffer.from(`o:${offset}`).toString('base64url');
-}
-
-export function decodeCursor(cursor: unknown): number {
-  if (typeof cursor !== 'string' || cursor === '') return 0;
-  const match = /^o:(\d+)$/.exec(Buffer.from(cursor, 'base64url').toString());
-  return match ? Number(match[1]) : 0;
 }
 
 /** The days from `start` to `end` ("YYYY-MM-DD"), both included; at most a year. */

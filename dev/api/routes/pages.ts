@@ -1,7 +1,7 @@
-/** Reply helpers of the local API's list and error replies. */
-import type { FastifyReply } from 'fastify';
-
+/** The local API's paging helpers: query numbers and lists, offset pages and cursors. */
 type Query = Record<string, unknown>;
+
+export { sendError } from './replies';
 
 export function intParam(value: unknown, fallback: number): number {
   const n = Number(value);
@@ -14,43 +14,41 @@ export function listParam(value: unknown): string[] {
   return (Array.isArray(value) ? value : [value]).map(String);
 }
 
-export function offsetPage<T>(rows: readonly T[], query: Query, defaultLimit = 10) {
-  const offset = intParam(query.offset, 0);
-  const limit = intParam(query.limit, defaultLimit) || defaultLimit;
+/** One page of an offset list, as the API answers it. */
+export function offsetRows<T>(rows: readonly T[], offset: number, limit: number) {
   const data = rows.slice(offset, offset + limit);
   return {
     data,
-    meta: { offset, limit, totalItem: rows.length, hasNext: offset + limit < rows.length },
+    meta: { offset, limit, totalItem: rows.length, hasNext: offset + data.length < rows.length },
   };
 }
 
-function encodeCursor(index: number): string {
-  return Buffer.from(`i:${index}`).toString('base64url');
+/** One page of an offset list, its offset and limit read from the query. */
+export function offsetPage<T>(rows: readonly T[], query: Query, defaultLimit = 10) {
+  const limit = intParam(query.limit, defaultLimit) || defaultLimit;
+  return offsetRows(rows, intParam(query.offset, 0), limit);
 }
 
-function decodeCursor(cursor: unknown): number {
-  if (typeof cursor !== 'string' || cursor === '') return 0;
-  const text = Buffer.from(cursor, 'base64url').toString();
-  return text.startsWith('i:') ? intParam(text.slice(2), 0) : 0;
+/** An opaque cursor for the cursor lists: the offset of the next row. */
+export function encodeCursor(offset: number): string {
+  return Buffer.from(`o:${offset}`).toString('base64url');
+}
+
+/** The offset a cursor names: 0 for none, null for a cursor this API never gave out. */
+export function decodeCursor(cursor: unknown): number | null {
+  if (cursor === undefined || cursor === null || cursor === '') return 0;
+  if (typeof cursor !== 'string') return null;
+  const match = /^o:(\d+)$/.exec(Buffer.from(cursor, 'base64url').toString());
+  return match ? Number(match[1]) : null;
 }
 
 /** One cursor page: its rows and the marker of the next page (null cursor on the last). */
 export function cursorSlice<T>(rows: readonly T[], query: Query, defaultLimit = 10) {
-  const start = decodeCursor(query.cursor);
+  const start = decodeCursor(query.cursor) ?? 0;
   const limit = intParam(query.limit, defaultLimit) || defaultLimit;
   const data = rows.slice(start, start + limit);
   const hasMore = start + limit < rows.length;
   return { data, marker: { nextCursor: hasMore ? encodeCursor(start + limit) : null, hasMore } };
-}
-
-export function sendError(
-  reply: FastifyReply,
-  status: number,
-  code: string,
-  message: string,
-  details?: unknown,
-) {
-  return reply.code(status).send({ error: { code, message, ...(details ? { details } : {}) } });
 }
 
 export function textOf(value: unknown): string {

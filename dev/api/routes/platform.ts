@@ -17,6 +17,7 @@ import {
 import { ORGANIZATIONS, PEOPLE, type SeedNotification } from '../seed/platform';
 import { profileFor } from '../seed/profiles';
 import { store } from '../store';
+import { decodeCursor, encodeCursor } from './pages';
 import { isRecord, isText, sendError } from './replies';
 import { acceptEmptyJsonBodies } from './tolerantJson';
 
@@ -111,16 +112,6 @@ function unreadRows(items: SeedNotification[]) {
   return [...counts].map(([key, unreadCount]) => ({ key, unreadCount }));
 }
 
-function encodeCursor(offset: number): string {
-  return Buffer.from(`n:${offset}`).toString('base64url');
-}
-
-function decodeCursor(cursor: string): number | null {
-  if (cursor === '') return 0;
-  const match = /^n:(\d+)$/.exec(Buffer.from(cursor, 'base64url').toString());
-  return match ? Number(match[1]) : null;
-}
-
 function notificationRoutes(app: FastifyInstance, prefix: string) {
   const external = prefix === EXTERNAL;
 
@@ -129,7 +120,7 @@ function notificationRoutes(app: FastifyInstance, prefix: string) {
     if (refused) return refused;
     const query = queryOf(request);
     const limit = wholeNumber(query.limit, 20, 100);
-    const offset = decodeCursor(query.cursor ?? '');
+    const offset = decodeCursor(query.cursor);
     if (!limit || offset === null) {
       return sendError(reply, 400, 'notification/invalid_page', 'Invalid limit or cursor');
     }

@@ -181,7 +181,7 @@ function record(request: FastifyRequest, entry: SeedVehicleRequest, caller: Call
 
 function cursorPage(request: FastifyRequest, rows: unknown[], withTotal: boolean) {
   const query = request.query as Query;
-  const offset = decodeCursor(query.cursor);
+  const offset = decodeCursor(query.cursor) ?? 0;
   const limit = Math.min(whole(query.limit, 10) || 10, 50);
   const data = rows.slice(offset, offset + limit);
   const hasMore = offset + data.length < rows.length;
