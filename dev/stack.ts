@@ -6,7 +6,13 @@ export interface StackPorts {
 }
 
 export const DEMO_PORTS: StackPorts = { web: 8081, identity: 8180, api: 8280 };
-export const E2E_PORTS: StackPorts = { web: 18081, identity: 18180, api: 18280 };
+/** `E2E_PORT_BASE` moves the browser tests' stack, so that two checkouts can run them side by side. */
+const e2eBase = Number(process.env.E2E_PORT_BASE) || 18000;
+export const E2E_PORTS: StackPorts = {
+  web: e2eBase + 81,
+  identity: e2eBase + 180,
+  api: e2eBase + 280,
+};
 
 export function stackAddresses(ports: StackPorts) {
   const host = '127.0.0.1';
