@@ -48,6 +48,7 @@ export const Input = forwardRef<TextInput, InputProps>(function Input(
           canEdit ? 'bg-white' : 'bg-zeph-input-disabled',
           className,
         )}
+        testID="input-box"
       >
         <TextInput
           ref={ref}

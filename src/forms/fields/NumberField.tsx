@@ -129,8 +129,9 @@ export function NumberField<T extends FieldValues>({
               placeholder={placeholder}
               placeholderTextColor={zephColors.input.placeholder}
               editable={!disabled}
-              className="h-full min-w-0 flex-1 text-center font-sarabun-semibold text-[16px] leading-[24px] text-zeph-text-black"
-              style={NO_WEB_OUTLINE}
+              className="h-full min-w-0 flex-1 font-sarabun-semibold text-[16px] leading-[24px] text-zeph-text-black"
+              // textAlign stays out of className: the styling layer cannot map it on a text input.
+              style={[{ textAlign: 'center' }, NO_WEB_OUTLINE]}
               testID="number-field-entry"
             />
             {showUnit ? (

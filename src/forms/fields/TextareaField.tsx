@@ -51,7 +51,7 @@ export function TextareaField<T extends FieldValues>({
         {...textareaProps}
       />
       {counted ? (
-        <View className="flex-row items-start px-2 pt-0.5">
+        <View className="flex-row items-start px-2 pt-0.5" testID="char-counter-row">
           <View className="flex-1">
             {fieldState.error ? <FormFieldError error={message} className="px-0 pt-0" /> : null}
           </View>
