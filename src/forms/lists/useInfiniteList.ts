@@ -15,7 +15,6 @@ type RowsOf<P> = P extends { data?: readonly (infer I)[] | null } ? I : never;
 export interface OffsetPagedRead<TPage> {
   queryKey: TanstackQueryKey;
   // The page value may be an offset or a record of request values; this hook sends offsets only.
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
   queryFn: QueryFunction<TPage, any, any>;
 }
 
