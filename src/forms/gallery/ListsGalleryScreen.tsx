@@ -182,6 +182,34 @@ function Section({ title, children }: { title: string; children: React.ReactNode
   );
 }
 
+const BENCH_ROWS: ReferenceOrganization[] = Array.from({ length: 1000 }, (_, index) => ({
+  uuid: `bench-${index}`,
+  name: `หน่วยงานทดสอบที่ ${index + 1}`,
+  type: 'school',
+}));
+
+/** A long list for measuring by eye: 1,000 rows in the same row component. */
+function BenchmarkList() {
+  const [shown, setShown] = useState(false);
+  return (
+    <View className="gap-2">
+      <Text
+        variant="body-medium-emphasized"
+        className="text-zeph-primary"
+        onPress={() => setShown((value) => !value)}
+        testID="bench-toggle"
+      >
+        {shown ? 'ซ่อน 1,000 แถว' : 'แสดง 1,000 แถว'}
+      </Text>
+      {shown ? (
+        <View style={{ height: 300 }}>
+          <InfiniteFlatList data={BENCH_ROWS} renderItem={renderOffice} keyExtractor={officeId} />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
 /** Paged lists, empty states and dropdowns, against the local API. */
 export function ListsGalleryScreen() {
   const [pattern, setPattern] = useState<string | null>(null);
@@ -202,6 +230,9 @@ export function ListsGalleryScreen() {
       </Section>
       <Section title="รูปแบบการทำซ้ำ">
         <InlineSelect value={pattern} onChange={setPattern} options={PATTERNS} placeholder="เลือก" />
+      </Section>
+      <Section title="รายการยาว">
+        <BenchmarkList />
       </Section>
     </ScrollView>
   );
