@@ -1,0 +1,12 @@
+import type { BottomSheetModal } from '@gorhom/bottom-sheet';
+import { useEffect, useRef } from 'react';
+
+/** Presents the sheet when `visible` turns true and dismisses it when it turns false. */
+export function useFollowVisible(visible: boolean) {
+  const ref = useRef<BottomSheetModal>(null);
+  useEffect(() => {
+    if (visible) ref.current?.present();
+    else ref.current?.dismiss();
+  }, [visible]);
+  return ref;
+}
