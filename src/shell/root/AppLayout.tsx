@@ -43,7 +43,7 @@ export function AppLayout() {
 
   // Files that earlier previews and shares left on the phone; loaded after the first screen.
   useEffect(() => {
-    void import('@/ui/files/preview/fileSharing')
+    void import('@/ui/files/preview/leftovers')
       .then(({ clearFileLeftovers }) => clearFileLeftovers())
       .catch(() => undefined);
   }, []);

@@ -71,7 +71,8 @@ const MAX_EXTENSION_LENGTH = 16;
 const FALLBACK_NAME = 'document';
 // Characters that a file system refuses or reads as more than a name.
 const RESERVED_CHARACTERS = /[<>:"|?*]/g;
-const NAME_UNSAFE_CHARACTERS = /[\u0000-\u001f\u007f-\u009f\u200e\u200f\u202a-\u202e\u2066-\u2069]/g;
+const NAME_UNSAFE_CHARACTERS =
+  /[\u0000-\u001f\u007f-\u009f\u200e\u200f\u202a-\u202e\u2066-\u2069]/g;
 
 /**
  * A name from outside made safe to save a file under: its last path part only, with no control

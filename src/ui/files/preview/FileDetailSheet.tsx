@@ -184,7 +184,10 @@ export function FileDetailSheet({
       backgroundStyle={{ borderTopLeftRadius: 24, borderTopRightRadius: 24 }}
       handleIndicatorStyle={{ backgroundColor: ZEPH_COLORS.handleIndicator }}
     >
-      <View className="flex-row items-center justify-between px-4 pt-1 pb-3" testID="file-detail-sheet">
+      <View
+        className="flex-row items-center justify-between px-4 pt-1 pb-3"
+        testID="file-detail-sheet"
+      >
         <Text variant="title-small-emphasized" className="text-zeph-text-black">
           {title}
         </Text>

@@ -3,10 +3,12 @@ import { CryptoDigestAlgorithm, CryptoEncoding, digestStringAsync } from 'expo-c
 import { readAssetText } from './appFiles';
 
 /** The PDF rendering library (pdfjs-dist 4.9.155) ships with the app as two assets. */
+/* eslint-disable @typescript-eslint/no-require-imports -- assets are named by require */
 const LIBRARY_FILES = {
   library: require('../../../../assets/pdfjs/pdf.min.mjs.pdfjs') as number,
   worker: require('../../../../assets/pdfjs/pdf.worker.min.mjs.pdfjs') as number,
 };
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 /** SHA-384 digests of the shipped files; a file that does not match is not run. */
 export const PDF_LIBRARY_DIGESTS = {

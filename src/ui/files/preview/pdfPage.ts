@@ -3,8 +3,7 @@ import type { PdfLibrary } from './pdfLibrary';
 
 /** Where the page reads the document from: an address of a checked origin, or the file's bytes. */
 export type PdfPageSource =
-  | { kind: 'remote'; url: string; origin: string }
-  | { kind: 'local'; base64: string };
+  { kind: 'remote'; url: string; origin: string } | { kind: 'local'; base64: string };
 
 export interface PdfPageOptions {
   library: PdfLibrary;

@@ -57,7 +57,11 @@ export function usePdfViewerPage(source: string | null | undefined): PdfViewerSt
       const origin = originOf(address) as string;
       settle({
         status: 'ready',
-        html: buildPdfViewerPage({ library, nonce, source: { kind: 'remote', url: address, origin } }),
+        html: buildPdfViewerPage({
+          library,
+          nonce,
+          source: { kind: 'remote', url: address, origin },
+        }),
       });
     })();
     return () => {

@@ -12,10 +12,15 @@ export interface ScreenshotDetectionOptions {
  * While `enabled`, blocks screen capture and reports screenshots. Each instance blocks under a key
  * of its own, so one confidential viewer closing leaves another one blocked.
  */
-export function useScreenshotDetection({ enabled, onScreenshot }: ScreenshotDetectionOptions): void {
+export function useScreenshotDetection({
+  enabled,
+  onScreenshot,
+}: ScreenshotDetectionOptions): void {
   const [key] = useState(() => `confidential-file:${randomUUID()}`);
   const latest = useRef(onScreenshot);
-  latest.current = onScreenshot;
+  useEffect(() => {
+    latest.current = onScreenshot;
+  }, [onScreenshot]);
 
   useEffect(() => {
     if (!enabled) return undefined;
