@@ -53,6 +53,7 @@ const PAGE_SCRIPT = `
   var doc;
   try {
     var lib = await import(moduleUrl(LIBRARY));
+    // Where the page may not start a worker, the library runs it on the page itself.
     lib.GlobalWorkerOptions.workerSrc = moduleUrl(WORKER);
     var params = { isEvalSupported: false, enableXfa: false };
     if (SOURCE.url) {
