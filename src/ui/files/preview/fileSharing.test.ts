@@ -1,4 +1,12 @@
 // The phone's file system and share sheet, kept in memory: a set of paths that exist.
+import * as FileSystem from 'expo-file-system';
+import * as Sharing from 'expo-sharing';
+
+import { appConfig } from '@/core/config';
+
+import { FileAddressRefusedError } from '../fileAddress';
+import { clearFileLeftovers, openFileWithSystem, shareAsDownload } from './fileSharing';
+
 jest.mock('expo-file-system', () => {
   const entries = new Set<string>();
   const join = (parent: { uri: string } | string, name?: string) => {
@@ -54,14 +62,6 @@ jest.mock('../localFolders', () => ({
 }));
 
 const mockDownloadStatus = jest.fn((_url: string) => 200);
-
-import * as FileSystem from 'expo-file-system';
-import * as Sharing from 'expo-sharing';
-
-import { appConfig } from '@/core/config';
-
-import { FileAddressRefusedError } from '../fileAddress';
-import { clearFileLeftovers, openFileWithSystem, shareAsDownload } from './fileSharing';
 
 const entries = (FileSystem as unknown as { mockEntries: Set<string> }).mockEntries;
 const download = FileSystem.File.downloadFileAsync as unknown as jest.Mock;

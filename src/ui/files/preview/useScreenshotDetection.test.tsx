@@ -1,5 +1,8 @@
 import { act, render } from '@testing-library/react-native';
 
+import * as capture from './screenCapture';
+import { useScreenshotDetection } from './useScreenshotDetection';
+
 jest.mock('expo-crypto', () => {
   let n = 0;
   return { randomUUID: () => `id-${++n}` };
@@ -25,9 +28,6 @@ jest.mock('./screenCapture', () => {
     },
   };
 });
-
-import * as capture from './screenCapture';
-import { useScreenshotDetection } from './useScreenshotDetection';
 
 const state = (
   capture as unknown as {
