@@ -6,6 +6,7 @@ import { Text } from '@/ui/text/Text';
 
 import { ownEntry } from '../model/displayTables';
 import { EQUIPMENT_I18N_MAP, EQUIPMENT_ICON_MAP } from './equipmentIcons';
+import { drawingOf } from './facilityDrawings';
 
 /** Equipment in two wrapping columns, each its drawing (when known) and its label. */
 export function EquipmentDisplay({ items }: { items?: readonly string[] | null }) {
@@ -13,13 +14,13 @@ export function EquipmentDisplay({ items }: { items?: readonly string[] | null }
   return (
     <View className="flex-row flex-wrap gap-y-3">
       {(items ?? []).map((key) => {
-        const Drawing = ownEntry(EQUIPMENT_ICON_MAP, key);
+        const drawing = drawingOf(EQUIPMENT_ICON_MAP, key, 18);
         const label = ownEntry(EQUIPMENT_I18N_MAP, key);
         return (
           <View key={key} className="w-1/2 flex-row items-center gap-2 pr-2">
-            {Drawing ? (
+            {drawing ? (
               <View className="h-8 w-8 items-center justify-center rounded-md bg-zeph-primary-surface">
-                <Drawing size={18} />
+                {drawing}
               </View>
             ) : null}
             <Text variant="body-medium" className="flex-1">

@@ -4,23 +4,20 @@ import { View } from 'react-native';
 import { i18n } from '@/core/i18n';
 import { Text } from '@/ui/text/Text';
 
-import { layoutDescriptionKey, layoutTitleKey, ownEntry } from '../model/displayTables';
+import { layoutDescriptionKey, layoutTitleKey } from '../model/displayTables';
 import { FacilityInfoCard } from './EquipmentDisplay';
 import { LAYOUT_ICON_MAP } from './equipmentIcons';
+import { drawingOf } from './facilityDrawings';
 
 /** A seating layout: its dimmed drawing, its title and a two-line description. */
 export function LayoutDisplay({ layoutName }: { layoutName?: string | null }) {
   const { t } = useTranslation(undefined, { i18n });
-  const Drawing = ownEntry(LAYOUT_ICON_MAP, layoutName);
+  const drawing = drawingOf(LAYOUT_ICON_MAP, layoutName, 40);
   const titleKey = layoutTitleKey(layoutName);
   const descriptionKey = layoutDescriptionKey(layoutName);
   return (
     <View className="flex-row items-center gap-3">
-      {Drawing ? (
-        <View className="opacity-60">
-          <Drawing size={40} />
-        </View>
-      ) : null}
+      {drawing ? <View className="opacity-60">{drawing}</View> : null}
       <View className="flex-1">
         <Text variant="title-small" numberOfLines={1}>
           {titleKey ? t(titleKey) : (layoutName ?? '')}

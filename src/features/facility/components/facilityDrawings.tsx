@@ -108,3 +108,14 @@ export const RoundTableDrawing = make('round_table', (c) => (
     {seat(17.7, 17.7, c)}
   </>
 ));
+
+/** The drawing of a key in a table of drawings, or null when the table lacks the key. */
+export function drawingOf(
+  table: Readonly<Record<string, FacilityDrawing>>,
+  key: string | null | undefined,
+  size: number,
+): React.ReactElement | null {
+  if (!key || !Object.prototype.hasOwnProperty.call(table, key)) return null;
+  const Drawing = table[key];
+  return <Drawing size={size} />;
+}
