@@ -13,9 +13,11 @@ module.exports = {
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',
     '\\.css$': '<rootDir>/jest.css-stub.js',
-    // Its React Native entry is untransformed .mjs; jest takes the CommonJS build.
+    // Its React Native entry and icon modules are untransformed .mjs; jest takes the CommonJS build.
     '^lucide-react-native$':
       '<rootDir>/node_modules/lucide-react-native/dist/cjs/lucide-react-native.js',
+    '^lucide-react-native/icons/(.*)$':
+      '<rootDir>/node_modules/lucide-react-native/dist/cjs/icons/$1.js',
   },
   // Compiles global.css once; jest.setup.ts injects it so className resolves in tests.
   globalSetup: '<rootDir>/jest.global-setup.js',
