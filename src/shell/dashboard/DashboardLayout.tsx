@@ -1,5 +1,5 @@
 import { Redirect, Tabs } from 'expo-router';
-import { House } from 'lucide-react-native';
+import House from 'lucide-react-native/icons/house';
 import { useTranslation } from 'react-i18next';
 
 import { useAuth } from '@/core/auth/AuthProvider';
