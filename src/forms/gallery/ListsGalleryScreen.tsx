@@ -173,9 +173,18 @@ function StatusForm() {
   );
 }
 
-function Section({ title, children }: { title: string; children: React.ReactNode }) {
+/** A titled block; `raised` lets a dropdown's open list float over the blocks below. */
+function Section({
+  title,
+  raised,
+  children,
+}: {
+  title: string;
+  raised?: number;
+  children: React.ReactNode;
+}) {
   return (
-    <View className="gap-2">
+    <View className="gap-2" style={raised ? { zIndex: raised } : undefined}>
       <Text variant="title-medium-emphasized">{title}</Text>
       {children}
     </View>
@@ -222,10 +231,12 @@ export function ListsGalleryScreen() {
       <Section title="หน่วยงาน (ทีละ 3 แห่ง)">
         <OfficeList />
       </Section>
-      <Section title="ค้นหาหน่วยงานจากเซิร์ฟเวอร์">
-        <OfficeDropdown />
+      <Section title="ค้นหาหน่วยงานจากเซิร์ฟเวอร์" raised={20}>
+        <View testID="office-dropdown">
+          <OfficeDropdown />
+        </View>
       </Section>
-      <Section title="รายการแบบสั้น">
+      <Section title="รายการแบบสั้น" raised={10}>
         <StatusForm />
       </Section>
       <Section title="รูปแบบการทำซ้ำ">
