@@ -1,0 +1,4 @@
+import { ActionsGallery } from '@/forms/gallery/ActionsGallery';
+import { withGalleryGate } from '@/ui/gallery/withGalleryGate';
+
+export default withGalleryGate(ActionsGallery);
