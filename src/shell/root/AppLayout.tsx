@@ -41,6 +41,13 @@ export function AppLayout() {
     if (ready) void SplashScreen.hideAsync().catch(() => undefined);
   }, [ready]);
 
+  // Files that earlier previews and shares left on the phone; loaded after the first screen.
+  useEffect(() => {
+    void import('@/ui/files/preview/leftovers')
+      .then(({ clearFileLeftovers }) => clearFileLeftovers())
+      .catch(() => undefined);
+  }, []);
+
   if (!ready) return null;
 
   return (
