@@ -1,4 +1,6 @@
-import { ActionsGallery } from '@/forms/gallery/ActionsGallery';
-import { withGalleryGate } from '@/ui/gallery/withGalleryGate';
+import { lazyRoute } from '@/features/lazyRoute';
+import { GalleryOff } from '@/ui/gallery/GalleryOff';
 
-export default withGalleryGate(ActionsGallery);
+export default lazyRoute((screens) => screens.gallery?.ActionsGallery ?? GalleryOff, {
+  sheets: true,
+});
