@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- the app modules load only after the stack has started */
 /**
  * For the task area's jest suites: the local identity server and API, a signed-in demo user and
  * a render wrapper with the real session and permission providers. The app modules are required
