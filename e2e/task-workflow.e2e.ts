@@ -50,10 +50,7 @@ test.describe('task workflow', () => {
 
     await expect(picker).toBeHidden();
     const chosen = page.getByTestId('gallery-chosen-people');
-    await expect(chosen.getByText(/สุดา พรหมมา|วนิดา ศรีสุข/)).toHaveText([
-      'สุดา พรหมมา',
-      'วนิดา ศรีสุข',
-    ]);
+    await expect(chosen.getByText(/สุดา พรหมมา|วนิดา ศรีสุข/)).toHaveText(['สุดา พรหมมา', 'วนิดา ศรีสุข']);
     expect(errors).toEqual([]);
   });
 });

@@ -9,3 +9,6 @@ export { RadioIndicator, RadioOption } from './Radio';
 export { Switch, type SwitchProps } from './Switch';
 export { Textarea, type TextareaProps } from './Textarea';
 export { TextareaField, type TextareaFieldProps } from './TextareaField';
+export { DropdownField, type DropdownFieldProps } from '../pickers/DropdownField';
+export { SearchDropdown, type SearchDropdownProps } from '../pickers/SearchDropdown';
+export { SearchDropdownField, type SearchDropdownFieldProps } from '../pickers/SearchDropdownField';
