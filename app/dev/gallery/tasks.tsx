@@ -1,4 +1,6 @@
-import { TaskWorkflowGalleryScreen } from '@/features/task-workflow/screens/TaskWorkflowGalleryScreen';
-import { withGalleryGate } from '@/ui/gallery/withGalleryGate';
+import { lazyRoute } from '@/features/lazyRoute';
+import { GalleryOff } from '@/ui/gallery/GalleryOff';
 
-export default withGalleryGate(TaskWorkflowGalleryScreen);
+export default lazyRoute((screens) => screens.gallery?.TaskWorkflowGalleryScreen ?? GalleryOff, {
+  sheets: true,
+});
