@@ -5,3 +5,4 @@ export { FilesGallery } from '@/ui/gallery/FilesGallery';
 export { FormsGalleryScreen } from '@/forms/gallery/FormsGalleryScreen';
 export { ListsGalleryScreen } from '@/forms/gallery/ListsGalleryScreen';
 export { UiGalleryScreen } from '@/ui/gallery/UiGalleryScreen';
+export { TaskWorkflowGalleryScreen } from './task-workflow/screens/TaskWorkflowGalleryScreen';
