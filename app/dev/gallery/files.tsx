@@ -1,4 +1,6 @@
-import { FilesGallery } from '@/ui/gallery/FilesGallery';
-import { withGalleryGate } from '@/ui/gallery/withGalleryGate';
+import { lazyRoute } from '@/features/lazyRoute';
+import { GalleryOff } from '@/ui/gallery/GalleryOff';
 
-export default withGalleryGate(FilesGallery);
+export default lazyRoute((screens) => screens.gallery?.FilesGallery ?? GalleryOff, {
+  sheets: true,
+});

@@ -1,4 +1,6 @@
-import { ListsGalleryScreen } from '@/forms/gallery/ListsGalleryScreen';
-import { withGalleryGate } from '@/ui/gallery/withGalleryGate';
+import { lazyRoute } from '@/features/lazyRoute';
+import { GalleryOff } from '@/ui/gallery/GalleryOff';
 
-export default withGalleryGate(ListsGalleryScreen);
+export default lazyRoute((screens) => screens.gallery?.ListsGalleryScreen ?? GalleryOff, {
+  sheets: true,
+});
