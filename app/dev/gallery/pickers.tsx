@@ -1,4 +1,6 @@
-import { PickersGalleryScreen } from '@/forms/gallery/PickersGalleryScreen';
-import { withGalleryGate } from '@/ui/gallery/withGalleryGate';
+import { lazyRoute } from '@/features/lazyRoute';
+import { GalleryOff } from '@/ui/gallery/GalleryOff';
 
-export default withGalleryGate(PickersGalleryScreen);
+export default lazyRoute((screens) => screens.gallery?.PickersGalleryScreen ?? GalleryOff, {
+  sheets: true,
+});
