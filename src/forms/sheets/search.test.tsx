@@ -1,5 +1,4 @@
 // Text first: the styling layer's text input needs its text loaded before it.
-// eslint-disable-next-line import/order
 import { Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
