@@ -12,6 +12,7 @@ export const GALLERY_PAGES: { href: Href; title: string }[] = [
     href: '/dev/gallery/files',
     title: 'Files: the viewer, saving, capture blocking and the file sheets',
   },
+  { href: '/dev/gallery/tasks', title: 'Tasks: statuses, people and the person picker' },
 ];
 
 export function GalleryLinks() {
