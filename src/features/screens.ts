@@ -17,6 +17,7 @@ export { DashboardHomeScreen } from '@/shell/dashboard/DashboardHomeScreen';
 
 // Facility booking
 export { FacilityScreen } from './facility/screens/FacilityScreen';
+export { FacilityRequestListScreen } from './facility/screens/requester/FacilityRequestListScreen';
 export { FacilityHistoryScreen } from './facility/screens/FacilityHistoryScreen';
 export { FacilityHistoryDetailScreen } from './facility/screens/FacilityHistoryDetailScreen';
 export { FacilityRequestListScreen as FacilityApproverRequestListScreen } from './facility/screens/approver/FacilityRequestListScreen';
