@@ -23,3 +23,4 @@ export {
   type SearchAutocompleteFieldProps,
 } from '../sheets/SearchAutocompleteField';
 export { SearchInput, type SearchInputProps } from '../sheets/SearchInput';
+export { ComboMultiField, type ComboMultiFieldProps } from '../pickers/ComboMultiField';
