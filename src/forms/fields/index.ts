@@ -9,3 +9,5 @@ export { RadioIndicator, RadioOption } from './Radio';
 export { Switch, type SwitchProps } from './Switch';
 export { Textarea, type TextareaProps } from './Textarea';
 export { TextareaField, type TextareaFieldProps } from './TextareaField';
+export { DatePickerField, type DatePickerFieldProps } from '../dates/DatePickerField';
+export { TimePickerField, type TimePickerFieldProps } from '../dates/TimePickerField';
