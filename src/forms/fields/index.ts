@@ -9,5 +9,8 @@ export { RadioIndicator, RadioOption } from './Radio';
 export { Switch, type SwitchProps } from './Switch';
 export { Textarea, type TextareaProps } from './Textarea';
 export { TextareaField, type TextareaFieldProps } from './TextareaField';
+export { DropdownField, type DropdownFieldProps } from '../pickers/DropdownField';
+export { SearchDropdown, type SearchDropdownProps } from '../pickers/SearchDropdown';
+export { SearchDropdownField, type SearchDropdownFieldProps } from '../pickers/SearchDropdownField';
 export { DatePickerField, type DatePickerFieldProps } from '../dates/DatePickerField';
 export { TimePickerField, type TimePickerFieldProps } from '../dates/TimePickerField';
