@@ -10,7 +10,7 @@ import {
   type ForwardedRef,
 } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Modal, Pressable, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { getThaiMonths, getWeekdaysShort, toBuddhistYear } from '@/core/dates';
 import { Text } from '@/ui/text/Text';
@@ -27,6 +27,7 @@ import {
 } from './calendarGrid';
 import { DayCell, EmptyDayCell } from './DayCell';
 import { DialogFooter } from './DialogFooter';
+import { PickerModal } from './PickerModal';
 
 // Read once: the names of the date library's locale for the life of the app.
 const MONTH_NAMES = getThaiMonths();
@@ -100,7 +101,7 @@ function CalendarModalInner(
   };
 
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={cancel}>
+    <PickerModal visible={visible} onRequestClose={cancel}>
       <View className="flex-1 items-center justify-center bg-black/40 px-4">
         <View testID="calendar-modal" className="w-full overflow-hidden rounded-xl bg-white">
           <View className="flex-row items-center justify-between py-1 pl-4 pr-3">
@@ -236,7 +237,7 @@ function CalendarModalInner(
           />
         </View>
       </View>
-    </Modal>
+    </PickerModal>
   );
 }
 

@@ -7,12 +7,13 @@ import {
   type ForwardedRef,
 } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Modal, Pressable, TextInput, View } from 'react-native';
+import { Pressable, TextInput, View } from 'react-native';
 
 import { Text } from '@/ui/text/Text';
 import { ZEPH_COLORS } from '@/ui/theme/colors';
 
 import { DialogFooter } from './DialogFooter';
+import { PickerModal } from './PickerModal';
 import {
   DEFAULT_OPEN_TIME,
   filterTimePart,
@@ -154,7 +155,7 @@ function TimeModalInner(
   };
 
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={cancel}>
+    <PickerModal visible={visible} onRequestClose={cancel}>
       <View className="flex-1 items-center justify-center bg-black/40 px-4">
         <View
           testID="time-modal"
@@ -220,7 +221,7 @@ function TimeModalInner(
           />
         </View>
       </View>
-    </Modal>
+    </PickerModal>
   );
 }
 
