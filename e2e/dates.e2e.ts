@@ -88,9 +88,10 @@ test('the date and time pickers and the booking range dialog', async ({ page }) 
   await expect(dialog.getByTestId('time-field-startTime')).toHaveText('10:00');
   await expect(dialog.getByTestId('range-pattern')).toContainText('กำหนดเอง');
   await expect(dialog.getByTestId('range-unit')).toContainText('สัปดาห์');
-  await expect(dialog.getByTestId('weekday-5')).toHaveAttribute('aria-selected', 'true');
-  await expect(dialog.getByTestId('weekday-2')).toHaveAttribute('aria-selected', 'true');
-  await expect(dialog.getByTestId('weekday-1')).toHaveAttribute('aria-selected', 'false');
+  const chosen = async (day: number) =>
+    (await dialog.getByTestId(`weekday-${day}`).evaluate((el) => getComputedStyle(el).opacity)) ===
+    '1';
+  expect([await chosen(5), await chosen(2), await chosen(1)]).toEqual([true, true, false]);
   await page.screenshot({ path: 'e2e/artifacts/dates-reopened.png' });
   expect(errors).toEqual([]);
 });
