@@ -5,5 +5,6 @@ export { DatesGalleryScreen } from '@/forms/gallery/DatesGalleryScreen';
 export { FilesGallery } from '@/ui/gallery/FilesGallery';
 export { FormsGalleryScreen } from '@/forms/gallery/FormsGalleryScreen';
 export { ListsGalleryScreen } from '@/forms/gallery/ListsGalleryScreen';
+export { PickersGalleryScreen } from '@/forms/gallery/PickersGalleryScreen';
 export { UiGalleryScreen } from '@/ui/gallery/UiGalleryScreen';
 export { TaskWorkflowGalleryScreen } from './task-workflow/screens/TaskWorkflowGalleryScreen';
