@@ -24,3 +24,5 @@ export {
 } from '../sheets/SearchAutocompleteField';
 export { SearchInput, type SearchInputProps } from '../sheets/SearchInput';
 export { ComboMultiField, type ComboMultiFieldProps } from '../pickers/ComboMultiField';
+export { DatePickerField, type DatePickerFieldProps } from '../dates/DatePickerField';
+export { TimePickerField, type TimePickerFieldProps } from '../dates/TimePickerField';
