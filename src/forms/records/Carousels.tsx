@@ -1,11 +1,10 @@
 import CalendarCheck from 'lucide-react-native/icons/calendar-check';
 import { memo, useCallback, useState, type ReactElement, type ReactNode } from 'react';
+import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
 import {
-  FlatList,
   Image,
   View,
   useWindowDimensions,
-  type ListRenderItemInfo,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
@@ -71,20 +70,19 @@ function PagedList<T>({
     [height, renderPage, width],
   );
   return (
-    <FlatList
-      testID={testID}
-      data={items}
-      horizontal
-      pagingEnabled
-      showsHorizontalScrollIndicator={false}
-      keyExtractor={keyOf}
-      renderItem={renderItem}
-      getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
-      onMomentumScrollEnd={report}
-      onScroll={report}
-      scrollEventThrottle={32}
-      style={{ width, height, flexGrow: 0 }}
-    />
+    <View testID={testID} style={{ width, height }}>
+      <FlashList
+        data={items}
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        onMomentumScrollEnd={report}
+        onScroll={report}
+        scrollEventThrottle={32}
+      />
+    </View>
   );
 }
 
