@@ -1,4 +1,10 @@
-import { act, fireEvent, render as renderBare, renderHook, screen } from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  render as renderBare,
+  renderHook,
+  screen,
+} from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -123,7 +129,9 @@ describe('ExpandableText', () => {
     render(<ExpandableText text="สองบรรทัดพอดี" />);
     measure(52, 52);
     expect(screen.queryByTestId('expandable-more')).toBeNull();
-    expect(screen.queryByTestId('expandable-measure-full', { includeHiddenElements: true })).toBeNull();
+    expect(
+      screen.queryByTestId('expandable-measure-full', { includeHiddenElements: true }),
+    ).toBeNull();
   });
 
   test('a longer text that arrives later is measured again and folds with its link', () => {
