@@ -4,5 +4,6 @@ export { ActionsGallery } from '@/forms/gallery/ActionsGallery';
 export { FilesGallery } from '@/ui/gallery/FilesGallery';
 export { FormsGalleryScreen } from '@/forms/gallery/FormsGalleryScreen';
 export { ListsGalleryScreen } from '@/forms/gallery/ListsGalleryScreen';
+export { PickersGalleryScreen } from '@/forms/gallery/PickersGalleryScreen';
 export { UiGalleryScreen } from '@/ui/gallery/UiGalleryScreen';
 export { TaskWorkflowGalleryScreen } from './task-workflow/screens/TaskWorkflowGalleryScreen';
