@@ -62,6 +62,7 @@ export function ExpandableText({
   return (
     <View
       className={className}
+      testID="expandable-container"
       onLayout={(event) => setWidth(Math.round(event.nativeEvent.layout.width))}
     >
       <View>
@@ -74,7 +75,9 @@ export function ExpandableText({
           {shown}
         </Text>
         {measured ? null : (
+          // Mounted anew for each text and width, so that its copies report their layout again.
           <View
+            key={key}
             className="absolute top-0 right-0 left-0 opacity-0"
             pointerEvents="none"
             accessibilityElementsHidden

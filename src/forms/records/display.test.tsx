@@ -134,6 +134,17 @@ describe('ExpandableText', () => {
     ).toBeNull();
   });
 
+  test('a narrower width measures again', () => {
+    render(<ExpandableText text={'ข้อความ '.repeat(12)} />);
+    measure(52, 52);
+    expect(screen.queryByTestId('expandable-more')).toBeNull();
+    fireEvent(screen.getByTestId('expandable-container'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 180, height: 52 } },
+    });
+    measure(104, 52);
+    expect(screen.getByTestId('expandable-more')).toBeTruthy();
+  });
+
   test('a longer text that arrives later is measured again and folds with its link', () => {
     const { rerender } = render(<ExpandableText text="สั้น" />);
     measure(26, 26);

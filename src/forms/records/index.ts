@@ -2,6 +2,11 @@
 export { ApprovalCard, type ApprovalCardProps } from './ApprovalCard';
 export { ApprovalChainRow, type ApprovalChainRowProps } from './ApprovalChainRow';
 export {
+  AttachmentListSheet,
+  type AttachmentListSheetHandle,
+  type AttachmentListSheetProps,
+} from './AttachmentListSheet';
+export {
   AttachmentRow,
   useOpenAttachment,
   type AttachmentListItem,
