@@ -23,3 +23,5 @@ export {
   type SearchAutocompleteFieldProps,
 } from '../sheets/SearchAutocompleteField';
 export { SearchInput, type SearchInputProps } from '../sheets/SearchInput';
+export { DatePickerField, type DatePickerFieldProps } from '../dates/DatePickerField';
+export { TimePickerField, type TimePickerFieldProps } from '../dates/TimePickerField';
