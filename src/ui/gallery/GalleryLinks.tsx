@@ -10,6 +10,10 @@ export const GALLERY_PAGES: { href: Href; title: string }[] = [
   { href: '/dev/gallery/pickers', title: 'Pickers: multiple choice, sheets and search' },
   { href: '/dev/gallery/dates', title: 'Dates: calendars, times and the booking range' },
   {
+    href: '/dev/gallery/uploads',
+    title: 'Uploads: photo picking and the storage upload (signed in)',
+  },
+  {
     href: '/dev/gallery/files',
     title: 'Files: the viewer, saving, capture blocking and the file sheets',
   },
