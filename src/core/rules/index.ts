@@ -73,6 +73,7 @@ export type { LeaveRefusalSource } from './leaveRefusal';
 export { resolveLookupName, toCodeOptions, toIdNameOptions } from './lookups';
 export type { LookupItemLike, LookupOption } from './lookups';
 export { formatNumber } from './numbers';
+export { isRecord, recordRows } from './records';
 export { PHONE_REGEX, formatPhoneNumber } from './phone';
 export { EMOJI_PATTERN, containsEmoji, noEmoji } from './emoji';
 export {

@@ -6,6 +6,13 @@ import { useAuth } from '@/core/auth/AuthProvider';
 import { NAV_THEME } from '@/ui/theme/navTheme';
 
 const INACTIVE_TINT = '#B4B4B4';
+/**
+ * The root stack already ends every screen's content above the system bar, so the tab bar takes
+ * no bottom inset of its own (it would be counted twice), and it is tall enough for an icon over
+ * a Sarabun label, whose line is higher than the default bar allows.
+ */
+const NO_INSETS = { top: 0, right: 0, bottom: 0, left: 0 };
+const TAB_BAR_HEIGHT = 64;
 
 /** The signed-in part of the app: bottom tabs, each screen drawing its own header. */
 export function DashboardLayout() {
@@ -17,12 +24,14 @@ export function DashboardLayout() {
   const colors = NAV_THEME.light.colors;
   return (
     <Tabs
+      safeAreaInsets={NO_INSETS}
       screenOptions={{
         headerShown: false,
         tabBarActiveTintColor: colors.primary,
         tabBarInactiveTintColor: INACTIVE_TINT,
         tabBarLabelStyle: { fontSize: 11, fontWeight: '600' },
         tabBarStyle: {
+          height: TAB_BAR_HEIGHT,
           backgroundColor: colors.background,
           borderTopLeftRadius: 12,
           borderTopRightRadius: 12,

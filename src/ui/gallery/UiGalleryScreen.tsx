@@ -22,6 +22,7 @@ import { Skeleton } from '../primitives/Skeleton';
 import { Text, type TextVariant } from '../text/Text';
 import { ZEPH_COLORS } from '../theme/colors';
 import { FeedbackGallery } from './FeedbackGallery';
+import { GalleryLinks } from './GalleryLinks';
 
 const TEXT_VARIANTS: TextVariant[] = [
   'h1',
@@ -97,6 +98,10 @@ function Section({ title, children }: { title: string; children: React.ReactNode
 export function UiGalleryScreen() {
   return (
     <ScrollView className="flex-1 bg-zeph-background-neutral" contentContainerClassName="gap-8 p-6">
+      <Section title="Pages">
+        <GalleryLinks />
+      </Section>
+
       <Section title="Text">
         <RNText className="body-small text-zeph-error" testID="plain-body-small">
           A plain text in the theme style body-small
