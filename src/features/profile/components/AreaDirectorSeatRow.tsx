@@ -1,12 +1,13 @@
 import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Switch, View } from 'react-native';
+import { View } from 'react-native';
+
+import { Switch } from '@/forms/fields/Switch';
 
 import AlertDialogModalInner, { type AlertDialogHandle } from '@/ui/dialogs/AlertDialogModalInner';
 import { cn } from '@/ui/lib/cn';
 import { Badge } from '@/ui/primitives/Badge';
 import { Text } from '@/ui/text/Text';
-import { ZEPH_COLORS } from '@/ui/theme/colors';
 
 import { useAreaDirectorSeat } from '../hooks/useAreaDirectorSeat';
 import { seatDisableMessage } from '../model/positionCard';
@@ -51,16 +52,12 @@ export function AreaDirectorSeatRow({ value, editable }: AreaDirectorSeatRowProp
             : 'border-zeph-alert bg-zeph-alert-surface',
         )}
       >
-        <View style={{ opacity: !editable || isPending ? 0.4 : 1 }}>
-          <Switch
-            testID="area-director-seat-switch"
-            value={value}
-            disabled={!editable || isPending}
-            onValueChange={onChange}
-            trackColor={{ true: ZEPH_COLORS.primary, false: ZEPH_COLORS.border }}
-            thumbColor={ZEPH_COLORS.white}
-          />
-        </View>
+        <Switch
+          testID="area-director-seat-switch"
+          value={value}
+          disabled={!editable || isPending}
+          onValueChange={onChange}
+        />
         <View className="flex-1 gap-0.5">
           <Text variant="body-medium-emphasized">{t('hrManagement.areaDirectorSeat.label')}</Text>
           <Text variant="body-small" className="text-zeph-text-secondary">
