@@ -18,7 +18,9 @@ export function useUnsavedScreenGuard({ isDirty }: { isDirty: boolean }) {
   const discardRef = useRef<ConfirmDialogHandle>(null);
   const pending = useRef<HeldAction | null>(null);
   const dirty = useRef(isDirty);
-  dirty.current = isDirty;
+  useEffect(() => {
+    dirty.current = isDirty;
+  }, [isDirty]);
 
   useEffect(
     () =>
