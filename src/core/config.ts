@@ -9,6 +9,14 @@ function setting(value: string | undefined, fallback: string): string {
   return trimmed ? trimmed.replace(/\/+$/, '') : fallback;
 }
 
+/** A comma-separated list of addresses; each entry keeps its scheme, host and port. */
+function addressList(value: string | undefined): readonly string[] {
+  return (value ?? '')
+    .split(',')
+    .map((entry) => entry.trim().replace(/\/+$/, ''))
+    .filter(Boolean);
+}
+
 // Each variable is named in full so that Metro can inline it.
 export const appConfig = {
   /** The identity server's base address; the realm's issuer sits under it. */
@@ -17,6 +25,8 @@ export const appConfig = {
   clientId: setting(process.env.EXPO_PUBLIC_IDENTITY_CLIENT_ID, 'velora-mobile'),
   /** The REST API's base address: scheme and host, no path. */
   apiBaseUrl: setting(process.env.EXPO_PUBLIC_API_URL, 'https://api.zeph.go.th'),
+  /** Object-storage origins whose pre-signed file addresses the app may open; none by default. */
+  storageOrigins: addressList(process.env.EXPO_PUBLIC_STORAGE_ORIGINS),
 } as const;
 
 export type AppConfig = typeof appConfig;

@@ -1,4 +1,6 @@
-import { FormsGalleryScreen } from '@/forms/gallery/FormsGalleryScreen';
-import { withGalleryGate } from '@/ui/gallery/withGalleryGate';
+import { lazyRoute } from '@/features/lazyRoute';
+import { GalleryOff } from '@/ui/gallery/GalleryOff';
 
-export default withGalleryGate(FormsGalleryScreen);
+export default lazyRoute((screens) => screens.gallery?.FormsGalleryScreen ?? GalleryOff, {
+  sheets: true,
+});

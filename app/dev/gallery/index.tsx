@@ -1,4 +1,6 @@
-import { UiGalleryScreen } from '@/ui/gallery/UiGalleryScreen';
-import { withGalleryGate } from '@/ui/gallery/withGalleryGate';
+import { lazyRoute } from '@/features/lazyRoute';
+import { GalleryOff } from '@/ui/gallery/GalleryOff';
 
-export default withGalleryGate(UiGalleryScreen);
+export default lazyRoute((screens) => screens.gallery?.UiGalleryScreen ?? GalleryOff, {
+  sheets: true,
+});

@@ -1,4 +1,5 @@
 import { DEMO_USERS } from '../../identity/users';
+import { sampleFor, SEEDED_STORED_FILES } from './sampleFiles';
 import { seedOffices, type PositionStructure, type SeedOffice } from './profiles';
 
 const SUB = Object.fromEntries(DEMO_USERS.map((user) => [user.username, user.sub]));
@@ -589,7 +590,12 @@ export function seedPlatform() {
       { sub: string; external: boolean; token: string; installationId: string }
     >(),
     uploads: new Map<string, SeedUpload>(),
-    files: new Map<string, SeedFile>(),
+    files: new Map<string, SeedFile>(
+      SEEDED_STORED_FILES.map(({ fileKey, fileName }) => [
+        fileKey,
+        { fileKey, owner: '', fileName, bucket: 'samples', ...sampleFor(fileName) },
+      ]),
+    ),
   };
 }
 

@@ -93,3 +93,4 @@ export * from '@/core/dates';
 // Permissions: the level tests and the route matcher.
 export * from '@/core/permissions/levels';
 export { getRoutePermission } from '@/core/permissions/routes';
+export { TASK_WORKFLOW_VALID_CHARS_REGEX, hasOnlyTaskTextChars } from './taskText';

@@ -1,8 +1,9 @@
 import { Redirect, Tabs } from 'expo-router';
-import { House } from 'lucide-react-native';
+import House from 'lucide-react-native/icons/house';
 import { useTranslation } from 'react-i18next';
 
 import { useAuth } from '@/core/auth/AuthProvider';
+import SheetHost from '@/ui/sheets/SheetHost';
 import { NAV_THEME } from '@/ui/theme/navTheme';
 
 const INACTIVE_TINT = '#B4B4B4';
@@ -23,35 +24,37 @@ export function DashboardLayout() {
 
   const colors = NAV_THEME.light.colors;
   return (
-    <Tabs
-      safeAreaInsets={NO_INSETS}
-      screenOptions={{
-        headerShown: false,
-        tabBarActiveTintColor: colors.primary,
-        tabBarInactiveTintColor: INACTIVE_TINT,
-        tabBarLabelStyle: { fontSize: 11, fontWeight: '600' },
-        tabBarStyle: {
-          height: TAB_BAR_HEIGHT,
-          backgroundColor: colors.background,
-          borderTopLeftRadius: 12,
-          borderTopRightRadius: 12,
-          shadowColor: colors.border,
-          shadowOffset: { width: 0, height: -2 },
-          shadowRadius: 8,
-          shadowOpacity: 1,
-          elevation: 8,
-        },
-      }}
-    >
-      <Tabs.Screen
-        name="index"
-        options={{
-          title: t('sidebar.home'),
-          tabBarIcon: ({ color, focused }) => (
-            <House size={24} color={color} strokeWidth={focused ? 2.4 : 1.8} />
-          ),
+    <SheetHost>
+      <Tabs
+        safeAreaInsets={NO_INSETS}
+        screenOptions={{
+          headerShown: false,
+          tabBarActiveTintColor: colors.primary,
+          tabBarInactiveTintColor: INACTIVE_TINT,
+          tabBarLabelStyle: { fontSize: 11, fontWeight: '600' },
+          tabBarStyle: {
+            height: TAB_BAR_HEIGHT,
+            backgroundColor: colors.background,
+            borderTopLeftRadius: 12,
+            borderTopRightRadius: 12,
+            shadowColor: colors.border,
+            shadowOffset: { width: 0, height: -2 },
+            shadowRadius: 8,
+            shadowOpacity: 1,
+            elevation: 8,
+          },
         }}
-      />
-    </Tabs>
+      >
+        <Tabs.Screen
+          name="index"
+          options={{
+            title: t('sidebar.home'),
+            tabBarIcon: ({ color, focused }) => (
+              <House size={24} color={color} strokeWidth={focused ? 2.4 : 1.8} />
+            ),
+          }}
+        />
+      </Tabs>
+    </SheetHost>
   );
 }

@@ -1,4 +1,10 @@
-import { AlertTriangle, Check, ChevronDown, Eye, FileIcon, Plus, X } from 'lucide-react-native';
+import AlertTriangle from 'lucide-react-native/icons/triangle-alert';
+import Check from 'lucide-react-native/icons/check';
+import ChevronDown from 'lucide-react-native/icons/chevron-down';
+import Eye from 'lucide-react-native/icons/eye';
+import FileIcon from 'lucide-react-native/icons/file';
+import Plus from 'lucide-react-native/icons/plus';
+import X from 'lucide-react-native/icons/x';
 import { Text as RNText, ScrollView, View } from 'react-native';
 
 import { FileAttachmentItem } from '../files/FileAttachmentItem';
