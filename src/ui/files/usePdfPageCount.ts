@@ -11,10 +11,7 @@ export function usePdfPageCount(url: string | null | undefined): number | undefi
   const [count, setCount] = useState<number | undefined>(undefined);
 
   useEffect(() => {
-    if (!url) {
-      setCount(undefined);
-      return;
-    }
+    if (!url) return;
     let current = true;
     (async () => {
       try {
@@ -31,5 +28,6 @@ export function usePdfPageCount(url: string | null | undefined): number | undefi
     };
   }, [url]);
 
-  return count;
+  // Without an address there is no count; the last one is not shown again for a later address.
+  return url ? count : undefined;
 }
