@@ -1,7 +1,9 @@
 // The development gallery's pages; see `gallery` in ./screens. A new page: export it here, and
 // make its route file `lazyRoute((screens) => screens.gallery?.MyPage ?? GalleryOff, { sheets: true })`.
+export { ActionsGallery } from '@/forms/gallery/ActionsGallery';
 export { FilesGallery } from '@/ui/gallery/FilesGallery';
 export { FormsGalleryScreen } from '@/forms/gallery/FormsGalleryScreen';
 export { ListsGalleryScreen } from '@/forms/gallery/ListsGalleryScreen';
+export { PickersGalleryScreen } from '@/forms/gallery/PickersGalleryScreen';
 export { UiGalleryScreen } from '@/ui/gallery/UiGalleryScreen';
 export { TaskWorkflowGalleryScreen } from './task-workflow/screens/TaskWorkflowGalleryScreen';

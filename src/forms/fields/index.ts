@@ -12,3 +12,14 @@ export { TextareaField, type TextareaFieldProps } from './TextareaField';
 export { DropdownField, type DropdownFieldProps } from '../pickers/DropdownField';
 export { SearchDropdown, type SearchDropdownProps } from '../pickers/SearchDropdown';
 export { SearchDropdownField, type SearchDropdownFieldProps } from '../pickers/SearchDropdownField';
+export {
+  SearchMultiDropdownField,
+  type SearchMultiDropdownFieldProps,
+} from '../pickers/SearchMultiDropdownField';
+export { OptionPickerSheet, type OptionPickerSheetProps } from '../sheets/OptionPickerSheet';
+export { SearchAutocomplete, type SearchAutocompleteProps } from '../sheets/SearchAutocomplete';
+export {
+  SearchAutocompleteField,
+  type SearchAutocompleteFieldProps,
+} from '../sheets/SearchAutocompleteField';
+export { SearchInput, type SearchInputProps } from '../sheets/SearchInput';

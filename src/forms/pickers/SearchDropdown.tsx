@@ -1,8 +1,4 @@
-import {
-  BottomSheetFlatList,
-  BottomSheetScrollView,
-  BottomSheetTextInput,
-} from '@gorhom/bottom-sheet';
+import { BottomSheetFlatList, BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
 import {
   Pressable,
@@ -18,6 +14,7 @@ import { Text } from '@/ui/text/Text';
 import { ZEPH_COLORS } from '@/ui/theme/colors';
 
 import EmptyStage from '../lists/EmptyStage';
+import { SheetTextInput } from '../sheets/SheetTextInput';
 import { ListLoadingFooter } from '../lists/LoadingIndicator';
 import { DropdownChevron } from './Chevron';
 import { DefaultSingleItem } from './DefaultSingleItem';
@@ -81,7 +78,7 @@ export function SearchFrame({
   chevron?: ReactElement | null;
   className?: string;
 }) {
-  const Entry = inline ? BottomSheetTextInput : TextInput;
+  const Entry = inline ? SheetTextInput : TextInput;
   return (
     <View
       className={cn(
