@@ -1,6 +1,8 @@
 // The development gallery's pages; see `gallery` in ./screens. A new page: export it here, and
 // make its route file `lazyRoute((screens) => screens.gallery?.MyPage ?? GalleryOff, { sheets: true })`.
 export { ActionsGallery } from '@/forms/gallery/ActionsGallery';
+export { DatesGalleryScreen } from '@/forms/gallery/DatesGalleryScreen';
+export { DetailsGallery } from '@/forms/gallery/DetailsGallery';
 export { FilesGallery } from '@/ui/gallery/FilesGallery';
 export { FormsGalleryScreen } from '@/forms/gallery/FormsGalleryScreen';
 export { ListsGalleryScreen } from '@/forms/gallery/ListsGalleryScreen';

@@ -23,3 +23,6 @@ export {
   type SearchAutocompleteFieldProps,
 } from '../sheets/SearchAutocompleteField';
 export { SearchInput, type SearchInputProps } from '../sheets/SearchInput';
+export { ComboMultiField, type ComboMultiFieldProps } from '../pickers/ComboMultiField';
+export { DatePickerField, type DatePickerFieldProps } from '../dates/DatePickerField';
+export { TimePickerField, type TimePickerFieldProps } from '../dates/TimePickerField';
