@@ -15,6 +15,21 @@ export { AreaStack } from './AreaStack';
 export { DashboardLayout } from '@/shell/dashboard/DashboardLayout';
 export { DashboardHomeScreen } from '@/shell/dashboard/DashboardHomeScreen';
 
+// Task workflow
+export { TaskWorkflowLayout } from './task-workflow/screens/TaskWorkflowLayout';
+export { TaskWorkflowScreen } from './task-workflow/screens/TaskWorkflowScreen';
+export { TaskWorkflowHistoryScreen } from './task-workflow/screens/TaskWorkflowHistoryScreen';
+export { TaskWorkflowDetailScreen } from './task-workflow/screens/TaskWorkflowDetailScreen';
+export {
+  CreatePrimaryTaskScreen,
+  CreateSubTaskScreen,
+  EditPrimaryTaskScreen,
+  EditSubTaskScreen,
+} from './task-workflow/screens/TaskEditorScreens';
+export { ViewPrimaryTaskScreen } from './task-workflow/screens/ViewPrimaryTaskScreen';
+export { FileViewerScreen } from './task-workflow/screens/FileViewerScreen';
+export { TaskRelatedPersonsScreen } from './task-workflow/screens/TaskRelatedPersonsScreen';
+
 // Development pages: only in builds with the gallery switch (the condition is folded when the
 // app is built, so that other builds drop the import).
 export const gallery =
