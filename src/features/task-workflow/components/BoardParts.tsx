@@ -32,6 +32,7 @@ export function BoardTabBar({ tabs, currentTab, onTabChange }: BoardTabBarProps)
             key={tab.key}
             role="tab"
             accessibilityState={{ selected }}
+            aria-selected={selected}
             onPress={() => onTabChange(tab.key)}
             className="flex-1 items-center py-3"
           >

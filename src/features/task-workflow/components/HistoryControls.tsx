@@ -23,6 +23,7 @@ export function HistoryTabs({ tabs, activeTab, onTabChange }: HistoryTabsProps) 
             key={tab.key}
             role="tab"
             accessibilityState={{ selected }}
+            aria-selected={selected}
             onPress={() => onTabChange(tab.key)}
             className="flex-1 items-center py-3"
           >

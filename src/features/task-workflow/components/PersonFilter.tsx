@@ -76,9 +76,16 @@ export function PersonFilterSheet({
       setSearch('');
     }
   }
+  // Dismissed only once presented: a dismiss before the first present keeps the sheet shut.
+  const presented = useRef(false);
   useEffect(() => {
-    if (visible) sheet.current?.present();
-    else sheet.current?.dismiss();
+    if (visible) {
+      presented.current = true;
+      sheet.current?.present();
+    } else if (presented.current) {
+      presented.current = false;
+      sheet.current?.dismiss();
+    }
   }, [visible, initialSelectedIds]);
 
   const matching = useMemo(() => {
