@@ -30,6 +30,19 @@ export { ViewPrimaryTaskScreen } from './task-workflow/screens/ViewPrimaryTaskSc
 export { FileViewerScreen } from './task-workflow/screens/FileViewerScreen';
 export { TaskRelatedPersonsScreen } from './task-workflow/screens/TaskRelatedPersonsScreen';
 
+// Facility booking
+export { FacilityScreen } from './facility/screens/FacilityScreen';
+export { FacilityRequestListScreen } from './facility/screens/requester/FacilityRequestListScreen';
+export { FacilityHistoryScreen } from './facility/screens/FacilityHistoryScreen';
+export { FacilityHistoryDetailScreen } from './facility/screens/FacilityHistoryDetailScreen';
+export { FacilityRequestListScreen as FacilityApproverRequestListScreen } from './facility/screens/approver/FacilityRequestListScreen';
+export { FacilityApproverHistoryScreen } from './facility/screens/approver/FacilityApproverHistoryScreen';
+export { FacilityApproverDetailScreen } from './facility/screens/FacilityApproverDetailScreen';
+export { FacilityAdminListScreen } from './facility/screens/FacilityAdminListScreen';
+export { FacilityAdminScanScreen } from './facility/screens/FacilityAdminScanScreen';
+export { FacilityAdminHistoryScreen } from './facility/screens/FacilityAdminHistoryScreen';
+export { FacilityAdminDetailScreen } from './facility/screens/FacilityAdminDetailScreen';
+
 // Development pages: only in builds with the gallery switch (the condition is folded when the
 // app is built, so that other builds drop the import).
 export const gallery =
