@@ -17,6 +17,11 @@ export const appConfig = {
   clientId: setting(process.env.EXPO_PUBLIC_IDENTITY_CLIENT_ID, 'velora-mobile'),
   /** The REST API's base address: scheme and host, no path. */
   apiBaseUrl: setting(process.env.EXPO_PUBLIC_API_URL, 'https://api.zeph.go.th'),
+  /** The organisation's public web site; its privacy notice lies under "/privacy-policy". */
+  organizationSiteUrl: setting(
+    process.env.EXPO_PUBLIC_ORGANIZATION_SITE_URL,
+    'https://www.zeph.go.th',
+  ),
 } as const;
 
 export type AppConfig = typeof appConfig;
