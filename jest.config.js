@@ -15,6 +15,8 @@ module.exports = {
     // Its React Native entry is untransformed .mjs; jest takes the CommonJS build.
     '^lucide-react-native$':
       '<rootDir>/node_modules/lucide-react-native/dist/cjs/lucide-react-native.js',
+    '^lucide-react-native/icons/(.*)$':
+      '<rootDir>/node_modules/lucide-react-native/dist/cjs/icons/$1.js',
   },
   // Compiles global.css once; jest.setup.ts injects it so className resolves in tests.
   globalSetup: '<rootDir>/jest.global-setup.js',
