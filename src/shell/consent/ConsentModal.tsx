@@ -96,6 +96,7 @@ export function ConsentModal({
               variant="outline"
               className="flex-1"
               disabled={isLoading}
+              accessibilityState={{ disabled: isLoading }}
               onPress={onDecline}
             >
               <Text className="font-sarabun-medium text-[16px] text-zeph-text-green">
@@ -106,6 +107,7 @@ export function ConsentModal({
               testID="consent-accept"
               className={cn('flex-1', acceptDisabled && 'opacity-50')}
               disabled={acceptDisabled}
+              accessibilityState={{ disabled: acceptDisabled }}
               onPress={onAccept}
             >
               {isLoading ? (
