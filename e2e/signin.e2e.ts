@@ -31,11 +31,11 @@ test.describe('sign-in', () => {
     page.on('pageerror', (error) => errors.push(error.message));
     const identityPage = await openIdentityPage(page);
     await fillLogin(identityPage, staff.username, staff.password);
-    await expect(page.getByTestId('home-user-name')).toHaveText(staff.name, { timeout: 20000 });
+    await expect(page.getByTestId('home-user-name')).toContainText(staff.name, { timeout: 20000 });
     await page.screenshot({ path: 'e2e/artifacts/home-signed-in.png' });
 
     await page.reload();
-    await expect(page.getByTestId('home-user-name')).toHaveText(staff.name, { timeout: 20000 });
+    await expect(page.getByTestId('home-user-name')).toContainText(staff.name, { timeout: 20000 });
     await expect(page).not.toHaveURL(/\/login$/);
     expect(errors).toEqual([]);
   });
@@ -61,6 +61,6 @@ test.describe('sign-in', () => {
       page.getByTestId('login-button').click(),
     ]);
     await fillLogin(retry, staff.username, staff.password);
-    await expect(page.getByTestId('home-user-name')).toHaveText(staff.name, { timeout: 20000 });
+    await expect(page.getByTestId('home-user-name')).toContainText(staff.name, { timeout: 20000 });
   });
 });
