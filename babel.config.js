@@ -7,10 +7,38 @@ const cssImportPlugin = path.join(
   'dist/commonjs/babel/import-plugin.js',
 );
 
+// Jest runs modules as CommonJS and cannot evaluate import(): the test build loads what the app
+// loads on demand with require, one tick later, as the bundler's chunk loader would.
+function importAsRequire({ types: t }) {
+  return {
+    visitor: {
+      CallExpression(path) {
+        if (!t.isImport(path.node.callee)) return;
+        const load = t.arrowFunctionExpression(
+          [],
+          t.callExpression(t.identifier('require'), path.node.arguments),
+        );
+        path.replaceWith(
+          t.callExpression(
+            t.memberExpression(
+              t.callExpression(
+                t.memberExpression(t.identifier('Promise'), t.identifier('resolve')),
+                [],
+              ),
+              t.identifier('then'),
+            ),
+            [load],
+          ),
+        );
+      },
+    },
+  };
+}
+
 module.exports = function (api) {
   const isTest = api.env('test');
   return {
     presets: ['babel-preset-expo'],
-    plugins: isTest ? [cssImportPlugin] : [],
+    plugins: isTest ? [cssImportPlugin, importAsRequire] : [],
   };
 };

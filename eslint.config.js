@@ -2,9 +2,29 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
+const ONE_ICON_PER_MODULE =
+  "Import each icon from its own module: import Plus from 'lucide-react-native/icons/plus'.";
+const ICON_SET_ENTRY = {
+  paths: ['lucide-react-native', 'lucide-react-native/icons'].map((name) => ({
+    name,
+    message: ONE_ICON_PER_MODULE,
+    allowTypeImports: true,
+  })),
+};
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
+  {
+    // The icon set's entry re-exports every icon (about 2,200 modules) and the bundler keeps
+    // them all: each icon is imported from its own module. Types may come from the entry.
+    files: ['**/*.ts', '**/*.tsx'],
+    rules: { '@typescript-eslint/no-restricted-imports': ['error', ICON_SET_ENTRY] },
+  },
+  {
+    files: ['**/*.js', '**/*.jsx', '**/*.mjs', '**/*.cjs'],
+    rules: { 'no-restricted-imports': ['error', ICON_SET_ENTRY] },
+  },
   {
     // Tests load app modules after pointing the settings at their local servers.
     files: ['**/*.test.ts', '**/*.test.tsx', 'jest.setup.ts', 'jest/**'],

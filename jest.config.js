@@ -8,11 +8,14 @@ module.exports = {
     '<rootDir>/src/**/*.test.ts?(x)',
     '<rootDir>/app/**/*.test.ts?(x)',
     '<rootDir>/dev/**/*.test.ts',
+    '<rootDir>/scripts/**/*.test.ts',
   ],
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',
     '\\.css$': '<rootDir>/jest.css-stub.js',
-    // Its React Native entry is untransformed .mjs; jest takes the CommonJS build.
+    // Assets that only the app reads at run time.
+    '\\.pdfjs$': '<rootDir>/jest/asset-stub.js',
+    // Its React Native entry and icon modules are untransformed .mjs; jest takes the CommonJS build.
     '^lucide-react-native$':
       '<rootDir>/node_modules/lucide-react-native/dist/cjs/lucide-react-native.js',
     '^lucide-react-native/icons/(.*)$':

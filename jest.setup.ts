@@ -66,3 +66,16 @@ jest.mock('expo-constants', () => {
   const { STYLESHEET_PATH } = require('./jest.global-setup') as { STYLESHEET_PATH: string };
   StyleCollection.inject(JSON.parse(fs.readFileSync(STYLESHEET_PATH, 'utf8')));
 }
+
+// FlashList under jest: no native layout, so lists measure 400 by 900 and rows 100 by 100.
+// (The package's own jestSetup swaps FlashList for an export this version no longer has.)
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
+  const actual = jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout');
+  const list = { x: 0, y: 0, width: 400, height: 900 };
+  return {
+    ...actual,
+    measureParentSize: jest.fn(() => list),
+    measureFirstChildLayout: jest.fn(() => list),
+    measureItemLayout: jest.fn(() => ({ x: 0, y: 0, width: 100, height: 100 })),
+  };
+});

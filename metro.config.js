@@ -1,5 +1,15 @@
 const { getDefaultConfig } = require('expo/metro-config');
 const { withNativewind } = require('nativewind/metro');
 
+const config = getDefaultConfig(__dirname);
+// The PDF page's library files ship as assets, read only when a PDF opens.
+config.resolver.assetExts.push('pdfjs');
+
+// Thai text stays UTF-8 in the bundle (3 bytes a letter) instead of "\uXXXX" escapes (6 bytes).
+config.transformer.minifierConfig = {
+  ...config.transformer.minifierConfig,
+  output: { ...config.transformer.minifierConfig.output, ascii_only: false },
+};
+
 // 1rem is 16 px on every platform (the native default would be 14).
-module.exports = withNativewind(getDefaultConfig(__dirname), { inlineRem: 16 });
+module.exports = withNativewind(config, { inlineRem: 16 });

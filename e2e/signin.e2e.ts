@@ -24,6 +24,8 @@ async function fillLogin(identityPage: Page, username: string, password: string)
 }
 
 test.describe('sign-in', () => {
+  test.use({ viewport: { width: 412, height: 860 } });
+
   test('a staff member signs in on the identity server and lands on the home tab; a reload keeps the session', async ({
     page,
   }) => {
@@ -33,6 +35,21 @@ test.describe('sign-in', () => {
     await fillLogin(identityPage, staff.username, staff.password);
     await expect(page.getByTestId('home-user-name')).toContainText(staff.name, { timeout: 20000 });
     await page.screenshot({ path: 'e2e/artifacts/home-signed-in.png' });
+    // The tab bar is drawn whole: the home tab's label lies inside the window, and its line is
+    // not cut by the box that holds it.
+    const window = page.viewportSize()!;
+    const label = await page
+      .getByText('หน้าหลัก', { exact: true })
+      .last()
+      .evaluate((element) => {
+        const range = document.createRange();
+        range.selectNodeContents(element);
+        const line = range.getBoundingClientRect();
+        const box = element.getBoundingClientRect();
+        return { top: line.top, bottom: line.bottom, boxTop: box.top, boxBottom: box.bottom };
+      });
+    expect(label.top).toBeGreaterThanOrEqual(Math.max(0, label.boxTop));
+    expect(label.bottom).toBeLessThanOrEqual(Math.min(window.height, label.boxBottom));
 
     await page.reload();
     await expect(page.getByTestId('home-user-name')).toContainText(staff.name, { timeout: 20000 });

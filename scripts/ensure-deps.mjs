@@ -1,6 +1,9 @@
-// Installs the dependencies when they are missing or older than the lockfile.
+// Installs the dependencies when they are missing or older than the lockfile; with --chromium
+// (the test command) also the Chromium that the browser tests drive.
 import { execSync } from 'node:child_process';
 import { existsSync, statSync } from 'node:fs';
+
+import { ensureChromium } from './chromium.mjs';
 
 const marker = 'node_modules/.package-lock.json';
 const stale =
@@ -9,3 +12,5 @@ if (stale) {
   console.log('Installing dependencies (npm ci)...');
   execSync('npm ci', { stdio: 'inherit' });
 }
+
+if (process.argv.includes('--chromium')) ensureChromium();

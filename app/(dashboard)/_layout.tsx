@@ -1,1 +1,3 @@
-export { DashboardLayout as default } from '@/shell/dashboard/DashboardLayout';
+import { lazyRoute } from '@/features/lazyRoute';
+
+export default lazyRoute((screens) => screens.DashboardLayout);

@@ -1,1 +1,3 @@
-export { DashboardHomeScreen as default } from '@/shell/dashboard/DashboardHomeScreen';
+import { lazyRoute } from '@/features/lazyRoute';
+
+export default lazyRoute((screens) => screens.DashboardHomeScreen);

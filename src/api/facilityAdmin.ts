@@ -188,13 +188,14 @@ export function buildCheckOutBody(note: string): { postInspectionDetails: string
 }
 
 /**
- * Reads made stale by an approve or reject: both approver lists, and the approver's detail of
- * the request (the last id, narrowed to the request).
+ * Reads made stale by an approve or reject: both approver lists, and the detail of the request
+ * that the deciding screen reads (the last id, narrowed to the request): the internal detail, or
+ * its external twin for an external viewer.
  */
 export const FACILITY_DECISION_INVALIDATES = [
   'listApproverActiveFacilityRequests',
   'listApproverFacilityRequestHistory',
-  'getApproverFacilityRequestDetail',
+  'getInternalFacilityRequestDetail',
 ] as const;
 
 /**
@@ -218,8 +219,13 @@ function listsAndDetail(
   ];
 }
 
-export function facilityDecisionInvalidations(requestId: string): InvalidationFilter[] {
-  return listsAndDetail(FACILITY_DECISION_INVALIDATES, requestId);
+export function facilityDecisionInvalidations(
+  requestId: string,
+  external = false,
+): InvalidationFilter[] {
+  const [active, history] = FACILITY_DECISION_INVALIDATES;
+  const detail = external ? 'getExternalFacilityRequestDetail' : FACILITY_DECISION_INVALIDATES[2];
+  return listsAndDetail([active, history, detail], requestId);
 }
 
 export function facilityAdminCheckInvalidations(requestId: string): InvalidationFilter[] {

@@ -8,14 +8,36 @@ interface Rows {
   data?: readonly unknown[] | null;
 }
 
+function rowsIn(page: Rows | null | undefined): number {
+  return Array.isArray(page?.data) ? page.data.length : 0;
+}
+
 function rowCount(pages: readonly Rows[]): number {
-  return pages.reduce((count, page) => count + (page.data?.length ?? 0), 0);
+  return pages.reduce((count, page) => count + rowsIn(page), 0);
+}
+
+/** A cursor is a non-empty text; anything else (a record, a number, "") ends the list. */
+export function cursorText(value: unknown): string | undefined {
+  return typeof value === 'string' && value !== '' ? value : undefined;
+}
+
+/**
+ * An offset, limit or total as a number: a finite number, or numeric text such as "20", so that
+ * the next offset is a sum and never "20" joined to "10".
+ */
+export function countOf(value: unknown): number | undefined {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
+  if (typeof value === 'string' && value.trim() !== '') {
+    const parsed = Number(value);
+    return Number.isFinite(parsed) ? parsed : undefined;
+  }
+  return undefined;
 }
 
 /** The cursor of a marker, while it says there is more and gives a cursor. */
 function cursorOf(marker: CursorMarker | null | undefined): string | undefined {
   if (!marker?.hasMore) return undefined;
-  return marker.nextCursor ? marker.nextCursor : undefined;
+  return cursorText(marker.nextCursor);
 }
 
 /** Cursor paging with the marker under `meta`. */
@@ -27,11 +49,18 @@ export function nextCursorInMeta(page: { meta?: CursorMarker | null }): string |
 export function nextCursorInPagination(page: {
   pagination?: CursorMarker | null;
 }): string | undefined {
-  const cursor = page.pagination?.nextCursor;
-  return cursor ? cursor : undefined;
+  return cursorText(page.pagination?.nextCursor);
 }
 
-type OffsetPageLike = Rows & { meta?: Partial<OffsetPageMeta> | null };
+/** Offsets and totals are numbers on the wire, but some servers send them as numeric text. */
+type OffsetPageLike = Rows & {
+  meta?:
+    | {
+        [K in keyof OffsetPageMeta]?:
+          OffsetPageMeta[K] | (K extends 'hasNext' ? never : string) | null;
+      }
+    | null;
+};
 
 /** The next offset is the number of rows received so far, while `meta.hasNext` is true. */
 export function nextOffsetByRowCount(
@@ -44,7 +73,7 @@ export function nextOffsetByRowCount(
 /** The next offset is this page's offset plus the rows it held, while `meta.hasNext` is true. */
 export function nextOffsetByPageRows(lastPage: OffsetPageLike): number | undefined {
   if (!lastPage.meta?.hasNext) return undefined;
-  return (lastPage.meta.offset ?? 0) + (lastPage.data?.length ?? 0);
+  return (countOf(lastPage.meta.offset) ?? 0) + rowsIn(lastPage);
 }
 
 /** The next offset is the number of rows received so far, while it is below `meta.totalItem`. */
@@ -53,9 +82,9 @@ export function nextOffsetBelowTotal(
   allPages: readonly OffsetPageLike[],
 ): number | undefined {
   // An empty page ends the list too, or a total that never fills would ask for ever.
-  if (!lastPage.data?.length) return undefined;
+  if (rowsIn(lastPage) === 0) return undefined;
   const loaded = rowCount(allPages);
-  const total = lastPage.meta?.totalItem ?? 0;
+  const total = countOf(lastPage.meta?.totalItem) ?? 0;
   return loaded < total ? loaded : undefined;
 }
 

@@ -3,10 +3,10 @@
 export type TaskStatus = 'pending' | 'inReview' | 'completed' | 'cancelled';
 export type AssigneeStatus = 'pending' | 'submitted' | 'approved' | 'rejected';
 export type ReviewerClosureStatus = 'pending' | 'inReview' | 'completed' | 'rejected' | 'cancelled';
-export type TaskRole = 'creator' | 'reviewer' | 'follower' | 'assignee';
+export type TaskUserRole = 'creator' | 'reviewer' | 'follower' | 'assignee';
 
 /** A person on a task; `uuid` is the backend user id. */
-export interface TaskPerson {
+export interface TaskPersonRef {
   uuid: string;
   fullName: string;
   position?: string | null;
@@ -45,13 +45,14 @@ export interface PrimaryTask {
   eSarabanRef: string | null;
   status: TaskStatus;
   attachments: TaskAttachment[];
-  reviewers: (TaskPerson & { status: ReviewerClosureStatus })[];
-  followers: TaskPerson[];
-  createdBy: TaskPerson;
+  reviewers: (TaskPersonRef & { status: ReviewerClosureStatus })[];
+  followers: TaskPersonRef[];
+  createdBy: TaskPersonRef;
   createdAt: string;
   updatedAt: string;
   isPendingTasks: boolean;
-  currentUserRole: TaskRole;
+  /** Absent when the signed-in user holds no role on the record. */
+  currentUserRole?: TaskUserRole;
   permissions: {
     canEdit: boolean;
     canCancel: boolean;
@@ -63,7 +64,7 @@ export interface PrimaryTask {
 /** One responsible person's work on a subtask; `uuid` is the assignee record's id. */
 export interface SubTaskAssignee {
   uuid: string;
-  user: TaskPerson;
+  user: TaskPersonRef;
   status: AssigneeStatus;
   note: string | null;
   rejectionReason: string | null;
@@ -78,7 +79,7 @@ export interface SubTaskAssignee {
 
 export interface SubTask extends Omit<PrimaryTask, 'followers' | 'permissions' | 'reviewers'> {
   primaryTask: { uuid: string };
-  reviewers: TaskPerson[];
+  reviewers: TaskPersonRef[];
   assignees: SubTaskAssignee[];
   assigneeSummary: { submitted: number };
   permissions: {

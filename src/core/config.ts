@@ -9,6 +9,14 @@ function setting(value: string | undefined, fallback: string): string {
   return trimmed ? trimmed.replace(/\/+$/, '') : fallback;
 }
 
+/** A comma-separated list of addresses; each entry keeps its scheme, host and port. */
+function addressList(value: string | undefined): readonly string[] {
+  return (value ?? '')
+    .split(',')
+    .map((entry) => entry.trim().replace(/\/+$/, ''))
+    .filter(Boolean);
+}
+
 // Each variable is named in full so that Metro can inline it.
 export const appConfig = {
   /** The identity server's base address; the realm's issuer sits under it. */
@@ -22,6 +30,8 @@ export const appConfig = {
     process.env.EXPO_PUBLIC_ORGANIZATION_SITE_URL,
     'https://www.zeph.go.th',
   ),
+  /** Object-storage origins whose pre-signed file addresses the app may open; none by default. */
+  storageOrigins: addressList(process.env.EXPO_PUBLIC_STORAGE_ORIGINS),
 } as const;
 
 export type AppConfig = typeof appConfig;

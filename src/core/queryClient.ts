@@ -42,6 +42,5 @@ export function connectQueryManagers(): void {
   );
 }
 
+// The focus and online managers are shared by every cache, each subscribing while it is mounted.
 connectQueryManagers();
-
-export const queryClient = createAppQueryClient();

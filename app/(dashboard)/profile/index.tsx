@@ -1,1 +1,3 @@
-export { ProfileScreen as default } from '@/shell/profile/ProfileScreen';
+import { lazyRoute } from '@/features/lazyRoute';
+
+export default lazyRoute((screens) => screens.ProfileScreen);

@@ -8,6 +8,7 @@ import type { FastifyRequest } from 'fastify';
 
 import { bangkokDay, DAY_MS } from '../seed/clock';
 import { store } from '../store';
+import { storedFileLink } from './storage';
 
 export { bangkokAt, bangkokDay } from '../seed/clock';
 
@@ -81,7 +82,7 @@ export function newId(prefix: string): string {
   return `${prefix}-${randomBytes(6).toString('hex')}`;
 }
 
-/** A link to a generated document or stored file, served under the API's own address. */
+/** A signed link to a generated document or stored file; `path` is the file key, URI-encoded. */
 export function fileLink(request: FastifyRequest, path: string): string {
-  return `${request.protocol}://${request.headers.host ?? 'localhost'}/files/${path}`;
+  return storedFileLink(request, decodeURI(path));
 }

@@ -8,6 +8,7 @@ import { store } from '../store';
 import { issueDirectUpload } from './directUploads';
 import { cursorSlice, listParam, sendError, textOf } from './pages';
 import { acceptEmptyJsonBodies } from './tolerantJson';
+import { storedFileLink } from './storage';
 
 type Row = Record<string, unknown>;
 type Query = Record<string, unknown>;
@@ -398,8 +399,6 @@ export async function eDocumentRoutes(app: FastifyInstance): Promise<void> {
 
   app.patch<FileParams>('/e-document/files/:fileId/owner', transfer(fileFor));
 
-  const origin = (request: FastifyRequest) => `${request.protocol}://${request.host}`;
-
   app.get<FileParams>('/e-document/files/:fileId/preview-url', async (request, reply) => {
     const { file, refused } = openFile(request, reply);
     if (!file) return refused;
@@ -415,7 +414,7 @@ export async function eDocumentRoutes(app: FastifyInstance): Promise<void> {
     const type = textOf((request.query as Query).type) || 'medium';
     return {
       data: {
-        previewUrl: `${origin(request)}/__storage/files/${encodeURIComponent(`e-document/${file.id}`)}?type=${type}`,
+        previewUrl: `${storedFileLink(request, `e-document/${file.id}`)}&type=${encodeURIComponent(type)}`,
       },
     };
   });
@@ -425,7 +424,7 @@ export async function eDocumentRoutes(app: FastifyInstance): Promise<void> {
     if (!file) return refused;
     return {
       data: {
-        downloadUrl: `${origin(request)}/__storage/files/${encodeURIComponent(`e-document/${file.id}`)}`,
+        downloadUrl: storedFileLink(request, `e-document/${file.id}`),
         fileName: file.name,
       },
     };

@@ -14,6 +14,7 @@ import { currentYear, day } from '../seed/relativeDates';
 import { store } from '../store';
 import { cursorSlice, intParam, listParam, offsetPage, sendError, textOf } from './pages';
 import { acceptEmptyJsonBodies } from './tolerantJson';
+import { storedFileLink } from './storage';
 
 type Row = Record<string, unknown>;
 type Query = Record<string, unknown>;
@@ -355,10 +356,9 @@ export async function leaveRoutes(app: FastifyInstance): Promise<void> {
     async (request, reply) => {
       const row = findVisible(request, request.params.requestId);
       if (!row) return notFound(reply);
-      const origin = `${request.protocol}://${request.host}`;
       return {
         data: {
-          downloadUrl: `${origin}/__storage/hr-management/leave/${encodeURIComponent(String(row.id))}.pdf`,
+          downloadUrl: storedFileLink(request, `hr-management/leave/${String(row.id)}.pdf`),
           fileName: `${String(row.requestNumber).replace(/[^\w.-]+/g, '_')}.pdf`,
         },
       };

@@ -3,6 +3,7 @@ import { createHmac, randomBytes, randomUUID, timingSafeEqual } from 'node:crypt
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { SeedUpload } from '../seed/platform';
+import { sampleFor, type SampleContent } from '../seed/sampleFiles';
 import { store } from '../store';
 import { isRecord, isText, sendError } from './replies';
 import { acceptEmptyJsonBodies } from './tolerantJson';
@@ -40,6 +41,30 @@ function storageError(reply: FastifyReply, status: number, code: string, message
 
 function extensionOf(fileName: string): string {
   return /\.[A-Za-z0-9]{1,8}$/.exec(fileName)?.[0].toLowerCase() ?? '';
+}
+
+/**
+ * A signed read address of a stored file, valid for 15 minutes. Besides uploads, the seeded
+ * records' documents and files are readable: they are served as generated samples.
+ */
+export function storedFileLink(request: FastifyRequest, fileKey: string): string {
+  const expires = String(Date.now() + TICKET_LIFETIME_MS);
+  const target = new URL(`/__storage/files/${encodeURIComponent(fileKey)}`, originOf(request));
+  target.searchParams.set('expires', expires);
+  target.searchParams.set('signature', sign('GET', fileKey, expires));
+  return target.toString();
+}
+
+/** The bytes behind a file key: an upload, a seeded e-document's sample, or a sample by name. */
+function storedContent(fileKey: string): SampleContent | null {
+  const stored = store.state.platform.files.get(fileKey);
+  if (stored) return stored;
+  const eDocumentId = /^e-document\/(.+)$/.exec(fileKey)?.[1];
+  if (eDocumentId) {
+    const file = store.state.eDocuments.files.find((entry) => entry.id === eDocumentId);
+    return file ? sampleFor(file.name) : null;
+  }
+  return /\.[A-Za-z0-9]+$/.test(fileKey) ? sampleFor(fileKey) : null;
 }
 
 /** The pre-signed targets: a PUT of the bytes and a GET of a stored file, without a bearer token. */
@@ -84,15 +109,17 @@ async function storageTargets(app: FastifyInstance): Promise<void> {
   app.get<{ Params: { fileKey: string }; Querystring: Record<string, string> }>(
     '/__storage/files/:fileKey',
     async (request, reply) => {
-      const file = store.state.platform.files.get(request.params.fileKey);
+      const { fileKey } = request.params;
       const { expires, signature } = request.query;
-      if (!file || !signatureMatches(sign('GET', file.fileKey, String(expires)), signature)) {
+      if (!signatureMatches(sign('GET', fileKey, String(expires)), signature)) {
         return storageError(reply, 403, 'AccessDenied', 'Access denied');
       }
       if (Number(expires) < Date.now()) {
         return storageError(reply, 403, 'AccessDenied', 'Request has expired');
       }
-      return reply.type(file.contentType).send(file.bytes);
+      const content = storedContent(fileKey);
+      if (!content) return storageError(reply, 404, 'NoSuchKey', 'The file does not exist');
+      return reply.type(content.contentType).send(content.bytes);
     },
   );
 }
@@ -179,14 +206,7 @@ export async function storageRoutes(app: FastifyInstance): Promise<void> {
   app.get<{ Params: { fileKey: string } }>('/storage/files/:fileKey', async (request, reply) => {
     const file = store.state.platform.files.get(request.params.fileKey);
     if (!file) return sendError(reply, 404, 'storage/file_not_found', 'File not found');
-    const expires = String(Date.now() + TICKET_LIFETIME_MS);
-    const target = new URL(
-      `/__storage/files/${encodeURIComponent(file.fileKey)}`,
-      originOf(request),
-    );
-    target.searchParams.set('expires', expires);
-    target.searchParams.set('signature', sign('GET', file.fileKey, expires));
-    return { url: target.toString() };
+    return { url: storedFileLink(request, file.fileKey) };
   });
 
   app.delete<{ Params: { fileKey: string } }>('/storage/files/:fileKey', async (request, reply) => {

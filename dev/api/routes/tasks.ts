@@ -13,6 +13,7 @@ import { store } from '../store';
 import { issueDirectUpload } from './directUploads';
 import { offsetPage, sendError, textOf } from './pages';
 import { acceptEmptyJsonBodies } from './tolerantJson';
+import { storedFileLink } from './storage';
 
 type Row = Record<string, unknown>;
 type Query = Record<string, unknown>;
@@ -43,7 +44,7 @@ function roleOnTask(task: SeedPrimaryTask, userId: string): string | null {
 function fileOut(request: FastifyRequest, file: SeedAttachment) {
   return {
     ...file,
-    downloadUrl: `${request.protocol}://${request.host}/__storage/files/${encodeURIComponent(file.fileKey)}`,
+    downloadUrl: storedFileLink(request, file.fileKey),
   };
 }
 

@@ -1,6 +1,7 @@
 import type { BadgeCounts } from '@/core/permissions/types';
 
 import type { CursorPage } from '../envelopes';
+import { cursorText } from '../nextPage';
 import { defineOperation } from '../operation';
 import type { PositionStructure } from '../wire';
 import type { IgnoredReply } from './account';
@@ -227,9 +228,7 @@ export function notificationOperationsFor(external: boolean): NotificationOperat
 /** The cursor of the page after this one, or undefined when the list has no further page. */
 export function nextNotificationCursor(page: NotificationPage | undefined): string | undefined {
   if (!page?.hasMore) return undefined;
-  return typeof page.nextCursor === 'string' && page.nextCursor !== ''
-    ? page.nextCursor
-    : undefined;
+  return cursorText(page.nextCursor);
 }
 
 function countOf(value: unknown): number {

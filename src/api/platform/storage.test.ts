@@ -67,6 +67,20 @@ describe('storeFile against the local API', () => {
     expect(new Uint8Array(await download.arrayBuffer())).toEqual(BYTES);
   });
 
+  it.each([
+    ['samples/report.pdf', 'application/pdf', '%PDF'],
+    ['samples/photo.png', 'image/png', '\x89PNG'],
+    ['samples/clip.webm', 'video/webm', '\x1aE\xdf\xa3'],
+  ])('serves the seeded %s through its signed link only', async (fileKey, type, magic) => {
+    const { data } = await platform.getFileUrl({ path: { fileKey }, throwOnError: true });
+    const download = await fetch(data.url);
+    expect(download.headers.get('content-type')).toContain(type);
+    const head = Buffer.from(await download.arrayBuffer()).subarray(0, magic.length);
+    expect(head.toString('latin1')).toBe(magic);
+    const tampered = await fetch(data.url.replace(/signature=[0-9a-f]/, 'signature=z'));
+    expect(tampered.status).toBe(403);
+  });
+
   it('declares "application/octet-stream" for a file without a type, and size 0 when unknown', async () => {
     const stored = await platform.storeFile({
       file: { name: 'scan', size: null, contentType: '' },

@@ -122,11 +122,72 @@ function nonEmptyText(value: unknown): value is string {
   return typeof value === 'string' && value !== '';
 }
 
+/** The calls of one storage upload, and what the caller hears between them. */
+export interface StorageUploadSteps {
+  initiate: (body: InitiateUploadBody) => Promise<DataEnvelope<PresignedUploadTicket> | undefined>;
+  /** Sends the bytes to the ticket's address. */
+  put: (presignedUrl: string, contentType: string) => Promise<void>;
+  complete: (body: { uploadId: string }) => Promise<DataEnvelope<UploadCompletion> | undefined>;
+  /** The ticket has arrived; the bytes go next. */
+  onTicket?: (ticket: PresignedUploadTicket) => void;
+  /** The bytes are stored; the complete call goes next. */
+  onCompleting?: () => void;
+}
+
+export interface StorageUploadResult {
+  ticket: PresignedUploadTicket;
+  /** The complete reply's record, as the server sent it. */
+  completion: UploadCompletion;
+  contentType: string;
+  fileSize: number;
+}
+
 /**
- * Stores one file: initiate the upload, PUT the bytes to the ticket's address, complete it. A
- * ticket without `uploadId` or `presignedUrl`, a completion without `fileKey` or any failed step
- * fails the whole upload with a `StorageUploadError`; nothing is undone. Resolves to the stored
- * file as request bodies refer to it.
+ * One storage upload: initiate, PUT the bytes to the ticket's address, complete, strictly in
+ * turn. A ticket without `uploadId` or `presignedUrl`, a completion without `fileKey` or any
+ * failed step fails the whole upload with a `StorageUploadError`; nothing is undone.
+ */
+export async function runStorageUpload(
+  file: UploadFile,
+  bucket: StorageBucket,
+  steps: StorageUploadSteps,
+): Promise<StorageUploadResult> {
+  const contentType = file.contentType || DEFAULT_UPLOAD_CONTENT_TYPE;
+  const fileSize = Math.max(0, Math.round(Number(file.size) || 0));
+
+  let ticket: PresignedUploadTicket | undefined;
+  try {
+    ticket = (await steps.initiate({ fileName: file.name, fileSize, contentType, bucket }))?.data;
+  } catch (error) {
+    throw new StorageUploadError('initiate', failureMessage(error, 'Upload failed'), error);
+  }
+  if (!ticket || !nonEmptyText(ticket.uploadId) || !nonEmptyText(ticket.presignedUrl)) {
+    throw new StorageUploadError('initiate', 'Invalid initiate response');
+  }
+  steps.onTicket?.(ticket);
+
+  try {
+    await steps.put(ticket.presignedUrl, contentType);
+  } catch (error) {
+    throw new StorageUploadError('put', failureMessage(error, 'Upload failed'), error);
+  }
+  steps.onCompleting?.();
+
+  let completion: UploadCompletion | undefined;
+  try {
+    completion = (await steps.complete({ uploadId: ticket.uploadId }))?.data;
+  } catch (error) {
+    throw new StorageUploadError('complete', failureMessage(error, 'Upload failed'), error);
+  }
+  if (!completion || !nonEmptyText(completion.fileKey)) {
+    throw new StorageUploadError('complete', 'Invalid complete response');
+  }
+  return { ticket, completion, contentType, fileSize };
+}
+
+/**
+ * Stores one file through `runStorageUpload` with the client's own calls. Resolves to the
+ * stored file as request bodies refer to it.
  */
 export async function storeFile({
   file,
@@ -135,41 +196,13 @@ export async function storeFile({
   put,
   client,
 }: StoreFileOptions): Promise<StoredAttachment> {
-  const contentType = file.contentType || DEFAULT_UPLOAD_CONTENT_TYPE;
-  const fileSize = Math.max(0, Math.round(Number(file.size) || 0));
-
-  let ticket: PresignedUploadTicket | undefined;
-  try {
-    const reply = await initiateUpload({
-      client,
-      body: { fileName: file.name, fileSize, contentType, bucket },
-      throwOnError: true,
-    });
-    ticket = reply.data?.data;
-  } catch (error) {
-    throw new StorageUploadError('initiate', failureMessage(error, 'Upload failed'), error);
-  }
-  const uploadId = ticket?.uploadId;
-  const presignedUrl = ticket?.presignedUrl;
-  if (!nonEmptyText(uploadId) || !nonEmptyText(presignedUrl)) {
-    throw new StorageUploadError('initiate', 'Invalid initiate response');
-  }
-
-  try {
-    if (put) await put(presignedUrl, contentType);
-    else await putToPresignedUrl(presignedUrl, body ?? '', contentType);
-  } catch (error) {
-    throw new StorageUploadError('put', failureMessage(error, 'Upload failed'), error);
-  }
-
-  let fileKey: unknown;
-  try {
-    const reply = await completeUpload({ client, body: { uploadId }, throwOnError: true });
-    fileKey = reply.data?.data?.fileKey;
-  } catch (error) {
-    throw new StorageUploadError('complete', failureMessage(error, 'Upload failed'), error);
-  }
-  if (!nonEmptyText(fileKey)) throw new StorageUploadError('complete', 'Invalid complete response');
-
-  return { fileKey, fileName: file.name, fileSize, mimeType: contentType };
+  const { completion, contentType, fileSize } = await runStorageUpload(file, bucket, {
+    initiate: async (initiateBody) =>
+      (await initiateUpload({ client, body: initiateBody, throwOnError: true })).data,
+    put: (presignedUrl, type) =>
+      put ? put(presignedUrl, type) : putToPresignedUrl(presignedUrl, body ?? '', type),
+    complete: async (completeBody) =>
+      (await completeUpload({ client, body: completeBody, throwOnError: true })).data,
+  });
+  return { fileKey: completion.fileKey, fileName: file.name, fileSize, mimeType: contentType };
 }

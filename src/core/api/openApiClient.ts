@@ -58,6 +58,12 @@ function installInterceptors(instance: AxiosInstance, apiOrigin: string | null):
         await dropSession();
         throw error;
       }
+      // The request went out with an older token that a renewal has since replaced: it is sent
+      // again with the stored one (the request step sets it) instead of renewing once more.
+      const sent = request.headers.get('Authorization');
+      if (sent !== `Bearer ${tokens.accessToken}` && !(await isTokenExpired())) {
+        return instance.request(request);
+      }
       token = await doRefresh(tokens.refreshToken);
     }
     if (!token) throw error;

@@ -12,10 +12,13 @@ import type * as SessionHooksModule from '@/core/auth/sessionHooks';
 import type * as TokenStorageModule from '@/core/auth/tokenStorage';
 
 import { obtainSession, scriptedLogin, startIdentity } from '../../../dev/testing/stack';
+import { startIdentityProxy, type IdentityProxy } from '../api/testing/identityProxy';
 
 jest.setTimeout(60000);
 
 let identity: Awaited<ReturnType<typeof startIdentity>>;
+// Refresh grants pass through it, so that a test can hold one in flight.
+let proxy: IdentityProxy;
 let auth: typeof AuthProviderModule;
 let hooks: typeof SessionHooksModule;
 let store: typeof TokenStorageModule;
@@ -33,7 +36,8 @@ const now = () => Math.floor(Date.now() / 1000);
 
 beforeAll(async () => {
   identity = await startIdentity({ accessTokenTtl: 120 });
-  process.env.EXPO_PUBLIC_IDENTITY_URL = identity.issuer.replace('/realms/zeph-prod', '');
+  proxy = await startIdentityProxy(identity.issuer);
+  process.env.EXPO_PUBLIC_IDENTITY_URL = proxy.url;
   jest.resetModules();
   AuthSession = require('expo-auth-session');
   WebBrowser = require('expo-web-browser');
@@ -47,6 +51,7 @@ beforeAll(async () => {
 });
 
 afterAll(async () => {
+  await proxy?.close();
   await identity?.stop();
 });
 
@@ -58,6 +63,7 @@ beforeEach(() => {
 
 afterEach(() => {
   cleanup();
+  proxy.reset();
   jest.restoreAllMocks();
 });
 
@@ -72,14 +78,20 @@ function renderSession() {
     defaultOptions: { queries: { retry: false, gcTime: Infinity } },
   });
   queryClient.setQueryData(['cached'], 'server data');
+  let mount = 0;
   const wrapper = ({ children }: { children: ReactNode }) => (
     <QueryClientProvider client={queryClient}>
-      <auth.AuthProvider>{children}</auth.AuthProvider>
+      <auth.AuthProvider key={mount}>{children}</auth.AuthProvider>
     </QueryClientProvider>
   );
   const view = renderHook(() => auth.useAuth(), { wrapper });
   return {
     ...view,
+    /** Mounts the provider anew, as a fresh start of the app would. */
+    restart: () => {
+      mount += 1;
+      view.rerender({});
+    },
     queryClient,
     cacheKept: () => queryClient.getQueryData(['cached']) !== undefined,
   };
@@ -201,6 +213,34 @@ describe('sign-in and sign-out', () => {
     expect(await store.getTokens()).toBeNull();
     expect(cacheKept()).toBe(false);
   });
+
+  it.each(['signOut', 'clearAuth'] as const)(
+    'a renewal that answers after %s stores nothing, so the next start is signed out',
+    async (end) => {
+      await storeIssued('somchai');
+      jest.spyOn(WebBrowser, 'openAuthSessionAsync').mockResolvedValue({
+        type: 'dismiss',
+      } as Awaited<ReturnType<typeof WebBrowserModule.openAuthSessionAsync>>);
+      const first = renderSession();
+      await settled(first.result);
+      const held = proxy.holdNextRefresh();
+      let renewal: Promise<unknown> = Promise.resolve();
+      await act(async () => {
+        renewal = first.result.current.refreshToken().catch(() => undefined);
+        await held.arrived;
+      });
+      await act(() => first.result.current[end]());
+      held.release();
+      await act(() => renewal);
+      expect(proxy.refreshes).toEqual([200]);
+      expect(await store.getTokens()).toBeNull();
+
+      // A fresh start: the provider mounts anew and reads the store again.
+      first.restart();
+      await settled(first.result);
+      expect(first.result.current.user).toBeNull();
+    },
+  );
 
   it('the local sign-out clears tokens and cache without the browser', async () => {
     await storeIssued('somchai');

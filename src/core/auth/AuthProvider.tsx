@@ -17,7 +17,12 @@ import {
   refreshAccessToken,
 } from '@/core/auth/keycloak';
 import { runBeforeSignOut, setOnAuthInvalidated } from '@/core/auth/sessionHooks';
-import { clearTokens, getTokens, isTokenExpired } from '@/core/auth/tokenStorage';
+import {
+  clearTokens,
+  endSessionGeneration,
+  getTokens,
+  isTokenExpired,
+} from '@/core/auth/tokenStorage';
 
 /** The signed-in user: computed name, then the access token's claims, then the user information. */
 export interface AuthUser {
@@ -164,6 +169,8 @@ export function AuthProvider({ children }: { children: ReactNode }) {
 
   const signOut = useCallback(async () => {
     await runBeforeSignOut();
+    // From here on, a token refresh still in flight stores nothing.
+    endSessionGeneration();
     try {
       await logoutFromKeycloak();
     } catch (error) {

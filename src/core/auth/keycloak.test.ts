@@ -16,6 +16,7 @@ let keycloak: typeof KeycloakModule;
 let store: typeof TokenStorageModule;
 let AuthSession: typeof import('expo-auth-session');
 let WebBrowser: typeof import('expo-web-browser');
+let SecureStore: typeof import('expo-secure-store');
 let logged: string[];
 const BROWSER_CLOSED = { CANCEL: 'cancel', DISMISS: 'dismiss' } as const;
 let redirects: string[];
@@ -38,6 +39,7 @@ beforeAll(async () => {
   jest.resetModules();
   AuthSession = require('expo-auth-session');
   WebBrowser = require('expo-web-browser');
+  SecureStore = require('expo-secure-store');
   keycloak = require('@/core/auth/keycloak');
   store = require('@/core/auth/tokenStorage');
 });
@@ -163,6 +165,21 @@ describe('user information', () => {
     });
   });
 
+  it.each([
+    ['null', null],
+    ['a list', [{ sub: 'u-1' }]],
+    ['a text', 'somchai'],
+    ['a number', 7],
+  ])('refuses a reply that is %s with a clear failure', (_label, body) => {
+    expect(() => keycloak.readUserInfo(body)).toThrow(
+      'Failed to fetch user info: the reply is not a JSON object',
+    );
+  });
+
+  it('takes a reply that is a record', () => {
+    expect(keycloak.readUserInfo({ sub: 'u-1' })).toEqual({ sub: 'u-1' });
+  });
+
   it('fails with the status for an invalid token', async () => {
     await expect(keycloak.fetchUserInfo('garbage')).rejects.toThrow(
       'Failed to fetch user info: 401',
@@ -202,6 +219,20 @@ describe('sign-out', () => {
       expect(logged).toContain('🔐 [Keycloak] Logout cancelled, clearing local tokens');
     },
   );
+
+  it('ends the identity-server session of an incomplete stored set', async () => {
+    browserLogsIn('somchai', 'somchai123');
+    const tokens = await keycloak.loginWithKeycloak();
+    // The access token entry is gone: the set no longer counts as present.
+    await SecureStore.deleteItemAsync(store.TOKEN_KEYS.accessToken);
+    expect(await store.getTokens()).toBeNull();
+    const open = jest
+      .spyOn(WebBrowser, 'openAuthSessionAsync')
+      .mockResolvedValue({ type: 'success', url: 'zeph://logout' });
+    await keycloak.logoutFromKeycloak();
+    expect(new URL(open.mock.calls[0][0]).searchParams.get('id_token_hint')).toBe(tokens.idToken);
+    expect(await SecureStore.getItemAsync(store.TOKEN_KEYS.idToken)).toBeNull();
+  });
 
   it('skips the browser without a stored ID token', async () => {
     await store.storeTokens({ accessToken: 'a', refreshToken: 'r', idToken: '', expiresAt: 1 });

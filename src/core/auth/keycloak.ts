@@ -6,7 +6,9 @@ import {
   type AuthTokens,
   clearTokens,
   expiresAtFromLifetime,
+  getStoredIdToken,
   getTokens,
+  sessionGeneration,
   storeTokens,
 } from '@/core/auth/tokenStorage';
 
@@ -144,6 +146,7 @@ export function refreshAccessToken(refreshToken: string): Promise<AuthTokens> {
 }
 
 async function sendRefresh(refreshToken: string): Promise<AuthTokens> {
+  const startedIn = sessionGeneration();
   const body = new URLSearchParams();
   body.append('grant_type', 'refresh_token');
   body.append('client_id', keycloakConfig.clientId);
@@ -164,6 +167,8 @@ async function sendRefresh(refreshToken: string): Promise<AuthTokens> {
     throw new Error('Failed to refresh tokens from Keycloak (missing access/refresh token)');
   }
   const stored = await getTokens();
+  // Checked right before the writes: a session that ended meanwhile stays ended.
+  if (sessionGeneration() !== startedIn) throw new Error('Session ended during token refresh');
   const tokens: AuthTokens = {
     accessToken: reply.access_token,
     refreshToken: reply.refresh_token,
@@ -181,13 +186,27 @@ export async function fetchUserInfo(accessToken: string): Promise<UserInfo> {
     headers: { Authorization: `Bearer ${accessToken}` },
   });
   if (!response.ok) throw new Error(`Failed to fetch user info: ${response.status}`);
-  return (await response.json()) as UserInfo;
+  let body: unknown;
+  try {
+    body = await response.json();
+  } catch {
+    body = undefined;
+  }
+  return readUserInfo(body);
+}
+
+/** The user-information reply as a record; anything else (null, a list, a text) fails clearly. */
+export function readUserInfo(body: unknown): UserInfo {
+  if (typeof body !== 'object' || body === null || Array.isArray(body)) {
+    throw new Error('Failed to fetch user info: the reply is not a JSON object');
+  }
+  return body as UserInfo;
 }
 
 /** Ends the identity-server session in the browser when it can; always clears the stored tokens. */
 export async function logoutFromKeycloak(): Promise<void> {
   try {
-    const idToken = (await getTokens())?.idToken;
+    const idToken = await getStoredIdToken();
     if (!idToken) {
       console.log(`${LOG} No id_token found, clearing local tokens only`);
     } else {

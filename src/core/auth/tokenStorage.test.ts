@@ -5,6 +5,7 @@ import {
   expiresAtFromLifetime,
   getTokens,
   isTokenExpired,
+  readExpiry,
   storeTokens,
   TOKEN_KEYS,
 } from '@/core/auth/tokenStorage';
@@ -54,6 +55,25 @@ describe('token store', () => {
   ])('counts a token whose expiry is %s as expired: %s', async (_label, expired, secondsLeft) => {
     if (secondsLeft !== undefined) await put({ expiresAt: String(now() + secondsLeft) });
     expect(await isTokenExpired()).toBe(expired);
+  });
+
+  // An expiry that reads as no number would make `expiry - 60 <= now` false for ever.
+  it.each<[string, unknown, number | null]>([
+    ['a number', 1700000000, 1700000000],
+    ['numeric text', '1700000000', 1700000000],
+    ['empty text', '', null],
+    ['text that is no number', 'abc', null],
+    ['a number that is not finite', Number.NaN, null],
+    ['missing', undefined, null],
+  ])('reads an expiry that is %s as %s', (_label, value, expected) => {
+    expect(readExpiry(value)).toBe(expected);
+  });
+
+  it.each(['abc', 'NaN', ' '])('counts a stored expiry of %j as expired', async (expiry) => {
+    await put({ accessToken: 'a', refreshToken: 'r', expiresAt: expiry });
+    expect(await isTokenExpired()).toBe(true);
+    const tokens = await getTokens();
+    if (tokens) expect(tokens.expiresAt).toBe(0);
   });
 
   it('reports a failed write as a storage failure', async () => {

@@ -19,6 +19,32 @@ export const TOKEN_KEYS = {
 /** A token counts as expired this many seconds before its end. */
 export const TOKEN_EXPIRY_MARGIN_SECONDS = 60;
 
+/**
+ * The sign-in generation: it moves on whenever a session ends (sign-out, local sign-out, cleared
+ * tokens). A token refresh notes it when it starts and stores nothing when it has moved, so a
+ * refresh that answers after a sign-out cannot sign the user in again at the next start.
+ */
+let generation = 0;
+
+export function sessionGeneration(): number {
+  return generation;
+}
+
+export function endSessionGeneration(): void {
+  generation += 1;
+}
+
+/**
+ * The stored expiry in whole seconds, or null when it is unreadable: a finite number, or text of
+ * base-10 digits; anything else (missing, "", "abc", NaN) counts as expired.
+ */
+export function readExpiry(value: unknown): number | null {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
+  if (typeof value !== 'string' || value.trim() === '') return null;
+  const parsed = parseInt(value, 10);
+  return Number.isFinite(parsed) ? parsed : null;
+}
+
 export async function storeTokens(tokens: AuthTokens): Promise<void> {
   try {
     await Promise.all([
@@ -42,7 +68,9 @@ export async function getTokens(): Promise<AuthTokens | null> {
       secureStore.getItem(TOKEN_KEYS.expiresAt),
     ]);
     if (!accessToken || !refreshToken || !expiry) return null;
-    return { accessToken, refreshToken, idToken: idToken ?? '', expiresAt: parseInt(expiry, 10) };
+    // An unreadable expiry gives a set that is already expired.
+    const expiresAt = readExpiry(expiry) ?? 0;
+    return { accessToken, refreshToken, idToken: idToken ?? '', expiresAt };
   } catch (error) {
     console.error('Error retrieving tokens:', error);
     return null;
@@ -51,16 +79,28 @@ export async function getTokens(): Promise<AuthTokens | null> {
 
 export async function isTokenExpired(): Promise<boolean> {
   try {
-    const expiry = await secureStore.getItem(TOKEN_KEYS.expiresAt);
-    if (!expiry) return true;
-    return parseInt(expiry, 10) - TOKEN_EXPIRY_MARGIN_SECONDS <= Date.now() / 1000;
+    const expiry = readExpiry(await secureStore.getItem(TOKEN_KEYS.expiresAt));
+    if (expiry === null) return true;
+    return expiry - TOKEN_EXPIRY_MARGIN_SECONDS <= Date.now() / 1000;
   } catch (error) {
     console.error('Error checking token expiry:', error);
     return true;
   }
 }
 
+/** The stored ID token on its own, so that a sign-out ends the server session of a partial set. */
+export async function getStoredIdToken(): Promise<string | null> {
+  try {
+    return (await secureStore.getItem(TOKEN_KEYS.idToken)) || null;
+  } catch (error) {
+    console.error('Error retrieving tokens:', error);
+    return null;
+  }
+}
+
 export async function clearTokens(): Promise<void> {
+  // A refresh still in flight must not write the set back.
+  endSessionGeneration();
   try {
     await Promise.all(Object.values(TOKEN_KEYS).map((key) => secureStore.deleteItem(key)));
   } catch (error) {

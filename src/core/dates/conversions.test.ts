@@ -1,3 +1,4 @@
+import '@/core/i18n/testing/english';
 import { formatLongDate } from './display';
 import {
   nowBangkok,

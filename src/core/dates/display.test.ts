@@ -1,3 +1,4 @@
+import '@/core/i18n/testing/english';
 import { i18n } from '@/core/i18n/i18n';
 
 import {

@@ -24,5 +24,5 @@ export {
   toBangkokParts,
   type BangkokParts,
 } from './conversions';
-export type { DateInput } from './read';
+export { readDate, type DateInput } from './read';
 export type { Dayjs } from './dayjs';

@@ -1,8 +1,11 @@
 import { render, screen } from '@testing-library/react-native';
+import { createInstance } from 'i18next';
 import { Text } from 'react-native';
 
 import { coreKeys, keysWithoutText } from './fixtures/coreKeys';
-import { i18n, initI18n, locales } from './i18n';
+import { i18n, initI18n } from './i18n';
+import en from './resources/en';
+import th from './resources/th';
 import { RichText } from './RichText';
 import { expectKeyInventory, findFormatProblems, findKeyProblems } from './testing/keyInventory';
 
@@ -14,7 +17,7 @@ describe('core message resources', () => {
   });
 
   test.each(['th', 'en'] as const)('the %s tree keeps the resource format', (language) => {
-    expect(findFormatProblems(locales[language])).toEqual([]);
+    expect(findFormatProblems({ th, en }[language])).toEqual([]);
   });
 
   test.each(keysWithoutText)('%s is held by no resource', (key) => {
@@ -137,6 +140,16 @@ describe('initialisation', () => {
     expect(i18n.language).toBe('th');
     expect(t('common.save')).toBe('บันทึก');
     init.mockRestore();
+  });
+
+  test('starts with Thai only and fetches English when English is chosen', async () => {
+    const fresh = initI18n(createInstance());
+    expect(fresh.hasResourceBundle('th', 'translation')).toBe(true);
+    expect(fresh.hasResourceBundle('en', 'translation')).toBe(false);
+    await fresh.changeLanguage('en');
+    expect(fresh.t('common.save')).toBe(en.common.save);
+    await fresh.changeLanguage('th');
+    expect(fresh.t('common.save')).toBe('บันทึก');
   });
 });
 

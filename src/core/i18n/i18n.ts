@@ -1,28 +1,45 @@
-import i18next, { type i18n as I18n } from 'i18next';
+import i18next, { type BackendModule, type i18n as I18n, type ResourceKey } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
-import en from './resources/en';
 import th from './resources/th';
 
-/** The two message trees; only the initialisation reads them. */
-export const locales = { th, en } as const;
+/**
+ * What an instance starts with: Thai, in one library namespace (a new record each time: the
+ * instance keeps languages added later in it). The app starts in Thai, so the other language's
+ * messages stay out of the first bundle.
+ */
+function startingResources() {
+  return { th: { translation: th } };
+}
 
-/** What the instance is initialised with: one library namespace per language. */
-export const resources = {
-  th: { translation: locales.th },
-  en: { translation: locales.en },
-} as const;
+/** The messages of a language other than Thai, fetched when that language is first chosen. */
+const loadOnDemand: BackendModule = {
+  type: 'backend',
+  init: () => undefined,
+  read(language, _namespace, done) {
+    if (language !== 'en') {
+      done(null, {});
+      return;
+    }
+    import('./resources/en').then(
+      (module) => done(null, module.default as unknown as ResourceKey),
+      (error: Error) => done(error, null),
+    );
+  },
+};
 
 /**
  * Registers the screen-tree binding and initialises the instance, unless it already is: a module
  * that is evaluated again (fast refresh, a second bundle entry) leaves the running instance alone.
- * The resources are in memory, so the instance is ready when this returns.
+ * Thai is in memory, so the instance is ready when this returns.
  */
 export function initI18n(instance: I18n): I18n {
   if (instance.isInitialized) return instance;
-  instance.use(initReactI18next);
+  instance.use(initReactI18next).use(loadOnDemand);
   void instance.init({
-    resources,
+    resources: startingResources(),
+    // Thai is bundled; `changeLanguage('en')` fetches English through the backend first.
+    partialBundledLanguages: true,
     lng: 'th',
     // A key that Thai lacks is never looked up in English.
     fallbackLng: 'th',

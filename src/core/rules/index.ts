@@ -73,6 +73,7 @@ export type { LeaveRefusalSource } from './leaveRefusal';
 export { resolveLookupName, toCodeOptions, toIdNameOptions } from './lookups';
 export type { LookupItemLike, LookupOption } from './lookups';
 export { formatNumber } from './numbers';
+export { isRecord, recordRows } from './records';
 export { PHONE_REGEX, formatPhoneNumber } from './phone';
 export { EMOJI_PATTERN, containsEmoji, noEmoji } from './emoji';
 export {
@@ -92,3 +93,5 @@ export * from '@/core/dates';
 // Permissions: the level tests and the route matcher.
 export * from '@/core/permissions/levels';
 export { getRoutePermission } from '@/core/permissions/routes';
+export { TASK_WORKFLOW_VALID_CHARS_REGEX, hasOnlyTaskTextChars } from './taskText';
+export { isAppPath } from './appPath';

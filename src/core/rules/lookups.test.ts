@@ -52,3 +52,25 @@ describe('lookup options', () => {
     expect(toIdNameOptions(null)).toEqual([]);
   });
 });
+
+describe('rows that are not records', () => {
+  const good = { id: '1', code: 'B', name: 'Bachelor' };
+  // A server that sends a broken row loses that row, not the picker.
+  it.each([
+    ['null', null],
+    ['a list', ['1', 'B']],
+    ['a text', 'Bachelor'],
+    ['a number', 1],
+  ])('a row that is %s is skipped', (_, bad) => {
+    const items = [bad, good] as unknown as { id: string }[];
+    expect(toCodeOptions(items)).toEqual([{ value: 'B', label: 'Bachelor' }]);
+    expect(toIdNameOptions(items)).toEqual([{ value: '1', label: 'Bachelor' }]);
+    expect(resolveLookupName(items, 'B')).toBe('Bachelor');
+  });
+
+  it('a list that is not a list gives no options', () => {
+    const notAList = { data: [good] } as unknown as { id: string }[];
+    expect(toCodeOptions(notAList)).toEqual([]);
+    expect(resolveLookupName(notAList, 'B')).toBeNull();
+  });
+});

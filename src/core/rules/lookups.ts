@@ -1,3 +1,5 @@
+import { recordRows } from './records';
+
 /** A row of a lookup list; ids are text on the wire, though some lists send numbers. */
 export interface LookupItemLike {
   id: string | number;
@@ -13,20 +15,20 @@ export interface LookupOption {
 
 type LookupKey = string | number | null | undefined;
 
-/** The name of the first row whose id, code or name is the key (same type and value). */
+/** The name of the first row (rows that are not records skipped) whose id, code or name is the key (same type and value). */
 export function resolveLookupName(
   items: readonly LookupItemLike[] | null | undefined,
   key: LookupKey,
 ): string | null {
-  if (!items || items.length === 0 || key === null || key === undefined || key === '') {
-    return null;
-  }
-  const item = items.find((row) => row.id === key || row.code === key || row.name === key);
+  if (key === null || key === undefined || key === '') return null;
+  const item = recordRows<LookupItemLike>(items).find(
+    (row) => row.id === key || row.code === key || row.name === key,
+  );
   return item?.name ? item.name : null;
 }
 
 export function toCodeOptions(items: readonly LookupItemLike[] | null | undefined): LookupOption[] {
-  return (items ?? []).map((item) => ({
+  return recordRows<LookupItemLike>(items).map((item) => ({
     value: String(item.code ? item.code : item.id),
     label: item.name ?? '',
   }));
@@ -35,5 +37,8 @@ export function toCodeOptions(items: readonly LookupItemLike[] | null | undefine
 export function toIdNameOptions(
   items: readonly LookupItemLike[] | null | undefined,
 ): LookupOption[] {
-  return (items ?? []).map((item) => ({ value: String(item.id), label: item.name ?? '' }));
+  return recordRows<LookupItemLike>(items).map((item) => ({
+    value: String(item.id),
+    label: item.name ?? '',
+  }));
 }

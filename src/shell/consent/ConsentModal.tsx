@@ -1,8 +1,8 @@
-import Check from 'lucide-react-native/icons/check';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Linking, Modal, Pressable, ScrollView, View } from 'react-native';
+import { ActivityIndicator, Linking, Modal, ScrollView, View } from 'react-native';
 
+import { Checkbox } from '@/forms/fields/Checkbox';
 import { cn } from '@/ui/lib/cn';
 import { Button } from '@/ui/primitives/Button';
 import { Text } from '@/ui/text/Text';
@@ -23,23 +23,6 @@ export interface ConsentModalProps {
 function openPrivacyNotice() {
   const url = privacyNoticeUrl();
   if (url) void Linking.openURL(url).catch(() => undefined);
-}
-
-function TickBox({ checked, onToggle }: { checked: boolean; onToggle: () => void }) {
-  return (
-    <Pressable
-      testID="consent-checkbox"
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked }}
-      onPress={onToggle}
-      className={cn(
-        'h-6 w-6 items-center justify-center rounded border-2',
-        checked ? 'border-zeph-primary bg-zeph-primary' : 'border-zeph-border bg-white',
-      )}
-    >
-      {checked ? <Check size={16} color="#ffffff" strokeWidth={3} /> : null}
-    </Pressable>
-  );
 }
 
 /** Asks the user to accept the terms of use; it can't be closed without a choice. */
@@ -76,7 +59,7 @@ export function ConsentModal({
             {t('consent.privacyPolicy')}
           </Text>
           <View className="mb-4 flex-row items-center gap-2">
-            <TickBox checked={checked} onToggle={toggle} />
+            <Checkbox testID="consent-checkbox" checked={checked} onCheckedChange={setChecked} />
             <Text className="shrink text-[14px] text-zeph-text-black">
               <Text testID="consent-accept-text" onPress={toggle}>
                 {`${t('consent.acceptTerms')} `}

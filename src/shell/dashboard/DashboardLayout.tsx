@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 
 import { useAuth } from '@/core/auth/AuthProvider';
 import { usePermissions } from '@/core/permissions';
+import SheetHost from '@/ui/sheets/SheetHost';
 import { NAV_THEME } from '@/ui/theme/navTheme';
 
 import { useBadgeCounts } from '../badges/BadgeCountProvider';
@@ -16,6 +17,13 @@ import {
 
 const INACTIVE_TINT = '#B4B4B4';
 const TASKS_TAB = 'task-workflow';
+/**
+ * The root stack already ends every screen's content above the system bar, so the tab bar takes
+ * no bottom inset of its own (it would be counted twice), and it is tall enough for an icon over
+ * a Sarabun label, whose line is higher than the default bar allows.
+ */
+const NO_INSETS = { top: 0, right: 0, bottom: 0, left: 0 };
+const TAB_BAR_HEIGHT = 64;
 
 /** The signed-in part of the app: bottom tabs, each screen drawing its own header. */
 export function DashboardLayout() {
@@ -29,6 +37,7 @@ export function DashboardLayout() {
   const colors = NAV_THEME.light.colors;
   const showDot = (counts.notifications ?? 0) > 0;
   const tabBarStyle = {
+    height: TAB_BAR_HEIGHT,
     backgroundColor: colors.background,
     borderTopLeftRadius: 12,
     borderTopRightRadius: 12,
@@ -39,42 +48,45 @@ export function DashboardLayout() {
     elevation: 8,
   };
   return (
-    <Tabs
-      screenOptions={({ route }) => ({
-        headerShown: false,
-        tabBarActiveTintColor: colors.primary,
-        tabBarInactiveTintColor: INACTIVE_TINT,
-        tabBarLabelStyle: { fontSize: 11, fontWeight: '600' },
-        tabBarStyle: route.name === TASKS_TAB ? { display: 'none' } : tabBarStyle,
-      })}
-    >
-      <Tabs.Screen name="index" options={{ title: t('sidebar.home'), tabBarIcon: HomeTabIcon }} />
-      <Tabs.Screen
-        name={TASKS_TAB}
-        options={{
-          title: t('profile.myTasks'),
-          href: can('tasks', 'view') ? undefined : null,
-          tabBarIcon: TasksTabIcon,
-        }}
-      />
-      <Tabs.Screen
-        name="notifications/index"
-        options={{
-          title: t('profile.notifications'),
-          tabBarIcon: (props: TabIconProps) => (
-            <NotificationsTabIcon {...props} showDot={showDot} />
-          ),
-          tabBarButtonTestID: 'tab-notifications',
-        }}
-      />
-      <Tabs.Screen
-        name="profile/index"
-        options={{
-          title: t('profile.title'),
-          tabBarIcon: ProfileTabIcon,
-          tabBarButtonTestID: 'tab-profile',
-        }}
-      />
-    </Tabs>
+    <SheetHost>
+      <Tabs
+        safeAreaInsets={NO_INSETS}
+        screenOptions={({ route }) => ({
+          headerShown: false,
+          tabBarActiveTintColor: colors.primary,
+          tabBarInactiveTintColor: INACTIVE_TINT,
+          tabBarLabelStyle: { fontSize: 11, fontWeight: '600' },
+          tabBarStyle: route.name === TASKS_TAB ? { display: 'none' } : tabBarStyle,
+        })}
+      >
+        <Tabs.Screen name="index" options={{ title: t('sidebar.home'), tabBarIcon: HomeTabIcon }} />
+        <Tabs.Screen
+          name={TASKS_TAB}
+          options={{
+            title: t('profile.myTasks'),
+            href: can('tasks', 'view') ? undefined : null,
+            tabBarIcon: TasksTabIcon,
+          }}
+        />
+        <Tabs.Screen
+          name="notifications/index"
+          options={{
+            title: t('profile.notifications'),
+            tabBarIcon: (props: TabIconProps) => (
+              <NotificationsTabIcon {...props} showDot={showDot} />
+            ),
+            tabBarButtonTestID: 'tab-notifications',
+          }}
+        />
+        <Tabs.Screen
+          name="profile/index"
+          options={{
+            title: t('profile.title'),
+            tabBarIcon: ProfileTabIcon,
+            tabBarButtonTestID: 'tab-profile',
+          }}
+        />
+      </Tabs>
+    </SheetHost>
   );
 }

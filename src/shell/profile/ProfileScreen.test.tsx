@@ -130,7 +130,8 @@ async function activeOffice(): Promise<string | undefined> {
   return offices.find((office) => office.isActive)?.personnelId;
 }
 
-const press = (element: TestingLibraryModule.ReactTestInstance) => tl.fireEvent.press(element);
+const press = (element: Parameters<typeof TestingLibraryModule.fireEvent.press>[0]) =>
+  tl.fireEvent.press(element);
 
 describe('the account tab', () => {
   it('switches to the second office after the confirmation, once, with the success toast', async () => {

@@ -1,19 +1,17 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { useFonts } from 'expo-font';
 import { ThemeProvider } from 'expo-router';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { I18nextProvider } from 'react-i18next';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
 import { AuthProvider } from '@/core/auth/AuthProvider';
 import { i18n } from '@/core/i18n';
 import { PermissionProvider } from '@/core/permissions';
-import { queryClient } from '@/core/queryClient';
+import { createAppQueryClient } from '@/core/queryClient';
 import toastConfig from '@/ui/dialogs/toast';
 import { NAV_THEME } from '@/ui/theme/navTheme';
 
@@ -32,14 +30,28 @@ export const FONT_FACES = {
 
 export const TOAST_VISIBILITY_MS = 3000;
 
-/** Loads the typeface behind the splash screen, then renders the provider stack. */
+/**
+ * Loads the typeface behind the splash screen, then renders the provider stack. Each mount builds
+ * its own server-state cache, so that the error screen's retry starts without the data that
+ * crashed it. The gesture root and the bottom-sheet host come next in the stack, but they are
+ * mounted by the layouts behind sign-in (`SheetHost`, loaded with those screens), so that the
+ * sign-in screens start without gestures, Reanimated and the sheets.
+ */
 export function AppLayout() {
+  const [queryClient] = useState(createAppQueryClient);
   const [loaded, failed] = useFonts(FONT_FACES);
   const ready = loaded || Boolean(failed);
 
   useEffect(() => {
     if (ready) void SplashScreen.hideAsync().catch(() => undefined);
   }, [ready]);
+
+  // Files that earlier previews and shares left on the phone; loaded after the first screen.
+  useEffect(() => {
+    void import('@/ui/files/preview/leftovers')
+      .then(({ clearFileLeftovers }) => clearFileLeftovers())
+      .catch(() => undefined);
+  }, []);
 
   if (!ready) return null;
 
@@ -52,18 +64,14 @@ export function AppLayout() {
               <SafeAreaProvider>
                 <ThemeProvider value={NAV_THEME.light}>
                   <StatusBar style="dark" />
-                  <GestureHandlerRootView style={{ flex: 1 }}>
-                    <BottomSheetModalProvider>
-                      <PermissionGuard>
-                        <SafeStack />
-                      </PermissionGuard>
-                      <Toast
-                        position="bottom"
-                        visibilityTime={TOAST_VISIBILITY_MS}
-                        config={toastConfig}
-                      />
-                    </BottomSheetModalProvider>
-                  </GestureHandlerRootView>
+                  <PermissionGuard>
+                    <SafeStack />
+                  </PermissionGuard>
+                  <Toast
+                    position="bottom"
+                    visibilityTime={TOAST_VISIBILITY_MS}
+                    config={toastConfig}
+                  />
                 </ThemeProvider>
               </SafeAreaProvider>
             </I18nextProvider>

@@ -1,7 +1,13 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import * as SplashScreen from 'expo-splash-screen';
 import { Text } from 'react-native';
 
 import { ErrorBoundary } from './ErrorBoundary';
+
+jest.mock('expo-splash-screen', () => ({
+  hideAsync: jest.fn(async () => undefined),
+  preventAutoHideAsync: jest.fn(async () => undefined),
+}));
 
 let shouldThrow = true;
 
@@ -35,5 +41,17 @@ describe('ErrorBoundary', () => {
     shouldThrow = false;
     fireEvent.press(screen.getByText('ลองใหม่อีกครั้ง'));
     expect(screen.getByText('screen content')).toBeTruthy();
+  });
+
+  it('hides the splash screen, which a crash before the typeface was ready leaves up', () => {
+    const hide = jest.mocked(SplashScreen.hideAsync);
+    shouldThrow = true;
+    render(
+      <ErrorBoundary>
+        <Fragile />
+      </ErrorBoundary>,
+    );
+    expect(screen.getByText('เกิดข้อผิดพลาด')).toBeTruthy();
+    expect(hide).toHaveBeenCalled();
   });
 });

@@ -1,3 +1,4 @@
+import * as SplashScreen from 'expo-splash-screen';
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { View } from 'react-native';
 
@@ -22,6 +23,8 @@ export class ErrorBoundary extends Component<{ children: ReactNode }, ErrorBound
 
   componentDidCatch(error: Error, info: ErrorInfo): void {
     console.error('[ErrorBoundary] Uncaught error:', error, info.componentStack);
+    // A crash before the typeface was ready would leave the splash screen over the fallback.
+    void SplashScreen.hideAsync().catch(() => undefined);
   }
 
   handleRetry = (): void => {

@@ -1,4 +1,4 @@
-import { Plus } from 'lucide-react-native';
+import Plus from 'lucide-react-native/icons/plus';
 import { useRef, useState, type ReactNode } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
 
@@ -30,6 +30,8 @@ export function expandFabItemOffset(slot: number): number {
 /** A floating button that opens a column of labelled actions over a dark backdrop. */
 export function ExpandFab({ items, icon, variant = 'default' }: ExpandFabProps) {
   const [open, setOpen] = useState(false);
+  // The backdrop stays mounted while it fades out, and goes once the fade has run.
+  const [backdrop, setBackdrop] = useState(false);
   const openRef = useRef(false);
   const [progress] = useState(() => new Animated.Value(0));
 
@@ -37,21 +39,26 @@ export function ExpandFab({ items, icon, variant = 'default' }: ExpandFabProps) 
     Animated.spring(progress, { toValue: 1, ...SPRING }).start();
     openRef.current = true;
     setOpen(true);
+    setBackdrop(true);
   };
   const hide = () => {
     if (!openRef.current) return;
-    Animated.spring(progress, { toValue: 0, ...SPRING }).start();
     openRef.current = false;
     setOpen(false);
+    Animated.spring(progress, { toValue: 0, ...SPRING }).start(({ finished }) => {
+      // Opened again meanwhile: the backdrop stays.
+      if (finished && !openRef.current) setBackdrop(false);
+    });
   };
 
   const slide = progress.interpolate({ inputRange: [0, 1], outputRange: [30, 0] });
 
   return (
     <>
-      {open ? (
+      {backdrop ? (
         <Animated.View
           testID="expand-fab-backdrop"
+          pointerEvents={open ? 'auto' : 'none'}
           style={[StyleSheet.absoluteFill, styles.backdrop, { opacity: progress }]}
         >
           <Pressable accessibilityLabel="close" className="flex-1" onPress={hide} />

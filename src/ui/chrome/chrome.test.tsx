@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Animated, Text as RNText, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -41,14 +41,24 @@ describe('ExpandFab', () => {
     });
   });
 
-  test('items take touches only while open; the backdrop closes the menu', () => {
+  test('items take touches only while open; the backdrop closes the menu and fades out', () => {
+    const finishes: ((result: { finished: boolean }) => void)[] = [];
+    jest.spyOn(Animated, 'spring').mockImplementation((() => ({
+      start: (done?: (result: { finished: boolean }) => void) => done && finishes.push(done),
+      stop: () => undefined,
+      reset: () => undefined,
+    })) as unknown as typeof Animated.spring);
     render(<ExpandFab items={items(2)} />);
     expect(screen.getByTestId('expand-fab-item-leave')).toHaveProp('pointerEvents', 'none');
     expect(screen.queryByTestId('expand-fab-backdrop')).toBeNull();
     fireEvent.press(screen.getByTestId('expand-fab-main'));
     expect(screen.getByTestId('expand-fab-item-leave')).toHaveProp('pointerEvents', 'box-none');
     fireEvent.press(within(screen.getByTestId('expand-fab-backdrop')).getByLabelText('close'));
+    // Still drawn while the fade runs, but no longer taking touches.
+    expect(screen.getByTestId('expand-fab-backdrop')).toHaveProp('pointerEvents', 'none');
+    act(() => finishes.forEach((done) => done({ finished: true })));
     expect(screen.queryByTestId('expand-fab-backdrop')).toBeNull();
+    jest.restoreAllMocks();
   });
 
   test('one press on an item while the menu opens closes it first and runs the item once', () => {
@@ -56,7 +66,11 @@ describe('ExpandFab', () => {
     const spring = jest.spyOn(Animated, 'spring');
     spring.mockImplementation(((_value: unknown, config: { toValue: number; friction: number }) => {
       order.push(`spring ${config.toValue} friction ${config.friction}`);
-      return { start: () => undefined, stop: () => undefined, reset: () => undefined };
+      return {
+        start: (done?: (result: { finished: boolean }) => void) => done?.({ finished: true }),
+        stop: () => undefined,
+        reset: () => undefined,
+      };
     }) as unknown as typeof Animated.spring);
     const onPress = jest.fn(() => order.push('item'));
     render(<ExpandFab items={items(3, onPress)} />);

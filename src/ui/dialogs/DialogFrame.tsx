@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Modal, View } from 'react-native';
+import { Keyboard, Modal, Platform, Pressable, View } from 'react-native';
 
 import { cn } from '../lib/cn';
 
@@ -8,6 +8,10 @@ export interface DialogFrameProps {
   /** The system back action. */
   onRequestClose: () => void;
   className?: string;
+  /** Replaces the backdrop's tint and padding. */
+  backdropClassName?: string;
+  /** Taps on the backdrop or the card put the keyboard away; they never close the dialog. */
+  dismissKeyboardOnPress?: boolean;
   testID?: string;
   children: ReactNode;
 }
@@ -20,13 +24,25 @@ export function DialogFrame({
   visible,
   onRequestClose,
   className,
+  backdropClassName,
+  dismissKeyboardOnPress = false,
   testID,
   children,
 }: DialogFrameProps) {
+  // A browser has no on-screen keyboard to put away.
+  const dismissKeyboard = dismissKeyboardOnPress && Platform.OS !== 'web';
+  const Surface = dismissKeyboard ? Pressable : View;
+  const surfaceProps = dismissKeyboard
+    ? { onPress: () => Keyboard.dismiss(), accessible: false }
+    : {};
   return (
     <Modal transparent visible={visible} animationType="fade" onRequestClose={onRequestClose}>
-      <View className="flex-1 items-center justify-center bg-black/50 px-4">
-        <View
+      <Surface
+        {...surfaceProps}
+        className={cn('flex-1 items-center justify-center bg-black/50 px-4', backdropClassName)}
+      >
+        <Surface
+          {...surfaceProps}
           testID={testID}
           className={cn(
             'w-full max-w-[448px] rounded-2xl bg-white p-6 shadow-xl elevation-xl',
@@ -34,8 +50,8 @@ export function DialogFrame({
           )}
         >
           {children}
-        </View>
-      </View>
+        </Surface>
+      </Surface>
     </Modal>
   );
 }

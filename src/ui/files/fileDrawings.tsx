@@ -1,12 +1,10 @@
-import {
-  File,
-  FileSpreadsheet,
-  FileText,
-  FileVideo,
-  Image as ImageIcon,
-  Presentation,
-  type LucideIcon,
-} from 'lucide-react-native';
+import type { LucideIcon } from 'lucide-react-native';
+import File from 'lucide-react-native/icons/file';
+import FileSpreadsheet from 'lucide-react-native/icons/file-spreadsheet';
+import FileText from 'lucide-react-native/icons/file-text';
+import FileVideo from 'lucide-react-native/icons/file-video';
+import ImageIcon from 'lucide-react-native/icons/image';
+import Presentation from 'lucide-react-native/icons/presentation';
 import type { ComponentType } from 'react';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 

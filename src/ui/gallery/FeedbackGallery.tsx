@@ -1,4 +1,8 @@
-import { Bell, FileUp, Plus, Search, Upload } from 'lucide-react-native';
+import Bell from 'lucide-react-native/icons/bell';
+import FileUp from 'lucide-react-native/icons/file-up';
+import Plus from 'lucide-react-native/icons/plus';
+import Search from 'lucide-react-native/icons/search';
+import Upload from 'lucide-react-native/icons/upload';
 import { useRef, useState } from 'react';
 import { View } from 'react-native';
 

@@ -1,4 +1,10 @@
-import { AlertTriangle, Check, ChevronDown, Eye, FileIcon, Plus, X } from 'lucide-react-native';
+import AlertTriangle from 'lucide-react-native/icons/triangle-alert';
+import Check from 'lucide-react-native/icons/check';
+import ChevronDown from 'lucide-react-native/icons/chevron-down';
+import Eye from 'lucide-react-native/icons/eye';
+import FileIcon from 'lucide-react-native/icons/file';
+import Plus from 'lucide-react-native/icons/plus';
+import X from 'lucide-react-native/icons/x';
 import { Text as RNText, ScrollView, View } from 'react-native';
 
 import { FileAttachmentItem } from '../files/FileAttachmentItem';
@@ -22,6 +28,7 @@ import { Skeleton } from '../primitives/Skeleton';
 import { Text, type TextVariant } from '../text/Text';
 import { ZEPH_COLORS } from '../theme/colors';
 import { FeedbackGallery } from './FeedbackGallery';
+import { GalleryLinks } from './GalleryLinks';
 
 const TEXT_VARIANTS: TextVariant[] = [
   'h1',
@@ -97,6 +104,10 @@ function Section({ title, children }: { title: string; children: React.ReactNode
 export function UiGalleryScreen() {
   return (
     <ScrollView className="flex-1 bg-zeph-background-neutral" contentContainerClassName="gap-8 p-6">
+      <Section title="Pages">
+        <GalleryLinks />
+      </Section>
+
       <Section title="Text">
         <RNText className="body-small text-zeph-error" testID="plain-body-small">
           A plain text in the theme style body-small

@@ -13,3 +13,11 @@ export {
 } from './officeLookups';
 export { useMarkNotificationReadByRef } from './useMarkNotificationReadByRef';
 export { PermissionLevel, type PermissionLevelValue } from './permissionLevel';
+export {
+  createUseStorageUpload,
+  type CreateUseStorageUploadOptions,
+  type StorageUploadEntry,
+  type StorageUploadFile,
+  type StorageUploadPut,
+  type StorageUploadStatus,
+} from '../upload/createUseStorageUpload';

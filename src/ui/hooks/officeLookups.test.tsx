@@ -110,6 +110,31 @@ describe('useAllOffices', () => {
 });
 
 describe('useOfficePeople', () => {
+  it('skips reply rows that are not records', async () => {
+    // The local API keeps to its types; the broken rows are put into its reply on the way in.
+    const broken = client.openApiClient.instance.interceptors.response.use((reply) => {
+      const rows = (reply.data as { data: unknown[] }).data;
+      reply.data = { ...reply.data, data: [null, 'row', 7, ['x'], ...rows] };
+      return reply;
+    });
+    try {
+      const { result } = renderHook(
+        () =>
+          lookups.useOfficePeople({
+            client: client.openApiClient,
+            organizationId: 'org-cm1',
+            organizationType: 'education_area',
+          }),
+        { wrapper },
+      );
+      await waitFor(() => expect(result.current.isLoading).toBe(false));
+      expect(result.current.people.length).toBeGreaterThan(0);
+      for (const person of result.current.people) expect(person.id).toEqual(expect.any(String));
+    } finally {
+      client.openApiClient.instance.interceptors.response.eject(broken);
+    }
+  });
+
   it("gives the office's people as entries and sends the search and exclusions", async () => {
     const { result } = renderHook(
       () =>
@@ -162,6 +187,8 @@ test.each([
   ['a page without offset and limit', { meta: { hasNext: true } }, 20, 20],
   ['the last page', { meta: { offset: 50, limit: 50, hasNext: false } }, 50, undefined],
   ['a page without meta', {}, 50, undefined],
+  ['a page with numeric text', { meta: { offset: '20', limit: '10', hasNext: true } }, 50, 30],
+  ['a page with unreadable numbers', { meta: { offset: 'x', limit: '', hasNext: true } }, 50, 50],
 ])('after %s the next offset is as computed', (_, page, limit, next) => {
   expect(lookups.nextLookupOffset(page, limit)).toBe(next);
 });

@@ -2,6 +2,7 @@ import { useInfiniteQuery, type InfiniteData } from '@tanstack/react-query';
 import { useMemo } from 'react';
 
 import type { OffsetPage } from '@/api/envelopes';
+import { countOf } from '@/api/nextPage';
 import {
   referenceOrganizationsListInfiniteOptions,
   referencePersonnelSearchCrossTenantInfiniteOptions,
@@ -9,6 +10,7 @@ import {
 } from '@/api/platform';
 import type { PositionStructure, ReferenceOrganization } from '@/api/wire';
 import type { ApiClient } from '@/core/api/types';
+import { recordRows } from '@/core/rules/records';
 
 export const DEFAULT_LOOKUP_LIMIT = 50;
 
@@ -31,17 +33,21 @@ export interface OfficePerson {
 }
 
 interface PageMeta {
-  meta?: { offset?: number | null; limit?: number | null; hasNext?: boolean | null } | null;
+  meta?: {
+    offset?: number | string | null;
+    limit?: number | string | null;
+    hasNext?: boolean | null;
+  } | null;
 }
 
 /** The next page's offset: this page's offset plus its limit, while the server says more. */
 export function nextLookupOffset(page: PageMeta, limit: number): number | undefined {
   if (page.meta?.hasNext !== true) return undefined;
-  return (page.meta.offset ?? 0) + (page.meta.limit ?? limit);
+  return (countOf(page.meta.offset) ?? 0) + (countOf(page.meta.limit) ?? limit);
 }
 
 function rowsOf<T>(data: InfiniteData<OffsetPage<T>, unknown> | undefined): T[] {
-  return (data?.pages ?? []).flatMap((page) => (Array.isArray(page?.data) ? page.data : []));
+  return (data?.pages ?? []).flatMap((page) => recordRows<T & object>(page?.data));
 }
 
 function paging<T>(query: {

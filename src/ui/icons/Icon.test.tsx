@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
-import { Check } from 'lucide-react-native';
+import Check from 'lucide-react-native/icons/check';
 import { View } from 'react-native';
 import { Path } from 'react-native-svg';
 

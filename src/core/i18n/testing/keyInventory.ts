@@ -1,3 +1,5 @@
+import './english';
+
 import { i18n } from '../i18n';
 
 const PLACEHOLDER = /\{\{(\w+)\}\}/g;

@@ -54,6 +54,9 @@ export default {
     soi: 'Soi',
     street: 'Street',
   },
+  filePreview: {
+    addressNotAllowed: 'This file address is not allowed, so the file is not opened',
+  },
   tenantSelect: {
     activeLabel: 'Organization',
   },

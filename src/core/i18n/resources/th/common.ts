@@ -54,6 +54,9 @@ export default {
     soi: 'ซอย',
     street: 'ถนน',
   },
+  filePreview: {
+    addressNotAllowed: 'ไม่อนุญาตให้เปิดไฟล์จากที่อยู่นี้',
+  },
   tenantSelect: {
     activeLabel: 'หน่วยงาน',
   },

@@ -16,4 +16,18 @@ describe('isAppPath', () => {
   ])('%j is an app path: %s', (value, expected) => {
     expect(isAppPath(value)).toBe(expected);
   });
+
+  // A browser drops tabs and line breaks, so "/\t/evil.example" would open the other host.
+  const controls = ['\u0000', '\t', '\n', '\r', '\u001f', '\u007f'];
+  it.each(
+    controls.flatMap((c) => [
+      [`/${c}/evil.example`],
+      [`/${c}\\evil.example`],
+      [`/${c}`],
+      [`/hrm${c}`],
+      [`/hrm/leave?id=1${c}2`],
+    ]),
+  )('%j holds a control character and is refused', (value) => {
+    expect(isAppPath(value)).toBe(false);
+  });
 });

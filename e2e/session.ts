@@ -1,0 +1,28 @@
+import { expect, type Page } from '@playwright/test';
+
+import { E2E_PORTS, stackAddresses } from '../dev/stack';
+import { resetLocalApi } from '../dev/testing/stack';
+import { DEMO_USERS } from '../dev/identity/users';
+
+export const API_URL = stackAddresses(E2E_PORTS).api;
+
+/** Puts the local API's seeded data back. */
+export function resetApi(): Promise<void> {
+  return resetLocalApi(API_URL);
+}
+
+/** Signs a seeded user in through the identity server's page and waits for the home tab. */
+export async function signIn(page: Page, username = 'somchai'): Promise<void> {
+  const user = DEMO_USERS.find((entry) => entry.username === username);
+  if (!user) throw new Error(`No demo user ${username}`);
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/login$/);
+  const [popup] = await Promise.all([
+    page.waitForEvent('popup'),
+    page.getByTestId('login-button').click(),
+  ]);
+  await popup.locator('#username').fill(user.username);
+  await popup.locator('#password').fill(user.password);
+  await popup.locator('#kc-login').click();
+  await expect(page.getByTestId('home-user-name')).toHaveText(user.name, { timeout: 20000 });
+}

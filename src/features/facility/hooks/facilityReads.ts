@@ -1,0 +1,51 @@
+/** The facility area's cached reads of a request and of the rooms. */
+import { useQuery } from '@tanstack/react-query';
+
+import {
+  getExternalFacilityRequestDetailOptions,
+  getInternalFacilityRequestDetailOptions,
+  listExternalFacilitiesInfiniteOptions,
+  listInternalFacilitiesInfiniteOptions,
+} from '@/api/facilities';
+import { buildFacilitySearchQuery, type FacilitySearchFilter } from '@/api/facilityBodies';
+import type { FacilitySummary } from '@/api/facilityRecords';
+import type { OffsetPage } from '@/api/envelopes';
+import { openApiClient } from '@/core/api/openApiClient';
+import { useInfiniteList } from '@/forms/lists';
+
+/** A bookable room as the room lists return it. */
+export type FacilityRoom = FacilitySummary;
+/** The same record under the name the request form's room list uses. */
+export type FacilityRoomListItem = FacilityRoom;
+
+/** The options of a request's detail read: one cache entry per twin and id, shared by every screen. */
+export function facilityRequestDetailOptions(requestId: string, external = false) {
+  const options = { client: openApiClient, path: { requestId } };
+  return external
+    ? getExternalFacilityRequestDetailOptions(options)
+    : getInternalFacilityRequestDetailOptions(options);
+}
+
+/** A request's detail; it reads only while the id is non-empty. */
+export function useGetFacilityRequestDetail(
+  requestId: string | null | undefined,
+  external = false,
+) {
+  return useQuery({
+    ...facilityRequestDetailOptions(requestId ?? '', external),
+    enabled: !!requestId,
+  });
+}
+
+/** The room search filters; each empty one is left out of the query. */
+export type FacilityRoomFilters = FacilitySearchFilter;
+
+/** The rooms of the search, in pages of 100, each room once. */
+export function useGetFacilityRoomList(external: boolean, filters: FacilityRoomFilters = {}) {
+  const options = { client: openApiClient, query: buildFacilitySearchQuery(filters) };
+  return useInfiniteList<OffsetPage<FacilityRoom>, FacilityRoom>(
+    external
+      ? listExternalFacilitiesInfiniteOptions(options)
+      : listInternalFacilitiesInfiniteOptions(options),
+  );
+}

@@ -1,0 +1,38 @@
+/**
+ * Every screen and layout behind sign-in, in one module that the route files load on first use
+ * (`lazyRoute`). The sign-in screens never import it, so the first screen starts without them,
+ * and all that they share (the forms kit, sheets, gestures, lists) arrives in this one chunk:
+ * code shared by two separately loaded chunks would be hoisted into the first screen's bundle.
+ *
+ * A new route: export its screen here (one line, the area's own block), and make the route file
+ *   export default lazyRoute((screens) => screens.LeaveDetailScreen);
+ * An area's `_layout.tsx` can be `export default lazyRoute((screens) => screens.AreaStack);`.
+ */
+export { default as SheetHost } from '@/ui/sheets/SheetHost';
+export { AreaStack } from './AreaStack';
+
+// Shell
+export { DashboardLayout } from '@/shell/dashboard/DashboardLayout';
+export { DashboardHomeScreen } from '@/shell/dashboard/DashboardHomeScreen';
+export { ProfileScreen } from '@/shell/profile/ProfileScreen';
+
+// Facility booking
+export { FacilityScreen } from './facility/screens/FacilityScreen';
+export { FacilityRequestListScreen } from './facility/screens/requester/FacilityRequestListScreen';
+export { FacilityHistoryScreen } from './facility/screens/FacilityHistoryScreen';
+export { FacilityHistoryDetailScreen } from './facility/screens/FacilityHistoryDetailScreen';
+export { FacilityRequestListScreen as FacilityApproverRequestListScreen } from './facility/screens/approver/FacilityRequestListScreen';
+export { FacilityApproverHistoryScreen } from './facility/screens/approver/FacilityApproverHistoryScreen';
+export { FacilityApproverDetailScreen } from './facility/screens/FacilityApproverDetailScreen';
+export { FacilityAdminListScreen } from './facility/screens/FacilityAdminListScreen';
+export { FacilityAdminScanScreen } from './facility/screens/FacilityAdminScanScreen';
+export { FacilityAdminHistoryScreen } from './facility/screens/FacilityAdminHistoryScreen';
+export { FacilityAdminDetailScreen } from './facility/screens/FacilityAdminDetailScreen';
+
+// Development pages: only in builds with the gallery switch (the condition is folded when the
+// app is built, so that other builds drop the import).
+export const gallery =
+  __DEV__ || process.env.EXPO_PUBLIC_ENABLE_GALLERY === '1'
+    ? // eslint-disable-next-line @typescript-eslint/no-require-imports
+      (require('./galleryScreens') as typeof import('./galleryScreens'))
+    : null;

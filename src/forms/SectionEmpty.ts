@@ -1,0 +1,1 @@
+export { SectionEmpty } from './lists/SectionEmpty';

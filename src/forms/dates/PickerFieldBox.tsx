@@ -1,0 +1,67 @@
+import type { ReactNode } from 'react';
+import { Pressable, View } from 'react-native';
+
+import { cn } from '@/ui/lib/cn';
+import { Text } from '@/ui/text/Text';
+
+export interface PickerFieldBoxProps {
+  /** The value's text; the placeholder shows while it is empty. */
+  text: string;
+  placeholder: string;
+  error: boolean;
+  disabled?: boolean;
+  /** Drawn at the right while the value is empty. */
+  indicator: ReactNode;
+  /** Drawn at the right while there is a value. */
+  clearButton: ReactNode;
+  onPress: () => void;
+  testID?: string;
+}
+
+/** The pressable box of the date and time fields. */
+export function PickerFieldBox({
+  text,
+  placeholder,
+  error,
+  disabled = false,
+  indicator,
+  clearButton,
+  onPress,
+  testID,
+}: PickerFieldBoxProps) {
+  const empty = text === '';
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      onPress={onPress}
+      className={cn(
+        'h-10 min-w-0 flex-row items-center rounded-md border bg-background px-3',
+        error ? 'border-zeph-error' : 'border-input',
+        disabled && 'opacity-50',
+      )}
+      style={{
+        shadowColor: '#000000',
+        shadowOffset: { width: 0, height: 1 },
+        shadowRadius: 1,
+        shadowOpacity: 0.05,
+        elevation: 1,
+      }}
+    >
+      <View className="h-full flex-1 justify-center py-1">
+        <Text
+          numberOfLines={1}
+          className={cn(
+            'text-[16px] leading-[20px]',
+            empty ? 'text-zeph-input-placeholder' : 'font-sarabun-semibold text-foreground',
+          )}
+        >
+          {empty ? placeholder : text}
+        </Text>
+      </View>
+      <View className="ml-2">{empty ? indicator : clearButton}</View>
+    </Pressable>
+  );
+}

@@ -1,0 +1,19 @@
+import { createPortal } from 'react-dom';
+import { View } from 'react-native';
+
+import type { PickerModalProps } from './PickerModal';
+
+/**
+ * In the browser the dialogs are drawn in a layer of the page over everything else. The web
+ * Modal keeps the keyboard focus inside each open window, so a dialog opened from another (the
+ * time boxes of the range dialog) would lose every key to the window under it.
+ */
+export function PickerModal({ visible, children }: PickerModalProps) {
+  if (!visible || typeof document === 'undefined') return null;
+  return createPortal(
+    <View style={{ position: 'fixed' as 'absolute', top: 0, right: 0, bottom: 0, left: 0 }}>
+      {children}
+    </View>,
+    document.body,
+  );
+}

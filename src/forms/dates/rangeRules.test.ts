@@ -1,0 +1,3 @@
+import { describeRangeRules } from './rangeRules.cases';
+
+describeRangeRules();

@@ -1,0 +1,183 @@
+/**
+ * The paged list hook against the local API's office list (seven offices), and the list's
+ * loading, empty and end-of-list behaviour.
+ */
+import type * as ReactQueryModule from '@tanstack/react-query';
+import type * as TestingLibraryModule from '@testing-library/react-native';
+import type { InternalAxiosRequestConfig } from 'axios';
+import type { ReactNode } from 'react';
+
+import type * as PlatformModule from '@/api/platform';
+import type * as ClientModule from '@/core/api/openApiClient';
+import type * as TokenStorageModule from '@/core/auth/tokenStorage';
+
+import {
+  obtainSession,
+  startApi,
+  startIdentity,
+  startLocalStack,
+} from '../../../dev/testing/stack';
+import type * as ListsModule from '.';
+
+jest.setTimeout(60000);
+
+let identity: Awaited<ReturnType<typeof startIdentity>>;
+let api: Awaited<ReturnType<typeof startApi>>;
+let lists: typeof ListsModule;
+let platform: typeof PlatformModule;
+let client: typeof ClientModule;
+let store: typeof TokenStorageModule;
+let rq: typeof ReactQueryModule;
+let rtl: typeof TestingLibraryModule;
+let session: Awaited<ReturnType<typeof obtainSession>>;
+let sent: string[];
+let failing: boolean;
+let interceptor: number;
+
+beforeAll(async () => {
+  ({ identity, api } = await startLocalStack());
+  lists = require('.');
+  platform = require('@/api/platform');
+  client = require('@/core/api/openApiClient');
+  store = require('@/core/auth/tokenStorage');
+  rq = require('@tanstack/react-query');
+  process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
+  rtl = require('@testing-library/react-native');
+  session = await obtainSession(identity.issuer, 'somchai');
+});
+
+afterAll(async () => {
+  await api?.stop();
+  await identity?.stop();
+});
+
+beforeEach(async () => {
+  await store.storeTokens(session);
+  sent = [];
+  failing = false;
+  interceptor = client.openApiClient.instance.interceptors.request.use(
+    (request: InternalAxiosRequestConfig) => {
+      if (failing) throw new Error('offline');
+      const [path, query = ''] = (request.url ?? '').split('?');
+      if (path.endsWith('/hr/reference/organizations')) sent.push(query);
+      return request;
+    },
+  );
+});
+
+afterEach(() => {
+  rtl.cleanup();
+  client.openApiClient.instance.interceptors.request.eject(interceptor);
+});
+
+function wrapper({ children }: { children: ReactNode }) {
+  const queryClient = new rq.QueryClient({
+    defaultOptions: { queries: { retry: false, gcTime: Infinity } },
+  });
+  return <rq.QueryClientProvider client={queryClient}>{children}</rq.QueryClientProvider>;
+}
+
+const byUuid = (office: { uuid: string }) => office.uuid;
+
+function useOffices({ search, enabled }: { search?: string; enabled?: boolean }) {
+  return lists.useInfiniteList(
+    platform.referenceOrganizationsListInfiniteOptions({
+      query: { ...(search ? { search } : null), limit: 3 },
+    }),
+    { getId: byUuid, enabled },
+  );
+}
+
+describe('useInfiniteList against the local API', () => {
+  test('three pages then none, seven offices, each once', async () => {
+    const { result } = rtl.renderHook(() => useOffices({}), { wrapper });
+    await rtl.waitFor(() => expect(result.current.items).toHaveLength(3));
+    expect(result.current.totalItem).toBe(7);
+    for (const count of [6, 7]) {
+      expect(result.current.hasNextPage).toBe(true);
+      rtl.act(() => {
+        result.current.onEndReached();
+        // A second end event while the page loads asks for nothing more.
+        result.current.onEndReached();
+      });
+      await rtl.waitFor(() => expect(result.current.items).toHaveLength(count));
+    }
+    expect(result.current.hasNextPage).toBe(false);
+    rtl.act(() => result.current.onEndReached());
+    expect(new Set(result.current.items.map(byUuid)).size).toBe(7);
+    expect(sent).toEqual(['limit=3&offset=0', 'limit=3&offset=3', 'limit=3&offset=6']);
+  });
+
+  test('refresh reloads the held pages, and clears its flag after a failure too', async () => {
+    const { result } = rtl.renderHook(() => useOffices({}), { wrapper });
+    await rtl.waitFor(() => expect(result.current.items).toHaveLength(3));
+    rtl.act(() => result.current.onEndReached());
+    await rtl.waitFor(() => expect(result.current.items).toHaveLength(6));
+    sent = [];
+    let refreshing: Promise<void>;
+    rtl.act(() => {
+      refreshing = result.current.refresh();
+    });
+    expect(result.current.isRefreshing).toBe(true);
+    await rtl.act(() => refreshing);
+    expect(result.current.isRefreshing).toBe(false);
+    expect(sent).toEqual(['limit=3&offset=0', 'limit=3&offset=3']);
+
+    failing = true;
+    await rtl.act(() => result.current.refresh());
+    expect(result.current.isRefreshing).toBe(false);
+    expect(result.current.items).toHaveLength(6);
+  });
+
+  test('a new search starts again at offset 0; a disabled list asks nothing', async () => {
+    const { result, rerender } = rtl.renderHook(
+      (props: { search?: string; enabled?: boolean }) => useOffices(props),
+      { wrapper, initialProps: { enabled: false } },
+    );
+    await rtl.act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(sent).toEqual([]);
+    expect(result.current.isLoading).toBe(false);
+    rerender({ search: 'เชียงใหม่' });
+    await rtl.waitFor(() => expect(result.current.items).toHaveLength(2));
+    expect(result.current.hasNextPage).toBe(false);
+    expect(sent).toEqual([`search=${encodeURIComponent('เชียงใหม่')}&limit=3&offset=0`]);
+  });
+});
+
+describe('InfiniteFlatList', () => {
+  function renderList(read: ListsModule.OffsetPagedRead<unknown>, hasActiveFilter = false) {
+    function Screen() {
+      const list = lists.useInfiniteList(read);
+      return (
+        <lists.InfiniteFlatList
+          data={list.items}
+          renderItem={() => null}
+          isLoading={list.isLoading}
+          isFetchingNextPage={list.isFetchingNextPage}
+          onEndReached={list.onEndReached}
+          hasActiveFilter={hasActiveFilter}
+        />
+      );
+    }
+    return rtl.render(<Screen />, { wrapper });
+  }
+
+  test.each([
+    [false, 'empty-stage-empty'],
+    [true, 'empty-stage-search'],
+  ])('a failed first page with an active filter %s shows %s', async (filter, stage) => {
+    renderList(
+      { queryKey: ['failing', filter], queryFn: () => Promise.reject(new Error('500')) },
+      filter,
+    );
+    expect(rtl.screen.getByTestId('infinite-list-loading')).toBeTruthy();
+    expect(await rtl.screen.findByTestId(stage)).toBeTruthy();
+  });
+
+  test('a reply whose rows are not a list shows the empty state and asks for no next page', async () => {
+    const queryFn = jest.fn(async () => ({ data: 'rows', meta: { totalItem: 40, hasNext: true } }));
+    renderList({ queryKey: ['malformed'], queryFn });
+    expect(await rtl.screen.findByTestId('empty-stage-empty')).toBeTruthy();
+    expect(queryFn).toHaveBeenCalledTimes(1);
+  });
+});

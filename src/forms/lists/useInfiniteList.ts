@@ -1,0 +1,92 @@
+import {
+  useInfiniteQuery,
+  type InfiniteData,
+  type QueryFunction,
+  type QueryFunctionContext,
+  type QueryKey as TanstackQueryKey,
+} from '@tanstack/react-query';
+import { useCallback, useMemo, useState } from 'react';
+
+import { dedupeById, getOffsetNextPageParam, readOffsetPage, type OffsetPageLike } from './paging';
+
+type RowsOf<P> = P extends { data?: readonly (infer I)[] | null } ? I : never;
+
+/** The catalogue's paged read of one offset-paged operation, with the screen's query. */
+export interface OffsetPagedRead<TPage> {
+  queryKey: TanstackQueryKey;
+  // The page value may be an offset or a record of request values; this hook sends offsets only.
+  queryFn: QueryFunction<TPage, any, any>;
+}
+
+export interface UseInfiniteListOptions<TItem> {
+  /** false keeps the read idle: nothing is asked. */
+  enabled?: boolean;
+  getId?: (item: TItem) => string | number;
+}
+
+/**
+ * Pages through an offset-paged read from offset 0 and gives one de-duplicated list of its rows,
+ * the total, and the handlers for loading more and pulling to refresh.
+ */
+export function useInfiniteList<TPage, TItem = RowsOf<TPage>>(
+  pagedRead: OffsetPagedRead<TPage>,
+  { enabled = true, getId }: UseInfiniteListOptions<TItem> = {},
+) {
+  const { queryKey, queryFn } = pagedRead;
+  const query = useInfiniteQuery<
+    OffsetPageLike<TItem>,
+    Error,
+    InfiniteData<OffsetPageLike<TItem>, number>,
+    TanstackQueryKey,
+    number
+  >({
+    queryKey,
+    // Each reply is read defensively: rows that are not a list count as none.
+    queryFn: async (context: QueryFunctionContext<TanstackQueryKey, number>) =>
+      readOffsetPage<TItem>(await queryFn(context)),
+    initialPageParam: 0,
+    getNextPageParam: getOffsetNextPageParam,
+    enabled,
+  });
+  const [isRefreshing, setIsRefreshing] = useState(false);
+
+  const pages = query.data?.pages;
+  const items = useMemo(
+    () =>
+      dedupeById(
+        (pages ?? []).flatMap((page) => (page.data ?? []) as TItem[]),
+        getId,
+      ),
+    [pages, getId],
+  );
+  const firstTotal = pages?.[0]?.meta?.totalItem;
+  const totalItem = typeof firstTotal === 'number' ? firstTotal : items.length;
+
+  const { hasNextPage, isFetchingNextPage, fetchNextPage, refetch } = query;
+  const onEndReached = useCallback(() => {
+    // A second end event before the list draws again joins the page already asked for.
+    if (hasNextPage && !isFetchingNextPage) void fetchNextPage({ cancelRefetch: false });
+  }, [hasNextPage, isFetchingNextPage, fetchNextPage]);
+
+  const refresh = useCallback(async () => {
+    setIsRefreshing(true);
+    try {
+      await refetch();
+    } finally {
+      setIsRefreshing(false);
+    }
+  }, [refetch]);
+
+  return {
+    items,
+    totalItem,
+    isLoading: query.isLoading,
+    isError: query.isError,
+    isFetchingNextPage,
+    hasNextPage: Boolean(pages?.length) && hasNextPage,
+    isRefreshing,
+    onEndReached,
+    refresh,
+    refetch,
+  };
+}

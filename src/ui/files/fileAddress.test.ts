@@ -1,0 +1,82 @@
+import { cleanFileName, isAllowedFileAddress, type FileAddressRules } from './fileAddress';
+
+const RULES: FileAddressRules = {
+  origins: ['https://api.zeph.go.th', 'https://storage.zeph.go.th:9000'],
+  folders: ['file:///data/user/0/app/cache/', 'file:///data/user/0/app/files/'],
+};
+
+describe('isAllowedFileAddress', () => {
+  test.each([
+    'https://api.zeph.go.th/__storage/files/a.pdf?expires=1&signature=x',
+    'https://API.zeph.go.th:443/files/a.pdf',
+    'https://storage.zeph.go.th:9000/bucket/photo.png',
+    'file:///data/user/0/app/cache/file-preview/1234/report.pdf',
+    'file:///data/user/0/app/files/file-share/5678/%E0%B8%A3.pdf',
+  ])('accepts %s', (address) => {
+    expect(isAllowedFileAddress(address, RULES)).toBe(true);
+  });
+
+  test.each([
+    ['another host', 'https://evil.example/x.pdf'],
+    ['a look-alike host', 'https://api.zeph.go.th.evil.example/x.pdf'],
+    ['user info', 'https://api.zeph.go.th@evil.example/x.pdf'],
+    ['user info before the host', 'https://user:pw@api.zeph.go.th/x.pdf'],
+    ['a backslash trick', 'https://evil.example\\@api.zeph.go.th/x.pdf'],
+    ['another port', 'https://storage.zeph.go.th/bucket/photo.png'],
+    ['plain http of the API', 'http://api.zeph.go.th/x.pdf'],
+    ['a scheme-relative address', '//api.zeph.go.th/x.pdf'],
+    ['a bare path', '/__storage/files/a.pdf'],
+    ['javascript:', 'javascript:alert(1)'],
+    ['data:', 'data:application/pdf;base64,JVBERi0='],
+    ['intent:', 'intent://scan/#Intent;scheme=zxing;end'],
+    ['a leading space', ' https://api.zeph.go.th/x.pdf'],
+    ['a line break inside', 'https://api.zeph.go.th/x\n.pdf'],
+    ['a file outside the app folders', 'file:///etc/passwd'],
+    ['a climb out of the cache', 'file:///data/user/0/app/cache/../databases/app.db'],
+    ['an encoded climb', 'file:///data/user/0/app/cache/%2e%2e/databases/app.db'],
+    ['the folder itself', 'file:///data/user/0/app/cache/'],
+    ['FILE in capitals', 'FILE:///data/user/0/app/cache/a.pdf'],
+    ['an empty text', ''],
+  ])('refuses %s', (_, address) => {
+    expect(isAllowedFileAddress(address, RULES)).toBe(false);
+  });
+
+  test('refuses what is not a text', () => {
+    expect(isAllowedFileAddress(undefined, RULES)).toBe(false);
+    expect(isAllowedFileAddress({ toString: () => 'https://api.zeph.go.th/a' }, RULES)).toBe(false);
+  });
+});
+
+describe('cleanFileName', () => {
+  const long = `${'ก'.repeat(150)}.pdf`;
+
+  test.each([
+    ['a climb out of the folder', '../../รายงาน.pdf', 'รายงาน.pdf'],
+    ['Windows separators', '..\\..\\Windows\\system.ini', 'system.ini'],
+    ['mixed separators', 'a/b\\c/report.docx', 'report.docx'],
+    ['control characters', 'rep\u0000ort\u001f\n.pdf', 'report.pdf'],
+    ['a direction override', 'invoice\u202Efdp.exe', 'invoicefdp.exe'],
+    ['a dot file', '.bashrc', 'bashrc'],
+    ['leading dots and spaces', ' ...hidden.pdf', 'hidden.pdf'],
+    ['reserved characters', 'a:b*c?.pdf', 'a_b_c_.pdf'],
+    ['only dots', '..', 'document'],
+    ['a trailing separator', 'folder/', 'document'],
+    ['an empty name', '', 'document'],
+    ['no name at all', undefined, 'document'],
+    ['a plain name', 'ใบลา 2569.pdf', 'ใบลา 2569.pdf'],
+  ])('%s', (_, name, expected) => {
+    expect(cleanFileName(name)).toBe(expected);
+  });
+
+  test('a very long name is cut to 100 characters and keeps its extension', () => {
+    const cleaned = cleanFileName(long);
+    expect(Array.from(cleaned)).toHaveLength(100);
+    expect(cleaned.endsWith('.pdf')).toBe(true);
+  });
+
+  test('a cut never splits a character of two code units', () => {
+    const cleaned = cleanFileName('😀'.repeat(120));
+    expect(Array.from(cleaned)).toHaveLength(100);
+    expect(cleaned).toBe('😀'.repeat(100));
+  });
+});

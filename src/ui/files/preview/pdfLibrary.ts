@@ -1,0 +1,61 @@
+import { CryptoDigestAlgorithm, CryptoEncoding, digestStringAsync } from 'expo-crypto';
+
+import { readAssetText } from './appFiles';
+
+/** The PDF rendering library (pdfjs-dist 4.9.155) ships with the app as two assets. */
+/* eslint-disable @typescript-eslint/no-require-imports -- assets are named by require */
+const LIBRARY_FILES = {
+  library: require('../../../../assets/pdfjs/pdf.min.mjs.pdfjs') as number,
+  worker: require('../../../../assets/pdfjs/pdf.worker.min.mjs.pdfjs') as number,
+};
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+/** SHA-384 digests of the shipped files; a file that does not match is not run. */
+export const PDF_LIBRARY_DIGESTS = {
+  library: 'sha384-Yw4pTrkymyfp/wv+Y5WT8asmcguuLMaa4rVm7i7SRthvUIAq83i8yVCk3nzzihT1',
+  worker: 'sha384-zXlf/1jgsWEGftAAYEUw4CojE26HeWIuqUaSVXXmPdJ5guxqXCg6qFjyf3RU6+xL',
+} as const;
+
+export interface PdfLibrary {
+  /** The main module's text. */
+  library: string;
+  /** The worker module's text. */
+  worker: string;
+}
+
+export class PdfLibraryError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'PdfLibraryError';
+  }
+}
+
+/** Whether a text's SHA-384 digest, as "sha384-" and Base64, is the expected one. */
+export async function matchesDigest(text: string, expected: string): Promise<boolean> {
+  const digest = await digestStringAsync(CryptoDigestAlgorithm.SHA384, text, {
+    encoding: CryptoEncoding.BASE64,
+  });
+  return `sha384-${digest}` === expected;
+}
+
+async function readChecked(part: keyof typeof LIBRARY_FILES): Promise<string> {
+  const text = await readAssetText(LIBRARY_FILES[part]);
+  if (!(await matchesDigest(text, PDF_LIBRARY_DIGESTS[part]))) {
+    throw new PdfLibraryError(`The PDF library's ${part} file does not match its digest`);
+  }
+  return text;
+}
+
+let loading: Promise<PdfLibrary> | null = null;
+
+/** Reads both library files once and checks them; a failed read is tried again next time. */
+export function loadPdfLibrary(): Promise<PdfLibrary> {
+  loading ??= Promise.all([readChecked('library'), readChecked('worker')]).then(
+    ([library, worker]) => ({ library, worker }),
+    (error: unknown) => {
+      loading = null;
+      throw error;
+    },
+  );
+  return loading;
+}

@@ -1,0 +1,259 @@
+/**
+ * The upload view logic against the local API (initiate, signed PUT, complete, read link), and
+ * against a scripted server for replies that lack what the upload needs.
+ */
+import type * as ReactQueryModule from '@tanstack/react-query';
+import type * as TestingLibraryModule from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import type * as StorageModule from '@/api/platform/storage';
+import type * as ClientModule from '@/core/api/openApiClient';
+import { deferred, startLocalServer, type LocalServer } from '@/core/api/testing/localServer';
+import type * as TokenStorageModule from '@/core/auth/tokenStorage';
+
+import {
+  obtainSession,
+  startApi,
+  startIdentity,
+  startLocalStack,
+} from '../../../dev/testing/stack';
+import type * as HookModule from './createUseStorageUpload';
+
+jest.setTimeout(60000);
+
+let identity: Awaited<ReturnType<typeof startIdentity>>;
+let api: Awaited<ReturnType<typeof startApi>>;
+let scripted: LocalServer;
+let storage: typeof StorageModule;
+let hook: typeof HookModule;
+let client: typeof ClientModule;
+let store: typeof TokenStorageModule;
+let QueryClient: typeof ReactQueryModule.QueryClient;
+let QueryClientProvider: typeof ReactQueryModule.QueryClientProvider;
+let act: typeof TestingLibraryModule.act;
+let renderHook: typeof TestingLibraryModule.renderHook;
+let waitFor: typeof TestingLibraryModule.waitFor;
+let cleanup: typeof TestingLibraryModule.cleanup;
+let session: Awaited<ReturnType<typeof obtainSession>>;
+
+beforeAll(async () => {
+  ({ identity, api } = await startLocalStack());
+  scripted = await startLocalServer();
+  storage = require('@/api/platform/storage');
+  hook = require('./createUseStorageUpload');
+  client = require('@/core/api/openApiClient');
+  store = require('@/core/auth/tokenStorage');
+  ({ QueryClient, QueryClientProvider } = require('@tanstack/react-query'));
+  process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
+  ({ act, renderHook, waitFor, cleanup } = require('@testing-library/react-native'));
+  session = await obtainSession(identity.issuer, 'somchai');
+});
+
+afterAll(async () => {
+  await scripted?.close();
+  await api?.stop();
+  await identity?.stop();
+});
+
+beforeEach(async () => {
+  scripted.reset();
+  await store.storeTokens(session);
+});
+afterEach(() => {
+  cleanup();
+  jest.restoreAllMocks();
+});
+
+const BYTES = new Uint8Array([137, 80, 78, 71, 13, 10]);
+const PNG = {
+  uri: 'file:///cache/a.png',
+  fileName: 'a.png',
+  fileSize: 6,
+  contentType: 'image/png',
+};
+type File = typeof PNG;
+
+function wrapper({ children }: { children: ReactNode }) {
+  const queryClient = new QueryClient({
+    defaultOptions: { queries: { retry: false, gcTime: Infinity } },
+  });
+  return <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>;
+}
+
+/** The hook on a client, with a PUT of fixed bytes that may be held until released. */
+function setup(apiClient = client.openApiClient, hold?: Promise<void>) {
+  const put = jest.fn(
+    async (url: string, file: File, onProgress: (p: { percent: number }) => void) => {
+      await hold;
+      await storage.putToPresignedUrl(url, BYTES, file.contentType);
+      onProgress({ percent: 100 });
+    },
+  );
+  const useStorageUpload = hook.createUseStorageUpload<File>({
+    client: apiClient,
+    uploadToPresignedUrl: put as never,
+    initiateMutation: storage.initiateUploadMutation,
+    completeMutation: storage.completeUploadMutation,
+    deleteMutation: storage.deleteFileMutation,
+  });
+  const seen: string[] = [];
+  const rendered = renderHook(
+    () => {
+      const result = useStorageUpload();
+      const entry = Object.values(result.files)[0];
+      const step = entry ? `${entry.status}${result.isUploading ? '+writing' : ''}` : 'none';
+      if (seen.at(-1) !== step) seen.push(step);
+      return result;
+    },
+    { wrapper },
+  );
+  return { ...rendered, put, seen };
+}
+
+describe('against the local API', () => {
+  test('initiates, PUTs and completes in order; the stored file reads back', async () => {
+    const { result, seen } = setup();
+    let completion: Awaited<ReturnType<typeof result.current.uploadFile>> = null;
+    await act(async () => {
+      completion = await result.current.uploadFile(PNG, 'hr-management');
+    });
+    expect(completion).toMatchObject({
+      fileKey: expect.stringMatching(/^hr-management\/.+\.png$/),
+    });
+    expect(seen).toEqual(['none', 'pending+writing', 'uploading', 'completing+writing', 'success']);
+    const [key, entry] = Object.entries(result.current.files)[0];
+    expect(key).toMatch(/^a\.png-\d+$/);
+    expect(entry).toEqual({
+      file: PNG,
+      uploadId: expect.any(String),
+      progress: 100,
+      status: 'success',
+    });
+
+    const link = await result.current.getFileUrl(completion!.fileKey);
+    const bytes = new Uint8Array(await (await fetch(link.url)).arrayBuffer());
+    expect([...bytes]).toEqual([...BYTES]);
+  });
+
+  test('a refused initiate leaves the entry in error with an empty upload id', async () => {
+    const { result, put } = setup();
+    let completion: unknown = 'unset';
+    await act(async () => {
+      completion = await result.current.uploadFile(PNG, 'nowhere' as never);
+    });
+    expect(completion).toBeNull();
+    expect(put).not.toHaveBeenCalled();
+    await waitFor(() =>
+      expect(Object.values(result.current.files)[0]).toMatchObject({
+        status: 'error',
+        uploadId: '',
+        error: expect.stringContaining('400'),
+      }),
+    );
+  });
+
+  test('clearing the entries mid-upload still resolves the upload', async () => {
+    const gate = deferred();
+    const { result } = setup(client.openApiClient, gate.promise);
+    let pending!: Promise<unknown>;
+    act(() => {
+      pending = result.current.uploadFile(PNG, 'vehicles');
+    });
+    await waitFor(() => expect(Object.values(result.current.files)[0]?.status).toBe('uploading'));
+    expect(result.current.isUploading).toBe(false);
+    act(() => result.current.clearFiles());
+    gate.resolve();
+    await act(async () => {
+      await expect(pending).resolves.toMatchObject({
+        fileKey: expect.stringMatching(/^vehicles\//),
+      });
+    });
+    expect(result.current.files).toEqual({});
+  });
+
+  test('two uploads of one name in one millisecond share a key and both resolve', async () => {
+    jest.spyOn(Date, 'now').mockReturnValue(1767000000000);
+    const { result } = setup();
+    let both: unknown[] = [];
+    await act(async () => {
+      both = await Promise.all([
+        result.current.uploadFile(PNG, 'hr-management'),
+        result.current.uploadFile(PNG, 'hr-management'),
+      ]);
+    });
+    expect(both).toEqual([
+      expect.objectContaining({ fileKey: expect.any(String) }),
+      expect.objectContaining({ fileKey: expect.any(String) }),
+    ]);
+    expect(Object.keys(result.current.files)).toEqual(['a.png-1767000000000']);
+  });
+});
+
+describe('against a scripted server', () => {
+  function script(
+    initiate: unknown,
+    complete: { status?: number; body?: unknown },
+    putStatus = 200,
+  ) {
+    scripted.handle = (request) => {
+      if (request.url === '/storage/upload/initiate') return { body: initiate };
+      if (request.url.startsWith('/put'))
+        return { status: putStatus, body: putStatus === 200 ? undefined : 'denied' };
+      if (request.url === '/storage/upload/complete') return complete;
+      return { status: 404 };
+    };
+    return client.createApiClient({ baseURL: scripted.url });
+  }
+  const ticket = () => ({
+    data: {
+      uploadId: 'u-1',
+      presignedUrl: `${scripted.url}/put/u-1`,
+      expiresAt: '2030-01-01T00:00:00Z',
+    },
+  });
+
+  test.each<[string, () => ReturnType<typeof script>, object]>([
+    [
+      'an initiate reply without data',
+      () => script({}, { body: {} }),
+      { status: 'error', uploadId: '', progress: 0, error: 'Invalid initiate response' },
+    ],
+    [
+      'a refused PUT',
+      () => script(ticket(), { body: {} }, 500),
+      {
+        status: 'error',
+        uploadId: 'u-1',
+        progress: 0,
+        error: 'Upload failed with status 500: denied',
+      },
+    ],
+    [
+      'a failed complete',
+      () => script(ticket(), { status: 500, body: { message: 'boom' } }),
+      { status: 'error', uploadId: 'u-1', progress: 100, error: expect.stringContaining('500') },
+    ],
+    [
+      'a complete reply without data',
+      () => script(ticket(), { body: { ok: true } }),
+      { status: 'error', uploadId: 'u-1', progress: 100, error: 'Invalid complete response' },
+    ],
+  ])('%s ends the entry in error and gives null', async (_, makeClient, expected) => {
+    const { result } = setup(makeClient());
+    let completion: unknown = 'unset';
+    await act(async () => {
+      completion = await result.current.uploadFile(PNG, 'hr-management');
+    });
+    expect(completion).toBeNull();
+    await waitFor(() => expect(Object.values(result.current.files)[0]).toMatchObject(expected));
+    expect(result.current.isUploading).toBe(false);
+  });
+
+  test('initiateUpload and completeUpload refuse replies without data', async () => {
+    const { result } = setup(script({}, { body: {} }));
+    await expect(result.current.initiateUpload(PNG, 'vehicles')).rejects.toThrow(
+      'Invalid initiate response',
+    );
+    await expect(result.current.completeUpload('u-1')).rejects.toThrow('Invalid complete response');
+  });
+});

@@ -1,0 +1,87 @@
+import { startLocalServer, type LocalServer } from '@/core/api/testing/localServer';
+
+import { readLocalFile } from './readLocalFile';
+import { uploadToPresignedUrl } from './uploadToPresignedUrl';
+
+// The phone's file system: a stand-in that serves fixed bytes for any "file:" address.
+jest.mock('./readLocalFile', () => ({
+  readLocalFile: jest.fn(async () => new Uint8Array([1, 2, 3]).buffer),
+}));
+
+let server: LocalServer;
+beforeAll(async () => {
+  server = await startLocalServer();
+});
+afterAll(() => server.close());
+beforeEach(() => {
+  server.reset();
+  jest.mocked(readLocalFile).mockClear();
+});
+
+const put = () => server.requests.find((request) => request.method === 'PUT')!;
+
+describe('uploadToPresignedUrl', () => {
+  test.each([
+    ['a "file:" address', 'file:///data/photo.jpg', 'image/jpeg', 'image/jpeg'],
+    ['a "FILE:" address', 'FILE:///DATA/PHOTO.JPG', '', 'application/octet-stream'],
+  ])('reads %s through the file system and PUTs its bytes', async (_, fileUri, type, sent) => {
+    server.handle = () => ({ status: 200 });
+    const onProgress = jest.fn();
+    await uploadToPresignedUrl({
+      presignedUrl: `${server.url}/bucket/key?sig=1`,
+      fileUri,
+      contentType: type,
+      onProgress,
+    });
+    expect(readLocalFile).toHaveBeenCalledWith(fileUri);
+    expect(server.requests.map((request) => `${request.method} ${request.url}`)).toEqual([
+      'PUT /bucket/key?sig=1',
+    ]);
+    expect(put().headers['content-type']).toBe(sent);
+    expect(put().authorization).toBeUndefined();
+    expect([...put().body]).toEqual([1, 2, 3]);
+    expect(onProgress.mock.calls).toEqual([[{ loaded: 1, total: 1, percent: 100 }]]);
+  });
+
+  test('fetches any other address with a GET and PUTs the reply body', async () => {
+    server.handle = (request) =>
+      request.method === 'GET' ? { status: 200, body: 'PNG-BYTES' } : { status: 200 };
+    await uploadToPresignedUrl({
+      presignedUrl: `${server.url}/put`,
+      fileUri: `${server.url}/source.png`,
+      contentType: 'image/png',
+    });
+    expect(readLocalFile).not.toHaveBeenCalled();
+    expect(server.requests.map((request) => `${request.method} ${request.url}`)).toEqual([
+      'GET /source.png',
+      'PUT /put',
+    ]);
+    expect(put().body.toString()).toBe('PNG-BYTES');
+  });
+
+  test('a source answered outside 2xx fails before any PUT', async () => {
+    server.handle = () => ({ status: 404, body: '<html>not found</html>' });
+    await expect(
+      uploadToPresignedUrl({ presignedUrl: `${server.url}/put`, fileUri: `${server.url}/gone` }),
+    ).rejects.toThrow('status 404');
+    expect(server.requests.map((request) => request.method)).toEqual(['GET']);
+  });
+
+  test('a refused PUT fails with its status and text and reports no progress', async () => {
+    server.handle = () => ({
+      status: 403,
+      body: '<Error><Code>SignatureDoesNotMatch</Code></Error>',
+    });
+    const onProgress = jest.fn();
+    await expect(
+      uploadToPresignedUrl({
+        presignedUrl: `${server.url}/put`,
+        fileUri: 'file:///photo.jpg',
+        onProgress,
+      }),
+    ).rejects.toThrow(
+      'Upload failed with status 403: <Error><Code>SignatureDoesNotMatch</Code></Error>',
+    );
+    expect(onProgress).not.toHaveBeenCalled();
+  });
+});
