@@ -24,6 +24,11 @@ import type * as HomeModule from '../dashboard/DashboardHomeScreen';
 import type * as LayoutModule from '../dashboard/DashboardLayout';
 
 jest.setTimeout(60000);
+// The gesture root and sheet host have no native side here; the tabs need neither.
+jest.mock('@/ui/sheets/SheetHost', () => ({
+  __esModule: true,
+  default: ({ children }: { children: unknown }) => children,
+}));
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );

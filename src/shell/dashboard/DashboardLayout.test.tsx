@@ -10,6 +10,11 @@ import { hasPermission, type PermissionMap, usePermissions } from '@/core/permis
 import { useBadgeCounts } from '../badges/BadgeCountProvider';
 import { DashboardLayout } from './DashboardLayout';
 
+// The gesture root and sheet host have no native side here; the tabs need neither.
+jest.mock('@/ui/sheets/SheetHost', () => ({
+  __esModule: true,
+  default: ({ children }: { children: unknown }) => children,
+}));
 jest.mock('@/core/auth/AuthProvider', () => ({ useAuth: jest.fn() }));
 jest.mock('@/core/permissions', () => ({
   ...jest.requireActual('@/core/permissions'),
