@@ -14,6 +14,7 @@ export { AreaStack } from './AreaStack';
 // Shell
 export { DashboardLayout } from '@/shell/dashboard/DashboardLayout';
 export { DashboardHomeScreen } from '@/shell/dashboard/DashboardHomeScreen';
+export { ProfileScreen } from '@/shell/profile/ProfileScreen';
 
 // Task workflow
 export { TaskWorkflowLayout } from './task-workflow/screens/TaskWorkflowLayout';
