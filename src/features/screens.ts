@@ -46,7 +46,9 @@ export { FacilityAdminDetailScreen } from './facility/screens/FacilityAdminDetai
 
 // HR area and e-service documents
 export { HrmLayout } from './hrm/screens/HrmLayout';
+export { HrmScreen } from './hrm/screens/HrmScreen';
 export { WorkSummaryScreen } from './hrm/screens/WorkSummaryScreen';
+export { UserProfileScreen } from './profile/screens/UserProfileScreen';
 export { EServiceLayout } from './e-service/screens/EServiceLayout';
 export { EServiceScreen } from './e-service/screens/EServiceScreen';
 export { EServiceListScreen } from './e-service/screens/EServiceListScreen';
