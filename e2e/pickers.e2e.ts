@@ -21,7 +21,14 @@ test('multiple choice with chips, the province sheet, the colleague autocomplete
   await expect(page.getByTestId('picker-values')).toContainText(
     '"equipment":["projector","sound_system","coffee_set"]',
   );
-  await page.getByTestId('dropdown-outside').click({ position: { x: 5, y: 5 }, force: true });
+  // The list closes on an outside press (or already did, 150 ms after the search box's blur)
+  const outside = page.getByTestId('dropdown-outside');
+  if (await outside.count()) {
+    await outside
+      .click({ position: { x: 5, y: 5 }, force: true, timeout: 2000 })
+      .catch(() => undefined);
+  }
+  await expect(page.getByTestId('multi-panel')).toHaveCount(0);
   await expect(page.getByTestId('multi-chip')).toHaveCount(2);
   await expect(page.getByTestId('multi-count-pill')).toHaveText('+1');
   await page.getByTestId('multi-chip-remove').first().click();

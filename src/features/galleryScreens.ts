@@ -2,9 +2,11 @@
 // make its route file `lazyRoute((screens) => screens.gallery?.MyPage ?? GalleryOff, { sheets: true })`.
 export { ActionsGallery } from '@/forms/gallery/ActionsGallery';
 export { DatesGalleryScreen } from '@/forms/gallery/DatesGalleryScreen';
+export { DetailsGallery } from '@/forms/gallery/DetailsGallery';
 export { FilesGallery } from '@/ui/gallery/FilesGallery';
 export { FormsGalleryScreen } from '@/forms/gallery/FormsGalleryScreen';
 export { ListsGalleryScreen } from '@/forms/gallery/ListsGalleryScreen';
 export { PickersGalleryScreen } from '@/forms/gallery/PickersGalleryScreen';
 export { UiGalleryScreen } from '@/ui/gallery/UiGalleryScreen';
+export { UploadsGalleryScreen } from '@/forms/gallery/UploadsGalleryScreen';
 export { TaskWorkflowGalleryScreen } from './task-workflow/screens/TaskWorkflowGalleryScreen';

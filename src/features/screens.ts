@@ -15,6 +15,19 @@ export { AreaStack } from './AreaStack';
 export { DashboardLayout } from '@/shell/dashboard/DashboardLayout';
 export { DashboardHomeScreen } from '@/shell/dashboard/DashboardHomeScreen';
 
+// Facility booking
+export { FacilityScreen } from './facility/screens/FacilityScreen';
+export { FacilityRequestListScreen } from './facility/screens/requester/FacilityRequestListScreen';
+export { FacilityHistoryScreen } from './facility/screens/FacilityHistoryScreen';
+export { FacilityHistoryDetailScreen } from './facility/screens/FacilityHistoryDetailScreen';
+export { FacilityRequestListScreen as FacilityApproverRequestListScreen } from './facility/screens/approver/FacilityRequestListScreen';
+export { FacilityApproverHistoryScreen } from './facility/screens/approver/FacilityApproverHistoryScreen';
+export { FacilityApproverDetailScreen } from './facility/screens/FacilityApproverDetailScreen';
+export { FacilityAdminListScreen } from './facility/screens/FacilityAdminListScreen';
+export { FacilityAdminScanScreen } from './facility/screens/FacilityAdminScanScreen';
+export { FacilityAdminHistoryScreen } from './facility/screens/FacilityAdminHistoryScreen';
+export { FacilityAdminDetailScreen } from './facility/screens/FacilityAdminDetailScreen';
+
 // Development pages: only in builds with the gallery switch (the condition is folded when the
 // app is built, so that other builds drop the import).
 export const gallery =

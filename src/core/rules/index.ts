@@ -94,3 +94,4 @@ export * from '@/core/dates';
 export * from '@/core/permissions/levels';
 export { getRoutePermission } from '@/core/permissions/routes';
 export { TASK_WORKFLOW_VALID_CHARS_REGEX, hasOnlyTaskTextChars } from './taskText';
+export { isAppPath } from './appPath';

@@ -1,4 +1,5 @@
 // The choosers: dropdowns, inline selects and the option record they take.
+export { ComboMultiField, ComboMultiRow, ComboMultiTrigger } from './ComboMultiField';
 export { DefaultMultiItem } from './DefaultMultiItem';
 export { DefaultSingleItem } from './DefaultSingleItem';
 export { DropdownField, type DropdownFieldProps } from './DropdownField';

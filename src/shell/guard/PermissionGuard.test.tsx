@@ -3,6 +3,7 @@ import { Slot, usePathname } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
+import { useAuth } from '@/core/auth/AuthProvider';
 import { hasPermission, type PermissionMap, usePermissions } from '@/core/permissions';
 
 import { PermissionGuard } from './PermissionGuard';
@@ -11,6 +12,8 @@ jest.mock('@/core/permissions', () => ({
   ...jest.requireActual('@/core/permissions'),
   usePermissions: jest.fn(),
 }));
+
+jest.mock('@/core/auth/AuthProvider', () => ({ useAuth: jest.fn(() => ({ isLoading: false })) }));
 
 function permissions(state: { isLoading?: boolean; isExternal?: boolean; map?: PermissionMap }) {
   jest.mocked(usePermissions).mockReturnValue({
@@ -45,6 +48,14 @@ describe('PermissionGuard', () => {
     renderRouter(routes, { initialUrl: '/facility/admin' });
     expect(screen.getByTestId('guard-loading')).toBeTruthy();
     expect(screen.queryByText(/^screen/)).toBeNull();
+  });
+
+  it('waits for the stored session before it judges a deep link', () => {
+    jest.mocked(useAuth).mockReturnValueOnce({ isLoading: true } as ReturnType<typeof useAuth>);
+    permissions({ map: {} });
+    renderRouter(routes, { initialUrl: '/facility/admin' });
+    expect(screen.getByTestId('guard-loading')).toBeTruthy();
+    expect(screen.queryByText('home tab')).toBeNull();
   });
 
   it.each([

@@ -2,6 +2,7 @@ import { Redirect, usePathname } from 'expo-router';
 import type { ReactNode } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
+import { useAuth } from '@/core/auth/AuthProvider';
 import { usePermissions } from '@/core/permissions';
 
 import { getRoutePermission } from '../routes/routePermissions';
@@ -12,12 +13,14 @@ import { getRoutePermission } from '../routes/routePermissions';
  */
 export function PermissionGuard({ children }: { children: ReactNode }) {
   const pathname = usePathname();
+  const { isLoading: sessionLoading } = useAuth();
   const { isLoading, can, isExternal } = usePermissions();
   const rule = getRoutePermission(pathname);
 
   if (!rule) return children;
   // While the profile loads the guarded screen is not shown: a refused user must not see its data.
-  if (isLoading) {
+  // A deep link opens before the stored session is read back: wait for it, then for the profile.
+  if (sessionLoading || isLoading) {
     return (
       <View className="flex-1 items-center justify-center bg-background" testID="guard-loading">
         <ActivityIndicator size="large" color="#016C00" />

@@ -9,6 +9,15 @@ export const GALLERY_PAGES: { href: Href; title: string }[] = [
   { href: '/dev/gallery/lists', title: 'Lists: paging, empty states and dropdowns' },
   { href: '/dev/gallery/pickers', title: 'Pickers: multiple choice, sheets and search' },
   { href: '/dev/gallery/dates', title: 'Dates: calendars, times and the booking range' },
+  { href: '/dev/gallery/actions', title: 'Actions: the reason dialog, the alerts and the cards' },
+  {
+    href: '/dev/gallery/details',
+    title: 'Details: display rows, footers, attachments and the colleague search',
+  },
+  {
+    href: '/dev/gallery/uploads',
+    title: 'Uploads: photo picking and the storage upload (signed in)',
+  },
   {
     href: '/dev/gallery/files',
     title: 'Files: the viewer, saving, capture blocking and the file sheets',

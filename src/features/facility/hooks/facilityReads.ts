@@ -1,6 +1,5 @@
 /** The facility area's cached reads of a request and of the rooms. */
-import { useInfiniteQuery, useQuery } from '@tanstack/react-query';
-import { useCallback, useMemo, useState } from 'react';
+import { useQuery } from '@tanstack/react-query';
 
 import {
   getExternalFacilityRequestDetailOptions,
@@ -10,8 +9,9 @@ import {
 } from '@/api/facilities';
 import { buildFacilitySearchQuery, type FacilitySearchFilter } from '@/api/facilityBodies';
 import type { FacilitySummary } from '@/api/facilityRecords';
-import { appendById, nextOffsetByCount } from '@/api/nextPage';
+import type { OffsetPage } from '@/api/envelopes';
 import { openApiClient } from '@/core/api/openApiClient';
+import { useInfiniteList } from '@/forms/lists';
 
 /** A bookable room as the room lists return it. */
 export type FacilityRoom = FacilitySummary;
@@ -42,49 +42,10 @@ export type FacilityRoomFilters = FacilitySearchFilter;
 
 /** The rooms of the search, in pages of 100, each room once. */
 export function useGetFacilityRoomList(external: boolean, filters: FacilityRoomFilters = {}) {
-  const query = buildFacilitySearchQuery(filters);
-  const options = { client: openApiClient, query };
-  const read = external
-    ? listExternalFacilitiesInfiniteOptions(options)
-    : listInternalFacilitiesInfiniteOptions(options);
-  const list = useInfiniteQuery({
-    ...read,
-    initialPageParam: 0,
-    getNextPageParam: nextOffsetByCount,
-  });
-  const [isRefreshing, setRefreshing] = useState(false);
-  const pages = list.data?.pages;
-  const items = useMemo(
-    () =>
-      (pages ?? []).reduce<FacilityRoom[]>(
-        (held, page) => appendById(held, Array.isArray(page?.data) ? page.data : []),
-        [],
-      ),
-    [pages],
+  const options = { client: openApiClient, query: buildFacilitySearchQuery(filters) };
+  return useInfiniteList<OffsetPage<FacilityRoom>, FacilityRoom>(
+    external
+      ? listExternalFacilitiesInfiniteOptions(options)
+      : listInternalFacilitiesInfiniteOptions(options),
   );
-  const { hasNextPage, isFetchingNextPage, fetchNextPage, refetch } = list;
-  const onEndReached = useCallback(() => {
-    if (hasNextPage && !isFetchingNextPage) void fetchNextPage();
-  }, [hasNextPage, isFetchingNextPage, fetchNextPage]);
-  const refresh = useCallback(async () => {
-    setRefreshing(true);
-    try {
-      await refetch();
-    } finally {
-      setRefreshing(false);
-    }
-  }, [refetch]);
-  const lastPage = pages?.[pages.length - 1];
-  return {
-    items,
-    totalItem: lastPage?.meta?.totalItem ?? items.length,
-    isLoading: list.isLoading,
-    isError: list.isError,
-    isFetchingNextPage,
-    hasNextPage,
-    isRefreshing,
-    onEndReached,
-    refresh,
-    refetch,
-  };
 }

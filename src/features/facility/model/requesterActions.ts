@@ -7,22 +7,13 @@ import type {
 } from '@/api/facilityRecords';
 import { getApprovalChainRole } from '@/core/constants';
 import { FORMAT_DATE, formatDateTime, readDate } from '@/core/dates';
-import type { BadgeVariant } from '@/ui/primitives/Badge';
+import type { ApprovalChainStep, ApprovalEntry } from '@/forms/records';
 
 import { FACILITY_STATUS_CONFIG, type FacilityRequestStatus } from './status';
-import type { ApprovalChainStep } from './statusInfo';
 
 type Translate = (key: string, options?: Record<string, unknown>) => string;
 
-/** One approver of a request as the approval card shows it. */
-export interface FacilityApprovalEntry {
-  id: string;
-  name: string;
-  position: string;
-  imageUrl: string;
-  statusBadge?: { label: string; variant: BadgeVariant };
-  date?: string;
-}
+export type FacilityApprovalEntry = ApprovalEntry;
 
 const LOG_STATUS: Readonly<Record<string, FacilityRequestStatus>> = {
   pending: 'pending_approval',

@@ -1,20 +1,12 @@
 /** What the status card of a request shows under its badge. */
 import { getApprovalChainRole } from '@/core/constants';
 import { FORMAT_DATE, formatDate, readDate } from '@/core/dates';
+import type { CardStatusInfo } from '@/forms/records';
 
 import { isOverdue, type FacilityRequest } from './status';
 
-export interface ApprovalChainStep {
-  label: string;
-  completed: boolean;
-}
-
 /** The info block of a status card. */
-export type FacilityStatusInfo =
-  | { type: 'reason'; reasonLabel: string; reasonText: string }
-  | { type: 'checkin'; text: string }
-  | { type: 'checkinCheckout'; checkinText: string; checkoutText: string }
-  | { type: 'approvalChain'; steps: ApprovalChainStep[] };
+export type FacilityStatusInfo = CardStatusInfo;
 
 type Translate = (key: string, options?: Record<string, unknown>) => string;
 

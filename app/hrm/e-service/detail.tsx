@@ -1,0 +1,1 @@
+export { EServiceDetailScreen as default } from '@/features/e-service/screens/EServiceDetailScreen';

@@ -1,0 +1,1 @@
+export { DocPreviewScreen as default } from '@/features/e-service/screens/DocPreviewScreen';

@@ -1,0 +1,1 @@
+export { EServiceHistoryScreen as default } from '@/features/e-service/screens/EServiceHistoryScreen';

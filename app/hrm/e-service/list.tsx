@@ -1,0 +1,1 @@
+export { EServiceListScreen as default } from '@/features/e-service/screens/EServiceListScreen';

@@ -1,0 +1,160 @@
+import { router, useFocusEffect } from 'expo-router';
+import X from 'lucide-react-native/icons/x';
+import { useCallback, useEffect, useRef } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, View, type ViewStyle } from 'react-native';
+
+import { i18n } from '@/core/i18n';
+import Header from '@/ui/chrome/Header';
+import AlertDialogModalInner, { type AlertDialogHandle } from '@/ui/dialogs/AlertDialogModalInner';
+import { Button } from '@/ui/primitives/Button';
+import { Text } from '@/ui/text/Text';
+import { ZEPH_COLORS } from '@/ui/theme/colors';
+
+import { QrCamera, useQrCameraPermission } from '../camera/QrCamera';
+import { useVerifyInternalQrCode } from '../hooks/facilityWrites';
+import { useScanGuard } from '../hooks/useScanGuard';
+
+const WINDOW = 260;
+type Corner = 'top-left' | 'top-right' | 'bottom-left' | 'bottom-right';
+
+/** One corner mark of the scanner's window. */
+export function CornerBracket({ position }: { position: Corner }) {
+  const [vertical, horizontal] = position.split('-') as ['top' | 'bottom', 'left' | 'right'];
+  const style: ViewStyle = {
+    position: 'absolute',
+    width: 60,
+    height: 60,
+    borderColor: ZEPH_COLORS.alert,
+    [vertical]: -2,
+    [horizontal]: -2,
+    [`border${vertical === 'top' ? 'Top' : 'Bottom'}Width`]: 4,
+    [`border${horizontal === 'left' ? 'Left' : 'Right'}Width`]: 4,
+    [`border${vertical === 'top' ? 'Top' : 'Bottom'}${horizontal === 'left' ? 'Left' : 'Right'}Radius`]: 16,
+  };
+  return <View style={style} testID={`corner-${position}`} />;
+}
+
+/** Reads the requester's QR code and opens that request for the administrator. */
+export function FacilityAdminScanScreen() {
+  const { t } = useTranslation(undefined, { i18n });
+  const permission = useQrCameraPermission();
+  const asked = useRef(false);
+  const alert = useRef<AlertDialogHandle>(null);
+  const verify = useVerifyInternalQrCode();
+  const { mutateAsync } = verify;
+
+  const scan = useScanGuard({
+    verify: useCallback(
+      async (text: string) => {
+        const reply = await mutateAsync({ path: { qrToken: text } });
+        const requestId = reply?.data?.requestId;
+        if (typeof requestId !== 'string' || requestId === '') throw new Error('No request id');
+        return requestId;
+      },
+      [mutateAsync],
+    ),
+    onVerified: useCallback((requestId: string) => {
+      router.push(`/facility/admin/${encodeURIComponent(requestId)}`);
+    }, []),
+    onRefused: useCallback(
+      (release: () => void) => {
+        alert.current?.open({
+          variant: 'failed',
+          title: t('facility.admin.scan.checkInFail'),
+          message: t('facility.admin.scan.checkInFailMessage'),
+          onConfirm: release,
+          onCancel: release,
+        });
+      },
+      [t],
+    ),
+  });
+
+  const { isGranted, isDenied, request } = permission;
+  useEffect(() => {
+    if (asked.current || isGranted || isDenied) return;
+    asked.current = true;
+    void request();
+  }, [isGranted, isDenied, request]);
+
+  const { rearm } = scan;
+  useFocusEffect(useCallback(() => rearm(), [rearm]));
+
+  if (isDenied) {
+    return (
+      <View className="flex-1 items-center justify-center gap-4 bg-black px-8" testID="scan-denied">
+        <Text variant="title-large" className="text-center text-white">
+          {t('facility.admin.scan.permissionDeniedTitle')}
+        </Text>
+        <Text variant="body-medium" className="text-center text-white">
+          {t('facility.admin.scan.permissionDeniedMessage')}
+        </Text>
+        <Button
+          testID="scan-open-settings"
+          className="bg-zeph-primary"
+          onPress={permission.openSettings}
+        >
+          <Text className="text-white">{t('facility.admin.scan.openSettings')}</Text>
+        </Button>
+      </View>
+    );
+  }
+  if (!isGranted) {
+    return (
+      <View className="flex-1 items-center justify-center gap-4 bg-black" testID="scan-waiting">
+        <ActivityIndicator size="large" color={ZEPH_COLORS.primary} />
+        {permission.isKnown ? (
+          // A refusal that may still be asked again: offer to ask again.
+          <Button
+            testID="scan-ask-again"
+            className="bg-zeph-primary"
+            onPress={() => void request()}
+          >
+            <Text className="text-white">{t('common.permissionRequired')}</Text>
+          </Button>
+        ) : null}
+      </View>
+    );
+  }
+
+  return (
+    <View className="flex-1 bg-black">
+      <Header
+        title={t('facility.admin.scan.title')}
+        leftIcon={<X size={22} color="#ffffff" />}
+        leftAction={() => router.back()}
+      />
+      <View className="flex-1">
+        <QrCamera
+          active={!scan.processing}
+          onCode={(text) => void scan.handleCode(text)}
+          style={{ flex: 1 }}
+        />
+        <View pointerEvents="none" className="absolute inset-0">
+          <View className="flex-1" style={{ backgroundColor: ZEPH_COLORS.overlay }} />
+          <View className="flex-row" style={{ height: WINDOW }}>
+            <View className="flex-1" style={{ backgroundColor: ZEPH_COLORS.overlay }} />
+            <View style={{ width: WINDOW, height: WINDOW }}>
+              {(['top-left', 'top-right', 'bottom-left', 'bottom-right'] as const).map((corner) => (
+                <CornerBracket key={corner} position={corner} />
+              ))}
+            </View>
+            <View className="flex-1" style={{ backgroundColor: ZEPH_COLORS.overlay }} />
+          </View>
+          <View className="flex-1" style={{ backgroundColor: ZEPH_COLORS.overlay }} />
+        </View>
+        {scan.processing ? (
+          <View
+            testID="scan-processing"
+            className="absolute inset-0 items-center justify-center gap-3 bg-black/50"
+          >
+            <ActivityIndicator size="large" color="#ffffff" />
+            <Text className="text-white">{t('facility.admin.scan.processing')}</Text>
+          </View>
+        ) : null}
+      </View>
+      <AlertDialogModalInner ref={alert} />
+    </View>
+  );
+}

@@ -1,0 +1,21 @@
+import { usePermissions } from '@/core/permissions';
+import EmptyStage from '@/forms/lists/EmptyStage';
+import { useMarkNotificationReadByRef } from '@/ui/hooks';
+
+import { ApproverDetailFooter } from '../components/DecisionFooters';
+import { DetailScreenFrame, useRequestIdParam } from '../components/DetailScreenFrame';
+
+/** The approver's view of one request: approve at once, or reject with a reason. */
+export function FacilityApproverDetailScreen() {
+  const requestId = useRequestIdParam();
+  const { isExternal } = usePermissions();
+  useMarkNotificationReadByRef(requestId);
+  return (
+    <DetailScreenFrame
+      requestId={requestId}
+      external={isExternal}
+      failed={<EmptyStage variant="empty" />}
+      renderFooter={(request) => <ApproverDetailFooter request={request} external={isExternal} />}
+    />
+  );
+}
