@@ -14,6 +14,22 @@ export { AreaStack } from './AreaStack';
 // Shell
 export { DashboardLayout } from '@/shell/dashboard/DashboardLayout';
 export { DashboardHomeScreen } from '@/shell/dashboard/DashboardHomeScreen';
+export { ProfileScreen } from '@/shell/profile/ProfileScreen';
+
+// Task workflow
+export { TaskWorkflowLayout } from './task-workflow/screens/TaskWorkflowLayout';
+export { TaskWorkflowScreen } from './task-workflow/screens/TaskWorkflowScreen';
+export { TaskWorkflowHistoryScreen } from './task-workflow/screens/TaskWorkflowHistoryScreen';
+export { TaskWorkflowDetailScreen } from './task-workflow/screens/TaskWorkflowDetailScreen';
+export {
+  CreatePrimaryTaskScreen,
+  CreateSubTaskScreen,
+  EditPrimaryTaskScreen,
+  EditSubTaskScreen,
+} from './task-workflow/screens/TaskEditorScreens';
+export { ViewPrimaryTaskScreen } from './task-workflow/screens/ViewPrimaryTaskScreen';
+export { FileViewerScreen } from './task-workflow/screens/FileViewerScreen';
+export { TaskRelatedPersonsScreen } from './task-workflow/screens/TaskRelatedPersonsScreen';
 
 // Facility booking
 export { FacilityScreen } from './facility/screens/FacilityScreen';
