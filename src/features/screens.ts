@@ -49,6 +49,7 @@ export { HrmLayout } from './hrm/screens/HrmLayout';
 export { HrmScreen } from './hrm/screens/HrmScreen';
 export { WorkSummaryScreen } from './hrm/screens/WorkSummaryScreen';
 export { UserProfileScreen } from './profile/screens/UserProfileScreen';
+export { EditProfileScreen } from './profile/screens/EditProfileScreen';
 export { EServiceLayout } from './e-service/screens/EServiceLayout';
 export { EServiceScreen } from './e-service/screens/EServiceScreen';
 export { EServiceListScreen } from './e-service/screens/EServiceListScreen';
