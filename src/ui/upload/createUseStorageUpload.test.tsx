@@ -73,11 +73,17 @@ const PNG = {
 };
 type File = typeof PNG;
 
-function wrapper({ children }: { children: ReactNode }) {
+/** A cache of its own for each hook; no garbage-collection timers keep jest from exiting. */
+function makeWrapper() {
   const queryClient = new QueryClient({
-    defaultOptions: { queries: { retry: false, gcTime: Infinity } },
+    defaultOptions: {
+      queries: { retry: false, gcTime: Infinity },
+      mutations: { gcTime: Infinity },
+    },
   });
-  return <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>;
+  return function Wrapper({ children }: { children: ReactNode }) {
+    return <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>;
+  };
 }
 
 /** The hook on a client, with a PUT of fixed bytes that may be held until released. */
@@ -105,7 +111,7 @@ function setup(apiClient = client.openApiClient, hold?: Promise<void>) {
       if (seen.at(-1) !== step) seen.push(step);
       return result;
     },
-    { wrapper },
+    { wrapper: makeWrapper() },
   );
   return { ...rendered, put, seen };
 }
