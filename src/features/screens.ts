@@ -34,6 +34,7 @@ export { TaskRelatedPersonsScreen } from './task-workflow/screens/TaskRelatedPer
 // Facility booking
 export { FacilityScreen } from './facility/screens/FacilityScreen';
 export { FacilityRequestListScreen } from './facility/screens/requester/FacilityRequestListScreen';
+export { FacilityRequestCreateScreen } from './facility/screens/FacilityRequestCreateScreen';
 export { FacilityHistoryScreen } from './facility/screens/FacilityHistoryScreen';
 export { FacilityHistoryDetailScreen } from './facility/screens/FacilityHistoryDetailScreen';
 export { FacilityRequestListScreen as FacilityApproverRequestListScreen } from './facility/screens/approver/FacilityRequestListScreen';
