@@ -1,24 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { DEMO_USERS } from '../dev/identity/users';
-
-type DemoName = 'somchai' | 'wanida';
-
-/** Signs a demo user in through the identity server's page and waits for the home tab. */
-async function signIn(page: Page, username: DemoName) {
-  const user = DEMO_USERS.find((u) => u.username === username)!;
-  await page.goto('/');
-  await expect(page).toHaveURL(/\/login$/);
-  const [popup] = await Promise.all([
-    page.waitForEvent('popup'),
-    page.getByTestId('login-button').click(),
-  ]);
-  await popup.waitForLoadState();
-  await popup.locator('#username').fill(user.username);
-  await popup.locator('#password').fill(user.password);
-  await popup.locator('#kc-login').click();
-  await expect(page.getByTestId('home-user-name')).toHaveText(user.name, { timeout: 20000 });
-}
+import { resetApi, signIn } from './session';
 
 /** The tasks tab of the dashboard. */
 async function openTasksTab(page: Page) {
@@ -27,6 +9,8 @@ async function openTasksTab(page: Page) {
 }
 
 const CM1 = 'สำนักงานเขตพื้นที่การศึกษาประถมศึกษาเชียงใหม่ เขต 1';
+
+test.beforeEach(() => resetApi());
 
 test.describe('task workflow', () => {
   test.use({ viewport: { width: 412, height: 860 } });
@@ -122,6 +106,100 @@ test.describe('task lists and board', () => {
       await expect(page.getByTestId(`board-column-${status}`)).toBeAttached();
     }
     await expect(page.getByTestId('board-filter-badge')).toHaveCount(0);
+    expect(errors).toEqual([]);
+  });
+});
+
+/** Picks a day of the next month in a date field of the form. */
+async function pickNextMonthDay(page: Page, testId: string, day: number) {
+  await page.getByTestId(testId).click();
+  const now = new Date();
+  const id = new Date(Date.UTC(now.getFullYear(), now.getMonth() + 1, day))
+    .toISOString()
+    .slice(0, 10);
+  const cell = page.getByTestId(`calendar-day-${id}`);
+  // The calendar opens at the field's earliest date, which may already be that month.
+  if ((await cell.count()) === 0) await page.getByTestId('calendar-next').click();
+  await cell.click();
+  await page.getByTestId('calendar-ok').click();
+  await expect(page.getByTestId('calendar-modal')).toBeHidden();
+}
+
+const PDF = {
+  name: 'plan.pdf',
+  mimeType: 'application/pdf',
+  buffer: Buffer.from('%PDF-1.4\n1 0 obj<<>>endobj\ntrailer<<>>\n%%EOF\n'),
+};
+
+test.describe('task editor', () => {
+  test.use({ viewport: { width: 412, height: 860 } });
+
+  test('a main work with a file and a reviewer is created, then a subtask on its board', async ({
+    page,
+  }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await signIn(page, 'somchai');
+    await openTasksTab(page);
+    await page.getByText('งานหลัก', { exact: true }).filter({ visible: true }).click();
+    await expect(page).toHaveURL(/\/task-workflow\/create$/);
+
+    const title = `E2E main work ${Date.now()}`;
+    await page.getByTestId('task-form-title').fill(title);
+    await page.getByTestId('task-form-description').fill('Prepare the plan, step by step.');
+    await pickNextMonthDay(page, 'task-form-start', 3);
+    await pickNextMonthDay(page, 'task-form-end', 12);
+    const [chooser] = await Promise.all([
+      page.waitForEvent('filechooser'),
+      page.getByTestId('task-form-add-file').click(),
+    ]);
+    await chooser.setFiles(PDF);
+    await expect(page.getByText('plan.pdf')).toBeVisible({ timeout: 15000 });
+    await page.getByTestId('task-form-next').click();
+
+    await page.getByTestId('action-field').filter({ visible: true }).click();
+    await page.getByTestId('bureau-select').click();
+    await page.getByRole('option', { name: CM1 }).click();
+    await page.getByTestId('reviewer-picker').getByRole('checkbox', { name: 'วนิดา ศรีสุข' }).click();
+    await page.getByTestId('reviewer-picker-save').click();
+    await expect(page.getByTestId('people-reviewer').getByText('วนิดา ศรีสุข')).toBeVisible();
+    await page.screenshot({ path: 'e2e/artifacts/task-editor-people.png' });
+    await page.getByTestId('task-form-submit').click();
+    const alert = page.getByTestId('alert-dialog');
+    await expect(alert).toContainText(title);
+    await page.getByTestId('alert-dialog-confirm').click();
+    await expect(page).toHaveURL(/\/task-workflow$/);
+    const created = page.getByTestId('task-card').filter({ hasText: title });
+    await expect(created).toBeVisible({ timeout: 15000 });
+
+    await created.click();
+    await page.getByTestId('board-create-subtask').click();
+    await expect(page).toHaveURL(/create-subtask/);
+    await page.getByTestId('task-form-title').fill('Collect the figures');
+    await page.getByTestId('task-form-description').fill('From every school.');
+    await pickNextMonthDay(page, 'task-form-start', 4);
+    await pickNextMonthDay(page, 'task-form-end', 8);
+    await page.getByTestId('task-form-next').click();
+    await page.getByTestId('action-field').filter({ visible: true }).click();
+    await page.getByTestId('bureau-select').click();
+    await page.getByRole('option', { name: CM1 }).click();
+    await page.getByTestId('reviewer-picker').getByRole('checkbox', { name: 'สมชาย ใจดี' }).click();
+    await page.getByTestId('reviewer-picker-save').click();
+    await page.getByTestId('task-form-submit').click();
+    await expect(page.getByTestId('alert-dialog')).toContainText('Collect the figures');
+    await page.getByTestId('alert-dialog-confirm').click();
+    await expect(
+      page.getByTestId('board-column-pending').getByText('Collect the figures'),
+    ).toBeVisible();
+
+    // A reload opens the home tab; the same board shows the subtask under Pending.
+    await page.reload();
+    await expect(page.getByTestId('home-user-name')).toBeVisible({ timeout: 20000 });
+    await openTasksTab(page);
+    await page.getByTestId('task-card').filter({ hasText: title }).click();
+    await expect(
+      page.getByTestId('board-column-pending').getByText('Collect the figures'),
+    ).toBeVisible();
     expect(errors).toEqual([]);
   });
 });

@@ -45,6 +45,19 @@ export { FacilityAdminScanScreen } from './facility/screens/FacilityAdminScanScr
 export { FacilityAdminHistoryScreen } from './facility/screens/FacilityAdminHistoryScreen';
 export { FacilityAdminDetailScreen } from './facility/screens/FacilityAdminDetailScreen';
 
+// HR area and e-service documents
+export { HrmLayout } from './hrm/screens/HrmLayout';
+export { HrmScreen } from './hrm/screens/HrmScreen';
+export { WorkSummaryScreen } from './hrm/screens/WorkSummaryScreen';
+export { UserProfileScreen } from './profile/screens/UserProfileScreen';
+export { EServiceLayout } from './e-service/screens/EServiceLayout';
+export { EServiceScreen } from './e-service/screens/EServiceScreen';
+export { EServiceListScreen } from './e-service/screens/EServiceListScreen';
+export { EServiceRequestScreen } from './e-service/screens/EServiceRequestScreen';
+export { EServiceHistoryScreen } from './e-service/screens/EServiceHistoryScreen';
+export { EServiceDetailScreen } from './e-service/screens/EServiceDetailScreen';
+export { DocPreviewScreen } from './e-service/screens/DocPreviewScreen';
+
 // Development pages: only in builds with the gallery switch (the condition is folded when the
 // app is built, so that other builds drop the import).
 export const gallery =

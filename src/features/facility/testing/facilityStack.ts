@@ -86,7 +86,10 @@ export function setUpFacilityStack() {
         method,
         headers: { authorization: `Bearer ${state.sessions[user]!.accessToken}` },
       });
-      return response.status;
+      return {
+        status: response.status,
+        body: (await response.json().catch(() => null)) as unknown,
+      };
     },
     /** A cache that keeps everything and never retries, as the app's tests need. */
     newQueryClient() {
