@@ -35,6 +35,7 @@ export { TaskRelatedPersonsScreen } from './task-workflow/screens/TaskRelatedPer
 // Facility booking
 export { FacilityScreen } from './facility/screens/FacilityScreen';
 export { FacilityRequestListScreen } from './facility/screens/requester/FacilityRequestListScreen';
+export { FacilityRequestCreateScreen } from './facility/screens/FacilityRequestCreateScreen';
 export { FacilityHistoryScreen } from './facility/screens/FacilityHistoryScreen';
 export { FacilityHistoryDetailScreen } from './facility/screens/FacilityHistoryDetailScreen';
 export { FacilityRequestListScreen as FacilityApproverRequestListScreen } from './facility/screens/approver/FacilityRequestListScreen';
@@ -50,6 +51,7 @@ export { HrmLayout } from './hrm/screens/HrmLayout';
 export { HrmScreen } from './hrm/screens/HrmScreen';
 export { WorkSummaryScreen } from './hrm/screens/WorkSummaryScreen';
 export { UserProfileScreen } from './profile/screens/UserProfileScreen';
+export { EditProfileScreen } from './profile/screens/EditProfileScreen';
 export { EServiceLayout } from './e-service/screens/EServiceLayout';
 export { EServiceScreen } from './e-service/screens/EServiceScreen';
 export { EServiceListScreen } from './e-service/screens/EServiceListScreen';
