@@ -15,6 +15,7 @@ export { AreaStack } from './AreaStack';
 export { DashboardLayout } from '@/shell/dashboard/DashboardLayout';
 export { DashboardHomeScreen } from '@/shell/dashboard/DashboardHomeScreen';
 export { ProfileScreen } from '@/shell/profile/ProfileScreen';
+export { NotificationsScreen } from '@/shell/notifications/NotificationsScreen';
 
 // Task workflow
 export { TaskWorkflowLayout } from './task-workflow/screens/TaskWorkflowLayout';
