@@ -1,9 +1,25 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Locator, type Page, test } from '@playwright/test';
 
 import { resetApi, signIn } from './session';
 
+/**
+ * After a reload the app either shows the same screen again or, when the dashboard opened before
+ * the stored session was read, the home tab: `navigate` then leads back.
+ */
+async function reopenAfterReload(page: Page, target: Locator, navigate?: () => Promise<void>) {
+  await expect(target.or(page.getByTestId('home-user-name')).first()).toBeVisible({
+    timeout: 20000,
+  });
+  if (!(await target.isVisible()) && navigate) await navigate();
+  await expect(target).toBeVisible({ timeout: 20000 });
+}
+
 /** The tasks tab of the dashboard. */
 async function openTasksTab(page: Page) {
+  // The home tab may first ask to complete the profile: skip it.
+  const skip = page.getByTestId('profile-completion-skip');
+  await page.waitForTimeout(500);
+  if (await skip.isVisible()) await skip.click();
   await page.locator('a[href="/task-workflow"]').first().click();
   await expect(page).toHaveURL(/\/task-workflow$/);
 }
@@ -95,13 +111,11 @@ test.describe('task lists and board', () => {
     await page.getByTestId('person-filter-ok').click();
     await expect(page.getByTestId('board-filter-badge')).toBeVisible();
 
-    // A reload starts at the home tab (the dashboard opens only once the session is read): go back
-    // to the same board.
     await page.reload();
-    await expect(page.getByTestId('home-user-name')).toBeVisible({ timeout: 20000 });
-    await openTasksTab(page);
-    await cards.filter({ visible: true }).first().click();
-    await expect(page.getByTestId('board-column-pending')).toBeVisible({ timeout: 20000 });
+    await reopenAfterReload(page, page.getByTestId('board-column-pending'), async () => {
+      await openTasksTab(page);
+      await cards.filter({ visible: true }).first().click();
+    });
     for (const status of ['pending', 'inReview', 'completed', 'cancelled']) {
       await expect(page.getByTestId(`board-column-${status}`)).toBeAttached();
     }
@@ -192,14 +206,76 @@ test.describe('task editor', () => {
       page.getByTestId('board-column-pending').getByText('Collect the figures'),
     ).toBeVisible();
 
-    // A reload opens the home tab; the same board shows the subtask under Pending.
     await page.reload();
-    await expect(page.getByTestId('home-user-name')).toBeVisible({ timeout: 20000 });
-    await openTasksTab(page);
-    await page.getByTestId('task-card').filter({ hasText: title }).click();
+    await reopenAfterReload(page, page.getByTestId('board-column-pending'), async () => {
+      await openTasksTab(page);
+      await page.getByTestId('task-card').filter({ hasText: title }).click();
+    });
     await expect(
       page.getByTestId('board-column-pending').getByText('Collect the figures'),
     ).toBeVisible();
+    expect(errors).toEqual([]);
+  });
+});
+
+test.describe('task view', () => {
+  test.use({ viewport: { width: 412, height: 860 } });
+
+  test('the creator opens a file, adds a watcher and closes the task', async ({ page }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await signIn(page, 'somchai');
+    await openTasksTab(page);
+    const card = page.getByTestId('task-card').filter({ hasText: 'TW-2569-0001' });
+    await card.click();
+    await page.getByTestId('screen-right').filter({ visible: true }).click();
+    await expect(page).toHaveURL(/\/task-workflow\/view/);
+    await expect(page.getByTestId('task-close-button')).toBeVisible();
+
+    await page.getByTestId('task-attachments-button').click();
+    await page.getByTestId('task-attachment-item').filter({ visible: true }).first().click();
+    await expect(page).toHaveURL(/\/task-workflow\/file-viewer/);
+    await expect(page.getByText('หนังสือสั่งการ.pdf').filter({ visible: true })).toBeVisible();
+    await page.screenshot({ path: 'e2e/artifacts/task-file-viewer.png' });
+    await page.getByTestId('screen-back').filter({ visible: true }).click();
+    await expect(page).toHaveURL(/\/task-workflow\/view/);
+
+    await page.getByTestId('task-related-button').click();
+    await expect(page).toHaveURL(/related-persons/);
+    await page.getByRole('tab', { name: 'ผู้ติดตาม' }).click();
+    await page.getByTestId('related-add-watcher').click();
+    await page.getByTestId('bureau-select').click();
+    await page.getByRole('option', { name: CM1 }).click();
+    await page.getByTestId('reviewer-picker').getByRole('checkbox', { name: 'สุดา พรหมมา' }).click();
+    await page.getByTestId('reviewer-picker-save').click();
+    await expect(page.getByTestId('related-list-watcher').getByText('สุดา พรหมมา')).toBeVisible();
+    await page.getByTestId('screen-back').filter({ visible: true }).click();
+
+    await page.getByTestId('task-close-button').click();
+    await page.getByTestId('confirm-dialog-confirm').click();
+    await expect(page).toHaveURL(/related-persons.*initialTab=closure/);
+    await page.screenshot({ path: 'e2e/artifacts/task-closure.png' });
+
+    await page.reload();
+    await expect(
+      page.getByText('ปิดงาน #1').or(page.getByTestId('home-user-name')).first(),
+    ).toBeVisible({ timeout: 20000 });
+    if (await page.getByText('ปิดงาน #1').isVisible()) {
+      await expect(page.getByTestId('status-badge').first()).toHaveText('เสร็จสิ้น');
+    }
+    // Back on the task view through the history's Completed tab.
+    await page.goto('/');
+    await expect(page.getByTestId('home-user-name')).toBeVisible({ timeout: 20000 });
+    await openTasksTab(page);
+    await page.getByTestId('screen-right').filter({ visible: true }).click();
+    await page.getByRole('tab', { name: 'เสร็จสิ้น' }).click();
+    await page.getByTestId('task-card').filter({ visible: true, hasText: 'TW-2569-0001' }).click();
+    await page.getByTestId('screen-right').filter({ visible: true }).click();
+    await expect(page.getByTestId('status-badge').filter({ visible: true }).first()).toHaveText(
+      'เสร็จสิ้น',
+    );
+    await expect(page.getByTestId('task-close-button')).toHaveCount(0);
+    await expect(page.getByTestId('task-cancel-button')).toHaveCount(0);
     expect(errors).toEqual([]);
   });
 });

@@ -15,6 +15,7 @@ export { AreaStack } from './AreaStack';
 export { DashboardLayout } from '@/shell/dashboard/DashboardLayout';
 export { DashboardHomeScreen } from '@/shell/dashboard/DashboardHomeScreen';
 export { ProfileScreen } from '@/shell/profile/ProfileScreen';
+export { NotificationsScreen } from '@/shell/notifications/NotificationsScreen';
 
 // Task workflow
 export { TaskWorkflowLayout } from './task-workflow/screens/TaskWorkflowLayout';
@@ -34,6 +35,7 @@ export { TaskRelatedPersonsScreen } from './task-workflow/screens/TaskRelatedPer
 // Facility booking
 export { FacilityScreen } from './facility/screens/FacilityScreen';
 export { FacilityRequestListScreen } from './facility/screens/requester/FacilityRequestListScreen';
+export { FacilityRequestCreateScreen } from './facility/screens/FacilityRequestCreateScreen';
 export { FacilityHistoryScreen } from './facility/screens/FacilityHistoryScreen';
 export { FacilityHistoryDetailScreen } from './facility/screens/FacilityHistoryDetailScreen';
 export { FacilityRequestListScreen as FacilityApproverRequestListScreen } from './facility/screens/approver/FacilityRequestListScreen';
@@ -46,7 +48,10 @@ export { FacilityAdminDetailScreen } from './facility/screens/FacilityAdminDetai
 
 // HR area and e-service documents
 export { HrmLayout } from './hrm/screens/HrmLayout';
+export { HrmScreen } from './hrm/screens/HrmScreen';
 export { WorkSummaryScreen } from './hrm/screens/WorkSummaryScreen';
+export { UserProfileScreen } from './profile/screens/UserProfileScreen';
+export { EditProfileScreen } from './profile/screens/EditProfileScreen';
 export { EServiceLayout } from './e-service/screens/EServiceLayout';
 export { EServiceScreen } from './e-service/screens/EServiceScreen';
 export { EServiceListScreen } from './e-service/screens/EServiceListScreen';
