@@ -68,6 +68,8 @@ export interface FacilityFormContextValue {
   handleDiscard: () => void;
   refs: {
     placePicker: React.RefObject<SheetHandle | null>;
+    layoutPicker: React.RefObject<SheetHandle | null>;
+    equipmentPicker: React.RefObject<SheetHandle | null>;
     dateTimeRange: React.RefObject<SheetHandle | null>;
     responsiblePersonPicker: React.RefObject<SheetHandle | null>;
     confirmUnsaved: React.RefObject<ConfirmDialogHandle | null>;
@@ -118,6 +120,8 @@ export function FacilityFormProvider({ children }: { children: ReactNode }) {
   const isDraftLoading = !!openedDraft && draft.isLoading;
 
   const placePicker = useRef<SheetHandle>(null);
+  const layoutPicker = useRef<SheetHandle>(null);
+  const equipmentPicker = useRef<SheetHandle>(null);
   const dateTimeRange = useRef<SheetHandle>(null);
   const responsiblePersonPicker = useRef<SheetHandle>(null);
   const confirmUnsaved = useRef<ConfirmDialogHandle>(null);
@@ -259,6 +263,8 @@ export function FacilityFormProvider({ children }: { children: ReactNode }) {
       handleDiscard: () => confirmDiscard.current?.open(),
       refs: {
         placePicker,
+        layoutPicker,
+        equipmentPicker,
         dateTimeRange,
         responsiblePersonPicker,
         confirmUnsaved,

@@ -1,5 +1,5 @@
 /** Every dialog and sheet of the request form, bound to the provider's handles. */
-import { forwardRef, useImperativeHandle, useMemo, useRef, useState } from 'react';
+import { forwardRef, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
@@ -22,9 +22,14 @@ import ConfirmDialogModalInner from '@/ui/dialogs/ConfirmDialogModalInner';
 import { Button } from '@/ui/primitives/Button';
 import { Text } from '@/ui/text/Text';
 
-import { useGetFacilityRoomList, type FacilityRoom } from '../hooks/facilityReads';
+import {
+  useGetFacilityRoomDetail,
+  useGetFacilityRoomList,
+  type FacilityRoom,
+} from '../hooks/facilityReads';
 import type { FacilityPersonDisplay } from '../model/formValues';
 import { useFacilityForm, type SheetHandle } from './FacilityFormProvider';
+import { EquipmentPickerSheet, LayoutPickerSheet } from './RoomOptionSheets';
 
 function OkFooter({
   disabled,
@@ -193,13 +198,31 @@ export function FacilityFormSheets() {
       confirmSubmit,
       alert,
       placePicker,
+      layoutPicker,
+      equipmentPicker,
       dateTimeRange,
       responsiblePersonPicker,
     },
+    isExternal,
     callbacks,
     handleConfirmSubmit,
   } = useFacilityForm();
   const persons = form.watch('responsiblePersonsDisplay') ?? [];
+  const facilityId = form.watch('facilityId');
+  const room = useGetFacilityRoomDetail(facilityId || null, isExternal).data?.data;
+  const layouts =
+    room?.supportsLayout !== false && Array.isArray(room?.layouts) ? room.layouts : [];
+  const amenities = Array.isArray(room?.amenities) ? room.amenities : [];
+
+  // A room's offer decides: a layout or equipment that the chosen room lacks is dropped.
+  useEffect(() => {
+    if (!room) return;
+    const layout = form.getValues('layoutName');
+    if (layout && !layouts.includes(layout as never)) form.setValue('layoutName', '');
+    const equipment = form.getValues('equipment') ?? [];
+    const kept = equipment.filter((key) => amenities.includes(key));
+    if (kept.length !== equipment.length) form.setValue('equipment', kept);
+  }, [room, layouts, amenities, form]);
   const today = toBangkokParts(new Date()).date;
 
   const onPlace = (room: FacilityRoom) => {
@@ -270,6 +293,16 @@ export function FacilityFormSheets() {
       />
       <AlertDialogModalInner ref={alert} />
       <PlacePickerSheet ref={placePicker} onConfirm={onPlace} />
+      <LayoutPickerSheet
+        ref={layoutPicker}
+        layouts={layouts}
+        onConfirm={(layout) => form.setValue('layoutName', layout, { shouldDirty: true })}
+      />
+      <EquipmentPickerSheet
+        ref={equipmentPicker}
+        amenities={amenities}
+        onConfirm={(keys) => form.setValue('equipment', keys as never, { shouldDirty: true })}
+      />
       <DateTimeRangeRecurrenceModal
         ref={dateTimeRange as never}
         minDate={today}
