@@ -31,6 +31,7 @@ import type { AlertDialogHandle } from '@/ui/dialogs/AlertDialogModalInner';
 import type { ConfirmDialogHandle } from '@/ui/dialogs/ConfirmDialogModalInner';
 
 import { useGetFacilityRequestDetail } from '../hooks/facilityReads';
+import type { ExternalResponsiblePersonSheetHandle } from './ExternalResponsiblePersonSheet';
 import { startInvalidations } from '../hooks/facilityWrites';
 import { clearDraftId, getDraftId } from '../model/draftSlot';
 import {
@@ -72,6 +73,7 @@ export interface FacilityFormContextValue {
     equipmentPicker: React.RefObject<SheetHandle | null>;
     dateTimeRange: React.RefObject<SheetHandle | null>;
     responsiblePersonPicker: React.RefObject<SheetHandle | null>;
+    externalResponsiblePersonSheet: React.RefObject<ExternalResponsiblePersonSheetHandle | null>;
     confirmUnsaved: React.RefObject<ConfirmDialogHandle | null>;
     confirmDiscard: React.RefObject<ConfirmDialogHandle | null>;
     confirmSubmit: React.RefObject<ConfirmDialogHandle | null>;
@@ -124,6 +126,7 @@ export function FacilityFormProvider({ children }: { children: ReactNode }) {
   const equipmentPicker = useRef<SheetHandle>(null);
   const dateTimeRange = useRef<SheetHandle>(null);
   const responsiblePersonPicker = useRef<SheetHandle>(null);
+  const externalResponsiblePersonSheet = useRef<ExternalResponsiblePersonSheetHandle>(null);
   const confirmUnsaved = useRef<ConfirmDialogHandle>(null);
   const confirmDiscard = useRef<ConfirmDialogHandle>(null);
   const confirmSubmit = useRef<ConfirmDialogHandle>(null);
@@ -267,6 +270,7 @@ export function FacilityFormProvider({ children }: { children: ReactNode }) {
         equipmentPicker,
         dateTimeRange,
         responsiblePersonPicker,
+        externalResponsiblePersonSheet,
         confirmUnsaved,
         confirmDiscard,
         confirmSubmit,

@@ -29,6 +29,10 @@ import {
 } from '../hooks/facilityReads';
 import type { FacilityPersonDisplay } from '../model/formValues';
 import { useFacilityForm, type SheetHandle } from './FacilityFormProvider';
+import {
+  ExternalResponsiblePersonSheet,
+  upsertExternalPerson,
+} from './ExternalResponsiblePersonSheet';
 import { EquipmentPickerSheet, LayoutPickerSheet } from './RoomOptionSheets';
 
 function OkFooter({
@@ -202,6 +206,7 @@ export function FacilityFormSheets() {
       equipmentPicker,
       dateTimeRange,
       responsiblePersonPicker,
+      externalResponsiblePersonSheet,
     },
     isExternal,
     callbacks,
@@ -310,11 +315,24 @@ export function FacilityFormSheets() {
         enableRecurrence
         onConfirm={onDateTime}
       />
-      <ResponsiblePersonPickerSheet
-        ref={responsiblePersonPicker}
-        selected={persons}
-        onConfirm={onPersons}
-      />
+      {isExternal ? (
+        <ExternalResponsiblePersonSheet
+          ref={externalResponsiblePersonSheet}
+          onSave={(person) =>
+            form.setValue(
+              'externalResponsiblePersons',
+              upsertExternalPerson(form.getValues('externalResponsiblePersons') ?? [], person),
+              { shouldDirty: true, shouldValidate: true },
+            )
+          }
+        />
+      ) : (
+        <ResponsiblePersonPickerSheet
+          ref={responsiblePersonPicker}
+          selected={persons}
+          onConfirm={onPersons}
+        />
+      )}
     </>
   );
 }

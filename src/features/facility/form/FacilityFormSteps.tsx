@@ -190,6 +190,13 @@ export function FacilityFormStep2() {
   const { t } = useTranslation(undefined, { i18n });
   const { form, refs, isExternal } = useFacilityForm();
   const persons = useWatch({ control: form.control, name: 'responsiblePersonsDisplay' }) ?? [];
+  const typedIn = useWatch({ control: form.control, name: 'externalResponsiblePersons' }) ?? [];
+  const removeTyped = (tempId: string) =>
+    form.setValue(
+      'externalResponsiblePersons',
+      typedIn.filter((person) => person.tempId !== tempId),
+      { shouldDirty: true },
+    );
   const errors = form.formState.errors;
   const remove = (id: string) => {
     const kept = persons.filter((person) => person.id !== id);
@@ -229,7 +236,38 @@ export function FacilityFormStep2() {
           </Text>
           <FieldError message={errors.responsiblePersonIds?.message} />
         </View>
-      ) : null}
+      ) : (
+        <View className="gap-2">
+          <Text variant="title-small">{t('facility.form.responsiblePersons')}</Text>
+          {typedIn.map((person, index) => (
+            <PersonCardWithHeader
+              key={person.tempId}
+              title={t('facility.form.orderNumber', { order: index + 1 })}
+              person={{
+                id: person.tempId,
+                name: `${person.firstName} ${person.lastName}`.trim(),
+                phone: person.phone,
+                email: person.email,
+                imageUrl: person.profileImageUri,
+              }}
+              onEdit={() => refs.externalResponsiblePersonSheet.current?.open(person)}
+              onDelete={() => removeTyped(person.tempId)}
+            />
+          ))}
+          {typedIn.length < 10 ? (
+            <Pressable
+              testID="form-add-external"
+              accessibilityRole="button"
+              onPress={() => refs.externalResponsiblePersonSheet.current?.open()}
+              className="flex-row items-center justify-center gap-2 rounded-xl border border-dashed border-zeph-primary p-3"
+            >
+              <UserPlus size={18} color={ZEPH_COLORS.primary} />
+              <Text className="text-zeph-primary">{t('facility.form.addResponsiblePerson')}</Text>
+            </Pressable>
+          ) : null}
+          <FieldError message={errors.responsiblePersonIds?.message} />
+        </View>
+      )}
       <InputField
         control={form.control}
         name="participantCount"
