@@ -15,6 +15,7 @@ export { AreaStack } from './AreaStack';
 export { DashboardLayout } from '@/shell/dashboard/DashboardLayout';
 export { DashboardHomeScreen } from '@/shell/dashboard/DashboardHomeScreen';
 export { ProfileScreen } from '@/shell/profile/ProfileScreen';
+export { NotificationsScreen } from '@/shell/notifications/NotificationsScreen';
 
 // Task workflow
 export { TaskWorkflowLayout } from './task-workflow/screens/TaskWorkflowLayout';
@@ -50,6 +51,7 @@ export { HrmLayout } from './hrm/screens/HrmLayout';
 export { HrmScreen } from './hrm/screens/HrmScreen';
 export { WorkSummaryScreen } from './hrm/screens/WorkSummaryScreen';
 export { UserProfileScreen } from './profile/screens/UserProfileScreen';
+export { EditProfileScreen } from './profile/screens/EditProfileScreen';
 export { EServiceLayout } from './e-service/screens/EServiceLayout';
 export { EServiceScreen } from './e-service/screens/EServiceScreen';
 export { EServiceListScreen } from './e-service/screens/EServiceListScreen';
