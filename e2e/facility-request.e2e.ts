@@ -65,5 +65,15 @@ test('a requester saves a draft of a new request and finds it counted on the hom
   await expect(page).toHaveURL(/\/facility\/request$/);
   await page.reload();
   await expect(page.getByTestId('facility-draft-row')).toContainText('2', { timeout: 20000 });
+
+  // A draft reopened from the history's draft tab fills the form.
+  await page.getByTestId('facility-draft-row').click();
+  await expect(page).toHaveURL(/\/facility\/history\?tab=draft$/);
+  await page.getByTestId('facility-request-frq-001').click();
+  await expect(page).toHaveURL(/\/facility\/request\/create$/);
+  await expect(page.getByTestId('form-purpose')).toHaveValue(
+    'ประชุมคณะทำงานจัดทำแผนพัฒนาคุณภาพการศึกษา',
+    { timeout: 20000 },
+  );
   expect(errors).toEqual([]);
 });
