@@ -73,6 +73,7 @@ export interface FacilityFormContextValue {
     equipmentPicker: React.RefObject<SheetHandle | null>;
     dateTimeRange: React.RefObject<SheetHandle | null>;
     responsiblePersonPicker: React.RefObject<SheetHandle | null>;
+    chairpersonPicker: React.RefObject<SheetHandle | null>;
     externalResponsiblePersonSheet: React.RefObject<ExternalResponsiblePersonSheetHandle | null>;
     confirmUnsaved: React.RefObject<ConfirmDialogHandle | null>;
     confirmDiscard: React.RefObject<ConfirmDialogHandle | null>;
@@ -126,6 +127,7 @@ export function FacilityFormProvider({ children }: { children: ReactNode }) {
   const equipmentPicker = useRef<SheetHandle>(null);
   const dateTimeRange = useRef<SheetHandle>(null);
   const responsiblePersonPicker = useRef<SheetHandle>(null);
+  const chairpersonPicker = useRef<SheetHandle>(null);
   const externalResponsiblePersonSheet = useRef<ExternalResponsiblePersonSheetHandle>(null);
   const confirmUnsaved = useRef<ConfirmDialogHandle>(null);
   const confirmDiscard = useRef<ConfirmDialogHandle>(null);
@@ -270,6 +272,7 @@ export function FacilityFormProvider({ children }: { children: ReactNode }) {
         equipmentPicker,
         dateTimeRange,
         responsiblePersonPicker,
+        chairpersonPicker,
         externalResponsiblePersonSheet,
         confirmUnsaved,
         confirmDiscard,

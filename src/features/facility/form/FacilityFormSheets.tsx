@@ -123,11 +123,16 @@ function personOf(row: PersonnelSummary): FacilityPersonDisplay | null {
   };
 }
 
-/** Staff of the office, searched from three characters; several may be ticked, up to ten. */
-export const ResponsiblePersonPickerSheet = forwardRef<
+interface PersonPickerProps {
+  selected: FacilityPersonDisplay[];
+  onConfirm: (persons: FacilityPersonDisplay[]) => void;
+}
+
+/** Staff of the office, searched from three characters, ticked up to `max`. */
+const PersonPickerSheet = forwardRef<
   SheetHandle,
-  { selected: FacilityPersonDisplay[]; onConfirm: (persons: FacilityPersonDisplay[]) => void }
->(function ResponsiblePersonPickerSheet({ selected, onConfirm }, ref) {
+  PersonPickerProps & { max: number; titleKey: string; testID: string }
+>(function PersonPickerSheet({ selected, onConfirm, max, titleKey, testID }, ref) {
   const { t } = useTranslation(undefined, { i18n });
   const sheet = useRef<BottomSheetHandle>(null);
   const [text, setText] = useState('');
@@ -142,28 +147,29 @@ export const ResponsiblePersonPickerSheet = forwardRef<
   );
   useImperativeHandle(ref, () => ({
     open: () => {
+      // The ids held when the sheet opens stay unless OK hands back others.
       setTicked(selected);
       sheet.current?.present();
     },
     close: () => sheet.current?.dismiss(),
   }));
   const toggle = (person: FacilityPersonDisplay) =>
-    setTicked((current) =>
-      current.some((entry) => entry.id === person.id)
-        ? current.filter((entry) => entry.id !== person.id)
-        : current.length >= 10
-          ? current
-          : [...current, person],
-    );
+    setTicked((current) => {
+      if (current.some((entry) => entry.id === person.id)) {
+        return current.filter((entry) => entry.id !== person.id);
+      }
+      if (max === 1) return [person];
+      return current.length >= max ? current : [...current, person];
+    });
   return (
     <BottomSheet
       ref={sheet}
-      title={t('facility.form.selectResponsiblePersons')}
+      title={t(titleKey)}
       snapPoints={['85%']}
       scrollable
       footer={
         <OkFooter
-          testID="responsible-ok"
+          testID={`${testID}-ok`}
           onPress={() => {
             onConfirm(ticked);
             sheet.current?.dismiss();
@@ -192,6 +198,34 @@ export const ResponsiblePersonPickerSheet = forwardRef<
   );
 });
 
+export const ResponsiblePersonPickerSheet = forwardRef<SheetHandle, PersonPickerProps>(
+  function ResponsiblePersonPickerSheet(props, ref) {
+    return (
+      <PersonPickerSheet
+        ref={ref}
+        {...props}
+        max={10}
+        titleKey="facility.form.selectResponsiblePersons"
+        testID="responsible"
+      />
+    );
+  },
+);
+
+export const ChairpersonPickerSheet = forwardRef<SheetHandle, PersonPickerProps>(
+  function ChairpersonPickerSheet(props, ref) {
+    return (
+      <PersonPickerSheet
+        ref={ref}
+        {...props}
+        max={1}
+        titleKey="facility.form.selectChairperson"
+        testID="chairperson"
+      />
+    );
+  },
+);
+
 export function FacilityFormSheets() {
   const { t } = useTranslation(undefined, { i18n });
   const {
@@ -206,6 +240,7 @@ export function FacilityFormSheets() {
       equipmentPicker,
       dateTimeRange,
       responsiblePersonPicker,
+      chairpersonPicker,
       externalResponsiblePersonSheet,
     },
     isExternal,
@@ -213,6 +248,7 @@ export function FacilityFormSheets() {
     handleConfirmSubmit,
   } = useFacilityForm();
   const persons = form.watch('responsiblePersonsDisplay') ?? [];
+  const chair = form.watch('chairpersonDisplay');
   const facilityId = form.watch('facilityId');
   const room = useGetFacilityRoomDetail(facilityId || null, isExternal).data?.data;
   const layouts =
@@ -327,11 +363,21 @@ export function FacilityFormSheets() {
           }
         />
       ) : (
-        <ResponsiblePersonPickerSheet
-          ref={responsiblePersonPicker}
-          selected={persons}
-          onConfirm={onPersons}
-        />
+        <>
+          <ChairpersonPickerSheet
+            ref={chairpersonPicker}
+            selected={chair ? [chair] : []}
+            onConfirm={([picked]) => {
+              form.setValue('chairpersonDisplay', picked ?? null, { shouldDirty: true });
+              form.setValue('chairpersonId', picked?.id ?? '', { shouldDirty: true });
+            }}
+          />
+          <ResponsiblePersonPickerSheet
+            ref={responsiblePersonPicker}
+            selected={persons}
+            onConfirm={onPersons}
+          />
+        </>
       )}
     </>
   );

@@ -190,6 +190,7 @@ export function FacilityFormStep2() {
   const { t } = useTranslation(undefined, { i18n });
   const { form, refs, isExternal } = useFacilityForm();
   const persons = useWatch({ control: form.control, name: 'responsiblePersonsDisplay' }) ?? [];
+  const chair = useWatch({ control: form.control, name: 'chairpersonDisplay' });
   const typedIn = useWatch({ control: form.control, name: 'externalResponsiblePersons' }) ?? [];
   const removeTyped = (tempId: string) =>
     form.setValue(
@@ -209,6 +210,32 @@ export function FacilityFormStep2() {
   };
   return (
     <View className="gap-4 px-4 pt-4">
+      {!isExternal ? (
+        <View className="gap-2">
+          <Text variant="title-small">{t('facility.form.chairperson')}</Text>
+          {chair ? (
+            <PersonCardWithHeader
+              title={t('facility.form.chairperson')}
+              person={{ ...chair, imageUrl: chair.avatarUrl ?? undefined }}
+              onEdit={() => refs.chairpersonPicker.current?.open()}
+              onDelete={() => {
+                form.setValue('chairpersonDisplay', null, { shouldDirty: true });
+                form.setValue('chairpersonId', '', { shouldDirty: true });
+              }}
+            />
+          ) : (
+            <Pressable
+              testID="form-add-chairperson"
+              accessibilityRole="button"
+              onPress={() => refs.chairpersonPicker.current?.open()}
+              className="flex-row items-center justify-center gap-2 rounded-xl border border-dashed border-zeph-primary p-3"
+            >
+              <UserPlus size={18} color={ZEPH_COLORS.primary} />
+              <Text className="text-zeph-primary">{t('facility.form.addChairperson')}</Text>
+            </Pressable>
+          )}
+        </View>
+      ) : null}
       {!isExternal ? (
         <View className="gap-2">
           <Text variant="title-small">{t('facility.form.responsiblePersons')}</Text>
