@@ -251,9 +251,11 @@ export function FacilityFormSheets() {
   const chair = form.watch('chairpersonDisplay');
   const facilityId = form.watch('facilityId');
   const room = useGetFacilityRoomDetail(facilityId || null, isExternal).data?.data;
-  const layouts =
-    room?.supportsLayout !== false && Array.isArray(room?.layouts) ? room.layouts : [];
-  const amenities = Array.isArray(room?.amenities) ? room.amenities : [];
+  const layouts = useMemo(
+    () => (room?.supportsLayout !== false && Array.isArray(room?.layouts) ? room.layouts : []),
+    [room],
+  );
+  const amenities = useMemo(() => (Array.isArray(room?.amenities) ? room.amenities : []), [room]);
 
   // A room's offer decides: a layout or equipment that the chosen room lacks is dropped.
   useEffect(() => {
