@@ -50,7 +50,7 @@ describe('e-service create bodies', () => {
       },
     ],
     [
-      'salary certificate carries its fixed members',
+      'salary certificate carries its fixed members and the name as typed',
       () =>
         buildSalaryCertBody({
           documentUsageDate: '2026-12-30',
@@ -64,7 +64,7 @@ describe('e-service create bodies', () => {
         purposeOfUse: 'other',
         purposeOfUseDetail: 'other',
         isDelegated: true,
-        delegatedRecipientName: 'มานี รักเรียน',
+        delegatedRecipientName: ' มานี รักเรียน ',
         identityFiles: [FILE],
       },
     ],

@@ -53,7 +53,8 @@ function delegation({ isDelegated, delegateName, identityFiles }: DelegationInpu
   if (identityFiles.length === 0) throw new MissingIdentityFilesError();
   return {
     isDelegated,
-    name: isDelegated ? (delegateName ?? '').trim() : '',
+    // The recipient's name goes as typed: blanks are the user's own content.
+    name: isDelegated ? (delegateName ?? '') : '',
     identityFiles: identityFiles.map((file) => ({ ...file })),
   };
 }

@@ -8,4 +8,5 @@ export { FormsGalleryScreen } from '@/forms/gallery/FormsGalleryScreen';
 export { ListsGalleryScreen } from '@/forms/gallery/ListsGalleryScreen';
 export { PickersGalleryScreen } from '@/forms/gallery/PickersGalleryScreen';
 export { UiGalleryScreen } from '@/ui/gallery/UiGalleryScreen';
+export { UploadsGalleryScreen } from '@/forms/gallery/UploadsGalleryScreen';
 export { TaskWorkflowGalleryScreen } from './task-workflow/screens/TaskWorkflowGalleryScreen';

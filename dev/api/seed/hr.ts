@@ -209,9 +209,9 @@ export const POSITION_STRUCTURE: Record<string, Unit[]> = {
     { id: 'bur-03', name: 'สำนักอำนวยการ', parent: 'dep-02' },
   ],
   centralPositions: [
-    { id: 'cpos-01', name: 'นักทรัพยากรบุคคล', parent: 'bur-01', type: 'civil_servant' },
-    { id: 'cpos-02', name: 'นักวิเคราะห์นโยบายและแผน', parent: 'bur-02', type: 'civil_servant' },
-    { id: 'cpos-03', name: 'นักจัดการงานทั่วไป', parent: 'bur-03', type: 'civil_servant' },
+    { id: 'cpos-01', name: 'นักทรัพยากรบุคคล', parent: 'bur-01', type: 'CIVIL_SERVANT' },
+    { id: 'cpos-02', name: 'นักวิเคราะห์นโยบายและแผน', parent: 'bur-02', type: 'CIVIL_SERVANT' },
+    { id: 'cpos-03', name: 'นักจัดการงานทั่วไป', parent: 'bur-03', type: 'CIVIL_SERVANT' },
   ],
   areas: [
     { id: 'area-cm1', name: 'สำนักงานเขตพื้นที่การศึกษาประถมศึกษาเชียงใหม่ เขต 1' },
@@ -222,24 +222,30 @@ export const POSITION_STRUCTURE: Record<string, Unit[]> = {
     { id: 'grp-02', name: 'กลุ่มส่งเสริมการจัดการศึกษา', parent: 'area-cm1' },
     { id: 'grp-03', name: 'กลุ่มนโยบายและแผน', parent: 'area-cm1' },
     { id: 'grp-04', name: 'กลุ่มอำนวยการ', parent: 'area-cm2' },
+    { id: 'grp-05', name: 'กลุ่มอำนวยการ', parent: 'area-cm1' },
   ],
   areaPositions: [
-    { id: 'apos-01', name: 'นักวิชาการศึกษา', parent: 'grp-02', type: 'civil_servant' },
-    { id: 'apos-02', name: 'นักทรัพยากรบุคคล', parent: 'grp-01', type: 'civil_servant' },
-    { id: 'apos-03', name: 'ศึกษานิเทศก์', parent: 'grp-02', type: 'education_personnel' },
+    { id: 'apos-01', name: 'นักวิชาการศึกษา', parent: 'grp-02', type: 'CIVIL_SERVANT' },
+    { id: 'apos-02', name: 'นักทรัพยากรบุคคล', parent: 'grp-01', type: 'CIVIL_SERVANT' },
+    { id: 'apos-03', name: 'ศึกษานิเทศก์', parent: 'grp-02', type: 'TEACHER_CIVIL_SERVANT' },
+    { id: 'apos-04', name: 'ผู้อำนวยการกลุ่มบริหารงานบุคคล', parent: 'grp-01', type: 'CIVIL_SERVANT' },
+    { id: 'apos-05', name: 'พนักงานขับรถยนต์', parent: 'grp-05', type: 'PERMANENT_EMPLOYEE' },
   ],
   schools: [
     { id: 'sch-01', name: 'โรงเรียนบ้านสันป่าตอง' },
     { id: 'sch-02', name: 'โรงเรียนวัดพระสิงห์' },
+    { id: 'sch-03', name: 'โรงเรียนบ้านสันกำแพง' },
   ],
   schoolDepartments: [
     { id: 'sdep-01', name: 'กลุ่มบริหารวิชาการ', parent: 'sch-01' },
     { id: 'sdep-02', name: 'กลุ่มบริหารทั่วไป', parent: 'sch-01' },
     { id: 'sdep-03', name: 'กลุ่มบริหารงบประมาณ', parent: 'sch-02' },
+    { id: 'sdep-04', name: 'กลุ่มบริหารวิชาการ', parent: 'sch-03' },
   ],
   schoolPositions: [
-    { id: 'spos-01', name: 'ครู', parent: 'sdep-01', type: 'teacher' },
-    { id: 'spos-02', name: 'เจ้าหน้าที่ธุรการ', parent: 'sdep-02', type: 'employee' },
+    { id: 'spos-01', name: 'ครู', parent: 'sdep-01', type: 'TEACHER_CIVIL_SERVANT' },
+    { id: 'spos-02', name: 'เจ้าหน้าที่ธุรการ', parent: 'sdep-02', type: 'PERMANENT_EMPLOYEE' },
+    { id: 'spos-03', name: 'ครู', parent: 'sdep-04', type: 'TEACHER_CIVIL_SERVANT' },
   ],
 };
 

@@ -461,7 +461,7 @@ function personnelRecord(
     positionStructure: office.positionStructure,
     internalPosition: office.internalPosition,
     personnelType: 'CIVIL_SERVANT',
-    educationAreaId: office.positionStructure === 'education_area' ? 'org-cm1' : undefined,
+    educationAreaId: office.positionStructure === 'education_area' ? 'area-cm1' : undefined,
     organization: {
       tenantName: office.tenantName,
       positionName: office.position,
@@ -498,6 +498,9 @@ function seedPersonnelRecords(offices: Record<string, SeedOffice[]>) {
       ),
       currentAddress: address('25', '', 'ถนนสุเทพ', '500108', '5001', '50', '50200'),
       useRegisteredAddress: false,
+      areaGroupId: 'grp-02',
+      areaPositionId: 'apos-01',
+      areaPositionLevelId: 'lv-02',
       groups: [{ name: 'กลุ่มส่งเสริมการจัดการศึกษา', role: 'สมาชิก' }],
       assistantCivilService: {
         enabled: true,
@@ -505,7 +508,7 @@ function seedPersonnelRecords(offices: Record<string, SeedOffice[]>) {
         schoolName: 'โรงเรียนบ้านสันกำแพง',
         positionName: 'ครูชำนาญการพิเศษ',
         positionType: 'TEACHER_CIVIL_SERVANT',
-        positionLevelName: 'ชำนาญการพิเศษ',
+        positionLevelName: 'ks_3',
         internalPosition: [],
         groupName: 'กลุ่มบริหารวิชาการ',
         groupRole: 'สมาชิก',
@@ -517,8 +520,10 @@ function seedPersonnelRecords(offices: Record<string, SeedOffice[]>) {
       offices[SUB.somchai][1],
       {
         personnelType: 'TEACHER_CIVIL_SERVANT',
-        schoolId: 'org-sch-skp',
-        schoolName: 'โรงเรียนบ้านสันกำแพง',
+        schoolId: 'sch-03',
+        schoolDepartmentId: 'sdep-04',
+        schoolPositionId: 'spos-03',
+        schoolPositionLevelId: 'lv-02',
       },
     ),
     [first('wanida').personnelId]: personnelRecord('wanida', 'นางสาว', first('wanida'), {
@@ -527,14 +532,24 @@ function seedPersonnelRecords(offices: Record<string, SeedOffice[]>) {
       fieldOfStudy: 'การบริหารทรัพยากรมนุษย์',
       registeredAddress: address('18', '2', 'ถนนห้วยแก้ว', '500108', '5001', '50', '50200'),
       areaDirectorApprovesRequests: true,
+      areaGroupId: 'grp-01',
+      areaPositionId: 'apos-04',
+      areaPositionLevelId: 'lv-03',
     }),
     [first('prasert').personnelId]: personnelRecord('prasert', 'นาย', first('prasert'), {
       phoneNumber: '0812345603',
       personnelType: 'PERMANENT_EMPLOYEE',
       educationLevel: 'DIPLOMA',
       registeredAddress: address('7', '1', '', '501501', '5015', '50', '50230'),
+      areaGroupId: 'grp-05',
+      areaPositionId: 'apos-05',
+      areaPositionLevelId: 'lv-01',
     }),
-    [first('thaiid').personnelId]: personnelRecord('thaiid', 'นาย', first('thaiid'), {}),
+    [first('thaiid').personnelId]: personnelRecord('thaiid', 'นาย', first('thaiid'), {
+      areaGroupId: 'grp-01',
+      areaPositionId: 'apos-02',
+      areaPositionLevelId: 'lv-01',
+    }),
   };
   return records;
 }

@@ -1,10 +1,10 @@
-import { forwardRef, useState, type ReactNode } from 'react';
+import { forwardRef, type ReactNode } from 'react';
 import { TextInput, View, type TextInputProps } from 'react-native';
 
 import { cn } from '@/ui/lib/cn';
 import { ZEPH_COLORS } from '@/ui/theme/colors';
 
-import { FocusRing, NO_WEB_OUTLINE, boxBorderClass } from './focusRing';
+import { FocusRing, NO_WEB_OUTLINE, boxBorderClass, useFocusFlag } from './focusRing';
 
 export type InputProps = Omit<TextInputProps, 'value' | 'onChangeText'> & {
   value?: string;
@@ -32,7 +32,8 @@ export const Input = forwardRef<TextInput, InputProps>(function Input(
   },
   ref,
 ) {
-  const [focused, setFocused] = useState(false);
+  const focus = useFocusFlag(onFocus, onBlur);
+  const { focused } = focus;
   const canEdit = editable && !readOnly;
   const handleChange = (text: string) => {
     // A longer change is dropped, never cut: the stored text stays as it was.
@@ -56,14 +57,8 @@ export const Input = forwardRef<TextInput, InputProps>(function Input(
           onChangeText={handleChange}
           editable={canEdit}
           maxLength={maxLength}
-          onFocus={(event) => {
-            setFocused(true);
-            onFocus?.(event);
-          }}
-          onBlur={(event) => {
-            setFocused(false);
-            onBlur?.(event);
-          }}
+          onFocus={focus.onFocus}
+          onBlur={focus.onBlur}
           placeholderTextColor={ZEPH_COLORS.inputPlaceholder}
           className={cn(
             'h-full flex-1 px-3 py-0 text-[16px] leading-[20px]',

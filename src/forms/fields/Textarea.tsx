@@ -1,10 +1,10 @@
-import { forwardRef, useState } from 'react';
+import { forwardRef } from 'react';
 import { TextInput, type TextInputProps } from 'react-native';
 
 import { cn } from '@/ui/lib/cn';
 import { ZEPH_COLORS } from '@/ui/theme/colors';
 
-import { FocusRing, NO_WEB_OUTLINE, boxBorderClass } from './focusRing';
+import { FocusRing, NO_WEB_OUTLINE, boxBorderClass, useFocusFlag } from './focusRing';
 
 export type TextareaProps = Omit<TextInputProps, 'value' | 'onChangeText'> & {
   value?: string;
@@ -36,7 +36,8 @@ export const Textarea = forwardRef<TextInput, TextareaProps>(function Textarea(
   },
   ref,
 ) {
-  const [focused, setFocused] = useState(false);
+  const focus = useFocusFlag(onFocus, onBlur);
+  const { focused } = focus;
   const canEdit = editable !== false;
   return (
     <FocusRing focused={focused} error={error}>
@@ -52,14 +53,8 @@ export const Textarea = forwardRef<TextInput, TextareaProps>(function Textarea(
         multiline={multiline}
         numberOfLines={numberOfLines}
         editable={editable}
-        onFocus={(event) => {
-          setFocused(true);
-          onFocus?.(event);
-        }}
-        onBlur={(event) => {
-          setFocused(false);
-          onBlur?.(event);
-        }}
+        onFocus={focus.onFocus}
+        onBlur={focus.onBlur}
         placeholderTextColor={ZEPH_COLORS.inputPlaceholder}
         textAlignVertical="top"
         className={cn(

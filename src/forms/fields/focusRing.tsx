@@ -1,5 +1,5 @@
-import type { ReactNode } from 'react';
-import { Platform, View } from 'react-native';
+import { useState, type ReactNode } from 'react';
+import { Platform, View, type TextInputProps } from 'react-native';
 
 import { cn } from '@/ui/lib/cn';
 
@@ -42,4 +42,24 @@ export function FocusRing({
       {children}
     </View>
   );
+}
+
+type FocusHandler = NonNullable<TextInputProps['onFocus']>;
+type BlurHandler = NonNullable<TextInputProps['onBlur']>;
+
+/** The focused flag of a text box; the caller's handlers run after the flag has changed. */
+export function useFocusFlag(
+  onFocus?: TextInputProps['onFocus'],
+  onBlur?: TextInputProps['onBlur'],
+) {
+  const [focused, setFocused] = useState(false);
+  const handleFocus: FocusHandler = (event) => {
+    setFocused(true);
+    onFocus?.(event);
+  };
+  const handleBlur: BlurHandler = (event) => {
+    setFocused(false);
+    onBlur?.(event);
+  };
+  return { focused, onFocus: handleFocus, onBlur: handleBlur };
 }

@@ -26,3 +26,14 @@ export { SearchInput, type SearchInputProps } from '../sheets/SearchInput';
 export { ComboMultiField, type ComboMultiFieldProps } from '../pickers/ComboMultiField';
 export { DatePickerField, type DatePickerFieldProps } from '../dates/DatePickerField';
 export { TimePickerField, type TimePickerFieldProps } from '../dates/TimePickerField';
+export {
+  UploadField,
+  UploadZoneField,
+  type UploadFieldProps,
+  type UploadZoneFieldProps,
+} from '../upload/UploadField';
+export {
+  MediaUploadField,
+  type MediaUploadFieldProps,
+  type MediaUploadItem,
+} from '../upload/MediaUploadField';

@@ -13,6 +13,8 @@ import type { ReferenceOrganization } from '@/api/wire';
 import { useDebounce } from '@/ui/hooks/useDebounce';
 import { Text } from '@/ui/text/Text';
 
+import { GallerySection } from './GallerySection';
+
 import { Input } from '../fields/Input';
 import { CardItem } from '../lists/CardItem';
 import { FilterChipList } from '../lists/FilterChipList';
@@ -173,24 +175,6 @@ function StatusForm() {
   );
 }
 
-/** A titled block; `raised` lets a dropdown's open list float over the blocks below. */
-function Section({
-  title,
-  raised,
-  children,
-}: {
-  title: string;
-  raised?: number;
-  children: React.ReactNode;
-}) {
-  return (
-    <View className="gap-2" style={raised ? { zIndex: raised } : undefined}>
-      <Text variant="title-medium-emphasized">{title}</Text>
-      {children}
-    </View>
-  );
-}
-
 const BENCH_ROWS: ReferenceOrganization[] = Array.from({ length: 1000 }, (_, index) => ({
   uuid: `bench-${index}`,
   name: `หน่วยงานทดสอบที่ ${index + 1}`,
@@ -228,23 +212,23 @@ export function ListsGalleryScreen() {
       contentContainerClassName="gap-6 p-6"
       keyboardShouldPersistTaps="handled"
     >
-      <Section title="หน่วยงาน (ทีละ 3 แห่ง)">
+      <GallerySection title="หน่วยงาน (ทีละ 3 แห่ง)">
         <OfficeList />
-      </Section>
-      <Section title="ค้นหาหน่วยงานจากเซิร์ฟเวอร์" raised={20}>
+      </GallerySection>
+      <GallerySection title="ค้นหาหน่วยงานจากเซิร์ฟเวอร์" raised={20}>
         <View testID="office-dropdown">
           <OfficeDropdown />
         </View>
-      </Section>
-      <Section title="รายการแบบสั้น" raised={10}>
+      </GallerySection>
+      <GallerySection title="รายการแบบสั้น" raised={10}>
         <StatusForm />
-      </Section>
-      <Section title="รูปแบบการทำซ้ำ">
+      </GallerySection>
+      <GallerySection title="รูปแบบการทำซ้ำ">
         <InlineSelect value={pattern} onChange={setPattern} options={PATTERNS} placeholder="เลือก" />
-      </Section>
-      <Section title="รายการยาว">
+      </GallerySection>
+      <GallerySection title="รายการยาว">
         <BenchmarkList />
-      </Section>
+      </GallerySection>
     </ScrollView>
   );
 }

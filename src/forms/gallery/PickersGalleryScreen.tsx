@@ -13,6 +13,8 @@ import { useOfficePeople } from '@/ui/hooks/officeLookups';
 import { Button } from '@/ui/primitives/Button';
 import { Text } from '@/ui/text/Text';
 
+import { GallerySection } from './GallerySection';
+
 import { SearchMultiDropdownField } from '../pickers/SearchMultiDropdownField';
 import type { SelectOption } from '../pickers/types';
 import { BottomSheet, type BottomSheetHandle } from '../sheets/BottomSheet';
@@ -26,23 +28,6 @@ const schema = z.object({
   province: z.string().min(1, 'common.requiredField'),
 });
 type PickerValues = z.infer<typeof schema>;
-
-function Section({
-  title,
-  raised,
-  children,
-}: {
-  title: string;
-  raised?: number;
-  children: React.ReactNode;
-}) {
-  return (
-    <View className="gap-2" style={raised ? { zIndex: raised } : undefined}>
-      <Text variant="title-medium-emphasized">{title}</Text>
-      {children}
-    </View>
-  );
-}
 
 /** Multiple choice, sheets, the option picker, the autocomplete and the search box. */
 export function PickersGalleryScreen() {
@@ -113,7 +98,7 @@ export function PickersGalleryScreen() {
       contentContainerClassName="gap-6 p-6 pb-96"
       keyboardShouldPersistTaps="handled"
     >
-      <Section title="อุปกรณ์ที่ต้องการ" raised={30}>
+      <GallerySection title="อุปกรณ์ที่ต้องการ" raised={30}>
         <SearchMultiDropdownField
           control={control}
           name="equipment"
@@ -123,9 +108,9 @@ export function PickersGalleryScreen() {
           showSelectedChips
           hideAvatar
         />
-      </Section>
+      </GallerySection>
 
-      <Section title="ผู้รับผิดชอบ">
+      <GallerySection title="ผู้รับผิดชอบ">
         <Button
           variant="outline"
           onPress={() => sheetRef.current?.present()}
@@ -136,9 +121,9 @@ export function PickersGalleryScreen() {
           </Text>
         </Button>
         <Text variant="body-small" testID="sheet-closings">{`ปิดแผ่นแล้ว ${sheetClosings} ครั้ง`}</Text>
-      </Section>
+      </GallerySection>
 
-      <Section title="จังหวัด">
+      <GallerySection title="จังหวัด">
         <OptionPickerSheet
           control={control}
           name="province"
@@ -148,9 +133,9 @@ export function PickersGalleryScreen() {
           placeholder="เลือกจังหวัด"
           sheetTitle="เลือกจังหวัด"
         />
-      </Section>
+      </GallerySection>
 
-      <Section title="ค้นหาเพื่อนร่วมงาน" raised={20}>
+      <GallerySection title="ค้นหาเพื่อนร่วมงาน" raised={20}>
         <View testID="colleague-autocomplete">
           <SearchAutocomplete
             value={colleague}
@@ -160,11 +145,11 @@ export function PickersGalleryScreen() {
             placeholder="พิมพ์ชื่อเพื่อนร่วมงาน"
           />
         </View>
-      </Section>
+      </GallerySection>
 
-      <Section title="ช่องค้นหา">
+      <GallerySection title="ช่องค้นหา">
         <SearchInput value={searchText} onChangeText={setSearchText} placeholder="ค้นหาเอกสาร" />
-      </Section>
+      </GallerySection>
 
       <Text variant="body-small" testID="picker-values">
         {JSON.stringify({ ...values, colleague: colleague?.label ?? null, searchText })}

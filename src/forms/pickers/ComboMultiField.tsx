@@ -4,13 +4,12 @@ import { Pressable, ScrollView, View, type LayoutChangeEvent } from 'react-nativ
 
 import { cn } from '@/ui/lib/cn';
 import { Text } from '@/ui/text/Text';
-import { ZEPH_COLORS } from '@/ui/theme/colors';
 
 import { FieldWrapper } from '../fields/FieldWrapper';
 import type { BoundFieldProps } from '../fields/InputField';
-import EmptyStage from '../lists/EmptyStage';
 import { DropdownChevron } from './Chevron';
 import { DefaultMultiItem } from './DefaultMultiItem';
+import { EmptyOptions, floatingShadow, OutsidePress } from './dropdownParts';
 import { filterOptions } from './filterOptions';
 import { DEFAULT_SEARCH_PLACEHOLDER, SearchFrame } from './SearchDropdown';
 import { Chip, chosenValues } from './SearchMultiDropdownField';
@@ -192,12 +191,7 @@ export function ComboMultiField<T extends FieldValues>({
         description={description}
         error={fieldState.error?.message}
       >
-        {open ? (
-          <Pressable
-            onPress={close}
-            style={{ position: 'absolute', top: -1000, left: -1000, right: -1000, bottom: -1000 }}
-          />
-        ) : null}
+        {open ? <OutsidePress onPress={close} /> : null}
         <View
           onLayout={(event: LayoutChangeEvent) => setTriggerHeight(event.nativeEvent.layout.height)}
         >
@@ -208,11 +202,7 @@ export function ComboMultiField<T extends FieldValues>({
               onChangeQuery={setQuery}
               onBlur={onSearchBlur}
               placeholder={placeholder ?? searchPlaceholder}
-              chevron={
-                <Pressable hitSlop={8} onPress={toggle}>
-                  <DropdownChevron turned />
-                </Pressable>
-              }
+              onChevronPress={toggle}
             />
           ) : (
             <ComboMultiTrigger
@@ -234,20 +224,12 @@ export function ComboMultiField<T extends FieldValues>({
               top: triggerHeight + 4,
               zIndex: 1000,
               maxHeight: maxListHeight,
-              shadowColor: ZEPH_COLORS.black,
-              shadowOffset: { width: 0, height: 4 },
-              shadowOpacity: 0.08,
-              shadowRadius: 8,
-              elevation: 24,
+              ...floatingShadow(24),
             }}
             testID="combo-panel"
           >
             <ScrollView nestedScrollEnabled keyboardShouldPersistTaps="handled">
-              {unchosen.length === 0 && chosen.length === 0 ? (
-                <View className="py-4">
-                  <EmptyStage variant={query ? 'search' : 'empty'} />
-                </View>
-              ) : null}
+              {unchosen.length === 0 && chosen.length === 0 ? <EmptyOptions query={query} /> : null}
               {unchosen.map((option) => (
                 <ComboMultiRow
                   key={option.value}

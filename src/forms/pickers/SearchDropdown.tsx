@@ -1,5 +1,5 @@
 import { BottomSheetFlatList, BottomSheetScrollView } from '@gorhom/bottom-sheet';
-import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   Pressable,
   ScrollView,
@@ -13,11 +13,11 @@ import { cn } from '@/ui/lib/cn';
 import { Text } from '@/ui/text/Text';
 import { ZEPH_COLORS } from '@/ui/theme/colors';
 
-import EmptyStage from '../lists/EmptyStage';
 import { SheetTextInput } from '../sheets/SheetTextInput';
 import { ListLoadingFooter } from '../lists/LoadingIndicator';
 import { DropdownChevron } from './Chevron';
 import { DefaultSingleItem } from './DefaultSingleItem';
+import { EmptyOptions, floatingShadow, OutsidePress, TriggerPlaceholder } from './dropdownParts';
 import { filterOptions } from './filterOptions';
 import type { RenderOptionRow, SelectOption } from './types';
 import { useDropdownControl } from './useDropdownControl';
@@ -65,7 +65,7 @@ export function SearchFrame({
   onBlur,
   placeholder,
   autoFocus = true,
-  chevron,
+  onChevronPress,
   className,
 }: {
   inline?: boolean;
@@ -75,7 +75,8 @@ export function SearchFrame({
   onBlur?: () => void;
   placeholder: string;
   autoFocus?: boolean;
-  chevron?: ReactElement | null;
+  /** With it, the turned chevron at the right closes the list. */
+  onChevronPress?: () => void;
   className?: string;
 }) {
   const Entry = inline ? SheetTextInput : TextInput;
@@ -106,7 +107,11 @@ export function SearchFrame({
         }}
         testID="dropdown-search"
       />
-      {chevron}
+      {onChevronPress ? (
+        <Pressable hitSlop={8} onPress={onChevronPress} testID="dropdown-chevron">
+          <DropdownChevron turned />
+        </Pressable>
+      ) : null}
     </View>
   );
 }
@@ -133,13 +138,7 @@ export function OptionRows({
   isFetchingNextPage?: boolean;
   maxHeight: number;
 }) {
-  if (rows.length === 0) {
-    return (
-      <View className="py-4">
-        <EmptyStage variant={query ? 'search' : 'empty'} />
-      </View>
-    );
-  }
+  if (rows.length === 0) return <EmptyOptions query={query} />;
   const draw = (item: SelectOption) =>
     renderItem({
       item,
@@ -235,13 +234,7 @@ export function SearchDropdown({
   const tall = Boolean(chosen?.subtitle) && !hideSelectedSubtitle;
   return (
     <View style={{ zIndex: open ? 100 : 1 }} className="relative w-full">
-      {open && !inline ? (
-        <Pressable
-          onPress={close}
-          style={{ position: 'absolute', top: -1000, left: -1000, right: -1000, bottom: -1000 }}
-          testID="dropdown-outside"
-        />
-      ) : null}
+      {open && !inline ? <OutsidePress onPress={close} /> : null}
       <View
         ref={triggerRef}
         collapsable={false}
@@ -255,11 +248,7 @@ export function SearchDropdown({
             onChangeQuery={setQuery}
             onBlur={onSearchBlur}
             placeholder={placeholder ?? searchPlaceholder}
-            chevron={
-              <Pressable hitSlop={8} onPress={toggle} testID="dropdown-chevron">
-                <DropdownChevron turned />
-              </Pressable>
-            }
+            onChevronPress={toggle}
           />
         ) : (
           <Pressable
@@ -291,12 +280,7 @@ export function SearchDropdown({
                   ) : null}
                 </>
               ) : (
-                <Text
-                  className="text-[16px] leading-[24px] text-zeph-input-placeholder"
-                  numberOfLines={1}
-                >
-                  {placeholder ?? ''}
-                </Text>
+                <TriggerPlaceholder text={placeholder} />
               )}
             </View>
             <DropdownChevron />
@@ -310,11 +294,7 @@ export function SearchDropdown({
             {
               zIndex: 50,
               maxHeight: panelMaxHeight,
-              shadowColor: ZEPH_COLORS.black,
-              shadowOffset: { width: 0, height: 4 },
-              shadowOpacity: 0.08,
-              shadowRadius: 8,
-              elevation: 4,
+              ...floatingShadow(4),
             },
             above ? { bottom: triggerHeight + 4 } : { top: triggerHeight + 4 },
           ]}

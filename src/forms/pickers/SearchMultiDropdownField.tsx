@@ -10,9 +10,9 @@ import { ZEPH_COLORS } from '@/ui/theme/colors';
 
 import { FieldWrapper } from '../fields/FieldWrapper';
 import type { BoundFieldProps } from '../fields/InputField';
-import EmptyStage from '../lists/EmptyStage';
 import { DropdownChevron } from './Chevron';
 import { DefaultMultiItem } from './DefaultMultiItem';
+import { EmptyOptions, floatingShadow, OutsidePress, TriggerPlaceholder } from './dropdownParts';
 import { filterOptions } from './filterOptions';
 import { FloatingOptionList } from './FloatingOptionList';
 import { DEFAULT_SEARCH_PLACEHOLDER, SearchFrame } from './SearchDropdown';
@@ -153,11 +153,7 @@ export function SearchMultiDropdownField<T extends FieldValues>({
     return renderItem ? renderItem(info) : <DefaultMultiItem {...info} hideAvatar={hideAvatar} />;
   };
 
-  const empty = (
-    <View className="py-4">
-      <EmptyStage variant={query ? 'search' : 'empty'} />
-    </View>
-  );
+  const empty = <EmptyOptions query={query} />;
 
   if (alwaysExpanded) {
     return (
@@ -199,12 +195,7 @@ export function SearchMultiDropdownField<T extends FieldValues>({
   const hidden = Math.max(0, chosen.length - maxVisibleChips);
   const triggerContent =
     chosen.length === 0 ? (
-      <Text
-        className="flex-1 text-[16px] leading-[24px] text-zeph-input-placeholder"
-        numberOfLines={1}
-      >
-        {placeholder ?? ''}
-      </Text>
+      <TriggerPlaceholder text={placeholder} />
     ) : showSelectedChips ? (
       <View className="flex-1 flex-row items-center gap-2 overflow-hidden">
         {chosen.slice(0, maxVisibleChips).map((option) => (
@@ -235,13 +226,7 @@ export function SearchMultiDropdownField<T extends FieldValues>({
         error={fieldState.error?.message}
       >
         <View style={inline ? undefined : { zIndex: open ? 1000 : 50 }}>
-          {floating ? (
-            <Pressable
-              onPress={close}
-              style={{ position: 'absolute', top: -1000, left: -1000, right: -1000, bottom: -1000 }}
-              testID="dropdown-outside"
-            />
-          ) : null}
+          {floating ? <OutsidePress onPress={close} /> : null}
           <View
             onLayout={(event: LayoutChangeEvent) =>
               setTriggerHeight(event.nativeEvent.layout.height)
@@ -255,11 +240,7 @@ export function SearchMultiDropdownField<T extends FieldValues>({
                 onChangeQuery={setQuery}
                 onBlur={onSearchBlur}
                 placeholder={placeholder ?? searchPlaceholder}
-                chevron={
-                  <Pressable hitSlop={8} onPress={toggle} testID="dropdown-chevron">
-                    <DropdownChevron turned />
-                  </Pressable>
-                }
+                onChevronPress={toggle}
               />
             ) : (
               <Pressable
@@ -295,11 +276,7 @@ export function SearchMultiDropdownField<T extends FieldValues>({
                       top: triggerHeight + 4,
                       zIndex: 1000,
                       maxHeight: panelMaxHeight,
-                      shadowColor: ZEPH_COLORS.black,
-                      shadowOffset: { width: 0, height: 4 },
-                      shadowOpacity: 0.08,
-                      shadowRadius: 8,
-                      elevation: 24,
+                      ...floatingShadow(24),
                     }
               }
               testID="multi-panel"

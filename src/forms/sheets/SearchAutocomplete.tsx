@@ -7,6 +7,7 @@ import { Text } from '@/ui/text/Text';
 import { ZEPH_COLORS } from '@/ui/theme/colors';
 
 import { NO_WEB_OUTLINE } from '../fields/focusRing';
+import { floatingShadow } from '../pickers/dropdownParts';
 import { filterOptions } from '../pickers/filterOptions';
 import { FloatingOptionList } from '../pickers/FloatingOptionList';
 import type { SelectOption } from '../pickers/types';
@@ -163,11 +164,7 @@ export function SearchAutocomplete({
             top: 52,
             zIndex: 50,
             maxHeight: maxListHeight,
-            shadowColor: ZEPH_COLORS.black,
-            shadowOffset: { width: 0, height: 4 },
-            shadowOpacity: 0.08,
-            shadowRadius: 8,
-            elevation: 4,
+            ...floatingShadow(4),
           }}
           testID="autocomplete-list"
         >

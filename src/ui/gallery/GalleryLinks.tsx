@@ -15,6 +15,10 @@ export const GALLERY_PAGES: { href: Href; title: string }[] = [
     title: 'Details: display rows, footers, attachments and the colleague search',
   },
   {
+    href: '/dev/gallery/uploads',
+    title: 'Uploads: photo picking and the storage upload (signed in)',
+  },
+  {
     href: '/dev/gallery/files',
     title: 'Files: the viewer, saving, capture blocking and the file sheets',
   },

@@ -1,4 +1,5 @@
 export default {
+  retry: 'Try again',
   title: 'Personal Information',
   menu: {
     title: 'Menu',
@@ -81,6 +82,7 @@ export default {
       level: 'Level',
       appointed: 'Appointed',
       retirement: 'Retirement',
+      userRole: 'User Role',
       groups: 'Groups',
     },
     edit: {

@@ -1,4 +1,5 @@
 export default {
+  retry: 'ลองอีกครั้ง',
   title: 'ข้อมูลส่วนบุคคล',
   menu: {
     title: 'เมนู',
@@ -81,6 +82,7 @@ export default {
       level: 'ระดับ',
       appointed: 'วันที่บรรจุ',
       retirement: 'วันเกษียณ',
+      userRole: 'บทบาทผู้ใช้งาน',
       groups: 'กลุ่ม',
     },
     edit: {

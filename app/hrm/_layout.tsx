@@ -1,0 +1,1 @@
+export { HrmLayout as default } from '@/features/hrm/screens/HrmLayout';

@@ -1,0 +1,1 @@
+export { EServiceLayout as default } from '@/features/e-service/screens/EServiceLayout';

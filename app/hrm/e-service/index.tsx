@@ -1,0 +1,1 @@
+export { EServiceScreen as default } from '@/features/e-service/screens/EServiceScreen';

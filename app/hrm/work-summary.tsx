@@ -1,0 +1,1 @@
+export { WorkSummaryScreen as default } from '@/features/hrm/screens/WorkSummaryScreen';

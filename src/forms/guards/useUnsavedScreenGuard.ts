@@ -1,0 +1,59 @@
+import { useNavigation } from 'expo-router';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import type { ConfirmDialogHandle } from '@/ui/dialogs/ConfirmDialogModalInner';
+
+/** The navigation that the guard held back, carried out as it was on confirmation. */
+type HeldAction = { type: string; payload?: object; source?: string; target?: string };
+
+/**
+ * Holds back every removal of the screen (system back, gesture, header back, the browser's back,
+ * a back or replace of the app) while it holds unsaved input, and asks first. Confirming carries
+ * the held navigation out; cancelling keeps the screen as it is.
+ */
+export function useUnsavedScreenGuard({ isDirty }: { isDirty: boolean }) {
+  const { t } = useTranslation();
+  const navigation = useNavigation();
+  const discardRef = useRef<ConfirmDialogHandle>(null);
+  const pending = useRef<HeldAction | null>(null);
+  const dirty = useRef(isDirty);
+  useEffect(() => {
+    dirty.current = isDirty;
+  }, [isDirty]);
+
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', (event) => {
+        if (!dirty.current) return;
+        event.preventDefault();
+        pending.current = event.data.action as HeldAction;
+        discardRef.current?.open();
+      }),
+    [navigation],
+  );
+
+  const onConfirm = useCallback(() => {
+    const action = pending.current;
+    pending.current = null;
+    if (!action) return;
+    dirty.current = false;
+    navigation.dispatch(action as never);
+  }, [navigation]);
+
+  const confirmProps = useMemo(
+    () => ({
+      title: t('common.discardConfirm.title'),
+      message: t('common.discardConfirm.description'),
+      confirmButtonText: t('common.confirm'),
+      cancelButtonText: t('common.cancel'),
+      onConfirm,
+      onClose: () => {
+        pending.current = null;
+      },
+    }),
+    [onConfirm, t],
+  );
+
+  return { discardRef, confirmProps };
+}

@@ -1,0 +1,49 @@
+import { Pressable, View, type ViewStyle } from 'react-native';
+
+import { Text } from '@/ui/text/Text';
+import { ZEPH_COLORS } from '@/ui/theme/colors';
+
+import EmptyStage from '../lists/EmptyStage';
+
+/** The transparent area round an open list; a press on it closes the list. */
+export function OutsidePress({ onPress }: { onPress: () => void }) {
+  return (
+    <Pressable
+      onPress={onPress}
+      style={{ position: 'absolute', top: -1000, left: -1000, right: -1000, bottom: -1000 }}
+      testID="dropdown-outside"
+    />
+  );
+}
+
+/** The shadow of a list that floats over the screen. */
+export function floatingShadow(elevation: number): ViewStyle {
+  return {
+    shadowColor: ZEPH_COLORS.black,
+    shadowOffset: { width: 0, height: 4 },
+    shadowOpacity: 0.08,
+    shadowRadius: 8,
+    elevation,
+  };
+}
+
+/** What an empty list shows: the "search" stage while a query is typed, else the "empty" one. */
+export function EmptyOptions({ query }: { query: string }) {
+  return (
+    <View className="py-4">
+      <EmptyStage variant={query ? 'search' : 'empty'} />
+    </View>
+  );
+}
+
+/** A trigger's text while nothing is chosen. */
+export function TriggerPlaceholder({ text }: { text?: string }) {
+  return (
+    <Text
+      className="flex-1 text-[16px] leading-[24px] text-zeph-input-placeholder"
+      numberOfLines={1}
+    >
+      {text ?? ''}
+    </Text>
+  );
+}

@@ -1,0 +1,7 @@
+/** The browser's file chooser needs no permission. */
+export async function requestPhotoLibraryPermission(): Promise<boolean> {
+  return true;
+}
+
+/** A browser has no settings page of the app. */
+export async function openAppSettings(): Promise<void> {}
