@@ -28,6 +28,10 @@ export { FacilityAdminScanScreen } from './facility/screens/FacilityAdminScanScr
 export { FacilityAdminHistoryScreen } from './facility/screens/FacilityAdminHistoryScreen';
 export { FacilityAdminDetailScreen } from './facility/screens/FacilityAdminDetailScreen';
 
+// Leave
+export { LeaveLayout } from './leave/screens/LeaveLayout';
+export { CreateLeaveRequestScreen } from './leave/screens/CreateLeaveRequestScreen';
+
 // Development pages: only in builds with the gallery switch (the condition is folded when the
 // app is built, so that other builds drop the import).
 export const gallery =

@@ -134,7 +134,9 @@ export const ApprovalChainRowItem = memo(function ApprovalChainRowItem({
         >
           {row.skipped ? null : <CornerUpRight size={14} color={ZEPH_COLORS.primary} />}
           <Text variant="body-small-emphasized" className="text-zeph-primary">
-            {t(row.skipped ? 'hrManagement.approvalChain.unskip' : 'hrManagement.approvalChain.skip')}
+            {t(
+              row.skipped ? 'hrManagement.approvalChain.unskip' : 'hrManagement.approvalChain.skip',
+            )}
           </Text>
         </Pressable>
       ) : null}

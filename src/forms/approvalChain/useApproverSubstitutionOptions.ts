@@ -34,7 +34,10 @@ export function chainStepsOf(data: unknown): ApprovalChainOptionStep[] {
   if (!Array.isArray(steps)) return [];
   return steps
     .filter((step): step is ApprovalChainOptionStep => typeof step === 'object' && step !== null)
-    .map((step) => ({ ...step, candidates: Array.isArray(step.candidates) ? step.candidates : [] }));
+    .map((step) => ({
+      ...step,
+      candidates: Array.isArray(step.candidates) ? step.candidates : [],
+    }));
 }
 
 export function asSkippedRoles(value: unknown): string[] | undefined {
