@@ -14,6 +14,7 @@ import { callerOf } from '../seed/colleagues';
 import { bangkokTimeNow, buddhistYear, day } from '../seed/relativeDates';
 import { store } from '../store';
 import { cursorSlice, intParam, listParam, offsetPage, sendError, textOf } from './pages';
+import { storedFileLink } from './storage';
 import { acceptEmptyJsonBodies } from './tolerantJson';
 
 type Row = Record<string, unknown>;
@@ -65,6 +66,43 @@ function identityFilesOf(body: Row): Row[] | null {
   }));
 }
 
+/** The members of a request record that hold files: issued documents and identity files. */
+const FILE_LISTS = [
+  'receiptProofFiles',
+  'certificateDocuments',
+  'cardDocuments',
+  'approvalFiles',
+  'identityAttachments',
+  'attachments',
+];
+
+/**
+ * A request record as its detail read answers it: each file with a signed, expiring read
+ * address, from its storage key or, for an issued document without one, from a key of its own.
+ */
+function withReadLinks(request: FastifyRequest, row: Row): Row {
+  const link = (file: Row, fallbackKey: string): Row => {
+    const key = typeof file.id === 'string' && file.id ? file.id : fallbackKey;
+    return { ...file, fileUrl: storedFileLink(request, key) };
+  };
+  const copy: Row = { ...row };
+  for (const member of FILE_LISTS) {
+    const files = row[member];
+    if (!Array.isArray(files)) continue;
+    copy[member] = files.map((file: Row, index: number) =>
+      link(
+        file,
+        `hr-management/e-service/${String(row.id)}/${index}-${String(file.fileName ?? 'document.pdf')}`,
+      ),
+    );
+  }
+  const card = row.cardDocument as Row | null | undefined;
+  if (card && typeof card === 'object') {
+    copy.cardDocument = link(card, `hr-management/e-service/${String(row.id)}/card.pdf`);
+  }
+  return copy;
+}
+
 function eServiceRoutes(app: FastifyInstance, kind: EServiceKind) {
   const base = `/hr/e-service/${kind}/requests`;
   const rowsOf = (request: FastifyRequest) => hrOf(request).eService[kind];
@@ -78,7 +116,7 @@ function eServiceRoutes(app: FastifyInstance, kind: EServiceKind) {
   app.get<{ Params: { requestId: string } }>(`${base}/:requestId`, async (request, reply) => {
     const row = rowsOf(request).find((r) => r.id === request.params.requestId);
     if (!row) return sendError(reply, 404, `hr_e_service/request_not_found`, 'Request not found');
-    return { data: row };
+    return { data: withReadLinks(request, row) };
   });
   app.post(base, async (request, reply) => {
     const body = (request.body ?? {}) as Row;

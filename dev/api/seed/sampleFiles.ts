@@ -133,4 +133,6 @@ export const SEEDED_STORED_FILES = [
   { fileKey: 'samples/report.pdf', fileName: 'รายงานผลการดำเนินงาน.pdf' },
   { fileKey: 'samples/photo.png', fileName: 'ภาพกิจกรรม.png' },
   { fileKey: 'samples/clip.webm', fileName: 'วิดีโอแนะนำ.webm' },
+  { fileKey: 'hr-management/identity/copy-id-card.pdf', fileName: 'สำเนาบัตรประชาชน.pdf' },
+  { fileKey: 'hr-management/doc-copy/gp7-certified.pdf', fileName: 'สำเนา ก.พ. 7.pdf' },
 ] as const;

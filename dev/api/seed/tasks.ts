@@ -1,5 +1,6 @@
 /** Seeded task workflow: primary tasks of the office, their subtasks, assignees and chats. */
 import { colleagueById } from './colleagues';
+import { PEOPLE } from './platform';
 import { at, day } from './relativeDates';
 
 export interface SeedAttachment {
@@ -61,10 +62,12 @@ export interface SeedSubTask extends SeedTaskBase {
 
 export function taskPerson(userId: string) {
   const person = colleagueById(userId);
+  // People picked from the cross-office search who are no colleague of the office.
+  const other = person ? undefined : PEOPLE.find((p) => p.uuid === userId);
   return {
     uuid: userId,
-    fullName: person?.fullName ?? userId,
-    position: person?.position ?? null,
+    fullName: person?.fullName ?? other?.fullName ?? userId,
+    position: person?.position ?? other?.position ?? null,
     avatarUrl: null,
   };
 }

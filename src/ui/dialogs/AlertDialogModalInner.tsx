@@ -37,8 +37,8 @@ export interface AlertDialogOptions {
   cancelButtonText?: string;
   /** Run by the cancel button after the dialog has closed. */
   onCancel?: () => void;
-  /** Called when the system back key closes the dialog. */
-  onDismiss?: () => void;
+  /** Run when the system back action closes the dialog. */
+  onBackDismiss?: () => void;
   confirmButtonText?: string;
 }
 
@@ -70,7 +70,7 @@ const VARIANTS: Record<
 interface Callbacks {
   onConfirm?: () => unknown;
   onCancel?: () => void;
-  onDismiss?: () => void;
+  onBackDismiss?: () => void;
 }
 
 /** The dialog that reports the result of a change; a screen drives it through its handle. */
@@ -94,7 +94,7 @@ const AlertDialogModalInner = forwardRef<AlertDialogHandle, AlertDialogModalInne
           callbacks.current = {
             onConfirm: next.onConfirm,
             onCancel: next.onCancel,
-            onDismiss: next.onDismiss,
+            onBackDismiss: next.onBackDismiss,
           };
           setOptions(next);
           setVisible(true);
@@ -114,10 +114,10 @@ const AlertDialogModalInner = forwardRef<AlertDialogHandle, AlertDialogModalInne
       }
     };
 
-    const dismiss = () => {
-      const { onDismiss } = callbacks.current;
+    const handleBack = () => {
+      const { onBackDismiss } = callbacks.current;
       close();
-      onDismiss?.();
+      onBackDismiss?.();
     };
 
     const handleCancel = () => {
@@ -155,7 +155,7 @@ const AlertDialogModalInner = forwardRef<AlertDialogHandle, AlertDialogModalInne
     return (
       <DialogFrame
         visible={visible}
-        onRequestClose={dismiss}
+        onRequestClose={handleBack}
         testID="alert-dialog"
         className="items-center gap-4"
       >

@@ -35,6 +35,19 @@ function isSafeLocalFile(address: string, folders: readonly string[]): boolean {
   return folders.some((folder) => address.startsWith(folder) && address.length > folder.length);
 }
 
+/** In-memory files that the app itself made (a printed slip in a browser), by their blob: address. */
+const ownObjectUrls = new Set<string>();
+
+/** Lets a blob: address the app has just made pass the address check. */
+export function trustOwnObjectUrl(url: string): void {
+  if (url.startsWith('blob:')) ownObjectUrls.add(url);
+}
+
+/** Drops a blob: address again, when its file is released. */
+export function forgetOwnObjectUrl(url: string): void {
+  ownObjectUrls.delete(url);
+}
+
 /**
  * Whether a file address handed in from outside may be opened, fetched or downloaded: an http(s)
  * address of an allowed origin, or a file:// address inside one of the app's folders.
@@ -46,6 +59,7 @@ export function isAllowedFileAddress(
   if (typeof address !== 'string' || address === '' || UNSAFE_CHARACTERS.test(address)) {
     return false;
   }
+  if (address.startsWith('blob:')) return ownObjectUrls.has(address);
   if (/^file:\/\//i.test(address)) {
     return address.startsWith('file://') && isSafeLocalFile(address, rules.folders);
   }

@@ -21,3 +21,4 @@ export {
   type StorageUploadPut,
   type StorageUploadStatus,
 } from '../upload/createUseStorageUpload';
+export { useTabIndex, tabIndexFor } from './useTabIndex';

@@ -64,7 +64,9 @@ beforeEach(async () => {
   );
 });
 
-afterEach(() => {
+afterEach(async () => {
+  // The cache tells its readers of the last change on a timer: let that land inside act.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
   cleanup();
   client.openApiClient.instance.interceptors.request.eject(interceptor);
 });

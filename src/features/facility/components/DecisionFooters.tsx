@@ -16,6 +16,7 @@ import AlertDialogModalInner from '@/ui/dialogs/AlertDialogModalInner';
 import ConfirmDialogModalInner, {
   type ConfirmDialogHandle,
 } from '@/ui/dialogs/ConfirmDialogModalInner';
+import { FloatingFooter } from '@/forms/records';
 import { Button } from '@/ui/primitives/Button';
 import { Text } from '@/ui/text/Text';
 import { ZEPH_COLORS } from '@/ui/theme/colors';
@@ -28,7 +29,6 @@ import {
 } from '../hooks/facilityWrites';
 import { adminFooterOf, canApproverDecide } from '../model/roleActions';
 import type { FacilityRequest } from '../model/status';
-import { FacilityFooterFrame } from './FacilityFooterFrame';
 
 function useTexts() {
   const { t } = useTranslation(undefined, { i18n });
@@ -171,14 +171,14 @@ export function ApproverDetailFooter({
   return (
     <>
       {canApproverDecide(request) ? (
-        <FacilityFooterFrame>
+        <FloatingFooter className="gap-3">
           <DecideButtons
             onReject={() => rejectDialog.current?.open()}
             onApprove={() => void approve()}
             approving={busy}
             disabled={busy}
           />
-        </FacilityFooterFrame>
+        </FloatingFooter>
       ) : null}
       <RejectDialog dialog={rejectDialog} onConfirm={reject} />
       <AlertDialogModalInner ref={approvedAlertRef} />
@@ -247,16 +247,16 @@ export function AdminDetailFooter({ request }: { request: FacilityRequest }) {
   return (
     <>
       {footer === 'decide' ? (
-        <FacilityFooterFrame>
+        <FloatingFooter className="gap-3">
           <DecideButtons
             onReject={() => rejectDialog.current?.open()}
             onApprove={() => approveDialog.current?.open()}
             approving={decisions.busy}
             disabled={busy}
           />
-        </FacilityFooterFrame>
+        </FloatingFooter>
       ) : footer === 'checkIn' ? (
-        <FacilityFooterFrame>
+        <FloatingFooter className="gap-3">
           {note('facility.detail.checkInAdminInfo')}
           <WideButton
             testID="admin-confirm-check-in"
@@ -264,9 +264,9 @@ export function AdminDetailFooter({ request }: { request: FacilityRequest }) {
             busy={busy}
             onPress={() => void once.run(() => reportCheckIn(() => checkIn.mutateAsync({ path })))}
           />
-        </FacilityFooterFrame>
+        </FloatingFooter>
       ) : footer === 'checkOut' ? (
-        <FacilityFooterFrame>
+        <FloatingFooter className="gap-3">
           {note('facility.detail.checkOutAdminInfo')}
           <WideButton
             testID="admin-confirm-check-out"
@@ -274,7 +274,7 @@ export function AdminDetailFooter({ request }: { request: FacilityRequest }) {
             busy={busy}
             onPress={() => checkOutDialog.current?.open()}
           />
-        </FacilityFooterFrame>
+        </FloatingFooter>
       ) : null}
       <ConfirmDialogModalInner
         ref={approveDialog}

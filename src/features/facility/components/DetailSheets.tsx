@@ -3,19 +3,14 @@ import * as Clipboard from 'expo-clipboard';
 import Copy from 'lucide-react-native/icons/copy';
 import Mail from 'lucide-react-native/icons/mail';
 import Phone from 'lucide-react-native/icons/phone';
-import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
+import { forwardRef, useImperativeHandle, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Pressable, View } from 'react-native';
-
-import { downloadExternalAttachment } from '@/api/facilities';
-import { openApiClient } from '@/core/api/openApiClient';
+import { Pressable, View } from 'react-native';
 
 import { i18n } from '@/core/i18n';
 import { PersonCardContact } from '@/forms/records';
 import { BottomSheet, type BottomSheetHandle } from '@/forms/sheets';
-import { showErrorToast, showSuccessToast } from '@/ui/dialogs/toast';
-import { FileTypeIcon } from '@/ui/files/FileTypeIcon';
-import { assertAllowedFileAddress, cleanFileName, openFileWithSystem } from '@/ui/files/preview';
+import { showSuccessToast } from '@/ui/dialogs/toast';
 import { Button } from '@/ui/primitives/Button';
 import { Text } from '@/ui/text/Text';
 import { ZEPH_COLORS } from '@/ui/theme/colors';
@@ -141,67 +136,3 @@ export const ResponsiblePersonSheet = forwardRef<SheetHandle, { persons: Respons
     );
   },
 );
-
-export interface AttachmentRow {
-  id: string;
-  fileName: string;
-  fileType: string;
-}
-
-/**
- * A request's attachments; a tapped row fetches its link through the attachment download of
- * every facility request and opens the file with the system, once its address is accepted.
- */
-export const FacilityAttachmentSheet = forwardRef<
-  SheetHandle,
-  { requestId: string; attachments: AttachmentRow[] }
->(function FacilityAttachmentSheet({ requestId, attachments }, ref) {
-  const { t } = useTranslation(undefined, { i18n });
-  const sheet = useSheetHandle(ref);
-  const [opening, setOpening] = useState<string | null>(null);
-  const open = async (row: AttachmentRow) => {
-    if (opening) return;
-    setOpening(row.id);
-    try {
-      const { data } = await downloadExternalAttachment({
-        client: openApiClient,
-        path: { requestId, attachmentId: row.id },
-        throwOnError: true,
-      });
-      const url = data?.data?.downloadUrl;
-      assertAllowedFileAddress(url);
-      await openFileWithSystem(url, cleanFileName(row.fileName));
-    } catch {
-      showErrorToast(t('common.error'));
-    } finally {
-      setOpening(null);
-    }
-  };
-  return (
-    <BottomSheet
-      ref={sheet}
-      title={t('facility.detail.attachments')}
-      snapPoints={['85%']}
-      scrollable
-      footer={<OkFooter onPress={() => sheet.current?.dismiss()} />}
-    >
-      <View className="gap-2 px-4 pb-4">
-        {attachments.map((row) => (
-          <Pressable
-            key={row.id}
-            testID={`attachment-${row.id}`}
-            accessibilityRole="button"
-            onPress={() => void open(row)}
-            className="flex-row items-center gap-3 rounded-xl border border-zeph-border-light p-3"
-          >
-            <FileTypeIcon fileType={row.fileType} size={32} />
-            <Text variant="body-medium" className="flex-1" numberOfLines={1}>
-              {row.fileName}
-            </Text>
-            {opening === row.id ? <ActivityIndicator color={ZEPH_COLORS.primary} /> : null}
-          </Pressable>
-        ))}
-      </View>
-    </BottomSheet>
-  );
-});

@@ -10,6 +10,7 @@ import { View } from 'react-native';
 
 import { i18n } from '@/core/i18n';
 import { usePermissions } from '@/core/permissions';
+import { DateRangeFields } from '@/forms/dates/DateRangeFields';
 import { DropdownField } from '@/forms/pickers/DropdownField';
 import { SearchDropdownField } from '@/forms/pickers/SearchDropdownField';
 import { BottomSheet, type BottomSheetHandle } from '@/forms/sheets';
@@ -89,7 +90,20 @@ const RequestFilterSheet = forwardRef<FilterSheetHandle<FilterFields>, SheetProp
         inline
       />
     );
-    const dates = null;
+    const dates = (
+      <DateRangeFields
+        key="dates"
+        control={form.control}
+        watch={form.watch}
+        startName="startDate"
+        endName="endDate"
+        startLabel={t('facility.history.filter.dateIn')}
+        endLabel={t('facility.history.filter.dateOut')}
+        startPlaceholder={t('facility.history.filter.datePlaceholder')}
+        endPlaceholder={t('facility.history.filter.datePlaceholder')}
+        layout="column"
+      />
+    );
 
     return (
       <BottomSheet

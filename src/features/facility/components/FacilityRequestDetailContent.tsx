@@ -1,10 +1,7 @@
 import ClipboardList from 'lucide-react-native/icons/clipboard-list';
-import Download from 'lucide-react-native/icons/download';
 import Paperclip from 'lucide-react-native/icons/paperclip';
-import Share2 from 'lucide-react-native/icons/share-2';
 import Users from 'lucide-react-native/icons/users';
 import CircleX from 'lucide-react-native/icons/circle-x';
-import ChevronRight from 'lucide-react-native/icons/chevron-right';
 import { useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, RefreshControl, ScrollView, View } from 'react-native';
@@ -15,25 +12,28 @@ import { FORMAT_DATE, formatDateTime } from '@/core/dates';
 import { i18n } from '@/core/i18n';
 import { usePermissions } from '@/core/permissions';
 import { ConfirmDialogWithTextModalInner } from '@/forms/actions';
-import { ApprovalCard, PersonCardContact } from '@/forms/records';
+import {
+  ApprovalCard,
+  AttachmentListSheet,
+  DetailRow,
+  DocumentActionBar,
+  ExpandableText,
+  FloatingFooterSpacer,
+  PersonCardContact,
+  SectionHeader,
+  ThumbnailInfoCard,
+  useDownloadDocument,
+} from '@/forms/records';
 import AlertDialogModalInner from '@/ui/dialogs/AlertDialogModalInner';
 import { showErrorToast } from '@/ui/dialogs/toast';
-import { assertAllowedFileAddress, cleanFileName, shareAsDownload } from '@/ui/files/preview';
-import { Avatar } from '@/ui/primitives/Avatar';
-import { Button } from '@/ui/primitives/Button';
 import { Text } from '@/ui/text/Text';
 import { ZEPH_COLORS } from '@/ui/theme/colors';
 
 import { useFacilityRequestDetailContent } from '../hooks/useFacilityRequestDetailContent';
 import type { FacilityRequest } from '../model/status';
-import {
-  ContactOfficerSheet,
-  FacilityAttachmentSheet,
-  ResponsiblePersonSheet,
-} from './DetailSheets';
+import { ContactOfficerSheet, ResponsiblePersonSheet } from './DetailSheets';
 import { EquipmentGrid } from './EquipmentDisplay';
 import { FacilityCardStatus } from './FacilityCardStatus';
-import { FacilityFooterSpace } from './FacilityFooterFrame';
 import FacilityQrCodeModalInner from './FacilityQrCodeModalInner';
 import { LayoutInfoCard } from './LayoutDisplay';
 import { RequesterDetailFooter } from './RequesterDetailFooter';
@@ -50,87 +50,9 @@ const stamp = (value: string | null | undefined) =>
 function Section({ title, children }: { title?: string; children: ReactNode }) {
   return (
     <View className="gap-2 px-4 pt-4">
-      {title ? (
-        <Text variant="title-medium" className="text-zeph-text-black">
-          {title}
-        </Text>
-      ) : null}
+      {title ? <SectionHeader title={title} /> : null}
       {children}
     </View>
-  );
-}
-
-function Row({ label, value }: { label: string; value: ReactNode }) {
-  return (
-    <View className="flex-1 gap-1">
-      <Text variant="body-small" className="text-zeph-text-muted">
-        {label}
-      </Text>
-      {typeof value === 'string' ? <Text variant="body-medium-emphasized">{value}</Text> : value}
-    </View>
-  );
-}
-
-function FoldedText({ text, lines }: { text: string; lines: number }) {
-  const { t } = useTranslation(undefined, { i18n });
-  const [open, setOpen] = useState(false);
-  const [long, setLong] = useState(false);
-  return (
-    <View>
-      <Text
-        variant="body-medium"
-        numberOfLines={open ? undefined : lines}
-        onTextLayout={(event) => setLong(event.nativeEvent.lines.length > lines || long)}
-      >
-        {text}
-      </Text>
-      {long ? (
-        <Pressable onPress={() => setOpen((value) => !value)}>
-          <Text variant="body-small" className="text-zeph-primary">
-            {t(open ? 'common.showLess' : 'common.showMore')}
-          </Text>
-        </Pressable>
-      ) : null}
-    </View>
-  );
-}
-
-function InfoCard(props: {
-  icon?: ReactNode;
-  imageUrl?: string | null;
-  title: string;
-  subtitle?: string;
-  onPress?: () => void;
-  testID?: string;
-}) {
-  const body = (
-    <View className="flex-row items-center gap-3 rounded-xl border border-zeph-border-light bg-white p-3">
-      {props.icon ? (
-        <View className="h-10 w-10 items-center justify-center rounded-full bg-zeph-primary-surface">
-          {props.icon}
-        </View>
-      ) : (
-        <Avatar url={props.imageUrl} size={48} className="rounded-lg" />
-      )}
-      <View className="flex-1">
-        <Text variant="body-medium-emphasized" numberOfLines={1}>
-          {props.title}
-        </Text>
-        {props.subtitle ? (
-          <Text variant="body-small" className="text-zeph-text-muted" numberOfLines={2}>
-            {props.subtitle}
-          </Text>
-        ) : null}
-      </View>
-      {props.onPress ? <ChevronRight size={18} color={ZEPH_COLORS.textMuted} /> : null}
-    </View>
-  );
-  return props.onPress ? (
-    <Pressable testID={props.testID} accessibilityRole="button" onPress={props.onPress}>
-      {body}
-    </Pressable>
-  ) : (
-    body
   );
 }
 
@@ -143,6 +65,7 @@ export function FacilityRequestDetailContent({
   const { t } = useTranslation(undefined, { i18n });
   const { isExternal } = usePermissions();
   const view = useFacilityRequestDetailContent(data);
+  const saveDocument = useDownloadDocument();
   const [refreshing, setRefreshing] = useState(false);
   const [downloading, setDownloading] = useState(false);
 
@@ -170,14 +93,7 @@ export function FacilityRequestDetailContent({
       const read = isExternal ? downloadExternalDocument : downloadInternalCircularDocument;
       const reply = await read({ client: openApiClient, path: { requestId: data.id } });
       const link = reply.data?.data;
-      if (link?.downloadUrl) {
-        try {
-          assertAllowedFileAddress(link.downloadUrl);
-          await shareAsDownload(link.downloadUrl, cleanFileName(link.fileName));
-        } catch {
-          showErrorToast(t('common.error'));
-        }
-      }
+      if (link?.downloadUrl) await saveDocument({ url: link.downloadUrl, fileName: link.fileName });
     } catch {
       showErrorToast(t('common.error'));
     } finally {
@@ -214,33 +130,17 @@ export function FacilityRequestDetailContent({
           </View>
         ) : null}
         <Section title={t('facility.detail.documentTitle')}>
-          <View className="flex-row gap-3">
-            <Button
-              testID="document-download"
-              variant="outline"
-              className="flex-1 border-zeph-primary"
-              disabled={downloading}
-              onPress={() => void download()}
-            >
-              <Download size={18} color={ZEPH_COLORS.primary} />
-              <Text className="text-zeph-primary">{t('common.downloadDocument')}</Text>
-            </Button>
-            <Button
-              testID="document-share"
-              variant="outline"
-              className="border-zeph-primary px-3"
-              disabled={downloading}
-              onPress={() => void download()}
-            >
-              <Share2 size={18} color={ZEPH_COLORS.primary} />
-            </Button>
-          </View>
+          <DocumentActionBar
+            onDownload={() => void download()}
+            onShare={() => void download()}
+            disabled={downloading}
+          />
         </Section>
         <Section title={t('facility.detail.detailSection')}>
-          <Row label={t('facility.detail.requestNumber')} value={data.requestNumber || '-'} />
+          <DetailRow label={t('facility.detail.requestNumber')} value={data.requestNumber || '-'} />
         </Section>
         <Section title={t('facility.detail.place')}>
-          <InfoCard
+          <ThumbnailInfoCard
             imageUrl={facility.facilityImage}
             title={facility.name ?? '-'}
             subtitle={t('facility.form.capacity', {
@@ -251,8 +151,16 @@ export function FacilityRequestDetailContent({
         </Section>
         <Section>
           <View className="flex-row gap-3">
-            <Row label={t('facility.detail.dateIn')} value={stamp(data.startDatetime)} />
-            <Row label={t('facility.detail.dateOut')} value={stamp(data.endDatetime)} />
+            <DetailRow
+              className="flex-1"
+              label={t('facility.detail.dateIn')}
+              value={stamp(data.startDatetime)}
+            />
+            <DetailRow
+              className="flex-1"
+              label={t('facility.detail.dateOut')}
+              value={stamp(data.endDatetime)}
+            />
           </View>
         </Section>
         {data.roomLayout ? (
@@ -266,26 +174,27 @@ export function FacilityRequestDetailContent({
           </Section>
         ) : null}
         <Section>
-          <Row
+          <DetailRow
             label={t('facility.detail.purpose')}
-            value={<FoldedText text={data.purpose || '-'} lines={2} />}
+            value={<ExpandableText text={data.purpose || '-'} numberOfLines={2} />}
           />
         </Section>
         {data.additionalNotes ? (
           <Section>
-            <Row
+            <DetailRow
               label={t('facility.detail.additionalInfo')}
-              value={<FoldedText text={data.additionalNotes} lines={3} />}
+              value={<ExpandableText text={data.additionalNotes} numberOfLines={3} />}
             />
           </Section>
         ) : null}
         {attachments.length > 0 ? (
           <Section>
-            <InfoCard
+            <ThumbnailInfoCard
               testID="detail-attachments"
               icon={<Paperclip size={18} color={ZEPH_COLORS.primary} />}
               title={t('facility.detail.attachments')}
               subtitle={t('facility.detail.attachmentCount', { count: attachments.length })}
+              showChevron
               onPress={view.handleOpenAttachmentSheet}
             />
           </Section>
@@ -303,18 +212,19 @@ export function FacilityRequestDetailContent({
         ) : null}
         {persons.length > 0 ? (
           <Section>
-            <InfoCard
+            <ThumbnailInfoCard
               testID="detail-responsible"
               icon={<Users size={18} color={ZEPH_COLORS.primary} />}
               title={t('facility.detail.responsiblePersons')}
               subtitle={`${persons.length} ${t('facility.detail.responsiblePersonCount')}`}
+              showChevron
               onPress={view.handleOpenResponsiblePersonSheet}
             />
           </Section>
         ) : null}
         {typeof data.participantCount === 'number' ? (
           <Section>
-            <InfoCard
+            <ThumbnailInfoCard
               icon={<Users size={18} color={ZEPH_COLORS.primary} />}
               title={t('facility.detail.attendeeCount')}
               subtitle={`${data.participantCount} ${t('facility.detail.attendeeUnit')}`}
@@ -359,7 +269,7 @@ export function FacilityRequestDetailContent({
             </Pressable>
           </View>
         ) : null}
-        {showSpacer ? <FacilityFooterSpace extra={60} /> : <View className="h-8" />}
+        {showSpacer ? <FloatingFooterSpacer extraHeight={60} /> : <View className="h-8" />}
       </ScrollView>
       {requesterMode ? null : callerFooter}
       {showRequesterFooter ? (
@@ -446,7 +356,7 @@ export function FacilityDetailModals({
         phone={data.facility?.contactPhone ?? ''}
         email={data.facility?.contactEmail ?? ''}
       />
-      <FacilityAttachmentSheet
+      <AttachmentListSheet
         ref={attachmentSheet}
         requestId={data.id}
         attachments={attachments.map((file) => ({

@@ -3,11 +3,11 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, View } from 'react-native';
 
 import { i18n } from '@/core/i18n';
+import { FloatingFooter } from '@/forms/records';
 import { Button } from '@/ui/primitives/Button';
 import { Text } from '@/ui/text/Text';
 
 import { requesterFooterOf } from '../model/requesterActions';
-import { FacilityFooterFrame } from './FacilityFooterFrame';
 
 export interface RequesterDetailFooterProps {
   status: string;
@@ -49,7 +49,7 @@ export function RequesterDetailFooter({
     </Button>
   );
   return (
-    <FacilityFooterFrame>
+    <FloatingFooter className="gap-3">
       <View className="rounded-lg bg-zeph-infoBanner-bg px-3 py-2">
         <Text variant="body-small" className="text-center text-zeph-text-secondary">
           {t(config.noticeKey)}
@@ -76,6 +76,6 @@ export function RequesterDetailFooter({
           )}
         </View>
       ) : null}
-    </FacilityFooterFrame>
+    </FloatingFooter>
   );
 }

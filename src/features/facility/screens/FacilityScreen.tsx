@@ -4,10 +4,11 @@ import ClipboardCheck from 'lucide-react-native/icons/clipboard-check';
 import LayoutDashboard from 'lucide-react-native/icons/layout-dashboard';
 import type { ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, ScrollView, View, useWindowDimensions } from 'react-native';
+import { ScrollView, View, useWindowDimensions } from 'react-native';
 
 import { i18n } from '@/core/i18n';
 import { holdsApprovalSeat, usePermissions } from '@/core/permissions';
+import { MenuCard } from '@/forms/records';
 import Header from '@/ui/chrome/Header';
 import { Text } from '@/ui/text/Text';
 import { ZEPH_COLORS } from '@/ui/theme/colors';
@@ -59,19 +60,14 @@ export function FacilityScreen() {
         </Text>
         <View className="flex-row flex-wrap gap-4">
           {entries.map((entry) => (
-            <Pressable
+            <MenuCard
               key={entry.key}
               testID={`facility-menu-${entry.key}`}
-              accessibilityRole="button"
+              icon={<entry.Icon size={40} color={ZEPH_COLORS.primary} />}
+              label={t(entry.labelKey)}
               onPress={() => router.push(entry.route as never)}
               style={{ width: cardWidth }}
-              className="items-center gap-3 rounded-xl border border-zeph-border-light bg-white p-4"
-            >
-              <entry.Icon size={40} color={ZEPH_COLORS.primary} />
-              <Text variant="title-small" className="text-center">
-                {t(entry.labelKey)}
-              </Text>
-            </Pressable>
+            />
           ))}
         </View>
       </ScrollView>

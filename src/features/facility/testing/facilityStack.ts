@@ -79,6 +79,18 @@ export function setUpFacilityStack() {
       state.sessions[user] ??= await obtainSession(state.stack!.identity.issuer, user);
       await store.storeTokens(state.sessions[user]!);
     },
+    /** Sends a request as another demo user, outside the app's client. */
+    async sendAs(user: DemoUser, method: string, path: string) {
+      state.sessions[user] ??= await obtainSession(state.stack!.identity.issuer, user);
+      const response = await fetch(`${state.stack!.api.url}${path}`, {
+        method,
+        headers: { authorization: `Bearer ${state.sessions[user]!.accessToken}` },
+      });
+      return {
+        status: response.status,
+        body: (await response.json().catch(() => null)) as unknown,
+      };
+    },
     /** A cache that keeps everything and never retries, as the app's tests need. */
     newQueryClient() {
       const { QueryClient }: typeof ReactQueryModule = require('@tanstack/react-query');

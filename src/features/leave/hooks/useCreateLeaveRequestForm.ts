@@ -85,7 +85,7 @@ export function useCreateLeaveRequestForm() {
         title: t('hrm.leave.create.successTitle'),
         message: t('hrm.leave.create.successMessage'),
         onConfirm: leave,
-        onDismiss: leave,
+        onBackDismiss: leave,
       });
     } finally {
       sending.current = false;

@@ -8,7 +8,7 @@ import Plus from 'lucide-react-native/icons/plus';
 import QrCode from 'lucide-react-native/icons/qr-code';
 import { memo, useCallback, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Pressable, ScrollView, View } from 'react-native';
+import { ActivityIndicator, Pressable, View } from 'react-native';
 
 import {
   getExternalFacilityRequestMainPageOptions,
@@ -23,6 +23,7 @@ import { usePermissions } from '@/core/permissions';
 import { ListLoadingFooter } from '@/forms/lists';
 import ListEmpty from '@/forms/lists/ListEmpty';
 import { SectionEmpty } from '@/forms/lists/SectionEmpty';
+import { CheckInCarousel as KitCheckInCarousel } from '@/forms/records';
 import { Fab } from '@/ui/chrome/Fab';
 import Header from '@/ui/chrome/Header';
 import AlertDialogModalInner, { type AlertDialogHandle } from '@/ui/dialogs/AlertDialogModalInner';
@@ -84,7 +85,7 @@ export const CheckInCarouselCard = memo(function CheckInCarouselCard({
   return (
     <View
       testID={`checkin-card-${item.id}`}
-      className="w-[300px] flex-row gap-3 rounded-xl border border-zeph-border-light bg-white p-3 shadow-sm"
+      className="flex-1 flex-row gap-3 rounded-xl border border-zeph-border-light bg-white p-3 shadow-sm"
       style={{ minHeight: 128 }}
     >
       <Avatar url={item.facilityImage} size={48} className="rounded-lg" />
@@ -146,6 +147,7 @@ export const CheckInCarouselCard = memo(function CheckInCarouselCard({
   );
 });
 
+/** Today's bookings, one card each, with the check-in or check-out action. */
 export function CheckInCarousel({
   items,
   onPressDetail,
@@ -159,30 +161,21 @@ export function CheckInCarousel({
 }) {
   const { t } = useTranslation(undefined, { i18n });
   return (
-    <View className="gap-2 py-3">
-      <Text variant="title-medium" className="px-4">
-        {`${t('facility.checkIn.title')} (${items.length})`}
-      </Text>
-      {items.length === 0 ? (
-        <SectionEmpty message={t('facility.checkIn.emptyToday')} />
-      ) : (
-        <ScrollView
-          horizontal
-          showsHorizontalScrollIndicator={false}
-          contentContainerStyle={{ gap: 12, paddingHorizontal: 16 }}
-        >
-          {items.map((item) => (
-            <CheckInCarouselCard
-              key={item.id}
-              item={item}
-              onPressDetail={onPressDetail}
-              onPressCheckIn={onPressCheckIn}
-              busy={busyId !== null}
-            />
-          ))}
-        </ScrollView>
+    <KitCheckInCarousel
+      title={t('facility.checkIn.title')}
+      items={items}
+      cardHeight={128}
+      keyOf={(item) => item.id}
+      emptyComponent={<SectionEmpty message={t('facility.checkIn.emptyToday')} />}
+      renderCard={(item) => (
+        <CheckInCarouselCard
+          item={item}
+          onPressDetail={onPressDetail}
+          onPressCheckIn={onPressCheckIn}
+          busy={busyId !== null}
+        />
       )}
-    </View>
+    />
   );
 }
 

@@ -1,0 +1,101 @@
+/**
+ * The requester's QR code against the local API: the code's token, the poll until the
+ * administrator's confirmation, and a closed code that stops the poll.
+ */
+import type { QueryClient } from '@tanstack/react-query';
+import type * as TestingLibraryModule from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { setUpFacilityStack } from '../testing/facilityStack';
+import type * as FlowModule from './useFacilityQrFlow';
+
+jest.setTimeout(60000);
+
+const stack = setUpFacilityStack();
+let flow: typeof FlowModule;
+let rtl: typeof TestingLibraryModule;
+let Provider: typeof import('@tanstack/react-query').QueryClientProvider;
+
+beforeAll(() => {
+  process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
+  flow = require('./useFacilityQrFlow');
+  rtl = require('@testing-library/react-native');
+  Provider = require('@tanstack/react-query').QueryClientProvider;
+});
+afterEach(() => rtl.cleanup());
+
+function renderFlow(queryClient: QueryClient = stack.newQueryClient()) {
+  const events = { onShow: jest.fn(), onDone: jest.fn(), onFail: jest.fn() };
+  const result = { current: undefined as unknown as ReturnType<typeof flow.useFacilityQrFlow> };
+  function Probe(): ReactNode {
+    result.current = flow.useFacilityQrFlow(events);
+    return null;
+  }
+  rtl.render(
+    <Provider client={queryClient}>
+      <Probe />
+    </Provider>,
+  );
+  return { events, result, queryClient };
+}
+
+const polls = (id: string) =>
+  stack.sent().filter((line) => line.endsWith(`/facility-requests/${id}`));
+
+describe('useFacilityQrFlow', () => {
+  it('shows the check-in code, polls, and completes once the administrator checked in', async () => {
+    await stack.signInAs('somchai');
+    const { events, result } = renderFlow();
+    await rtl.act(() => result.current.start('check_in', 'frq-003', 'internal'));
+    expect(events.onShow).toHaveBeenCalledWith('check_in', expect.any(String));
+    expect(stack.sent()).toContain('POST /mobile/internal/facility-requests/frq-003/check-in/qr');
+    await rtl.waitFor(() => expect(polls('frq-003').length).toBeGreaterThan(0));
+    expect(events.onDone).not.toHaveBeenCalled();
+
+    expect(
+      (await stack.sendAs('wanida', 'POST', '/mobile/admin/facility-requests/frq-003/check-in'))
+        .status,
+    ).toBe(200);
+    await rtl.waitFor(() => expect(events.onDone).toHaveBeenCalledWith('check_in'), {
+      timeout: 8000,
+    });
+    expect(result.current.shownKind).toBeNull();
+    expect(events.onFail).not.toHaveBeenCalled();
+  });
+
+  it('keeps a check-out code open while in use; closing it stops the poll with no report', async () => {
+    await stack.signInAs('somchai');
+    const { events, result } = renderFlow();
+    await rtl.act(() => result.current.start('check_out', 'frq-004', 'internal'));
+    await rtl.waitFor(() => expect(polls('frq-004').length).toBeGreaterThan(0));
+    await rtl.act(() => new Promise((resolve) => setTimeout(resolve, 3300)));
+    const seen = polls('frq-004').length;
+    expect(seen).toBeGreaterThan(1);
+    expect(result.current.shownKind).toBe('check_out');
+
+    rtl.act(() => result.current.close());
+    await rtl.act(() => new Promise((resolve) => setTimeout(resolve, 3300)));
+    expect(polls('frq-004').length).toBe(seen);
+    expect(events.onDone).not.toHaveBeenCalled();
+    expect(events.onFail).not.toHaveBeenCalled();
+  });
+
+  it('an external request uses only the external twin', async () => {
+    await stack.signInAs('guest');
+    const { events, result } = renderFlow();
+    await rtl.act(() => result.current.start('check_in', 'frq-011', 'external'));
+    expect(events.onShow).toHaveBeenCalled();
+    await rtl.waitFor(() => expect(polls('frq-011').length).toBeGreaterThan(0));
+    expect(stack.sent().every((line) => line.includes('/mobile/external/'))).toBe(true);
+  });
+
+  it('a refused token reports a failure and shows nothing', async () => {
+    await stack.signInAs('somchai');
+    const { events, result } = renderFlow();
+    // A rejected request cannot show a code.
+    await rtl.act(() => result.current.start('check_in', 'frq-005', 'internal'));
+    expect(events.onFail).toHaveBeenCalledTimes(1);
+    expect(events.onShow).not.toHaveBeenCalled();
+    expect(result.current.shownKind).toBeNull();
+  });
+});
