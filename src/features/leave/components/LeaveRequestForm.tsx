@@ -8,7 +8,7 @@ import type { SubstituteWorker } from '@/api/leaveRecords';
 import { ApprovalChainField } from '@/forms/approvalChain';
 import { DatePickerField } from '@/forms/dates/DatePickerField';
 import { InputField } from '@/forms/fields/InputField';
-import { BottomAction } from '@/forms/layout/BottomAction';
+import { BottomAction } from '@/ui/footer/BottomAction';
 import { CardAction } from '@/forms/layout/CardAction';
 import { DropdownField } from '@/forms/pickers/DropdownField';
 import { DetailRow } from '@/forms/records/DetailRows';
