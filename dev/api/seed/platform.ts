@@ -539,6 +539,7 @@ function seedPersonnelRecords(offices: Record<string, SeedOffice[]>) {
     }),
     [first('prasert').personnelId]: personnelRecord('prasert', 'นาย', first('prasert'), {
       phoneNumber: '0812345603',
+      nationalId: '3500700234567',
       personnelType: 'PERMANENT_EMPLOYEE',
       educationLevel: 'DIPLOMA',
       registeredAddress: address('7', '1', '', '501501', '5015', '50', '50230'),
