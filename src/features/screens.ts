@@ -31,6 +31,10 @@ export {
 export { ViewPrimaryTaskScreen } from './task-workflow/screens/ViewPrimaryTaskScreen';
 export { FileViewerScreen } from './task-workflow/screens/FileViewerScreen';
 export { TaskRelatedPersonsScreen } from './task-workflow/screens/TaskRelatedPersonsScreen';
+export { ViewSubtaskScreen } from './task-workflow/screens/ViewSubtaskScreen';
+export { SubtaskRelatedPersonsScreen } from './task-workflow/screens/SubtaskRelatedPersonsScreen';
+export { SubmitSubtaskScreen } from './task-workflow/screens/SubmitSubtaskScreen';
+export { InspectSubtaskScreen } from './task-workflow/screens/InspectSubtaskScreen';
 
 // Facility booking
 export { FacilityScreen } from './facility/screens/FacilityScreen';

@@ -28,7 +28,7 @@ function setup(enabled: boolean) {
     }),
   };
   return renderHook(
-    ({ on }) => {
+    ({ on }: { on: boolean }) => {
       const form = useForm<ProfileEditFormValues>({ defaultValues: start });
       useAddressCascade(form, on, FIELDS, ROWS);
       return form;
