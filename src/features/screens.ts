@@ -64,6 +64,10 @@ export { EServiceHistoryScreen } from './e-service/screens/EServiceHistoryScreen
 export { EServiceDetailScreen } from './e-service/screens/EServiceDetailScreen';
 export { DocPreviewScreen } from './e-service/screens/DocPreviewScreen';
 
+// Leave
+export { LeaveLayout } from './leave/screens/LeaveLayout';
+export { CreateLeaveRequestScreen } from './leave/screens/CreateLeaveRequestScreen';
+
 // Development pages: only in builds with the gallery switch (the condition is folded when the
 // app is built, so that other builds drop the import).
 export const gallery =
