@@ -24,5 +24,5 @@ export async function signIn(page: Page, username = 'somchai'): Promise<void> {
   await popup.locator('#username').fill(user.username);
   await popup.locator('#password').fill(user.password);
   await popup.locator('#kc-login').click();
-  await expect(page.getByTestId('home-user-name')).toHaveText(user.name, { timeout: 20000 });
+  await expect(page.getByTestId('home-user-name')).toContainText(user.name, { timeout: 20000 });
 }

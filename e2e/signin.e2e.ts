@@ -33,7 +33,7 @@ test.describe('sign-in', () => {
     page.on('pageerror', (error) => errors.push(error.message));
     const identityPage = await openIdentityPage(page);
     await fillLogin(identityPage, staff.username, staff.password);
-    await expect(page.getByTestId('home-user-name')).toHaveText(staff.name, { timeout: 20000 });
+    await expect(page.getByTestId('home-user-name')).toContainText(staff.name, { timeout: 20000 });
     await page.screenshot({ path: 'e2e/artifacts/home-signed-in.png' });
     // The tab bar is drawn whole: the home tab's label lies inside the window, and its line is
     // not cut by the box that holds it.
@@ -52,7 +52,7 @@ test.describe('sign-in', () => {
     expect(label.bottom).toBeLessThanOrEqual(Math.min(window.height, label.boxBottom));
 
     await page.reload();
-    await expect(page.getByTestId('home-user-name')).toHaveText(staff.name, { timeout: 20000 });
+    await expect(page.getByTestId('home-user-name')).toContainText(staff.name, { timeout: 20000 });
     await expect(page).not.toHaveURL(/\/login$/);
     expect(errors).toEqual([]);
   });
@@ -78,6 +78,6 @@ test.describe('sign-in', () => {
       page.getByTestId('login-button').click(),
     ]);
     await fillLogin(retry, staff.username, staff.password);
-    await expect(page.getByTestId('home-user-name')).toHaveText(staff.name, { timeout: 20000 });
+    await expect(page.getByTestId('home-user-name')).toContainText(staff.name, { timeout: 20000 });
   });
 });

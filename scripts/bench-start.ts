@@ -96,11 +96,16 @@ interface FirstText {
   firstTextMs: { min: number; median: number; max: number };
 }
 
-function measure(subject: Subject): FirstText {
+function measure(subject: Subject, times = runs): FirstText {
   // Run from this app, whose node_modules holds playwright-core.
   const out = execFileSync(
     process.execPath,
-    [join(benchDir!, 'first-text.mjs'), join(subject.dir, subject.web), subject.text, String(runs)],
+    [
+      join(benchDir!, 'first-text.mjs'),
+      join(subject.dir, subject.web),
+      subject.text,
+      String(times),
+    ],
     { cwd: root, env, encoding: 'utf8', stdio: ['ignore', 'pipe', 'inherit'] },
   );
   return JSON.parse(out.trim().split('\n').at(-1)!) as FirstText;
@@ -126,6 +131,8 @@ exportBoth(BASELINE);
 
 const ratios: number[] = [];
 let last: Record<string, FirstText> = {};
+// One unrecorded pass of each first: the first browser start of a run meets a cold machine.
+for (const subject of [APP, BASELINE]) measure(subject, 1);
 for (let round = 0; round < rounds; round++) {
   // Alternate which goes first, so neither always meets a warmer machine.
   const order = round % 2 === 0 ? [APP, BASELINE] : [BASELINE, APP];

@@ -1,1 +1,3 @@
-export { HrmLayout as default } from '@/features/hrm/screens/HrmLayout';
+import { lazyRoute } from '@/features/lazyRoute';
+
+export default lazyRoute((screens) => screens.HrmLayout);

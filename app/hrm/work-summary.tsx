@@ -1,1 +1,3 @@
-export { WorkSummaryScreen as default } from '@/features/hrm/screens/WorkSummaryScreen';
+import { lazyRoute } from '@/features/lazyRoute';
+
+export default lazyRoute((screens) => screens.WorkSummaryScreen);

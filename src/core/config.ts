@@ -25,6 +25,11 @@ export const appConfig = {
   clientId: setting(process.env.EXPO_PUBLIC_IDENTITY_CLIENT_ID, 'velora-mobile'),
   /** The REST API's base address: scheme and host, no path. */
   apiBaseUrl: setting(process.env.EXPO_PUBLIC_API_URL, 'https://api.zeph.go.th'),
+  /** The organisation's public web site; its privacy notice lies under "/privacy-policy". */
+  organizationSiteUrl: setting(
+    process.env.EXPO_PUBLIC_ORGANIZATION_SITE_URL,
+    'https://www.zeph.go.th',
+  ),
   /** Object-storage origins whose pre-signed file addresses the app may open; none by default. */
   storageOrigins: addressList(process.env.EXPO_PUBLIC_STORAGE_ORIGINS),
 } as const;

@@ -14,10 +14,32 @@ export { AreaStack } from './AreaStack';
 // Shell
 export { DashboardLayout } from '@/shell/dashboard/DashboardLayout';
 export { DashboardHomeScreen } from '@/shell/dashboard/DashboardHomeScreen';
+export { ProfileScreen } from '@/shell/profile/ProfileScreen';
+export { NotificationsScreen } from '@/shell/notifications/NotificationsScreen';
+
+// Task workflow
+export { TaskWorkflowLayout } from './task-workflow/screens/TaskWorkflowLayout';
+export { TaskWorkflowScreen } from './task-workflow/screens/TaskWorkflowScreen';
+export { TaskWorkflowHistoryScreen } from './task-workflow/screens/TaskWorkflowHistoryScreen';
+export { TaskWorkflowDetailScreen } from './task-workflow/screens/TaskWorkflowDetailScreen';
+export {
+  CreatePrimaryTaskScreen,
+  CreateSubTaskScreen,
+  EditPrimaryTaskScreen,
+  EditSubTaskScreen,
+} from './task-workflow/screens/TaskEditorScreens';
+export { ViewPrimaryTaskScreen } from './task-workflow/screens/ViewPrimaryTaskScreen';
+export { FileViewerScreen } from './task-workflow/screens/FileViewerScreen';
+export { TaskRelatedPersonsScreen } from './task-workflow/screens/TaskRelatedPersonsScreen';
+export { ViewSubtaskScreen } from './task-workflow/screens/ViewSubtaskScreen';
+export { SubtaskRelatedPersonsScreen } from './task-workflow/screens/SubtaskRelatedPersonsScreen';
+export { SubmitSubtaskScreen } from './task-workflow/screens/SubmitSubtaskScreen';
+export { InspectSubtaskScreen } from './task-workflow/screens/InspectSubtaskScreen';
 
 // Facility booking
 export { FacilityScreen } from './facility/screens/FacilityScreen';
 export { FacilityRequestListScreen } from './facility/screens/requester/FacilityRequestListScreen';
+export { FacilityRequestCreateScreen } from './facility/screens/FacilityRequestCreateScreen';
 export { FacilityHistoryScreen } from './facility/screens/FacilityHistoryScreen';
 export { FacilityHistoryDetailScreen } from './facility/screens/FacilityHistoryDetailScreen';
 export { FacilityRequestListScreen as FacilityApproverRequestListScreen } from './facility/screens/approver/FacilityRequestListScreen';
@@ -27,6 +49,24 @@ export { FacilityAdminListScreen } from './facility/screens/FacilityAdminListScr
 export { FacilityAdminScanScreen } from './facility/screens/FacilityAdminScanScreen';
 export { FacilityAdminHistoryScreen } from './facility/screens/FacilityAdminHistoryScreen';
 export { FacilityAdminDetailScreen } from './facility/screens/FacilityAdminDetailScreen';
+
+// HR area and e-service documents
+export { HrmLayout } from './hrm/screens/HrmLayout';
+export { HrmScreen } from './hrm/screens/HrmScreen';
+export { WorkSummaryScreen } from './hrm/screens/WorkSummaryScreen';
+export { UserProfileScreen } from './profile/screens/UserProfileScreen';
+export { EditProfileScreen } from './profile/screens/EditProfileScreen';
+export { EServiceLayout } from './e-service/screens/EServiceLayout';
+export { EServiceScreen } from './e-service/screens/EServiceScreen';
+export { EServiceListScreen } from './e-service/screens/EServiceListScreen';
+export { EServiceRequestScreen } from './e-service/screens/EServiceRequestScreen';
+export { EServiceHistoryScreen } from './e-service/screens/EServiceHistoryScreen';
+export { EServiceDetailScreen } from './e-service/screens/EServiceDetailScreen';
+export { DocPreviewScreen } from './e-service/screens/DocPreviewScreen';
+
+// Leave
+export { LeaveLayout } from './leave/screens/LeaveLayout';
+export { CreateLeaveRequestScreen } from './leave/screens/CreateLeaveRequestScreen';
 
 // Development pages: only in builds with the gallery switch (the condition is folded when the
 // app is built, so that other builds drop the import).

@@ -1,1 +1,3 @@
-export { EServiceLayout as default } from '@/features/e-service/screens/EServiceLayout';
+import { lazyRoute } from '@/features/lazyRoute';
+
+export default lazyRoute((screens) => screens.EServiceLayout);

@@ -1,1 +1,3 @@
-export { EServiceDetailScreen as default } from '@/features/e-service/screens/EServiceDetailScreen';
+import { lazyRoute } from '@/features/lazyRoute';
+
+export default lazyRoute((screens) => screens.EServiceDetailScreen);

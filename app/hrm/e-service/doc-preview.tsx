@@ -1,1 +1,3 @@
-export { DocPreviewScreen as default } from '@/features/e-service/screens/DocPreviewScreen';
+import { lazyRoute } from '@/features/lazyRoute';
+
+export default lazyRoute((screens) => screens.DocPreviewScreen);

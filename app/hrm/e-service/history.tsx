@@ -1,1 +1,3 @@
-export { EServiceHistoryScreen as default } from '@/features/e-service/screens/EServiceHistoryScreen';
+import { lazyRoute } from '@/features/lazyRoute';
+
+export default lazyRoute((screens) => screens.EServiceHistoryScreen);

@@ -1,1 +1,3 @@
-export { EServiceScreen as default } from '@/features/e-service/screens/EServiceScreen';
+import { lazyRoute } from '@/features/lazyRoute';
+
+export default lazyRoute((screens) => screens.EServiceScreen);

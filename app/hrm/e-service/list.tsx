@@ -1,1 +1,3 @@
-export { EServiceListScreen as default } from '@/features/e-service/screens/EServiceListScreen';
+import { lazyRoute } from '@/features/lazyRoute';
+
+export default lazyRoute((screens) => screens.EServiceListScreen);

@@ -16,6 +16,7 @@ import {
   type SeedFacilityRequest,
   type SeedPerson,
 } from '../seed/facilities';
+import { PEOPLE } from '../seed/platform';
 import { store } from '../store';
 import {
   bangkokDay,
@@ -164,7 +165,7 @@ function requesterOf(request: SeedFacilityRequest) {
 
 function detail(request: SeedFacilityRequest, caller: Caller) {
   const facility = facilityOf(request.facilityId);
-  const chair = request.chairpersonId ? FACILITY_COLLEAGUES[request.chairpersonId] : undefined;
+  const chair = request.chairpersonId ? colleagueOf(request.chairpersonId) : undefined;
   const step = currentStep(request);
   return {
     id: request.id,
@@ -195,6 +196,8 @@ function detail(request: SeedFacilityRequest, caller: Caller) {
     attachments: request.attachments,
     chairman: chair
       ? {
+          // The id the request was saved with, so that a resumed draft keeps its chairperson.
+          userId: request.chairpersonId,
           fullName: chair.fullName,
           position: chair.position,
           phone: chair.phone,
@@ -236,10 +239,30 @@ function isInstant(value: unknown): value is string {
   return typeof value === 'string' && !Number.isNaN(new Date(value).getTime());
 }
 
+/**
+ * A colleague by the user id that the app sends: the facility seed's own colleagues, else a person
+ * of the directory, whose id the personnel search hands out.
+ */
+function colleagueOf(id: string): Omit<SeedPerson, 'id'> | undefined {
+  if (Object.prototype.hasOwnProperty.call(FACILITY_COLLEAGUES, id)) return FACILITY_COLLEAGUES[id];
+  const person = PEOPLE.find((entry) => entry.userId === id);
+  return person
+    ? {
+        userId: person.userId,
+        fullName: person.fullName,
+        position: person.position,
+        phone: person.phone,
+        email: person.email,
+        profileImage: person.profileImageUrl,
+      }
+    : undefined;
+}
+
 function peopleFromIds(ids: unknown): SeedPerson[] {
-  return list(ids)
-    .filter((id) => FACILITY_COLLEAGUES[id])
-    .map((id) => ({ id: newId('frp'), ...FACILITY_COLLEAGUES[id] }));
+  return list(ids).flatMap((id) => {
+    const person = colleagueOf(id);
+    return person ? [{ id: newId('frp'), ...person }] : [];
+  });
 }
 
 function peopleTypedIn(request: FastifyRequest, persons: unknown): SeedPerson[] {

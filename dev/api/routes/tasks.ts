@@ -2,7 +2,8 @@ import { randomUUID } from 'node:crypto';
 
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import { callerOf } from '../seed/colleagues';
+import { callerOf, colleagueById, colleagueBySub } from '../seed/colleagues';
+import { PEOPLE } from '../seed/platform';
 import {
   taskPerson,
   type SeedAttachment,
@@ -164,8 +165,20 @@ function fileRefs(value: unknown, owner: string): SeedAttachment[] {
   }));
 }
 
+/**
+ * The people of a body as the records' user ids. The person picker sends the ids of the
+ * cross-office search; a demo user's entry there names their identity subject, whose profile id
+ * is the user id that task records hold.
+ */
 function ids(value: unknown): string[] | null {
-  return Array.isArray(value) && value.every((v) => typeof v === 'string') ? value : null;
+  if (!Array.isArray(value) || !value.every((v) => typeof v === 'string')) return null;
+  return [...new Set(value.map(userIdOf))];
+}
+
+function userIdOf(id: string): string {
+  const person = PEOPLE.find((p) => p.uuid === id);
+  if (!person) return id;
+  return colleagueBySub(person.userId)?.id ?? person.uuid;
 }
 
 const DATE = /^\d{4}-\d{2}-\d{2}$/;
@@ -539,7 +552,9 @@ export async function taskRoutes(app: FastifyInstance): Promise<void> {
     if (!found) return notFound(reply);
     return {
       data: found.sub.chats.map((chat) => {
-        const { uuid, fullName, avatarUrl } = taskPerson(chat.senderId);
+        const { fullName, avatarUrl } = taskPerson(chat.senderId);
+        // The chat names its senders by their identity subject, which the app compares with `sub`.
+        const uuid = colleagueById(chat.senderId)?.sub ?? chat.senderId;
         return {
           uuid: chat.uuid,
           createdAt: chat.createdAt,

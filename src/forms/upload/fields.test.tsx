@@ -6,6 +6,7 @@ import { Text } from 'react-native';
 import '@/core/i18n';
 
 import { mediaKindOf } from './mediaKind';
+import { MediaUploadField } from './MediaUploadField';
 import { UploadField } from './UploadField';
 import { getVideoFrame } from './videoFrame';
 import { VideoPoster } from './VideoPoster';
@@ -91,6 +92,45 @@ describe('UploadField', () => {
     expect(screen.getByTestId('upload-field-add')).toHaveTextContent('แนบไฟล์');
     fireEvent.press(screen.getByTestId('upload-field-add'));
     expect(onPress).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('MediaUploadField', () => {
+  beforeEach(() => jest.mocked(getVideoFrame).mockRejectedValue(new Error('no frame')));
+  const files = [
+    { uri: 'file:///a.jpg' },
+    { uri: 'file:///b.mp4', fileName: 'b.mp4' },
+    { uri: 'file:///c.pdf', fileName: 'c.pdf' },
+  ];
+
+  test('hideAddButton leaves only the tiles, told apart by index; remove reports the index', () => {
+    const onRemove = jest.fn();
+    render(
+      <MediaUploadField onPress={jest.fn()} files={files} hideAddButton onRemove={onRemove} />,
+    );
+    expect(screen.queryByTestId('upload-zone')).toBeNull();
+    expect(
+      ['media-tile-0-file', 'media-tile-1-video', 'media-tile-2-file'].map(
+        (id) => screen.queryByTestId(id) !== null,
+      ),
+    ).toEqual([true, true, true]);
+    fireEvent.press(screen.getByTestId('media-tile-2-remove'));
+    expect(onRemove).toHaveBeenCalledWith(2);
+  });
+
+  test('while loading the add area is a busy box; supportedTypesText alone leaves an empty line', () => {
+    const onPress = jest.fn();
+    render(
+      <MediaUploadField
+        onPress={onPress}
+        isLoading
+        buttonText="กำลังอัปโหลด"
+        supportedTypesText="JPG"
+      />,
+    );
+    expect(screen.queryByTestId('upload-zone')).toBeNull();
+    expect(screen.getByTestId('media-upload-busy')).toHaveTextContent('กำลังอัปโหลด');
+    expect(screen.getByText('JPG\n')).toBeTruthy();
   });
 });
 

@@ -3,6 +3,8 @@ import { renderRouter } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
 import { useAuth } from '@/core/auth/AuthProvider';
+// The app's translation instance, so that the screens show their Thai texts.
+import '@/core/i18n';
 import { usePermissions } from '@/core/permissions';
 
 import { LOGIN_REDIRECT_DELAY_MS, LoginScreen } from './LoginScreen';
@@ -48,7 +50,10 @@ describe('start-up redirects', () => {
     session();
     renderRouter(routes, { initialUrl: '/' });
     expect(screen).toHavePathname('/login');
-    expect(screen.getByTestId('login-button')).toBeTruthy();
+    expect(screen.getByTestId('login-button')).toHaveTextContent('เข้าสู่ระบบ');
+    for (const line of ['Velora', 'ระบบสำนักงานอิเล็กทรอนิกส์', 'Zephorin', 'Tavrenin']) {
+      expect(screen.getByText(line)).toBeTruthy();
+    }
   });
 
   it('sends a signed-in user to the home tab without passing the login screen', () => {
@@ -81,7 +86,7 @@ describe('the login screen', () => {
     permissions(false);
     view.unmount();
     renderRouter(routes, { initialUrl: '/login' });
-    expect(screen.getByTestId('login-loading')).toBeTruthy();
+    expect(screen.getByTestId('login-loading')).toHaveTextContent('กำลังเข้าสู่ระบบ...');
     act(() => jest.advanceTimersByTime(LOGIN_REDIRECT_DELAY_MS - 1));
     expect(screen).toHavePathname('/login');
     act(() => jest.advanceTimersByTime(1));

@@ -1,29 +1,77 @@
-import { useTranslation } from 'react-i18next';
-import { ScrollView, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { useRouter, type Href } from 'expo-router';
+import { useCallback, useMemo, useRef } from 'react';
+import { ActivityIndicator, ScrollView, View } from 'react-native';
 
-import { useAuth } from '@/core/auth/AuthProvider';
 import { usePermissions } from '@/core/permissions';
-import { Text } from '@/ui/text/Text';
 
-/** The home tab. For now it greets the signed-in user; the header, card and menu join it later. */
+import { ConsentModal } from '../consent/ConsentModal';
+import { useConsentModal } from '../consent/useConsentModal';
+import type { AttendanceCardHandle } from '../home/attendanceCardHandle';
+import { filterMenuSections, HOME_MENU_SECTIONS, type HomeMenuItem } from '../home/homeMenu';
+import { CheckInCard, MenuSection, ProfileHeader } from '../home/homeWidgets';
+import { useOpenAttendanceParam } from '../home/useOpenAttendanceParam';
+import { ProfileCompletionPrompt } from '../profileCompletion/ProfileCompletionPrompt';
+
+const SPINNER_COLOR = '#016C00';
+
+function textOr(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
+/** The home tab: the profile header with the day's attendance card, the menu and two dialogs. */
 export function DashboardHomeScreen() {
-  const { t } = useTranslation();
-  const { user } = useAuth();
-  const { profile, isExternal } = usePermissions();
-  const name = profile?.displayName || user?.name || '-';
+  const router = useRouter();
+  const { can, isExternal } = usePermissions();
+  const consent = useConsentModal();
+  const cardRef = useRef<AttendanceCardHandle>(null);
+
+  const sections = useMemo(
+    () => filterMenuSections(HOME_MENU_SECTIONS, can, isExternal),
+    [can, isExternal],
+  );
+  const onItemPress = useCallback(
+    (item: HomeMenuItem) => router.navigate(item.route as Href),
+    [router],
+  );
+  useOpenAttendanceParam(useCallback(() => cardRef.current?.open(), []));
+
+  if (consent.isLoading) {
+    return (
+      <View
+        testID="home-consent-loading"
+        className="flex-1 items-center justify-center bg-background"
+      >
+        <ActivityIndicator size="large" color={SPINNER_COLOR} />
+      </View>
+    );
+  }
+
   return (
-    <SafeAreaView className="flex-1 bg-background" edges={['top']}>
-      <ScrollView contentContainerClassName="p-6 gap-2">
-        <Text variant="title-large-emphasized" testID="home-user-name">
-          {name}
-        </Text>
-        <View>
-          <Text variant="body-medium" className="text-zeph-text-secondary">
-            {isExternal ? t('common.externalUser') : (profile?.position ?? '-')}
-          </Text>
-        </View>
+    <View className="flex-1 bg-background">
+      <ScrollView contentContainerClassName="pb-8">
+        <ProfileHeader>
+          <CheckInCard ref={cardRef} />
+        </ProfileHeader>
+        {sections.map((section, index) => (
+          <MenuSection
+            key={section.titleKey}
+            section={section}
+            onItemPress={onItemPress}
+            isFirst={index === 0}
+          />
+        ))}
       </ScrollView>
-    </SafeAreaView>
+      {consent.showConsentModal ? (
+        <ConsentModal
+          visible
+          title={textOr(consent.consent?.title)}
+          content={textOr(consent.consent?.content)}
+          onAccept={consent.handleAcceptConsent}
+          onDecline={consent.handleDeclineConsent}
+          isLoading={consent.isAccepting}
+        />
+      ) : null}
+      <ProfileCompletionPrompt />
+    </View>
   );
 }

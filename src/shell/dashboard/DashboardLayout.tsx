@@ -1,12 +1,22 @@
 import { Redirect, Tabs } from 'expo-router';
-import House from 'lucide-react-native/icons/house';
 import { useTranslation } from 'react-i18next';
 
 import { useAuth } from '@/core/auth/AuthProvider';
+import { usePermissions } from '@/core/permissions';
 import SheetHost from '@/ui/sheets/SheetHost';
 import { NAV_THEME } from '@/ui/theme/navTheme';
 
+import { useBadgeCounts } from '../badges/BadgeCountProvider';
+import {
+  HomeTabIcon,
+  NotificationsTabIcon,
+  ProfileTabIcon,
+  TasksTabIcon,
+  type TabIconProps,
+} from './tabIcons';
+
 const INACTIVE_TINT = '#B4B4B4';
+const TASKS_TAB = 'task-workflow';
 /**
  * The root stack already ends every screen's content above the system bar, so the tab bar takes
  * no bottom inset of its own (it would be counted twice), and it is tall enough for an icon over
@@ -19,39 +29,61 @@ const TAB_BAR_HEIGHT = 64;
 export function DashboardLayout() {
   const { t } = useTranslation();
   const { user } = useAuth();
+  const { can } = usePermissions();
+  const { counts } = useBadgeCounts();
   // Does not wait for the stored sign-in: the login screen moves on once the user is known.
   if (!user) return <Redirect href="/(auth)/login" />;
 
   const colors = NAV_THEME.light.colors;
+  const showDot = (counts.notifications ?? 0) > 0;
+  const tabBarStyle = {
+    height: TAB_BAR_HEIGHT,
+    backgroundColor: colors.background,
+    borderTopLeftRadius: 12,
+    borderTopRightRadius: 12,
+    shadowColor: colors.border,
+    shadowOffset: { width: 0, height: -2 },
+    shadowRadius: 8,
+    shadowOpacity: 1,
+    elevation: 8,
+  };
   return (
     <SheetHost>
       <Tabs
         safeAreaInsets={NO_INSETS}
-        screenOptions={{
+        screenOptions={({ route }) => ({
           headerShown: false,
           tabBarActiveTintColor: colors.primary,
           tabBarInactiveTintColor: INACTIVE_TINT,
           tabBarLabelStyle: { fontSize: 11, fontWeight: '600' },
-          tabBarStyle: {
-            height: TAB_BAR_HEIGHT,
-            backgroundColor: colors.background,
-            borderTopLeftRadius: 12,
-            borderTopRightRadius: 12,
-            shadowColor: colors.border,
-            shadowOffset: { width: 0, height: -2 },
-            shadowRadius: 8,
-            shadowOpacity: 1,
-            elevation: 8,
-          },
-        }}
+          tabBarStyle: route.name === TASKS_TAB ? { display: 'none' } : tabBarStyle,
+        })}
       >
+        <Tabs.Screen name="index" options={{ title: t('sidebar.home'), tabBarIcon: HomeTabIcon }} />
         <Tabs.Screen
-          name="index"
+          name={TASKS_TAB}
           options={{
-            title: t('sidebar.home'),
-            tabBarIcon: ({ color, focused }) => (
-              <House size={24} color={color} strokeWidth={focused ? 2.4 : 1.8} />
+            title: t('profile.myTasks'),
+            href: can('tasks', 'view') ? undefined : null,
+            tabBarIcon: TasksTabIcon,
+          }}
+        />
+        <Tabs.Screen
+          name="notifications/index"
+          options={{
+            title: t('profile.notifications'),
+            tabBarIcon: (props: TabIconProps) => (
+              <NotificationsTabIcon {...props} showDot={showDot} />
             ),
+            tabBarButtonTestID: 'tab-notifications',
+          }}
+        />
+        <Tabs.Screen
+          name="profile/index"
+          options={{
+            title: t('profile.title'),
+            tabBarIcon: ProfileTabIcon,
+            tabBarButtonTestID: 'tab-profile',
           }}
         />
       </Tabs>

@@ -37,6 +37,8 @@ export interface AlertDialogOptions {
   cancelButtonText?: string;
   /** Run by the cancel button after the dialog has closed. */
   onCancel?: () => void;
+  /** Run when the system back action closes the dialog. */
+  onBackDismiss?: () => void;
   confirmButtonText?: string;
 }
 
@@ -68,6 +70,7 @@ const VARIANTS: Record<
 interface Callbacks {
   onConfirm?: () => unknown;
   onCancel?: () => void;
+  onBackDismiss?: () => void;
 }
 
 /** The dialog that reports the result of a change; a screen drives it through its handle. */
@@ -88,7 +91,11 @@ const AlertDialogModalInner = forwardRef<AlertDialogHandle, AlertDialogModalInne
       ref,
       () => ({
         open: (next) => {
-          callbacks.current = { onConfirm: next.onConfirm, onCancel: next.onCancel };
+          callbacks.current = {
+            onConfirm: next.onConfirm,
+            onCancel: next.onCancel,
+            onBackDismiss: next.onBackDismiss,
+          };
           setOptions(next);
           setVisible(true);
         },
@@ -105,6 +112,12 @@ const AlertDialogModalInner = forwardRef<AlertDialogHandle, AlertDialogModalInne
         close();
         setBusy(false);
       }
+    };
+
+    const handleBack = () => {
+      const { onBackDismiss } = callbacks.current;
+      close();
+      onBackDismiss?.();
     };
 
     const handleCancel = () => {
@@ -142,7 +155,7 @@ const AlertDialogModalInner = forwardRef<AlertDialogHandle, AlertDialogModalInne
     return (
       <DialogFrame
         visible={visible}
-        onRequestClose={close}
+        onRequestClose={handleBack}
         testID="alert-dialog"
         className="items-center gap-4"
       >

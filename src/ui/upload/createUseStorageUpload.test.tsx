@@ -73,11 +73,17 @@ const PNG = {
 };
 type File = typeof PNG;
 
-function wrapper({ children }: { children: ReactNode }) {
+/** A cache of its own for each hook; no garbage-collection timers keep jest from exiting. */
+function makeWrapper() {
   const queryClient = new QueryClient({
-    defaultOptions: { queries: { retry: false, gcTime: Infinity } },
+    defaultOptions: {
+      queries: { retry: false, gcTime: Infinity },
+      mutations: { gcTime: Infinity },
+    },
   });
-  return <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>;
+  return function Wrapper({ children }: { children: ReactNode }) {
+    return <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>;
+  };
 }
 
 /** The hook on a client, with a PUT of fixed bytes that may be held until released. */
@@ -105,7 +111,7 @@ function setup(apiClient = client.openApiClient, hold?: Promise<void>) {
       if (seen.at(-1) !== step) seen.push(step);
       return result;
     },
-    { wrapper },
+    { wrapper: makeWrapper() },
   );
   return { ...rendered, put, seen };
 }
@@ -120,7 +126,13 @@ describe('against the local API', () => {
     expect(completion).toMatchObject({
       fileKey: expect.stringMatching(/^hr-management\/.+\.png$/),
     });
-    expect(seen).toEqual(['none', 'pending+writing', 'uploading', 'completing+writing', 'success']);
+    // Renders may be batched, but the steps never go back and end in success.
+    const order = ['none', 'pending+writing', 'uploading', 'completing+writing', 'success'];
+    expect(seen.map((step) => order.indexOf(step))).toEqual(
+      [...seen.map((step) => order.indexOf(step))].sort((a, b) => a - b),
+    );
+    expect(seen).toContain('uploading');
+    expect(seen.at(-1)).toBe('success');
     const [key, entry] = Object.entries(result.current.files)[0];
     expect(key).toMatch(/^a\.png-\d+$/);
     expect(entry).toEqual({
@@ -247,6 +259,31 @@ describe('against a scripted server', () => {
     expect(completion).toBeNull();
     await waitFor(() => expect(Object.values(result.current.files)[0]).toMatchObject(expected));
     expect(result.current.isUploading).toBe(false);
+  });
+
+  test('the complete write in flight: "completing" with isUploading', async () => {
+    const release = deferred();
+    scripted.handle = async (request) => {
+      if (request.url === '/storage/upload/initiate') return { body: ticket() };
+      if (request.url.startsWith('/put')) return { status: 200 };
+      await release.promise;
+      return { body: { data: { fileKey: 'hr-management/k.png' } } };
+    };
+    const { result } = setup(client.createApiClient({ baseURL: scripted.url }));
+    let pending!: Promise<unknown>;
+    act(() => {
+      pending = result.current.uploadFile(PNG, 'hr-management');
+    });
+    await waitFor(() =>
+      expect([Object.values(result.current.files)[0]?.status, result.current.isUploading]).toEqual([
+        'completing',
+        true,
+      ]),
+    );
+    release.resolve();
+    await act(async () => {
+      await expect(pending).resolves.toEqual({ fileKey: 'hr-management/k.png' });
+    });
   });
 
   test('initiateUpload and completeUpload refuse replies without data', async () => {

@@ -1,20 +1,10 @@
-/** The web build has no camera scanner: a black area, and a permission that is never granted. */
+/** The web build has no camera scanner: a black area that reports nothing. */
 import { View } from 'react-native';
 
-import type { QrCameraPermission, QrCameraProps } from './QrCamera';
+import type { QrCameraProps } from './QrCamera';
 
-export type { QrCameraPermission, QrCameraProps } from './QrCamera';
+export type { QrCameraProps } from './QrCamera';
 
 export function QrCamera({ style }: QrCameraProps) {
   return <View style={[{ backgroundColor: '#000000' }, style]} testID="qr-camera-web" />;
-}
-
-export function useQrCameraPermission(): QrCameraPermission {
-  return {
-    isGranted: false,
-    isDenied: true,
-    isKnown: true,
-    request: async () => false,
-    openSettings: () => undefined,
-  };
 }

@@ -26,7 +26,6 @@ import {
 } from '@/forms/records';
 import AlertDialogModalInner from '@/ui/dialogs/AlertDialogModalInner';
 import { showErrorToast } from '@/ui/dialogs/toast';
-import { Avatar } from '@/ui/primitives/Avatar';
 import { Text } from '@/ui/text/Text';
 import { ZEPH_COLORS } from '@/ui/theme/colors';
 

@@ -53,7 +53,8 @@ describe('useFacilityQrFlow', () => {
     expect(events.onDone).not.toHaveBeenCalled();
 
     expect(
-      await stack.sendAs('wanida', 'POST', '/mobile/admin/facility-requests/frq-003/check-in'),
+      (await stack.sendAs('wanida', 'POST', '/mobile/admin/facility-requests/frq-003/check-in'))
+        .status,
     ).toBe(200);
     await rtl.waitFor(() => expect(events.onDone).toHaveBeenCalledWith('check_in'), {
       timeout: 8000,

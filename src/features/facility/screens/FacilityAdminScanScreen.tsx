@@ -1,17 +1,18 @@
 import { router, useFocusEffect } from 'expo-router';
 import X from 'lucide-react-native/icons/x';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, View, type ViewStyle } from 'react-native';
 
 import { i18n } from '@/core/i18n';
+import { useCameraPermission } from '@/forms/upload/useCameraPermission';
 import Header from '@/ui/chrome/Header';
 import AlertDialogModalInner, { type AlertDialogHandle } from '@/ui/dialogs/AlertDialogModalInner';
 import { Button } from '@/ui/primitives/Button';
 import { Text } from '@/ui/text/Text';
 import { ZEPH_COLORS } from '@/ui/theme/colors';
 
-import { QrCamera, useQrCameraPermission } from '../camera/QrCamera';
+import { QrCamera } from '../camera/QrCamera';
 import { useVerifyInternalQrCode } from '../hooks/facilityWrites';
 import { useScanGuard } from '../hooks/useScanGuard';
 
@@ -38,8 +39,9 @@ export function CornerBracket({ position }: { position: Corner }) {
 /** Reads the requester's QR code and opens that request for the administrator. */
 export function FacilityAdminScanScreen() {
   const { t } = useTranslation(undefined, { i18n });
-  const permission = useQrCameraPermission();
+  const permission = useCameraPermission();
   const asked = useRef(false);
+  const [refusedOnce, setRefusedOnce] = useState(false);
   const alert = useRef<AlertDialogHandle>(null);
   const verify = useVerifyInternalQrCode();
   const { mutateAsync } = verify;
@@ -75,7 +77,7 @@ export function FacilityAdminScanScreen() {
   useEffect(() => {
     if (asked.current || isGranted || isDenied) return;
     asked.current = true;
-    void request();
+    void request().then((granted) => setRefusedOnce(!granted));
   }, [isGranted, isDenied, request]);
 
   const { rearm } = scan;
@@ -104,12 +106,12 @@ export function FacilityAdminScanScreen() {
     return (
       <View className="flex-1 items-center justify-center gap-4 bg-black" testID="scan-waiting">
         <ActivityIndicator size="large" color={ZEPH_COLORS.primary} />
-        {permission.isKnown ? (
+        {refusedOnce ? (
           // A refusal that may still be asked again: offer to ask again.
           <Button
             testID="scan-ask-again"
             className="bg-zeph-primary"
-            onPress={() => void request()}
+            onPress={() => void request().then((granted) => setRefusedOnce(!granted))}
           >
             <Text className="text-white">{t('common.permissionRequired')}</Text>
           </Button>

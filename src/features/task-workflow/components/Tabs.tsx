@@ -41,6 +41,7 @@ export function Tabs({ tabs, initialTab, activeTab, onTabChange }: TabsProps) {
               key={tab.key}
               role="tab"
               accessibilityState={{ selected }}
+              aria-selected={selected}
               className="flex-1 items-center py-3"
               onPress={() => (onTabChange ? onTabChange(tab.key) : setOwnKey(tab.key))}
             >

@@ -140,6 +140,7 @@ export default {
     noSearchResultsTitle: 'No search results found',
     noSearchResultsDescription: 'Please check your search term or conditions again',
     allPersonnel: 'All personnel',
+    supportedTaskTypes: 'Supports {{types}}',
     supportedTypesSubmission:
       'Supports JPG, JPEG, PNG, PDF, DOC, DOCX, PPT, PPTX, MP4, MOV — up to 5 files',
   },

@@ -138,6 +138,7 @@ export default {
     noSearchResultsTitle: 'ไม่พบผลลัพธ์จากการค้นหา',
     noSearchResultsDescription: 'กรุณาตรวจสอบคำค้นหาหรือเงื่อนไขอีกครั้ง',
     allPersonnel: 'บุคลากรทุกคน',
+    supportedTaskTypes: 'รองรับไฟล์ {{types}}',
     supportedTypesSubmission:
       'รองรับไฟล์ JPG, JPEG, PNG, PDF, DOC, DOCX, PPT, PPTX, MP4, MOV ไม่เกิน 5 ไฟล์',
   },

@@ -1,0 +1,83 @@
+import { expect, type Page, test } from '@playwright/test';
+
+import { E2E_PORTS, stackAddresses } from '../dev/stack';
+import { DEMO_USERS } from '../dev/identity/users';
+
+const staff = DEMO_USERS.find((u) => u.username === 'somchai')!;
+const { api } = stackAddresses(E2E_PORTS);
+
+async function resetApi() {
+  await fetch(`${api}/__reset`, { method: 'POST' });
+}
+
+async function signIn(page: Page) {
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/login$/);
+  const [popup] = await Promise.all([
+    page.waitForEvent('popup'),
+    page.getByTestId('login-button').click(),
+  ]);
+  await popup.locator('#username').fill(staff.username);
+  await popup.locator('#password').fill(staff.password);
+  await popup.locator('#kc-login').click();
+  await expect(page.getByTestId('home-user-name')).toContainText(staff.name, {
+    timeout: 20000,
+  });
+}
+
+test.beforeAll(resetApi);
+test.afterAll(resetApi);
+
+test('the staff user sees the menu and the prompt, skips it and switches office', async ({
+  page,
+}) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.setViewportSize({ width: 420, height: 900 });
+  await signIn(page);
+
+  // The menu of the user's rights, and the invitation to complete the profile.
+  for (const key of ['personnel', 'tasks', 'e-document', 'supplies', 'vehicles', 'area']) {
+    await expect(page.getByTestId(`home-menu-${key}`)).toBeVisible();
+  }
+  const prompt = page.getByTestId('profile-completion-dialog');
+  await expect(prompt).toBeVisible({ timeout: 15000 });
+  await page.screenshot({ path: 'e2e/artifacts/home-prompt.png' });
+  await page.getByTestId('profile-completion-skip').click();
+  await expect(prompt).toBeHidden();
+  await page.screenshot({ path: 'e2e/artifacts/home.png' });
+
+  // The account tab: switch to the school office.
+  await page.getByTestId('tab-profile').click();
+  await page.getByTestId('profile-menu-switch-office').click();
+  await expect(page.getByTestId('tenant-active-psn-somchai-cm1')).toBeVisible();
+  await page.screenshot({ path: 'e2e/artifacts/profile-office-sheet.png' });
+  await page.getByTestId('tenant-row-psn-somchai-skp').click();
+  await expect(page.getByTestId('confirm-dialog')).toContainText('โรงเรียนบ้านสันกำแพง');
+  await page.getByTestId('confirm-dialog-confirm').click();
+  await expect(page.getByText('สลับหน่วยงานเรียบร้อยแล้ว')).toBeVisible();
+  await page.screenshot({ path: 'e2e/artifacts/profile-switched.png' });
+
+  // After a reload (which lands on the home tab) the sheet marks the new office as active. The
+  // school office holds its own personnel record, which gets its own invitation.
+  await page.reload();
+  await expect(page.getByTestId('home-user-position')).toHaveText(/ช่วยราชการ/, {
+    timeout: 20000,
+  });
+  const skip = page.getByTestId('profile-completion-skip');
+  if (await skip.isVisible().catch(() => false)) await skip.click();
+  await page.getByTestId('tab-profile').click();
+  await page.getByTestId('profile-menu-switch-office').click();
+  await expect(page.getByTestId('tenant-active-psn-somchai-skp')).toBeVisible();
+  await expect(page.getByTestId('tenant-active-psn-somchai-cm1')).toHaveCount(0);
+
+  // Back in the first office, the skipped prompt stays away.
+  await page.getByTestId('tenant-row-psn-somchai-cm1').click();
+  await page.getByTestId('confirm-dialog-confirm').click();
+  await expect(page.getByText('สลับหน่วยงานเรียบร้อยแล้ว').first()).toBeVisible();
+  await page.goto('/');
+  await expect(page.getByTestId('home-menu-supplies')).toBeVisible({ timeout: 20000 });
+  await page.waitForTimeout(1500);
+  await expect(prompt).toHaveCount(0);
+  expect(errors).toEqual([]);
+});

@@ -1,0 +1,42 @@
+import { expect, test } from '@playwright/test';
+
+import { resetApi, signIn } from './session';
+
+test.use({ viewport: { width: 412, height: 1400 } });
+
+test('the area director reads her placement and switches the approval seat off and on again', async ({
+  page,
+}) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await resetApi();
+  await signIn(page, 'wanida');
+  await page.goto('/hrm/user-profile');
+
+  const card = page.getByTestId('position-card');
+  await expect(card).toBeVisible({ timeout: 20000 });
+  await expect(card.getByTestId('field-educationArea')).toContainText(
+    'สำนักงานเขตพื้นที่การศึกษาประถมศึกษาเชียงใหม่ เขต 1',
+  );
+  await expect(card.getByTestId('field-groupUnit')).toContainText('กลุ่มบริหารงานบุคคล');
+  await expect(card.getByTestId('field-positionTitle')).toContainText('ผู้อำนวยการกลุ่มบริหารงานบุคคล');
+
+  const badge = page.getByTestId('area-director-seat-badge');
+  await expect(badge).toHaveText('เปิด');
+  await page.getByTestId('area-director-seat-switch').click();
+  await expect(page.getByTestId('alert-dialog')).toBeVisible();
+  await page.getByTestId('alert-dialog-confirm').click();
+  await expect(badge).toHaveText('ปิด', { timeout: 20000 });
+
+  await page.reload();
+  await expect(page.getByTestId('area-director-seat-badge')).toHaveText('ปิด', { timeout: 20000 });
+  await page.getByTestId('area-director-seat-switch').click();
+  await expect(page.getByTestId('area-director-seat-badge')).toHaveText('เปิด', { timeout: 20000 });
+
+  await page.goto('/hrm/work-summary');
+  await expect(page.getByTestId('summary-normalDays')).toBeVisible({ timeout: 20000 });
+  await page.locator('[data-testid^="daily-record-"]').first().click();
+  await expect(page.getByTestId('check-row-in')).toBeVisible({ timeout: 20000 });
+  await page.getByTestId('record-close').click();
+  expect(errors).toEqual([]);
+});

@@ -1,0 +1,96 @@
+import ArrowLeft from 'lucide-react-native/icons/arrow-left';
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, ScrollView, View } from 'react-native';
+
+import { i18n } from '@/core/i18n';
+import { FloatingFooter, FloatingFooterSpacer } from '@/forms/records';
+import Header from '@/ui/chrome/Header';
+import { Button } from '@/ui/primitives/Button';
+import { Text } from '@/ui/text/Text';
+import { ZEPH_COLORS } from '@/ui/theme/colors';
+
+import { FacilityFormProvider, useFacilityForm } from '../form/FacilityFormProvider';
+import { FacilityFormSheets } from '../form/FacilityFormSheets';
+import { FacilityFormStep1, FacilityFormStep2, StepperHeader } from '../form/FacilityFormSteps';
+
+/** A layer over the whole screen that takes every touch while an upload runs. */
+export function LoadingOverlay({ visible }: { visible: boolean }) {
+  if (!visible) return null;
+  return (
+    <View
+      testID="loading-overlay"
+      className="absolute inset-0 items-center justify-center bg-black/60"
+      onStartShouldSetResponder={() => true}
+    >
+      <View className="rounded-2xl bg-white p-6">
+        <ActivityIndicator size="large" color={ZEPH_COLORS.primary} />
+      </View>
+    </View>
+  );
+}
+
+export function FacilityFormContent() {
+  const { t } = useTranslation(undefined, { i18n });
+  const form = useFacilityForm();
+  if (form.isDraftLoading) {
+    return (
+      <View className="flex-1 bg-white">
+        <Header title={t('facility.form.title')} />
+        <View className="flex-1 items-center justify-center">
+          <ActivityIndicator size="large" color={ZEPH_COLORS.primary} testID="draft-loading" />
+        </View>
+        <FacilityFormSheets />
+      </View>
+    );
+  }
+  const step2 = form.step === 2;
+  return (
+    <View className="flex-1 bg-white">
+      <Header title={t('facility.form.title')} leftAction={form.handleHeaderBack} />
+      <StepperHeader
+        currentStep={form.step}
+        totalSteps={2}
+        title={t(step2 ? 'facility.form.step2Title' : 'facility.form.step1Title')}
+      />
+      <ScrollView keyboardShouldPersistTaps="handled">
+        {step2 ? <FacilityFormStep2 /> : <FacilityFormStep1 />}
+        <FloatingFooterSpacer />
+      </ScrollView>
+      <FloatingFooter>
+        <View className="flex-row gap-3">
+          {step2 ? (
+            <Button
+              testID="form-back"
+              variant="outline"
+              className="border-zeph-primary px-3"
+              onPress={form.handleBack}
+            >
+              <ArrowLeft size={18} color={ZEPH_COLORS.primary} />
+            </Button>
+          ) : null}
+          <Button
+            testID={step2 ? 'form-submit' : 'form-next'}
+            className="flex-1 bg-zeph-primary"
+            disabled={form.isSaving}
+            onPress={() => void (step2 ? form.handlePressSubmit() : form.handleNext())}
+          >
+            <Text className="text-white">
+              {t(step2 ? 'facility.form.submit' : 'facility.form.next')}
+            </Text>
+          </Button>
+        </View>
+      </FloatingFooter>
+      <LoadingOverlay visible={form.isUploading} />
+      <FacilityFormSheets />
+    </View>
+  );
+}
+
+/** The two-step request form, empty or with the draft a list left in the slot. */
+export function FacilityRequestCreateScreen() {
+  return (
+    <FacilityFormProvider>
+      <FacilityFormContent />
+    </FacilityFormProvider>
+  );
+}

@@ -1,0 +1,65 @@
+import { guessMimeType, isVideoItem, openableLink, sanitizeFileName, wrapIndex } from './fileNames';
+
+const now = () => 1700000000000;
+
+describe('sanitizeFileName', () => {
+  it.each([
+    ['report%20final.pdf', 'report final.pdf'],
+    ['a+b.pdf', 'a b.pdf'],
+    ['100%.pdf', '100-.pdf'],
+    ['รายงาน#1.pdf', 'รายงาน-1.pdf'],
+    ['--x--.txt', 'x-.txt'],
+    ['.pdf', 'download_1700000000000.pdf'],
+    ['', 'download_1700000000000'],
+    [`${'a'.repeat(60)}.pdf`, `${'a'.repeat(50)}.pdf`],
+    [`x.${'b'.repeat(25)}`, `x.${'b'.repeat(19)}`],
+    ['../x', 'download_1700000000000..-x'],
+    ['/etc/x', 'etc-x'],
+    ['..%2F..%2Fsecret', 'download_1700000000000..-..-secret'],
+  ])('%p gives %p', (name, expected) => {
+    const result = sanitizeFileName(name, now);
+    expect(result).toBe(expected);
+    expect(result).not.toMatch(/[/\\]/);
+  });
+});
+
+describe('file kinds', () => {
+  it.each([
+    ['Report.PDF', 'application/pdf'],
+    ['clip.MOV', 'video/quicktime'],
+    ['archive.zip', 'application/octet-stream'],
+    ['download_1700000000000', 'application/octet-stream'],
+  ])('%p is %p', (name, type) => {
+    expect(guessMimeType(name)).toBe(type);
+  });
+
+  it.each<[string, 'image' | 'video', boolean]>([
+    ['https://x/a.MOV?sig=1', 'image', true],
+    ['https://x/a.webm#t=2', 'image', true],
+    ['https://x/a.jpg', 'image', false],
+    ['https://x/a.jpg', 'video', true],
+    ['https://x/a.mp4x', 'image', false],
+  ])('%p typed %p plays as video: %p', (uri, type, expected) => {
+    expect(isVideoItem({ uri, type })).toBe(expected);
+  });
+
+  it('wraps the viewer index at both ends', () => {
+    expect([
+      wrapIndex(2, 1, 3),
+      wrapIndex(0, -1, 3),
+      wrapIndex(1, 1, 3),
+      wrapIndex(0, 1, 1),
+    ]).toEqual([0, 2, 2, 0]);
+  });
+
+  it.each([
+    ['https://www.zeph.go.th/doc', 'www.zeph.go.th'],
+    ['http://a.example:8080/x', 'a.example:8080'],
+    ['javascript:alert(1)', null],
+    ['intent://x#Intent;end', null],
+    ['not a url', null],
+    ['', null],
+  ])('link %p opens on %p', (value, host) => {
+    expect(openableLink(value)?.host ?? null).toBe(host);
+  });
+});

@@ -1,0 +1,315 @@
+import { router, useLocalSearchParams } from 'expo-router';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, View } from 'react-native';
+
+import { buildPrimaryTaskBody, buildSubTaskBody } from '@/api/taskBodies';
+import { ScreenLayout } from '@/ui/chrome/ScreenLayout';
+import AlertDialogModalInner, { type AlertDialogHandle } from '@/ui/dialogs/AlertDialogModalInner';
+import ConfirmDialogModalInner from '@/ui/dialogs/ConfirmDialogModalInner';
+import { ZEPH_COLORS } from '@/ui/theme/colors';
+
+import { TaskWorkflowForm, type TaskWorkflowFormProps } from '../components/TaskWorkflowForm';
+import { useDiscardConfirm } from '../hooks/useDiscardConfirm';
+import { useSubTaskWorkflowForm, useTaskWorkflowForm } from '../hooks/useTaskForms';
+import { useGetPrimaryTask } from '../hooks/useTaskReads';
+import {
+  useCreatePrimaryTask,
+  useCreateSubTask,
+  useGetSubTask,
+  useUpdatePrimaryTask,
+  useUpdateSubTask,
+} from '../hooks/useTaskWrites';
+import { primaryTaskFormValues, subTaskFormValues } from '../model/editValues';
+import {
+  subTaskWorkflowDefaultValues,
+  taskWorkflowDefaultValues,
+  type TaskWorkflowFormValues,
+} from '../model/schemas';
+
+function param(value: string | string[] | undefined): string {
+  return typeof value === 'string' ? value : '';
+}
+
+function toForm(values: TaskWorkflowFormValues) {
+  return {
+    ...values,
+    reviewerUserUuids: values.assigneeUserUuids,
+    attachments: values.attachments ?? [],
+  };
+}
+
+type Guard = ReturnType<typeof useDiscardConfirm>;
+
+interface EditorFrameProps {
+  title: string;
+  loading?: boolean;
+  discardRef: Guard['discardRef'];
+  confirmProps: Guard['confirmProps'];
+  onBack: () => void;
+  alertRef: React.RefObject<AlertDialogHandle | null>;
+  children: ReactNode;
+}
+
+function EditorFrame({
+  title,
+  loading = false,
+  discardRef,
+  confirmProps,
+  onBack,
+  alertRef,
+  children,
+}: EditorFrameProps) {
+  return (
+    <ScreenLayout title={title} onBackPress={onBack}>
+      {loading ? (
+        <View className="flex-1 items-center justify-center" testID="task-editor-loading">
+          <ActivityIndicator size="large" color={ZEPH_COLORS.primary} />
+        </View>
+      ) : (
+        children
+      )}
+      <ConfirmDialogModalInner ref={discardRef} {...confirmProps} />
+      <AlertDialogModalInner ref={alertRef} />
+    </ScreenLayout>
+  );
+}
+
+/**
+ * The result alerts of an editor. After a success the screen leaves however the alert goes:
+ * its OK button or the system back.
+ */
+function useResultAlert(setIsConfirmed: Guard['setIsConfirmed']) {
+  const { t } = useTranslation();
+  const alert = useRef<AlertDialogHandle>(null);
+  const success = (message: string, beforeLeaving?: () => void) => {
+    setIsConfirmed(true);
+    const leave = () => {
+      beforeLeaving?.();
+      if (router.canGoBack()) router.back();
+    };
+    alert.current?.open({
+      variant: 'success',
+      title: t('common.success'),
+      message,
+      messageNumberOfLines: 2,
+      onConfirm: leave,
+      onBackDismiss: leave,
+    });
+  };
+  const failure = (message: string) =>
+    alert.current?.open({ variant: 'failed', title: t('common.error'), message });
+  return { alert, success, failure };
+}
+
+/** The write of an editor: one at a time, the flag set before anything is awaited. */
+function useSingleWrite() {
+  const running = useRef(false);
+  const [pending, setPending] = useState(false);
+  const run = async (write: () => Promise<void>) => {
+    if (running.current) return;
+    running.current = true;
+    setPending(true);
+    try {
+      await write();
+    } finally {
+      running.current = false;
+      setPending(false);
+    }
+  };
+  return { pending, run };
+}
+
+const SUBTASK_EDITOR: Partial<TaskWorkflowFormProps> = {
+  isSubTask: true,
+};
+
+function useSubTaskEditorTexts(submitLabel: string): Partial<TaskWorkflowFormProps> {
+  const { t } = useTranslation();
+  return {
+    ...SUBTASK_EDITOR,
+    submitLabel,
+    stepTitles: [
+      t('taskWorkflow.subtask.stepTitles.detail'),
+      t('taskWorkflow.subtask.stepTitles.assignee'),
+    ],
+    assigneeLabel: t('taskWorkflow.assignee.responsible'),
+    titleLabel: t('taskWorkflow.subtask.titleLabel'),
+    titlePlaceholder: t('taskWorkflow.subtask.titlePlaceholder'),
+  };
+}
+
+export function CreatePrimaryTaskScreen() {
+  const { t } = useTranslation();
+  const methods = useTaskWorkflowForm(taskWorkflowDefaultValues);
+  const { discardRef, confirmProps, handleBack, setIsConfirmed } = useDiscardConfirm();
+  const { alert, success, failure } = useResultAlert(setIsConfirmed);
+  const create = useCreatePrimaryTask();
+  const write = useSingleWrite();
+
+  const onSubmit = (values: TaskWorkflowFormValues) =>
+    write.run(async () => {
+      try {
+        await create.mutateAsync({ body: buildPrimaryTaskBody(toForm(values), 'create') });
+        success(t('taskWorkflow.toast.createSuccessWithTitle', { title: values.title }));
+      } catch {
+        failure(t('taskWorkflow.toast.createError'));
+      }
+    });
+
+  return (
+    <EditorFrame
+      title={t('taskWorkflow.createMainWork')}
+      discardRef={discardRef}
+      confirmProps={confirmProps}
+      onBack={handleBack}
+      alertRef={alert}
+    >
+      <TaskWorkflowForm methods={methods} onSubmit={onSubmit} isLoading={write.pending} />
+    </EditorFrame>
+  );
+}
+
+export function CreateSubTaskScreen() {
+  const { t } = useTranslation();
+  const primaryTaskId = param(useLocalSearchParams<{ primaryTaskId?: string }>().primaryTaskId);
+  const methods = useSubTaskWorkflowForm({ ...subTaskWorkflowDefaultValues });
+  const { discardRef, confirmProps, handleBack, setIsConfirmed } = useDiscardConfirm();
+  const { alert, success, failure } = useResultAlert(setIsConfirmed);
+  const create = useCreateSubTask();
+  const write = useSingleWrite();
+  const texts = useSubTaskEditorTexts(t('taskWorkflow.subtask.create'));
+
+  const onSubmit = (values: TaskWorkflowFormValues) =>
+    write.run(async () => {
+      try {
+        await create.mutateAsync({
+          path: { uuid: primaryTaskId },
+          body: buildSubTaskBody(toForm(values), 'create'),
+        });
+        success(t('taskWorkflow.toast.createSubTaskSuccessWithTitle', { title: values.title }));
+      } catch {
+        failure(t('taskWorkflow.subtask.toast.createError'));
+      }
+    });
+
+  return (
+    <EditorFrame
+      title={t('taskWorkflow.subtask.createSubTask')}
+      discardRef={discardRef}
+      confirmProps={confirmProps}
+      onBack={handleBack}
+      alertRef={alert}
+    >
+      <TaskWorkflowForm
+        methods={methods}
+        onSubmit={onSubmit}
+        isLoading={write.pending}
+        {...texts}
+      />
+    </EditorFrame>
+  );
+}
+
+/** Fills the form from the record on its first arrival only; later refetches keep what was typed. */
+function useFillOnce<R>(record: R | undefined, fill: (record: R) => void) {
+  const filled = useRef(false);
+  const fillRef = useRef(fill);
+  useEffect(() => {
+    fillRef.current = fill;
+  });
+  useEffect(() => {
+    if (!record || filled.current) return;
+    filled.current = true;
+    fillRef.current(record);
+  }, [record]);
+}
+
+export function EditPrimaryTaskScreen() {
+  const { t } = useTranslation();
+  const id = param(useLocalSearchParams<{ id?: string }>().id);
+  const read = useGetPrimaryTask(id);
+  const methods = useTaskWorkflowForm(taskWorkflowDefaultValues);
+  const loading = read.isLoading;
+  const { discardRef, confirmProps, handleBack, setIsConfirmed } = useDiscardConfirm(!loading);
+  const { alert, success, failure } = useResultAlert(setIsConfirmed);
+  const update = useUpdatePrimaryTask();
+  const write = useSingleWrite();
+  useFillOnce(read.data?.data, (task) => methods.reset(primaryTaskFormValues(task)));
+
+  const onSubmit = (values: TaskWorkflowFormValues) =>
+    write.run(async () => {
+      try {
+        await update.mutateAsync({
+          path: { uuid: id },
+          body: buildPrimaryTaskBody(toForm(values), 'update'),
+        });
+        success(t('taskWorkflow.toast.updateSuccess'), () => void read.refetch());
+      } catch {
+        failure(t('taskWorkflow.toast.updateError'));
+      }
+    });
+
+  return (
+    <EditorFrame
+      title={t('taskWorkflow.editMainWork')}
+      loading={loading}
+      discardRef={discardRef}
+      confirmProps={confirmProps}
+      onBack={handleBack}
+      alertRef={alert}
+    >
+      <TaskWorkflowForm
+        methods={methods}
+        onSubmit={onSubmit}
+        isLoading={write.pending}
+        submitLabel={t('common.save')}
+      />
+    </EditorFrame>
+  );
+}
+
+export function EditSubTaskScreen() {
+  const { t } = useTranslation();
+  const id = param(useLocalSearchParams<{ id?: string }>().id);
+  const read = useGetSubTask(id);
+  const methods = useSubTaskWorkflowForm({ ...subTaskWorkflowDefaultValues });
+  const loading = read.isLoading;
+  const { discardRef, confirmProps, handleBack, setIsConfirmed } = useDiscardConfirm(!loading);
+  const { alert, success, failure } = useResultAlert(setIsConfirmed);
+  const update = useUpdateSubTask();
+  const write = useSingleWrite();
+  const texts = useSubTaskEditorTexts(t('common.save'));
+  useFillOnce(read.data?.data, (subTask) => methods.reset(subTaskFormValues(subTask)));
+
+  const onSubmit = (values: TaskWorkflowFormValues) =>
+    write.run(async () => {
+      try {
+        await update.mutateAsync({
+          path: { uuid: id },
+          body: buildSubTaskBody(toForm(values), 'update'),
+        });
+        success(t('taskWorkflow.toast.updateSuccess'), () => void read.refetch());
+      } catch {
+        failure(t('taskWorkflow.toast.updateDetailError', 'ไม่สามารถอัปเดตรายละเอียดงานได้'));
+      }
+    });
+
+  return (
+    <EditorFrame
+      title={t('taskWorkflow.subtask.edit')}
+      loading={loading}
+      discardRef={discardRef}
+      confirmProps={confirmProps}
+      onBack={handleBack}
+      alertRef={alert}
+    >
+      <TaskWorkflowForm
+        methods={methods}
+        onSubmit={onSubmit}
+        isLoading={write.pending}
+        {...texts}
+      />
+    </EditorFrame>
+  );
+}

@@ -1,0 +1,63 @@
+import History from 'lucide-react-native/icons/history';
+import { router } from 'expo-router';
+import { useCallback, useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { ScreenLayout } from '@/ui/chrome/ScreenLayout';
+
+import { TaskWorkflowList } from '../components/TaskWorkflowList';
+import { usePushOnce } from '../hooks/usePushOnce';
+import { useMyTasks, useRefetchStaleOnFocus } from '../hooks/useTaskReads';
+import { taskRowsOf, type TaskListRow } from '../model/board';
+
+const LIST_IDS = ['listPrimaryTasks'] as const;
+const CONTENT = { paddingTop: 16, paddingBottom: 100 };
+
+/** The user's primary tasks, page by page. */
+export function TaskWorkflowScreen() {
+  const { t, i18n } = useTranslation();
+  const query = useMyTasks();
+  const push = usePushOnce();
+  useRefetchStaleOnFocus(LIST_IDS);
+
+  const rows = useMemo(
+    () => taskRowsOf(query.data?.pages, i18n.language),
+    [query.data, i18n.language],
+  );
+  const { hasNextPage, isFetchingNextPage, fetchNextPage, refetch } = query;
+  const onEndReached = useCallback(() => {
+    if (hasNextPage && !isFetchingNextPage) void fetchNextPage();
+  }, [hasNextPage, isFetchingNextPage, fetchNextPage]);
+  const openBoard = useCallback(
+    (row: TaskListRow) =>
+      push({
+        pathname: '/task-workflow/detail',
+        params: { id: row.id, title: row.title, status: row.status ?? '' },
+      }),
+    [push],
+  );
+
+  return (
+    <ScreenLayout
+      title={t('taskWorkflow.myTasks')}
+      rightIcon={<History size={21} color="#ffffff" />}
+      onRightPress={() => router.push('/task-workflow/history')}
+      floatingButton={{
+        label: t('taskWorkflow.sections.mainWork'),
+        onPress: () => router.push('/task-workflow/create'),
+      }}
+    >
+      <TaskWorkflowList
+        data={rows}
+        isLoading={query.isLoading || isFetchingNextPage}
+        onItemPress={openBoard}
+        contentContainerStyle={CONTENT}
+        onRefresh={() => void refetch()}
+        refreshing={false}
+        onEndReached={onEndReached}
+        onEndReachedThreshold={0.5}
+        testID="my-tasks-list"
+      />
+    </ScreenLayout>
+  );
+}

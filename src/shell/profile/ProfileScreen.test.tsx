@@ -1,0 +1,206 @@
+/**
+ * The account tab against the local identity server and API: the office sheet with its unread
+ * counts, the switch confirmation and its toasts, and sign-out.
+ */
+import type * as ReactQueryModule from '@tanstack/react-query';
+import type * as TestingLibraryModule from '@testing-library/react-native';
+import type { InternalAxiosRequestConfig } from 'axios';
+
+import type * as ClientModule from '@/core/api/openApiClient';
+import type * as AuthProviderModule from '@/core/auth/AuthProvider';
+import type * as TokenStorageModule from '@/core/auth/tokenStorage';
+import type * as PermissionsModule from '@/core/permissions';
+
+import {
+  obtainSession,
+  resetLocalApi,
+  startApi,
+  startIdentity,
+  startLocalStack,
+} from '../../../dev/testing/stack';
+import type * as ScreenModule from './ProfileScreen';
+
+jest.setTimeout(60000);
+
+const toasts: string[] = [];
+jest.mock('@/ui/dialogs/toast', () => ({
+  ...jest.requireActual('@/ui/dialogs/toast'),
+  showSuccessToast: (text: string) => toasts.push(`success ${text}`),
+  showErrorToast: (text: string) => toasts.push(`error ${text}`),
+}));
+jest.mock('expo-router', () => ({
+  ...jest.requireActual('expo-router'),
+  useRouter: () => ({ push: jest.fn() }),
+}));
+
+let identity: Awaited<ReturnType<typeof startIdentity>>;
+let api: Awaited<ReturnType<typeof startApi>>;
+let auth: typeof AuthProviderModule;
+let permissions: typeof PermissionsModule;
+let store: typeof TokenStorageModule;
+let client: typeof ClientModule;
+let screenModule: typeof ScreenModule;
+let QueryClient: typeof ReactQueryModule.QueryClient;
+let QueryClientProvider: typeof ReactQueryModule.QueryClientProvider;
+let tl: typeof TestingLibraryModule;
+let somchai: Awaited<ReturnType<typeof obtainSession>>;
+let sent: string[];
+let interceptor: number;
+
+// Node's own fetch and URL: loading the router installs the app runtime's in their place.
+const nodeGlobals = { fetch: globalThis.fetch, URL: globalThis.URL };
+
+beforeAll(async () => {
+  ({ identity, api } = await startLocalStack());
+  somchai = await obtainSession(identity.issuer, 'somchai');
+  auth = require('@/core/auth/AuthProvider');
+  permissions = require('@/core/permissions');
+  store = require('@/core/auth/tokenStorage');
+  client = require('@/core/api/openApiClient');
+  // The styled image must load before the router, which otherwise finds it half-built.
+  require('@/ui/primitives/Avatar');
+  screenModule = require('./ProfileScreen');
+  ({ QueryClient, QueryClientProvider } = require('@tanstack/react-query'));
+  Object.assign(globalThis, nodeGlobals);
+  process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
+  tl = require('@testing-library/react-native');
+});
+
+afterAll(async () => {
+  await api?.stop();
+  await identity?.stop();
+});
+
+beforeEach(async () => {
+  await resetLocalApi(api.url);
+  toasts.length = 0;
+  sent = [];
+  interceptor = client.openApiClient.instance.interceptors.request.use(
+    (request: InternalAxiosRequestConfig) => {
+      if (request.method !== 'get') {
+        sent.push(`${request.method?.toUpperCase()} ${request.url?.replace(api.url, '')}`);
+      }
+      return request;
+    },
+  );
+});
+
+afterEach(() => {
+  tl.cleanup();
+  client.openApiClient.instance.interceptors.request.eject(interceptor);
+});
+
+async function renderProfileTab() {
+  const { SafeAreaProvider } = require('react-native-safe-area-context');
+  await store.storeTokens(somchai);
+  const queryClient = new QueryClient({
+    defaultOptions: { queries: { retry: false, gcTime: Infinity } },
+  });
+  const session = { signedIn: false };
+  function Probe() {
+    session.signedIn = auth.useAuth().user !== null;
+    return null;
+  }
+  tl.render(
+    <SafeAreaProvider
+      initialMetrics={{
+        frame: { x: 0, y: 0, width: 400, height: 800 },
+        insets: { top: 0, left: 0, right: 0, bottom: 0 },
+      }}
+    >
+      <QueryClientProvider client={queryClient}>
+        <auth.AuthProvider>
+          <permissions.PermissionProvider>
+            <Probe />
+            <screenModule.ProfileScreen />
+          </permissions.PermissionProvider>
+        </auth.AuthProvider>
+      </QueryClientProvider>
+    </SafeAreaProvider>,
+  );
+  await tl.screen.findByTestId('profile-menu-switch-office', undefined, { timeout: 20000 });
+  return { queryClient, signedIn: () => session.signedIn };
+}
+
+async function activeOffice(): Promise<string | undefined> {
+  const response = await fetch(`${api.url}/me/tenants`, {
+    headers: { authorization: `Bearer ${somchai.accessToken}` },
+  });
+  const offices = (await response.json()) as { personnelId: string; isActive: boolean }[];
+  return offices.find((office) => office.isActive)?.personnelId;
+}
+
+const press = (element: Parameters<typeof TestingLibraryModule.fireEvent.press>[0]) =>
+  tl.fireEvent.press(element);
+
+describe('the account tab', () => {
+  it('switches to the second office after the confirmation, once, with the success toast', async () => {
+    const app = await renderProfileTab();
+    const { screen } = tl;
+    press(screen.getByTestId('profile-menu-switch-office'));
+    expect(await screen.findByTestId('tenant-active-psn-somchai-cm1')).toBeTruthy();
+    expect(screen.queryByTestId('tenant-active-psn-somchai-skp')).toBeNull();
+
+    // The active office closes the sheet and asks nothing.
+    press(screen.getByTestId('tenant-row-psn-somchai-cm1'));
+    expect(screen.queryByTestId('tenant-sheet')).toBeNull();
+    expect(screen.queryByTestId('confirm-dialog')).toBeNull();
+
+    press(screen.getByTestId('profile-menu-switch-office'));
+    press(await screen.findByTestId('tenant-row-psn-somchai-skp'));
+    const dialog = await screen.findByTestId('confirm-dialog');
+    expect(tl.within(dialog).getByText(/โรงเรียนบ้านสันกำแพง/)).toBeTruthy();
+    const invalidate = jest.spyOn(app.queryClient, 'invalidateQueries');
+    const confirm = screen.getByTestId('confirm-dialog-confirm');
+    press(confirm);
+    press(confirm);
+    await tl.waitFor(() => expect(toasts).toEqual(['success สลับหน่วยงานเรียบร้อยแล้ว']));
+    expect(sent).toEqual(['POST /me/tenants/switch']);
+    expect(invalidate).toHaveBeenCalledWith();
+    expect(await activeOffice()).toBe('psn-somchai-skp');
+  });
+
+  it('keeps the office and the sheet usable after a refused switch', async () => {
+    await renderProfileTab();
+    const { screen } = tl;
+    const refuse = client.openApiClient.instance.interceptors.request.use((request) => {
+      if (request.url?.endsWith('/me/tenants/switch'))
+        request.data = { personnelId: 'psn-nowhere' };
+      return request;
+    });
+    try {
+      press(screen.getByTestId('profile-menu-switch-office'));
+      press(await screen.findByTestId('tenant-row-psn-somchai-skp'));
+      press(await screen.findByTestId('confirm-dialog-confirm'));
+      await tl.waitFor(() => expect(toasts).toEqual(['error สลับหน่วยงานไม่สำเร็จ โปรดลองอีกครั้ง']));
+    } finally {
+      client.openApiClient.instance.interceptors.request.eject(refuse);
+    }
+    expect(await activeOffice()).toBe('psn-somchai-cm1');
+    await tl.waitFor(() =>
+      expect(screen.getByTestId('profile-menu-switch-office')).not.toBeDisabled(),
+    );
+    press(screen.getByTestId('profile-menu-switch-office'));
+    expect(await screen.findByTestId('tenant-row-psn-somchai-skp')).toBeTruthy();
+  });
+
+  it('cancelling the confirmation sends nothing', async () => {
+    await renderProfileTab();
+    const { screen } = tl;
+    press(screen.getByTestId('profile-menu-switch-office'));
+    press(await screen.findByTestId('tenant-row-psn-somchai-skp'));
+    press(await screen.findByTestId('confirm-dialog-cancel'));
+    await tl.waitFor(() => expect(screen.queryByTestId('confirm-dialog')).toBeNull());
+    expect(sent).toEqual([]);
+    expect(await activeOffice()).toBe('psn-somchai-cm1');
+  });
+
+  it('signs out after the confirmation', async () => {
+    const app = await renderProfileTab();
+    const { screen } = tl;
+    press(screen.getByTestId('profile-menu-logout'));
+    press(await screen.findByTestId('confirm-dialog-confirm'));
+    await tl.waitFor(() => expect(app.signedIn()).toBe(false), { timeout: 15000 });
+    expect(await store.getTokens()).toBeNull();
+  });
+});

@@ -1,0 +1,24 @@
+import { useRouter } from 'expo-router';
+import { useCallback } from 'react';
+
+import { ProfileCompletionDialog } from './ProfileCompletionDialog';
+import { useProfileCompletionPrompt } from './useProfileCompletionPrompt';
+
+/** The home screen's invitation to complete an incomplete profile; remembered once dismissed. */
+export function ProfileCompletionPrompt() {
+  const router = useRouter();
+  const { isOpen, percentage, dismiss } = useProfileCompletionPrompt();
+  const onSkip = useCallback(() => void dismiss(), [dismiss]);
+  const onConfirm = useCallback(() => {
+    void dismiss();
+    router.push('/hrm/edit-profile');
+  }, [dismiss, router]);
+  return (
+    <ProfileCompletionDialog
+      open={isOpen}
+      percentage={percentage}
+      onSkip={onSkip}
+      onConfirm={onConfirm}
+    />
+  );
+}
