@@ -56,3 +56,44 @@ test('a staff member files a tax certificate request, follows it in the history 
   await expect(page.getByTestId('file-address-refused')).toHaveCount(0);
   expect(errors).toEqual([]);
 });
+
+test('a second salary certificate request is refused in words and keeps the form', async ({
+  page,
+}) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await resetApi();
+  await signIn(page, 'somchai');
+  const form =
+    '/hrm/e-service/request?type=salary-certificate&title=' +
+    encodeURIComponent('หนังสือรับรองเงินเดือน');
+
+  const fill = async () => {
+    await page.goto(form);
+    await expect(page.getByTestId('e-service-request-form')).toBeVisible({ timeout: 20000 });
+    await page.getByTestId('e-service-document-date').click();
+    await page.getByTestId('calendar-next').click();
+    await page.locator('[data-testid^="calendar-day-"]').nth(12).click();
+    await page.getByTestId('calendar-ok').click();
+    const [chooser] = await Promise.all([
+      page.waitForEvent('filechooser'),
+      page.getByTestId('upload-field-box').click(),
+    ]);
+    await chooser.setFiles({ name: 'บัตร.pdf', mimeType: 'application/pdf', buffer: PDF });
+    await page.getByTestId('e-service-submit').click();
+    await expect(page.getByTestId('alert-dialog')).toBeVisible({ timeout: 20000 });
+  };
+
+  await fill();
+  await expect(page.getByTestId('alert-dialog')).toContainText('ยื่นคำขอสำเร็จ');
+  await fill();
+  await expect(page.getByTestId('alert-dialog')).toContainText(
+    'คุณมีคำขอหนังสือรับรองเงินเดือนที่อยู่ระหว่างดำเนินการแล้ว',
+  );
+  const shownDate = await page.getByTestId('e-service-document-date').textContent();
+  await page.getByTestId('alert-dialog-confirm').click();
+  await expect(page.getByTestId('alert-dialog')).toBeHidden();
+  await expect(page.getByText('บัตร.pdf')).toBeVisible();
+  expect(shownDate).toMatch(/\d/);
+  expect(errors).toEqual([]);
+});

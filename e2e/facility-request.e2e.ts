@@ -38,3 +38,42 @@ test('a requester shows the check-in code and sees it close once the administrat
   });
   expect(errors).toEqual([]);
 });
+
+test('a requester saves a draft of a new request and finds it counted on the home', async ({
+  page,
+}) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await resetApi();
+  await signIn(page, 'somchai');
+  await page.goto('/facility/request');
+  await expect(page.getByTestId('facility-draft-row')).toContainText('1', { timeout: 20000 });
+
+  await page.getByTestId('facility-create').click();
+  await page.getByTestId('form-place').click();
+  await page.getByTestId('search-input').fill('ห้อง');
+  await page.getByTestId('selectable-list-item').first().click();
+  await page.getByTestId('place-ok').click();
+  await page.getByTestId('form-purpose').fill('ประชุมทีมงานวางแผน');
+  await page.getByTestId('form-next').click();
+  // Next stops on step 1 without dates.
+  await expect(page.getByTestId('form-purpose')).toBeVisible();
+
+  await page.getByTestId('form-save-draft').click();
+  await expect(page.getByTestId('alert-dialog')).toBeVisible();
+  await page.getByTestId('alert-dialog-confirm').click();
+  await expect(page).toHaveURL(/\/facility\/request$/);
+  await page.reload();
+  await expect(page.getByTestId('facility-draft-row')).toContainText('2', { timeout: 20000 });
+
+  // A draft reopened from the history's draft tab fills the form.
+  await page.getByTestId('facility-draft-row').click();
+  await expect(page).toHaveURL(/\/facility\/history\?tab=draft$/);
+  await page.getByTestId('facility-request-frq-001').click();
+  await expect(page).toHaveURL(/\/facility\/request\/create$/);
+  await expect(page.getByTestId('form-purpose')).toHaveValue(
+    'ประชุมคณะทำงานจัดทำแผนพัฒนาคุณภาพการศึกษา',
+    { timeout: 20000 },
+  );
+  expect(errors).toEqual([]);
+});

@@ -279,3 +279,88 @@ test.describe('task view', () => {
     expect(errors).toEqual([]);
   });
 });
+
+test.describe('submission and inspection', () => {
+  test.use({ viewport: { width: 412, height: 860 } });
+
+  /** From the tasks tab to the seeded subtask of the approver's open task. */
+  async function openSeededSubtask(page: Page) {
+    await openTasksTab(page);
+    const card = page.getByTestId('task-card').filter({ hasText: 'TW-2569-0014' });
+    for (let i = 0; i < 10 && (await card.count()) === 0; i++) {
+      await page.mouse.wheel(0, 2000);
+      await page.waitForTimeout(300);
+    }
+    await card.click();
+    await page.getByTestId('board-card').filter({ hasText: 'TW-2569-0014-1' }).click();
+    await expect(page).toHaveURL(/view-subtask/);
+  }
+
+  test('the staff user hands in work and the approver approves it once', async ({ browser }) => {
+    const staffContext = await browser.newContext();
+    const staff = await staffContext.newPage();
+    const errors: string[] = [];
+    staff.on('pageerror', (error) => errors.push(error.message));
+    await signIn(staff, 'somchai');
+    await openSeededSubtask(staff);
+    await staff.getByTestId('task-close-button').click();
+    await expect(staff).toHaveURL(/submit-subtask/);
+    const [chooser] = await Promise.all([
+      staff.waitForEvent('filechooser'),
+      staff.getByTestId('media-upload-add').or(staff.getByText('เพิ่มไฟล์')).first().click(),
+    ]);
+    await chooser.setFiles(PDF);
+    await expect(staff.getByText('plan.pdf')).toBeVisible({ timeout: 15000 });
+    await staff.getByTestId('submit-note').fill('Summary attached');
+    await staff.getByTestId('task-close-button').filter({ visible: true }).click();
+    await expect(staff).toHaveURL(/related-persons-subtask/);
+    const group = staff.getByTestId('submission-group-inReview');
+    await expect(group).toBeVisible();
+    await expect(group.getByTestId('status-badge')).toHaveText('รอตรวจรับ');
+
+    const approverContext = await browser.newContext();
+    const approver = await approverContext.newPage();
+    approver.on('pageerror', (error) => errors.push(error.message));
+    await signIn(approver, 'wanida');
+    await openSeededSubtask(approver);
+    await approver.getByTestId('task-inspection-button').click();
+    await approver.getByTestId('subtask-item-card').filter({ visible: true }).first().click();
+    await expect(approver).toHaveURL(/inspect-subtask/);
+    await expect(approver.getByText('Summary attached')).toBeVisible();
+    const approvals: string[] = [];
+    approver.on('request', (request) => {
+      if (request.url().endsWith('/approve')) approvals.push(request.method());
+    });
+    await approver.getByTestId('inspect-approve').dblclick();
+    await expect(approver).not.toHaveURL(/inspect-subtask/);
+    expect(approvals).toEqual(['POST']);
+
+    for (const page of [staff, approver]) {
+      await page.reload();
+      await page.goto('/');
+      await expect(page.getByTestId('home-user-name')).toBeVisible({ timeout: 20000 });
+      await openSeededSubtask(page);
+    }
+    await staff.getByTestId('closure-item-card').click();
+    await expect(staff).toHaveURL(/inspect-subtask/);
+    await expect(staff.getByTestId('status-badge').filter({ visible: true }).first()).toHaveText(
+      'เสร็จสิ้น',
+    );
+    await expect(staff.getByText('Summary attached')).toBeVisible();
+    await expect(staff.getByText('plan.pdf')).toBeVisible();
+    await approver
+      .getByTestId('task-closure-button')
+      .or(approver.getByTestId('task-inspection-button'))
+      .first()
+      .click();
+    await approver.getByRole('tab').filter({ visible: true }).first().click();
+    const done = approver.getByTestId('submission-group-completed');
+    await expect(done).toBeVisible();
+    await done.getByTestId('subtask-item-card').click();
+    await expect(approver.getByText('Summary attached')).toBeVisible();
+    await expect(approver.getByText('plan.pdf')).toBeVisible();
+    expect(errors).toEqual([]);
+    await staffContext.close();
+    await approverContext.close();
+  });
+});

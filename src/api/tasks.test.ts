@@ -15,6 +15,7 @@ import {
   startIdentity,
   startLocalStack,
 } from '../../dev/testing/stack';
+import { DEMO_USERS } from '../../dev/identity/users';
 
 jest.setTimeout(60000);
 
@@ -56,7 +57,7 @@ describe('paging', () => {
       pages: 5,
     });
     expect(result.pageParams).toEqual([0, 10]);
-    expect(result.pages.map((page) => page.data.length)).toEqual([10, 3]);
+    expect(result.pages.map((page) => page.data.length)).toEqual([10, 4]);
     expect(result.pages[1].meta.hasNext).toBe(false);
   });
 
@@ -103,7 +104,9 @@ it('sends a chat file through its upload ticket and reads it back in the chat', 
 
   const chat = await cache().fetchQuery(tasks.listSubTaskChatsOptions({ path: { uuid } }));
   const last = chat.data[chat.data.length - 1];
-  expect(last).toMatchObject({ message: null, sender: { uuid: 'user-001' } });
+  // A chat names its sender by the identity subject, which the app compares with `sub`.
+  const somchai = DEMO_USERS.find((user) => user.username === 'somchai')!;
+  expect(last).toMatchObject({ message: null, sender: { uuid: somchai.sub } });
   expect(last.files).toEqual([expect.objectContaining({ fileName: 'สรุป.pdf', fileSize: 4 })]);
 });
 

@@ -15,6 +15,7 @@ export { AreaStack } from './AreaStack';
 export { DashboardLayout } from '@/shell/dashboard/DashboardLayout';
 export { DashboardHomeScreen } from '@/shell/dashboard/DashboardHomeScreen';
 export { ProfileScreen } from '@/shell/profile/ProfileScreen';
+export { NotificationsScreen } from '@/shell/notifications/NotificationsScreen';
 
 // Task workflow
 export { TaskWorkflowLayout } from './task-workflow/screens/TaskWorkflowLayout';
@@ -30,6 +31,10 @@ export {
 export { ViewPrimaryTaskScreen } from './task-workflow/screens/ViewPrimaryTaskScreen';
 export { FileViewerScreen } from './task-workflow/screens/FileViewerScreen';
 export { TaskRelatedPersonsScreen } from './task-workflow/screens/TaskRelatedPersonsScreen';
+export { ViewSubtaskScreen } from './task-workflow/screens/ViewSubtaskScreen';
+export { SubtaskRelatedPersonsScreen } from './task-workflow/screens/SubtaskRelatedPersonsScreen';
+export { SubmitSubtaskScreen } from './task-workflow/screens/SubmitSubtaskScreen';
+export { InspectSubtaskScreen } from './task-workflow/screens/InspectSubtaskScreen';
 
 // Facility booking
 export { FacilityScreen } from './facility/screens/FacilityScreen';
@@ -58,6 +63,7 @@ export { HrmLayout } from './hrm/screens/HrmLayout';
 export { HrmScreen } from './hrm/screens/HrmScreen';
 export { WorkSummaryScreen } from './hrm/screens/WorkSummaryScreen';
 export { UserProfileScreen } from './profile/screens/UserProfileScreen';
+export { EditProfileScreen } from './profile/screens/EditProfileScreen';
 export { EServiceLayout } from './e-service/screens/EServiceLayout';
 export { EServiceScreen } from './e-service/screens/EServiceScreen';
 export { EServiceListScreen } from './e-service/screens/EServiceListScreen';
@@ -65,6 +71,10 @@ export { EServiceRequestScreen } from './e-service/screens/EServiceRequestScreen
 export { EServiceHistoryScreen } from './e-service/screens/EServiceHistoryScreen';
 export { EServiceDetailScreen } from './e-service/screens/EServiceDetailScreen';
 export { DocPreviewScreen } from './e-service/screens/DocPreviewScreen';
+
+// Leave
+export { LeaveLayout } from './leave/screens/LeaveLayout';
+export { CreateLeaveRequestScreen } from './leave/screens/CreateLeaveRequestScreen';
 
 // Development pages: only in builds with the gallery switch (the condition is folded when the
 // app is built, so that other builds drop the import).

@@ -18,6 +18,7 @@ import { ORGANIZATIONS, PEOPLE, type SeedNotification } from '../seed/platform';
 import { profileFor } from '../seed/profiles';
 import { store } from '../store';
 import { decodeCursor, encodeCursor } from './pages';
+import { storedFileLink } from './storage';
 import { isRecord, isText, sendError } from './replies';
 import { acceptEmptyJsonBodies } from './tolerantJson';
 
@@ -368,7 +369,12 @@ function myProfileRoutes(app: FastifyInstance) {
   app.get('/hr/users/me', async (request, reply) => {
     const record = myRecord(request.user.sub);
     if (!record) return sendError(reply, 404, 'hr_user/not_found', 'No personnel record');
-    return { data: record };
+    // The stored photo is answered as a signed read address of the picture itself.
+    const photo = /^\/storage\/files\/(.+)$/.exec(String(record.profileImageUrl ?? ''));
+    const profileImageUrl = photo
+      ? storedFileLink(request, decodeURIComponent(photo[1]))
+      : record.profileImageUrl;
+    return { data: { ...record, profileImageUrl } };
   });
 
   app.put('/hr/users/me', async (request, reply) => {

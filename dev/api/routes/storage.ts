@@ -106,21 +106,31 @@ async function storageTargets(app: FastifyInstance): Promise<void> {
     },
   );
 
+  const readStoredFile = async (
+    fileKey: string,
+    query: Record<string, string>,
+    reply: FastifyReply,
+  ) => {
+    const { expires, signature } = query;
+    if (!signatureMatches(sign('GET', fileKey, String(expires)), signature)) {
+      return storageError(reply, 403, 'AccessDenied', 'Access denied');
+    }
+    if (Number(expires) < Date.now()) {
+      return storageError(reply, 403, 'AccessDenied', 'Request has expired');
+    }
+    const content = storedContent(fileKey);
+    if (!content) return storageError(reply, 404, 'NoSuchKey', 'The file does not exist');
+    return reply.type(content.contentType).send(content.bytes);
+  };
   app.get<{ Params: { fileKey: string }; Querystring: Record<string, string> }>(
     '/__storage/files/:fileKey',
-    async (request, reply) => {
-      const { fileKey } = request.params;
-      const { expires, signature } = request.query;
-      if (!signatureMatches(sign('GET', fileKey, String(expires)), signature)) {
-        return storageError(reply, 403, 'AccessDenied', 'Access denied');
-      }
-      if (Number(expires) < Date.now()) {
-        return storageError(reply, 403, 'AccessDenied', 'Request has expired');
-      }
-      const content = storedContent(fileKey);
-      if (!content) return storageError(reply, 404, 'NoSuchKey', 'The file does not exist');
-      return reply.type(content.contentType).send(content.bytes);
-    },
+    async (request, reply) => readStoredFile(request.params.fileKey, request.query, reply),
+  );
+  // A key may also arrive with its "/" unescaped, as storage addresses commonly carry it.
+  app.get<{ Params: { '*': string }; Querystring: Record<string, string> }>(
+    '/__storage/files/*',
+    async (request, reply) =>
+      readStoredFile(decodeURIComponent(request.params['*']), request.query, reply),
   );
 }
 

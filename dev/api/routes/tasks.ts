@@ -2,7 +2,7 @@ import { randomUUID } from 'node:crypto';
 
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import { callerOf, colleagueBySub } from '../seed/colleagues';
+import { callerOf, colleagueById, colleagueBySub } from '../seed/colleagues';
 import { PEOPLE } from '../seed/platform';
 import {
   taskPerson,
@@ -552,7 +552,9 @@ export async function taskRoutes(app: FastifyInstance): Promise<void> {
     if (!found) return notFound(reply);
     return {
       data: found.sub.chats.map((chat) => {
-        const { uuid, fullName, avatarUrl } = taskPerson(chat.senderId);
+        const { fullName, avatarUrl } = taskPerson(chat.senderId);
+        // The chat names its senders by their identity subject, which the app compares with `sub`.
+        const uuid = colleagueById(chat.senderId)?.sub ?? chat.senderId;
         return {
           uuid: chat.uuid,
           createdAt: chat.createdAt,

@@ -238,9 +238,9 @@ function seedNotifications(): SeedNotification[] {
       'psn-somchai-cm1',
       'task',
       'SUBTASK_ASSIGNEE_ASSIGNED',
-      'st-0087',
-      '/task-workflow/subtask/st-0087',
-      { actorName: 'อนันต์ วงศ์ใหญ่', refCode: 'TSK-0087' },
+      'task-001-sub-1',
+      '/task-workflow/view-subtask?id=task-001-sub-1&initialTab=chat',
+      { actorName: 'อนันต์ วงศ์ใหญ่', refCode: 'TW-2569-0001-1' },
       120,
     ),
     notification(
@@ -250,7 +250,8 @@ function seedNotifications(): SeedNotification[] {
       'vehicle',
       'VEHICLE_REQUEST_APPROVED',
       'vr-0031',
-      '/vehicles/request/vr-0031',
+      // Written without its leading "/": the app opens nothing for it.
+      'vehicles/request/vr-0031',
       { actorName: 'วนิดา ศรีสุข', refCode: 'VR-2569-0031' },
       300,
     ),
@@ -295,9 +296,9 @@ function seedNotifications(): SeedNotification[] {
       'psn-somchai-skp',
       'task',
       'MAIN_TASK_FOLLOWER_ASSIGNED',
-      'mt-0044',
-      '/task-workflow/task/mt-0044',
-      { actorName: 'ณัฐยา บุญมา', refCode: 'TSK-0044' },
+      'task-002',
+      '/task-workflow/view?id=task-002',
+      { actorName: 'ณัฐยา บุญมา', refCode: 'TW-2569-0002' },
       600,
     ),
     notification(
@@ -538,6 +539,7 @@ function seedPersonnelRecords(offices: Record<string, SeedOffice[]>) {
     }),
     [first('prasert').personnelId]: personnelRecord('prasert', 'นาย', first('prasert'), {
       phoneNumber: '0812345603',
+      nationalId: '3500700234567',
       personnelType: 'PERMANENT_EMPLOYEE',
       educationLevel: 'DIPLOMA',
       registeredAddress: address('7', '1', '', '501501', '5015', '50', '50230'),

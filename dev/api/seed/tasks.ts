@@ -187,5 +187,52 @@ export function seedTasks() {
       });
     }
   }
+  // An open task of the approver whose subtask the staff user has still to hand in.
+  const uuid = 'task-014';
+  tasks.push({
+    uuid,
+    taskNumber: 'TW-2569-0014',
+    title: 'จัดทำรายงานผลการนิเทศติดตาม',
+    description: 'รวบรวมผลการนิเทศของโรงเรียนในสังกัดและจัดทำรายงานสรุป',
+    startDate: day(-2),
+    endDate: day(19),
+    documentLink: null,
+    eSarabanRef: null,
+    status: 'pending',
+    attachments: [],
+    createdById: 'user-002',
+    createdAt: at(-2, '09:00'),
+    updatedAt: at(-2, '09:00'),
+    reviewers: [{ userId: 'user-106', status: 'pending' }],
+    followerIds: [],
+  });
+  subTasks.push({
+    uuid: `${uuid}-sub-1`,
+    taskNumber: 'TW-2569-0014-1',
+    title: 'สรุปผลการนิเทศรายโรงเรียน',
+    description: 'สรุปผลการนิเทศของแต่ละโรงเรียนพร้อมข้อเสนอแนะ',
+    startDate: day(-1),
+    endDate: day(10),
+    documentLink: null,
+    eSarabanRef: null,
+    status: 'pending',
+    attachments: [],
+    createdById: 'user-002',
+    createdAt: at(-1, '10:00'),
+    updatedAt: at(-1, '10:00'),
+    primaryTaskId: uuid,
+    assignees: [
+      {
+        uuid: `${uuid}-sub-1-as-1`,
+        userId: 'user-001',
+        status: 'pending',
+        note: null,
+        rejectionReason: null,
+        reviewedById: null,
+        files: [],
+      },
+    ],
+    chats: [],
+  });
   return { tasks, subTasks };
 }

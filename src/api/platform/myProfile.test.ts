@@ -134,7 +134,7 @@ describe('saveMyProfile against the local API', () => {
 
     expect(names()).toEqual(['ใจงาม', 'ใจงาม']);
     const { data } = await platform.getMyProfileControllerGetMyProfile({ throwOnError: true });
-    expect(data.data.profileImageUrl).toMatch(/^\/storage\/files\/hr-management%2F/);
+    expect(data.data.profileImageUrl).toMatch(/\/__storage\/files\/hr-management%2F.+signature=/);
     expect(data.data.currentAddress).toBeNull();
   });
 

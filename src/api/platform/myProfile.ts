@@ -241,8 +241,8 @@ export interface SaveMyProfileOptions {
 
 /**
  * Saves the personnel record: the new photo first (stored, then set), then the record, then every
- * cached read of the record is read again and awaited. The first failure ends the sequence and is
- * raised; a step already done stays done.
+ * cached read of the record is read again and awaited (its failure ignored). The first failure of a
+ * write ends the sequence and is raised; a step already done stays done.
  */
 export async function saveMyProfile({
   queryClient,
@@ -259,8 +259,9 @@ export async function saveMyProfile({
     });
   }
   await updateMyProfileControllerUpdateMyProfile({ client, body: update, throwOnError: true });
-  await queryClient.refetchQueries(
-    { queryKey: [{ _id: 'getMyProfileControllerGetMyProfile' }] },
-    { throwOnError: true },
-  );
+  // Every read of the record, of both scopes, is read again and awaited; the save has succeeded
+  // whatever those reads do.
+  await queryClient
+    .refetchQueries({ queryKey: [{ _id: 'getMyProfileControllerGetMyProfile' }] })
+    .catch(() => undefined);
 }

@@ -12,7 +12,20 @@ type HeldAction = { type: string; payload?: object; source?: string; target?: st
  * a back or replace of the app) while it holds unsaved input, and asks first. Confirming carries
  * the held navigation out; cancelling keeps the screen as it is.
  */
-export function useUnsavedScreenGuard({ isDirty }: { isDirty: boolean }) {
+export interface GuardTexts {
+  title: string;
+  message: string;
+  confirm: string;
+  cancel: string;
+}
+
+export function useUnsavedScreenGuard({
+  isDirty,
+  texts,
+}: {
+  isDirty: boolean;
+  texts?: GuardTexts;
+}) {
   const { t } = useTranslation();
   const navigation = useNavigation();
   const discardRef = useRef<ConfirmDialogHandle>(null);
@@ -43,16 +56,16 @@ export function useUnsavedScreenGuard({ isDirty }: { isDirty: boolean }) {
 
   const confirmProps = useMemo(
     () => ({
-      title: t('common.discardConfirm.title'),
-      message: t('common.discardConfirm.description'),
-      confirmButtonText: t('common.confirm'),
-      cancelButtonText: t('common.cancel'),
+      title: texts?.title ?? t('common.discardConfirm.title'),
+      message: texts?.message ?? t('common.discardConfirm.description'),
+      confirmButtonText: texts?.confirm ?? t('common.confirm'),
+      cancelButtonText: texts?.cancel ?? t('common.cancel'),
       onConfirm,
       onClose: () => {
         pending.current = null;
       },
     }),
-    [onConfirm, t],
+    [onConfirm, t, texts],
   );
 
   return { discardRef, confirmProps };

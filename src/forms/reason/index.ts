@@ -6,3 +6,8 @@ export {
   type TaskReasonValues,
 } from './reasonSchema';
 export { useTaskReasonForm } from './useTaskReasonForm';
+export {
+  TaskReasonModalInner,
+  type TaskReasonHandle,
+  type TaskReasonModalInnerProps,
+} from './TaskReasonModalInner';

@@ -8,6 +8,7 @@ import {
   type ConsentVersion,
 } from '@/api/platform';
 import { useAuth } from '@/core/auth/AuthProvider';
+import { runBeforeSignOut } from '@/core/auth/sessionHooks';
 
 export const CONSENT_IDP = 'thai-id';
 
@@ -57,6 +58,8 @@ export function useConsentModal() {
 
   const handleDeclineConsent = useCallback(async () => {
     try {
+      // This phone stops receiving the person's messages before the session goes.
+      await runBeforeSignOut();
       await clearAuth();
     } catch (error) {
       console.error('Error declining consent:', error);

@@ -17,6 +17,7 @@ import { NAV_THEME } from '@/ui/theme/navTheme';
 
 import { BadgeCountProvider } from '../badges/BadgeCountProvider';
 import { PermissionGuard } from '../guard/PermissionGuard';
+import { PushNotificationProvider } from '../push/PushNotificationProvider';
 import { SafeStack } from './SafeStack';
 
 /** The five faces of the app's typeface, registered under these names. */
@@ -60,21 +61,23 @@ export function AppLayout() {
       <AuthProvider>
         <PermissionProvider>
           <BadgeCountProvider>
-            <I18nextProvider i18n={i18n}>
-              <SafeAreaProvider>
-                <ThemeProvider value={NAV_THEME.light}>
-                  <StatusBar style="dark" />
-                  <PermissionGuard>
-                    <SafeStack />
-                  </PermissionGuard>
-                  <Toast
-                    position="bottom"
-                    visibilityTime={TOAST_VISIBILITY_MS}
-                    config={toastConfig}
-                  />
-                </ThemeProvider>
-              </SafeAreaProvider>
-            </I18nextProvider>
+            <PushNotificationProvider>
+              <I18nextProvider i18n={i18n}>
+                <SafeAreaProvider>
+                  <ThemeProvider value={NAV_THEME.light}>
+                    <StatusBar style="dark" />
+                    <PermissionGuard>
+                      <SafeStack />
+                    </PermissionGuard>
+                    <Toast
+                      position="bottom"
+                      visibilityTime={TOAST_VISIBILITY_MS}
+                      config={toastConfig}
+                    />
+                  </ThemeProvider>
+                </SafeAreaProvider>
+              </I18nextProvider>
+            </PushNotificationProvider>
           </BadgeCountProvider>
         </PermissionProvider>
       </AuthProvider>

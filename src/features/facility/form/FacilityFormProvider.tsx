@@ -31,6 +31,7 @@ import type { AlertDialogHandle } from '@/ui/dialogs/AlertDialogModalInner';
 import type { ConfirmDialogHandle } from '@/ui/dialogs/ConfirmDialogModalInner';
 
 import { useGetFacilityRequestDetail } from '../hooks/facilityReads';
+import type { ExternalResponsiblePersonSheetHandle } from './ExternalResponsiblePersonSheet';
 import { startInvalidations } from '../hooks/facilityWrites';
 import { clearDraftId, getDraftId } from '../model/draftSlot';
 import {
@@ -68,8 +69,12 @@ export interface FacilityFormContextValue {
   handleDiscard: () => void;
   refs: {
     placePicker: React.RefObject<SheetHandle | null>;
+    layoutPicker: React.RefObject<SheetHandle | null>;
+    equipmentPicker: React.RefObject<SheetHandle | null>;
     dateTimeRange: React.RefObject<SheetHandle | null>;
     responsiblePersonPicker: React.RefObject<SheetHandle | null>;
+    chairpersonPicker: React.RefObject<SheetHandle | null>;
+    externalResponsiblePersonSheet: React.RefObject<ExternalResponsiblePersonSheetHandle | null>;
     confirmUnsaved: React.RefObject<ConfirmDialogHandle | null>;
     confirmDiscard: React.RefObject<ConfirmDialogHandle | null>;
     confirmSubmit: React.RefObject<ConfirmDialogHandle | null>;
@@ -118,8 +123,12 @@ export function FacilityFormProvider({ children }: { children: ReactNode }) {
   const isDraftLoading = !!openedDraft && draft.isLoading;
 
   const placePicker = useRef<SheetHandle>(null);
+  const layoutPicker = useRef<SheetHandle>(null);
+  const equipmentPicker = useRef<SheetHandle>(null);
   const dateTimeRange = useRef<SheetHandle>(null);
   const responsiblePersonPicker = useRef<SheetHandle>(null);
+  const chairpersonPicker = useRef<SheetHandle>(null);
+  const externalResponsiblePersonSheet = useRef<ExternalResponsiblePersonSheetHandle>(null);
   const confirmUnsaved = useRef<ConfirmDialogHandle>(null);
   const confirmDiscard = useRef<ConfirmDialogHandle>(null);
   const confirmSubmit = useRef<ConfirmDialogHandle>(null);
@@ -259,8 +268,12 @@ export function FacilityFormProvider({ children }: { children: ReactNode }) {
       handleDiscard: () => confirmDiscard.current?.open(),
       refs: {
         placePicker,
+        layoutPicker,
+        equipmentPicker,
         dateTimeRange,
         responsiblePersonPicker,
+        chairpersonPicker,
+        externalResponsiblePersonSheet,
         confirmUnsaved,
         confirmDiscard,
         confirmSubmit,

@@ -1,5 +1,5 @@
 /** Every dialog and sheet of the request form, bound to the provider's handles. */
-import { forwardRef, useImperativeHandle, useMemo, useRef, useState } from 'react';
+import { forwardRef, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
@@ -22,9 +22,18 @@ import ConfirmDialogModalInner from '@/ui/dialogs/ConfirmDialogModalInner';
 import { Button } from '@/ui/primitives/Button';
 import { Text } from '@/ui/text/Text';
 
-import { useGetFacilityRoomList, type FacilityRoom } from '../hooks/facilityReads';
+import {
+  useGetFacilityRoomDetail,
+  useGetFacilityRoomList,
+  type FacilityRoom,
+} from '../hooks/facilityReads';
 import type { FacilityPersonDisplay } from '../model/formValues';
 import { useFacilityForm, type SheetHandle } from './FacilityFormProvider';
+import {
+  ExternalResponsiblePersonSheet,
+  upsertExternalPerson,
+} from './ExternalResponsiblePersonSheet';
+import { EquipmentPickerSheet, LayoutPickerSheet } from './RoomOptionSheets';
 
 function OkFooter({
   disabled,
@@ -114,11 +123,16 @@ function personOf(row: PersonnelSummary): FacilityPersonDisplay | null {
   };
 }
 
-/** Staff of the office, searched from three characters; several may be ticked, up to ten. */
-export const ResponsiblePersonPickerSheet = forwardRef<
+interface PersonPickerProps {
+  selected: FacilityPersonDisplay[];
+  onConfirm: (persons: FacilityPersonDisplay[]) => void;
+}
+
+/** Staff of the office, searched from three characters, ticked up to `max`. */
+const PersonPickerSheet = forwardRef<
   SheetHandle,
-  { selected: FacilityPersonDisplay[]; onConfirm: (persons: FacilityPersonDisplay[]) => void }
->(function ResponsiblePersonPickerSheet({ selected, onConfirm }, ref) {
+  PersonPickerProps & { max: number; titleKey: string; testID: string }
+>(function PersonPickerSheet({ selected, onConfirm, max, titleKey, testID }, ref) {
   const { t } = useTranslation(undefined, { i18n });
   const sheet = useRef<BottomSheetHandle>(null);
   const [text, setText] = useState('');
@@ -133,28 +147,29 @@ export const ResponsiblePersonPickerSheet = forwardRef<
   );
   useImperativeHandle(ref, () => ({
     open: () => {
+      // The ids held when the sheet opens stay unless OK hands back others.
       setTicked(selected);
       sheet.current?.present();
     },
     close: () => sheet.current?.dismiss(),
   }));
   const toggle = (person: FacilityPersonDisplay) =>
-    setTicked((current) =>
-      current.some((entry) => entry.id === person.id)
-        ? current.filter((entry) => entry.id !== person.id)
-        : current.length >= 10
-          ? current
-          : [...current, person],
-    );
+    setTicked((current) => {
+      if (current.some((entry) => entry.id === person.id)) {
+        return current.filter((entry) => entry.id !== person.id);
+      }
+      if (max === 1) return [person];
+      return current.length >= max ? current : [...current, person];
+    });
   return (
     <BottomSheet
       ref={sheet}
-      title={t('facility.form.selectResponsiblePersons')}
+      title={t(titleKey)}
       snapPoints={['85%']}
       scrollable
       footer={
         <OkFooter
-          testID="responsible-ok"
+          testID={`${testID}-ok`}
           onPress={() => {
             onConfirm(ticked);
             sheet.current?.dismiss();
@@ -183,6 +198,34 @@ export const ResponsiblePersonPickerSheet = forwardRef<
   );
 });
 
+export const ResponsiblePersonPickerSheet = forwardRef<SheetHandle, PersonPickerProps>(
+  function ResponsiblePersonPickerSheet(props, ref) {
+    return (
+      <PersonPickerSheet
+        ref={ref}
+        {...props}
+        max={10}
+        titleKey="facility.form.selectResponsiblePersons"
+        testID="responsible"
+      />
+    );
+  },
+);
+
+export const ChairpersonPickerSheet = forwardRef<SheetHandle, PersonPickerProps>(
+  function ChairpersonPickerSheet(props, ref) {
+    return (
+      <PersonPickerSheet
+        ref={ref}
+        {...props}
+        max={1}
+        titleKey="facility.form.selectChairperson"
+        testID="chairperson"
+      />
+    );
+  },
+);
+
 export function FacilityFormSheets() {
   const { t } = useTranslation(undefined, { i18n });
   const {
@@ -193,13 +236,36 @@ export function FacilityFormSheets() {
       confirmSubmit,
       alert,
       placePicker,
+      layoutPicker,
+      equipmentPicker,
       dateTimeRange,
       responsiblePersonPicker,
+      chairpersonPicker,
+      externalResponsiblePersonSheet,
     },
+    isExternal,
     callbacks,
     handleConfirmSubmit,
   } = useFacilityForm();
   const persons = form.watch('responsiblePersonsDisplay') ?? [];
+  const chair = form.watch('chairpersonDisplay');
+  const facilityId = form.watch('facilityId');
+  const room = useGetFacilityRoomDetail(facilityId || null, isExternal).data?.data;
+  const layouts = useMemo(
+    () => (room?.supportsLayout !== false && Array.isArray(room?.layouts) ? room.layouts : []),
+    [room],
+  );
+  const amenities = useMemo(() => (Array.isArray(room?.amenities) ? room.amenities : []), [room]);
+
+  // A room's offer decides: a layout or equipment that the chosen room lacks is dropped.
+  useEffect(() => {
+    if (!room) return;
+    const layout = form.getValues('layoutName');
+    if (layout && !layouts.includes(layout as never)) form.setValue('layoutName', '');
+    const equipment = form.getValues('equipment') ?? [];
+    const kept = equipment.filter((key) => amenities.includes(key));
+    if (kept.length !== equipment.length) form.setValue('equipment', kept);
+  }, [room, layouts, amenities, form]);
   const today = toBangkokParts(new Date()).date;
 
   const onPlace = (room: FacilityRoom) => {
@@ -270,6 +336,16 @@ export function FacilityFormSheets() {
       />
       <AlertDialogModalInner ref={alert} />
       <PlacePickerSheet ref={placePicker} onConfirm={onPlace} />
+      <LayoutPickerSheet
+        ref={layoutPicker}
+        layouts={layouts}
+        onConfirm={(layout) => form.setValue('layoutName', layout, { shouldDirty: true })}
+      />
+      <EquipmentPickerSheet
+        ref={equipmentPicker}
+        amenities={amenities}
+        onConfirm={(keys) => form.setValue('equipment', keys as never, { shouldDirty: true })}
+      />
       <DateTimeRangeRecurrenceModal
         ref={dateTimeRange as never}
         minDate={today}
@@ -277,11 +353,34 @@ export function FacilityFormSheets() {
         enableRecurrence
         onConfirm={onDateTime}
       />
-      <ResponsiblePersonPickerSheet
-        ref={responsiblePersonPicker}
-        selected={persons}
-        onConfirm={onPersons}
-      />
+      {isExternal ? (
+        <ExternalResponsiblePersonSheet
+          ref={externalResponsiblePersonSheet}
+          onSave={(person) =>
+            form.setValue(
+              'externalResponsiblePersons',
+              upsertExternalPerson(form.getValues('externalResponsiblePersons') ?? [], person),
+              { shouldDirty: true, shouldValidate: true },
+            )
+          }
+        />
+      ) : (
+        <>
+          <ChairpersonPickerSheet
+            ref={chairpersonPicker}
+            selected={chair ? [chair] : []}
+            onConfirm={([picked]) => {
+              form.setValue('chairpersonDisplay', picked ?? null, { shouldDirty: true });
+              form.setValue('chairpersonId', picked?.id ?? '', { shouldDirty: true });
+            }}
+          />
+          <ResponsiblePersonPickerSheet
+            ref={responsiblePersonPicker}
+            selected={persons}
+            onConfirm={onPersons}
+          />
+        </>
+      )}
     </>
   );
 }

@@ -14,6 +14,9 @@ import { Button } from '@/ui/primitives/Button';
 import { Text } from '@/ui/text/Text';
 import { ZEPH_COLORS } from '@/ui/theme/colors';
 
+import { EquipmentDisplay } from '../components/EquipmentDisplay';
+import { LayoutDisplay } from '../components/LayoutDisplay';
+import { useGetFacilityRoomDetail } from '../hooks/facilityReads';
 import { useFacilityForm } from './FacilityFormProvider';
 
 export function StepperHeader({
@@ -86,11 +89,24 @@ const stamp = (value: string) => (value ? formatDateTime(value, FORMAT_DATE.D_MM
 
 export function FacilityFormStep1() {
   const { t } = useTranslation(undefined, { i18n });
-  const { form, refs } = useFacilityForm();
-  const [facilityName, facilityThumbnailUrl, start, end] = useWatch({
-    control: form.control,
-    name: ['facilityName', 'facilityThumbnailUrl', 'startDatetime', 'endDatetime'],
-  });
+  const { form, refs, isExternal } = useFacilityForm();
+  const [facilityId, facilityName, facilityThumbnailUrl, start, end, layoutName, equipment] =
+    useWatch({
+      control: form.control,
+      name: [
+        'facilityId',
+        'facilityName',
+        'facilityThumbnailUrl',
+        'startDatetime',
+        'endDatetime',
+        'layoutName',
+        'equipment',
+      ],
+    });
+  const room = useGetFacilityRoomDetail(facilityId || null, isExternal).data?.data;
+  const offersLayout =
+    room?.supportsLayout !== false && Array.isArray(room?.layouts) && room.layouts.length > 0;
+  const offersEquipment = Array.isArray(room?.amenities) && room.amenities.length > 0;
   const errors = form.formState.errors;
   return (
     <View className="gap-4 px-4 pt-4">
@@ -117,6 +133,40 @@ export function FacilityFormStep1() {
         />
         <FieldError message={errors.startDatetime?.message ?? errors.endDatetime?.message} />
       </View>
+      {offersLayout ? (
+        <View className="gap-1">
+          <Text variant="title-small">{t('facility.form.layout')}</Text>
+          <Pressable
+            testID="form-layout"
+            accessibilityRole="button"
+            onPress={() => refs.layoutPicker.current?.open(layoutName as never)}
+            className="rounded-xl border border-zeph-border-light p-3"
+          >
+            {layoutName ? (
+              <LayoutDisplay layoutName={layoutName} />
+            ) : (
+              <Text className="text-zeph-text-muted">{t('facility.form.selectLayout')}</Text>
+            )}
+          </Pressable>
+        </View>
+      ) : null}
+      {offersEquipment ? (
+        <View className="gap-1">
+          <Text variant="title-small">{t('facility.form.equipment')}</Text>
+          <Pressable
+            testID="form-equipment"
+            accessibilityRole="button"
+            onPress={() => refs.equipmentPicker.current?.open(equipment as never)}
+            className="rounded-xl border border-zeph-border-light p-3"
+          >
+            {equipment && equipment.length > 0 ? (
+              <EquipmentDisplay items={equipment} />
+            ) : (
+              <Text className="text-zeph-text-muted">{t('facility.form.equipment')}</Text>
+            )}
+          </Pressable>
+        </View>
+      ) : null}
       <InputField
         control={form.control}
         name="purpose"
@@ -140,6 +190,14 @@ export function FacilityFormStep2() {
   const { t } = useTranslation(undefined, { i18n });
   const { form, refs, isExternal } = useFacilityForm();
   const persons = useWatch({ control: form.control, name: 'responsiblePersonsDisplay' }) ?? [];
+  const chair = useWatch({ control: form.control, name: 'chairpersonDisplay' });
+  const typedIn = useWatch({ control: form.control, name: 'externalResponsiblePersons' }) ?? [];
+  const removeTyped = (tempId: string) =>
+    form.setValue(
+      'externalResponsiblePersons',
+      typedIn.filter((person) => person.tempId !== tempId),
+      { shouldDirty: true },
+    );
   const errors = form.formState.errors;
   const remove = (id: string) => {
     const kept = persons.filter((person) => person.id !== id);
@@ -152,6 +210,32 @@ export function FacilityFormStep2() {
   };
   return (
     <View className="gap-4 px-4 pt-4">
+      {!isExternal ? (
+        <View className="gap-2">
+          <Text variant="title-small">{t('facility.form.chairperson')}</Text>
+          {chair ? (
+            <PersonCardWithHeader
+              title={t('facility.form.chairperson')}
+              person={{ ...chair, imageUrl: chair.avatarUrl ?? undefined }}
+              onEdit={() => refs.chairpersonPicker.current?.open()}
+              onDelete={() => {
+                form.setValue('chairpersonDisplay', null, { shouldDirty: true });
+                form.setValue('chairpersonId', '', { shouldDirty: true });
+              }}
+            />
+          ) : (
+            <Pressable
+              testID="form-add-chairperson"
+              accessibilityRole="button"
+              onPress={() => refs.chairpersonPicker.current?.open()}
+              className="flex-row items-center justify-center gap-2 rounded-xl border border-dashed border-zeph-primary p-3"
+            >
+              <UserPlus size={18} color={ZEPH_COLORS.primary} />
+              <Text className="text-zeph-primary">{t('facility.form.addChairperson')}</Text>
+            </Pressable>
+          )}
+        </View>
+      ) : null}
       {!isExternal ? (
         <View className="gap-2">
           <Text variant="title-small">{t('facility.form.responsiblePersons')}</Text>
@@ -179,7 +263,38 @@ export function FacilityFormStep2() {
           </Text>
           <FieldError message={errors.responsiblePersonIds?.message} />
         </View>
-      ) : null}
+      ) : (
+        <View className="gap-2">
+          <Text variant="title-small">{t('facility.form.responsiblePersons')}</Text>
+          {typedIn.map((person, index) => (
+            <PersonCardWithHeader
+              key={person.tempId}
+              title={t('facility.form.orderNumber', { order: index + 1 })}
+              person={{
+                id: person.tempId,
+                name: `${person.firstName} ${person.lastName}`.trim(),
+                phone: person.phone,
+                email: person.email,
+                imageUrl: person.profileImageUri,
+              }}
+              onEdit={() => refs.externalResponsiblePersonSheet.current?.open(person)}
+              onDelete={() => removeTyped(person.tempId)}
+            />
+          ))}
+          {typedIn.length < 10 ? (
+            <Pressable
+              testID="form-add-external"
+              accessibilityRole="button"
+              onPress={() => refs.externalResponsiblePersonSheet.current?.open()}
+              className="flex-row items-center justify-center gap-2 rounded-xl border border-dashed border-zeph-primary p-3"
+            >
+              <UserPlus size={18} color={ZEPH_COLORS.primary} />
+              <Text className="text-zeph-primary">{t('facility.form.addResponsiblePerson')}</Text>
+            </Pressable>
+          ) : null}
+          <FieldError message={errors.responsiblePersonIds?.message} />
+        </View>
+      )}
       <InputField
         control={form.control}
         name="participantCount"

@@ -4,6 +4,8 @@ import { useQuery } from '@tanstack/react-query';
 import {
   getExternalFacilityRequestDetailOptions,
   getInternalFacilityRequestDetailOptions,
+  getExternalFacilityDetailOptions,
+  getInternalFacilityDetailOptions,
   listExternalFacilitiesInfiniteOptions,
   listInternalFacilitiesInfiniteOptions,
 } from '@/api/facilities';
@@ -48,4 +50,18 @@ export function useGetFacilityRoomList(external: boolean, filters: FacilityRoomF
       ? listExternalFacilitiesInfiniteOptions(options)
       : listInternalFacilitiesInfiniteOptions(options),
   );
+}
+
+/** A room's detail (layouts, equipment, hours); it reads only with an id. */
+export function useGetFacilityRoomDetail(
+  facilityId: string | null | undefined,
+  isExternal: boolean,
+) {
+  const options = { client: openApiClient, path: { facilityId: facilityId ?? '' } };
+  return useQuery({
+    ...(isExternal
+      ? getExternalFacilityDetailOptions(options)
+      : getInternalFacilityDetailOptions(options)),
+    enabled: !!facilityId,
+  });
 }

@@ -42,6 +42,8 @@ export function setUpFacilityStack() {
 
   beforeAll(async () => {
     state.stack = await startLocalStack();
+    // The module registry is reset when the stack starts: take the app's modules after it.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
     const client: typeof ClientModule = require('@/core/api/openApiClient');
     client.openApiClient.instance.interceptors.request.use(
       (request: InternalAxiosRequestConfig) => {
@@ -75,6 +77,8 @@ export function setUpFacilityStack() {
     sent: () => state.sent.map((request) => `${request.method} ${request.path}`),
     requests: () => state.sent,
     async signInAs(user: DemoUser) {
+      // The module registry is reset when the stack starts: take the app's modules after it.
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
       const store: typeof TokenStorageModule = require('@/core/auth/tokenStorage');
       state.sessions[user] ??= await obtainSession(state.stack!.identity.issuer, user);
       await store.storeTokens(state.sessions[user]!);
@@ -93,6 +97,8 @@ export function setUpFacilityStack() {
     },
     /** A cache that keeps everything and never retries, as the app's tests need. */
     newQueryClient() {
+      // The module registry is reset when the stack starts: take the app's modules after it.
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
       const { QueryClient }: typeof ReactQueryModule = require('@tanstack/react-query');
       return new QueryClient({
         defaultOptions: {

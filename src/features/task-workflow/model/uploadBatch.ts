@@ -13,8 +13,12 @@ export interface PickedAsset {
 export interface UploadBatchDeps {
   /** Files already in the form. */
   attached: number;
+  /** Files a form may hold; the task forms' limit when absent. */
+  max?: number;
   /** The size of the file on disk, or undefined when it cannot be read. */
   measure: (uri: string) => Promise<number | undefined>;
+  /** The content type of a picked file; the task forms' reading when absent. */
+  typeOf?: (asset: PickedAsset) => string;
   validate: (
     contentType: string,
     size: number | undefined,
@@ -49,7 +53,7 @@ export async function runUploadBatch(
     assets.map(async (asset) => {
       const reported = typeof asset.size === 'number' && asset.size > 0 ? asset.size : undefined;
       const size = reported ?? (await deps.measure(asset.uri).catch(() => undefined));
-      const contentType = assetContentType(asset);
+      const contentType = deps.typeOf ? deps.typeOf(asset) : assetContentType(asset);
       const check = deps.validate(contentType, size);
       if (!check.isValid) {
         void deps
@@ -62,7 +66,8 @@ export async function runUploadBatch(
   );
   const accepted = checked.filter((entry): entry is NonNullable<typeof entry> => entry !== null);
   if (accepted.length === 0) return [];
-  const room = roomFor(deps.attached);
+  const room =
+    deps.max === undefined ? roomFor(deps.attached) : Math.max(0, deps.max - deps.attached);
   const fitting = accepted.slice(0, room);
   if (accepted.length > room) {
     void deps

@@ -13,7 +13,11 @@ const SCREENS: readonly { name: string; swipeBack: boolean }[] = [
   { name: 'edit', swipeBack: false },
   { name: 'edit-subtask', swipeBack: false },
   { name: 'file-viewer', swipeBack: true },
+  { name: 'view-subtask', swipeBack: true },
   { name: 'related-persons', swipeBack: true },
+  { name: 'related-persons-subtask', swipeBack: true },
+  { name: 'submit-subtask', swipeBack: true },
+  { name: 'inspect-subtask', swipeBack: true },
 ];
 
 /** The stack of the task area, without headers: every screen draws its own frame. */

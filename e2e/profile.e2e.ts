@@ -1,0 +1,60 @@
+import { expect, test } from '@playwright/test';
+
+import { resetApi, signIn } from './session';
+
+test.use({ viewport: { width: 412, height: 2600 } });
+
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+test('a staff member edits the phone, a current address and the photo, and the view shows them', async ({
+  page,
+}) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await resetApi();
+  await signIn(page, 'prasert');
+  await page.goto('/hrm/user-profile');
+  await expect(page.getByTestId('user-profile-screen')).toBeVisible({ timeout: 20000 });
+  await page.getByTestId('header-action-0').click();
+  await expect(page.getByTestId('edit-profile-screen')).toBeVisible();
+
+  const phone = page.getByTestId('profile-phone');
+  await expect(phone).toHaveValue('0812345603', { timeout: 20000 });
+  await phone.fill('0899999999');
+
+  await page.getByTestId('profile-same-address').click();
+  const current = page.getByTestId('address-current');
+  await expect(current).toBeVisible();
+  const triggers = current.getByTestId('dropdown-trigger');
+  await triggers.nth(0).click();
+  await page.getByTestId('option-10').click();
+  await triggers.nth(1).click();
+  await page.getByTestId('option-1001').click();
+  await triggers.nth(2).click();
+  await page.getByTestId('option-100101').click();
+  await expect(current.getByPlaceholder('ระบุรหัสไปรษณีย์')).toHaveValue('10200');
+  await current.getByPlaceholder('ระบุบ้านเลขที่').fill('12');
+  await current.getByPlaceholder('ระบุรายละเอียดที่อยู่').fill('ซอยสุขใจ');
+
+  const [chooser] = await Promise.all([
+    page.waitForEvent('filechooser'),
+    page.getByTestId('profile-photo-add').click(),
+  ]);
+  await chooser.setFiles({ name: 'me.png', mimeType: 'image/png', buffer: PNG });
+  await expect(page.getByTestId('profile-photo-item')).toBeVisible();
+
+  await page.getByTestId('profile-save').click();
+  await expect(page.getByTestId('alert-dialog')).toBeVisible({ timeout: 20000 });
+  await page.getByTestId('alert-dialog-confirm').click();
+  await expect(page.getByTestId('user-profile-screen')).toBeVisible();
+  await expect(page.getByTestId('field-phone')).toContainText('0899999999');
+  await expect(page.getByTestId('field-currentAddress')).toContainText('12');
+  await expect(page.getByTestId('avatar-image')).toBeVisible();
+
+  await page.reload();
+  await expect(page.getByTestId('field-phone')).toContainText('0899999999', { timeout: 20000 });
+  expect(errors).toEqual([]);
+});

@@ -1,0 +1,65 @@
+/** The cached reads of the leave request form. */
+import { useQuery } from '@tanstack/react-query';
+import { useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import {
+  leaveGetBalanceOptions,
+  leaveGetLeaveTypesOptions,
+  listMyHolidaysControllerListMineOptions,
+} from '@/api/leave';
+import type { Holiday, LeaveType } from '@/api/leaveRecords';
+import { getMyProfileControllerGetMyProfileOptions } from '@/api/platform/myProfile';
+import { openApiClient } from '@/core/api/openApiClient';
+import type { SelectOption } from '@/forms/pickers/types';
+
+const setup = { client: openApiClient };
+
+function rowsOf<T>(value: unknown): T[] {
+  return Array.isArray(value) ? (value as T[]) : [];
+}
+
+/** The leave types as options: value the code, label the translated "hrm.leaveBalance." name. */
+export function useGetLeaveTypes(): { options: SelectOption[] } {
+  const { t, i18n } = useTranslation();
+  const { data } = useQuery(leaveGetLeaveTypesOptions(setup));
+  const options = useMemo(
+    () =>
+      rowsOf<LeaveType>(data?.data)
+        .filter((type) => typeof type?.code === 'string')
+        .map((type) => ({ value: type.code, label: t(`hrm.leaveBalance.${type.name}`) })),
+    // The labels follow the language too.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [data, t, i18n.language],
+  );
+  return { options };
+}
+
+/** The user's holidays; the server chooses the year when none is given. */
+export function useMyHolidays(year?: number, settings?: { enabled?: boolean }) {
+  const query = year === undefined ? {} : { query: { year } };
+  const { data, isLoading } = useQuery({
+    ...listMyHolidaysControllerListMineOptions({ ...setup, ...query }),
+    enabled: settings?.enabled ?? true,
+  });
+  return useMemo(() => {
+    const holidays = rowsOf<Holiday>(data);
+    const holidayDateSet = new Set(
+      holidays
+        .map((holiday) => (typeof holiday?.holidayDate === 'string' ? holiday.holidayDate : ''))
+        .filter(Boolean)
+        .map((day) => day.slice(0, 10)),
+    );
+    return { holidays, holidayDateSet, isLoading };
+  }, [data, isLoading]);
+}
+
+/** The form's balance with the earliest allowed start day. */
+export function useLeaveFormBalance() {
+  return useQuery(leaveGetBalanceOptions(setup));
+}
+
+/** The signed-in user's personnel record. */
+export function useMyHrProfile() {
+  return useQuery(getMyProfileControllerGetMyProfileOptions(setup));
+}

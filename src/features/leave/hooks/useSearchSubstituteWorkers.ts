@@ -1,0 +1,157 @@
+import { useQuery } from '@tanstack/react-query';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+
+import {
+  listAreaGroupsOptions,
+  listCentralBureausOptions,
+  listSchoolDepartmentsOptions,
+  positionStructureQuery,
+} from '@/api/hr';
+import { leaveSearchSubstituteWorkers, SUBSTITUTE_SEARCH_LIMIT } from '@/api/leave';
+import type { SubstituteWorker } from '@/api/leaveRecords';
+import type { PositionStructure } from '@/api/wire';
+import { openApiClient } from '@/core/api/openApiClient';
+import type { SelectOption } from '@/forms/pickers/types';
+
+const setup = { client: openApiClient };
+
+/** The office list of a position structure, filtered by the group parent when there is one. */
+function officeListOptions(structure: string, parentId?: string) {
+  const parent = parentId ? [parentId] : undefined;
+  switch (structure) {
+    case 'central':
+      return listCentralBureausOptions({
+        ...setup,
+        query: positionStructureQuery(parent ? { departmentIds: parent } : {}),
+      });
+    case 'education_area':
+      return listAreaGroupsOptions({
+        ...setup,
+        query: positionStructureQuery(parent ? { areaIds: parent } : {}),
+      });
+    case 'school':
+      return listSchoolDepartmentsOptions({
+        ...setup,
+        query: positionStructureQuery(parent ? { schoolIds: parent } : {}),
+      });
+    default:
+      return null;
+  }
+}
+
+export interface SubstituteSearchInput {
+  searchTerm: string;
+  officeId?: string;
+  positionStructure?: PositionStructure | string;
+  groupParentId?: string;
+  enabled?: boolean;
+}
+
+interface PageState {
+  nextOffset: number;
+  more: boolean;
+  running: boolean;
+  controller: AbortController | null;
+}
+
+/**
+ * The substitute search: pages of 20 asked directly with an abort signal. A new term or office
+ * starts over and cancels the request in flight; only the newest request's end clears the
+ * loading state, so a late reply of a cancelled one changes nothing.
+ */
+export function useSearchSubstituteWorkers({
+  searchTerm,
+  officeId,
+  positionStructure = 'central',
+  groupParentId,
+  enabled = true,
+}: SubstituteSearchInput) {
+  const offices = officeListOptions(positionStructure, groupParentId);
+  const officeRead = useQuery({
+    ...(offices ?? listCentralBureausOptions({ ...setup, query: positionStructureQuery() })),
+    enabled: offices !== null,
+  });
+  const groupOptions = useMemo<SelectOption[]>(() => {
+    const rows = (officeRead.data as { data?: unknown } | undefined)?.data;
+    if (offices === null || !Array.isArray(rows)) return [];
+    return rows
+      .filter((row) => row && typeof row.id === 'string')
+      .map((row) => ({ value: String(row.id), label: String(row.name ?? '') }));
+  }, [officeRead.data, offices]);
+
+  const [workers, setWorkers] = useState<SubstituteWorker[]>([]);
+  const [hasNext, setHasNext] = useState(true);
+  const [isLoading, setIsLoading] = useState(false);
+  const page = useRef<PageState>({ nextOffset: 0, more: true, running: false, controller: null });
+  const query = useRef({ searchTerm, officeId, enabled });
+  useLayoutEffect(() => {
+    query.current = { searchTerm, officeId, enabled };
+  }, [searchTerm, officeId, enabled]);
+
+  const loadMore = useCallback(async () => {
+    const state = page.current;
+    if (state.running || !state.more || !query.current.enabled) return;
+    state.running = true;
+    setIsLoading(true);
+    state.controller?.abort();
+    const controller = new AbortController();
+    state.controller = controller;
+    const offset = state.nextOffset;
+    const { searchTerm: search, officeId: office } = query.current;
+    try {
+      const result = await leaveSearchSubstituteWorkers({
+        ...setup,
+        query: {
+          search,
+          limit: SUBSTITUTE_SEARCH_LIMIT,
+          offset,
+          ...(office ? { officeId: office } : {}),
+        },
+        signal: controller.signal,
+      });
+      if (state.controller !== controller) return;
+      const reply = 'data' in result ? result.data : undefined;
+      if (!reply || controller.signal.aborted) return;
+      const rows = Array.isArray(reply.data) ? reply.data : [];
+      const more = reply.meta?.hasNext === true;
+      setWorkers((previous) => (offset === 0 ? rows : [...previous, ...rows]));
+      state.nextOffset = offset + SUBSTITUTE_SEARCH_LIMIT;
+      state.more = more;
+      setHasNext(more);
+    } catch {
+      // A failed or cancelled page changes no rows.
+    } finally {
+      if (state.controller === controller) {
+        state.running = false;
+        state.controller = null;
+        setIsLoading(false);
+      }
+    }
+  }, []);
+
+  // A new search when the search is turned on, and on every new term or office while it is on.
+  useEffect(() => {
+    if (!enabled) return;
+    const state = page.current;
+    state.controller?.abort();
+    state.controller = null;
+    state.running = false;
+    state.nextOffset = 0;
+    state.more = true;
+    // A new search starts from an empty list at once.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setWorkers([]);
+    setHasNext(true);
+    void loadMore();
+  }, [enabled, searchTerm, officeId, loadMore]);
+
+  // The owner went away: the request in flight is cancelled.
+  useEffect(
+    () => () => {
+      page.current.controller?.abort();
+    },
+    [],
+  );
+
+  return { groupOptions, workers, hasNext, isLoading, loadMore };
+}

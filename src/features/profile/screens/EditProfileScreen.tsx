@@ -1,0 +1,220 @@
+import { router } from 'expo-router';
+import { useEffect, useRef, useState } from 'react';
+import { useWatch } from 'react-hook-form';
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, Pressable, ScrollView, View } from 'react-native';
+
+import { Checkbox } from '@/forms/fields/Checkbox';
+import { useUnsavedChangesGuard } from '@/forms/guards/useUnsavedChangesGuard';
+import { FloatingFooterSpacer } from '@/forms/records/FloatingFooter';
+import { PhotoExampleSheet, type PhotoExampleSheetHandle } from '@/forms/upload/PhotoExampleSheet';
+import type { PickedFile } from '@/forms/upload/pickedFile';
+import { useImagePicker } from '@/forms/upload/useImagePicker';
+import { UPLOAD_PROFILE_PHOTO } from '@/core/rules';
+import {
+  calculateProfileCompletion,
+  calculateProfileCompletionFromForm,
+  calculateProfileCompletionSectionsFromForm,
+  useGetMyProfile,
+} from '@/shell/myProfile';
+import Header from '@/ui/chrome/Header';
+import AlertDialogModalInner, { type AlertDialogHandle } from '@/ui/dialogs/AlertDialogModalInner';
+import ConfirmDialogModalInner from '@/ui/dialogs/ConfirmDialogModalInner';
+import { Text } from '@/ui/text/Text';
+import { ZEPH_COLORS } from '@/ui/theme/colors';
+
+import {
+  AddressFormSection,
+  CompletionFooter,
+  EditPhotoSection,
+  PersonalInfoFormSection,
+} from '../components/EditProfileSections';
+import { AccessDetail, AssistanceDetail, PositionDetail } from '../components/PositionCards';
+import {
+  useProfileEditForm,
+  useProfileEditLookups,
+  useUpdateMyProfile,
+} from '../hooks/useProfileEdit';
+import {
+  buildProfileEditDefaults,
+  mapProfileFormToUpdateDto,
+  type ProfileEditFormValues,
+} from '../model/editForm';
+
+function sameValues(a: ProfileEditFormValues, b: ProfileEditFormValues) {
+  return (Object.keys(b) as (keyof ProfileEditFormValues)[]).every((key) => a[key] === b[key]);
+}
+
+/** The signed-in user's own details, editable, with the completion figures and the save. */
+export function EditProfileScreen() {
+  const { t } = useTranslation();
+  const { profile, isLoading } = useGetMyProfile();
+  const { profile: active } = useGetMyProfile('active');
+  const form = useProfileEditForm();
+  const [filled, setFilled] = useState<ProfileEditFormValues | null>(null);
+  const [photoUri, setPhotoUri] = useState<string | undefined>();
+  const [pendingPhoto, setPendingPhoto] = useState<PickedFile | null>(null);
+  const [changed, setChanged] = useState(false);
+  const [leaving, setLeaving] = useState(false);
+  const alert = useRef<AlertDialogHandle>(null);
+  const guide = useRef<PhotoExampleSheetHandle>(null);
+  const record = profile?.raw;
+
+  // Filled once, from the first record that arrives; later arrivals change nothing.
+  if (record && !filled) {
+    setFilled(buildProfileEditDefaults(record));
+    if (record.profileImageUrl) setPhotoUri(record.profileImageUrl);
+  }
+  useEffect(() => {
+    if (filled) form.reset(filled);
+  }, [filled, form]);
+
+  // Only a user's change of a field counts; the cascade's and the box's writes are not one.
+  useEffect(() => {
+    const subscription = form.watch((values, { type }) => {
+      if (type !== 'change' || !filled) return;
+      setChanged(!sameValues(values as ProfileEditFormValues, filled));
+    });
+    return () => subscription.unsubscribe();
+  }, [form, filled]);
+
+  const values = useWatch({ control: form.control }) as Partial<ProfileEditFormValues>;
+  const sameAddress = values.sameAddress ?? true;
+  const lookups = useProfileEditLookups(form, filled !== null, sameAddress);
+  const { updateMyProfile, isPending } = useUpdateMyProfile();
+  const { unsavedRef, unsavedProps, handleBack } = useUnsavedChangesGuard(changed && !leaving);
+
+  useEffect(() => {
+    if (leaving) router.back();
+  }, [leaving]);
+
+  const { pickImage } = useImagePicker({
+    allowsEditing: true,
+    aspect: [3, 4],
+    constraint: UPLOAD_PROFILE_PHOTO,
+  });
+
+  const hasPhoto = Boolean(photoUri || record?.profileImageUrl);
+  const completionInput = { ...values, hasPhoto };
+  const percentage = calculateProfileCompletionFromForm(completionInput).percentage;
+  const sections = calculateProfileCompletionSectionsFromForm(completionInput);
+  const showCompletion = !calculateProfileCompletion(record).isComplete;
+
+  const save = async (submitted: ProfileEditFormValues) => {
+    const ok = await updateMyProfile(mapProfileFormToUpdateDto(submitted), pendingPhoto);
+    if (ok) {
+      alert.current?.open({
+        variant: 'success',
+        title: t('common.success'),
+        message: t('common.toast.successDescription'),
+        confirmButtonText: t('common.ok'),
+        onConfirm: () => setLeaving(true),
+      });
+    } else {
+      alert.current?.open({
+        variant: 'failed',
+        title: t('common.failed'),
+        message: t('common.toast.errorDescription'),
+        confirmButtonText: t('common.ok'),
+      });
+    }
+  };
+
+  return (
+    <View className="flex-1 bg-background" testID="edit-profile-screen">
+      <Header title={t('hrm.userProfile.edit.title')} leftAction={handleBack} />
+      <ScrollView
+        showsVerticalScrollIndicator={false}
+        keyboardShouldPersistTaps="handled"
+        contentContainerClassName="gap-6 p-4"
+      >
+        {isLoading ? <ActivityIndicator size="large" color={ZEPH_COLORS.primary} /> : null}
+        <EditPhotoSection
+          photoUri={photoUri}
+          pendingName={pendingPhoto?.fileName}
+          pendingSize={pendingPhoto?.fileSize}
+          onPreview={() => guide.current?.open()}
+          onPick={() =>
+            void pickImage().then((file) => {
+              if (!file) return;
+              setPhotoUri(file.uri);
+              setPendingPhoto(file);
+            })
+          }
+          onRemove={() => {
+            setPhotoUri(undefined);
+            setPendingPhoto(null);
+          }}
+        />
+        <PersonalInfoFormSection form={form} educationOptions={lookups.educationOptions} />
+        <Text variant="title-medium-emphasized">
+          {t('hrm.userProfile.edit.sectionRegisteredAddress')}
+        </Text>
+        <AddressFormSection
+          form={form}
+          mode="registered"
+          required={false}
+          provinceOptions={lookups.provinceOptions}
+          districtOptions={lookups.districtOptions}
+          subDistrictOptions={lookups.subDistrictOptions}
+          hasProvince={lookups.hasProvince}
+          hasDistrict={lookups.hasDistrict}
+        />
+        <Text variant="title-medium-emphasized">
+          {t('hrm.userProfile.edit.sectionCurrentAddress')}
+        </Text>
+        <Pressable
+          accessibilityRole="checkbox"
+          className="flex-row items-center gap-2"
+          onPress={() => form.setValue('sameAddress', !sameAddress)}
+          testID="profile-same-address"
+        >
+          <Checkbox
+            checked={sameAddress}
+            onCheckedChange={(next) => form.setValue('sameAddress', next)}
+          />
+          <Text variant="body-medium">{t('hrm.userProfile.edit.sameAsRegistered')}</Text>
+        </Pressable>
+        {!sameAddress ? (
+          <AddressFormSection
+            form={form}
+            mode="current"
+            required
+            provinceOptions={lookups.provinceOptions}
+            districtOptions={lookups.curDistrictOptions}
+            subDistrictOptions={lookups.curSubDistrictOptions}
+            hasProvince={lookups.hasCurProvince}
+            hasDistrict={lookups.hasCurDistrict}
+          />
+        ) : null}
+        {profile ? (
+          <>
+            {active ? (
+              <>
+                <PositionDetail
+                  raw={active.raw}
+                  appointmentDate={active.appointmentDate}
+                  retirementDate={active.retirementDate}
+                  groups={active.groups}
+                />
+                <AssistanceDetail raw={active.raw} />
+              </>
+            ) : null}
+            <AccessDetail role={profile.role} />
+          </>
+        ) : null}
+        <FloatingFooterSpacer extraHeight={showCompletion ? 56 : 0} />
+      </ScrollView>
+      <CompletionFooter
+        showCompletion={showCompletion}
+        percentage={percentage}
+        sections={sections}
+        isSaving={isPending}
+        onSave={() => void form.handleSubmit(save)()}
+      />
+      <PhotoExampleSheet ref={guide} />
+      <AlertDialogModalInner ref={alert} />
+      <ConfirmDialogModalInner ref={unsavedRef} {...unsavedProps} />
+    </View>
+  );
+}
