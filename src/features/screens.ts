@@ -76,6 +76,9 @@ export { DocPreviewScreen } from './e-service/screens/DocPreviewScreen';
 export { LeaveLayout } from './leave/screens/LeaveLayout';
 export { CreateLeaveRequestScreen } from './leave/screens/CreateLeaveRequestScreen';
 
+// E-document
+export { EDocumentScreen } from './e-document/screens/EDocumentScreen';
+
 // Development pages: only in builds with the gallery switch (the condition is folded when the
 // app is built, so that other builds drop the import).
 export const gallery =
