@@ -20,10 +20,7 @@ function MenuButton({ onPress, testID }: { onPress: () => void; testID?: string 
       testID={testID}
       accessibilityRole="button"
       hitSlop={8}
-      onPress={(event) => {
-        event.stopPropagation?.();
-        onPress();
-      }}
+      onPress={onPress}
       className="h-8 w-8 items-center justify-center"
     >
       <EllipsisVertical size={24} color={zephColors.text.label} />
