@@ -36,8 +36,10 @@ function startInvalidations(queryClient: QueryClient, ids: readonly string[]) {
   }
 }
 
+/** Back to the screen before; the HR home when the detail was opened on its own. */
 function goBack() {
   if (router.canGoBack()) router.back();
+  else router.replace('/hrm');
 }
 
 /** One request's detail; off while the id is empty. */
