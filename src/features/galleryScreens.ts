@@ -10,3 +10,4 @@ export { PickersGalleryScreen } from '@/forms/gallery/PickersGalleryScreen';
 export { UiGalleryScreen } from '@/ui/gallery/UiGalleryScreen';
 export { UploadsGalleryScreen } from '@/forms/gallery/UploadsGalleryScreen';
 export { TaskWorkflowGalleryScreen } from './task-workflow/screens/TaskWorkflowGalleryScreen';
+export { HrWidgetsGalleryScreen } from '@/shell/hrWidgets/HrWidgetsGalleryScreen';

@@ -8,7 +8,7 @@ import { ConsentModal } from '../consent/ConsentModal';
 import { useConsentModal } from '../consent/useConsentModal';
 import type { AttendanceCardHandle } from '../home/attendanceCardHandle';
 import { filterMenuSections, HOME_MENU_SECTIONS, type HomeMenuItem } from '../home/homeMenu';
-import { MenuSection, ProfileHeader } from '../home/homeWidgets';
+import { CheckInCard, MenuSection, ProfileHeader } from '../home/homeWidgets';
 import { useOpenAttendanceParam } from '../home/useOpenAttendanceParam';
 import { ProfileCompletionPrompt } from '../profileCompletion/ProfileCompletionPrompt';
 
@@ -49,7 +49,9 @@ export function DashboardHomeScreen() {
   return (
     <View className="flex-1 bg-background">
       <ScrollView contentContainerClassName="pb-8">
-        <ProfileHeader />
+        <ProfileHeader>
+          <CheckInCard ref={cardRef} />
+        </ProfileHeader>
         {sections.map((section, index) => (
           <MenuSection
             key={section.titleKey}

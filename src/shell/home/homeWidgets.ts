@@ -2,3 +2,4 @@
 export { ProfileHeader, type ProfileHeaderProps } from './ProfileHeader';
 export { MenuSection, type MenuSectionProps } from './MenuSection';
 export type { AttendanceCardHandle } from './attendanceCardHandle';
+export { CheckInCard } from '../attendance/CheckInCard';

@@ -43,6 +43,11 @@ beforeAll(async () => {
   ({ QueryClient, QueryClientProvider } = require('@tanstack/react-query'));
   process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
   ({ act, renderHook, waitFor, cleanup } = require('@testing-library/react-native'));
+  // The cache tells its readers of changes on a timer of its own: inside act, so that those
+  // renders are settled like any other.
+  (require('@tanstack/react-query') as typeof ReactQueryModule).notifyManager.setNotifyFunction(
+    (notify) => act(notify),
+  );
   session = await obtainSession(identity.issuer, 'somchai');
 });
 

@@ -1,0 +1,160 @@
+/**
+ * The request form's provider against the local API: step 1's check, the draft save that posts
+ * and then patches, a double tap that saves once, and a failed submit that keeps the draft.
+ */
+import type * as TestingLibraryModule from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { setUpFacilityStack } from '../testing/facilityStack';
+import type * as ProviderModule from './FacilityFormProvider';
+
+jest.setTimeout(60000);
+
+const mockBack = jest.fn();
+jest.mock('expo-router', () => ({ router: { back: () => mockBack(), push: jest.fn() } }));
+jest.mock('@/core/permissions', () => ({
+  ...jest.requireActual('@/core/permissions'),
+  usePermissions: () => ({ isExternal: false }),
+}));
+
+const stack = setUpFacilityStack();
+let provider: typeof ProviderModule;
+let rtl: typeof TestingLibraryModule;
+let Provider: typeof import('@tanstack/react-query').QueryClientProvider;
+
+beforeAll(() => {
+  process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
+  provider = require('./FacilityFormProvider');
+  rtl = require('@testing-library/react-native');
+  Provider = require('@tanstack/react-query').QueryClientProvider;
+});
+beforeEach(() => mockBack.mockClear());
+afterEach(() => rtl.cleanup());
+
+function renderForm() {
+  const result = { current: undefined as unknown as ProviderModule.FacilityFormContextValue };
+  function Probe(): ReactNode {
+    result.current = provider.useFacilityForm();
+    return null;
+  }
+  rtl.render(
+    <Provider client={stack.newQueryClient()}>
+      <provider.FacilityFormProvider>
+        <Probe />
+      </provider.FacilityFormProvider>
+    </Provider>,
+  );
+  return result;
+}
+
+const writes = () =>
+  stack.sent().filter((line) => !line.startsWith('GET') && line.includes('/facility-requests'));
+
+describe('FacilityFormProvider', () => {
+  it('refuses use outside a provider', () => {
+    function Lone(): ReactNode {
+      provider.useFacilityForm();
+      return null;
+    }
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    expect(() => rtl.render(<Lone />)).toThrow(
+      'useFacilityForm must be used inside FacilityFormProvider',
+    );
+  });
+
+  it('Next with an empty form shows only the four step-1 messages and stays', async () => {
+    await stack.signInAs('somchai');
+    const form = renderForm();
+    await rtl.act(() => form.current.handleNext());
+    expect(form.current.step).toBe(1);
+    const failed = [
+      'facilityId',
+      'startDatetime',
+      'endDatetime',
+      'purpose',
+      'participantCount',
+      'responsiblePersonIds',
+    ].filter((name) => form.current.form.getFieldState(name as never).error);
+    expect(failed).toEqual(['facilityId', 'startDatetime', 'endDatetime', 'purpose']);
+  });
+
+  it('end equal to start stays on step 1', async () => {
+    await stack.signInAs('somchai');
+    const form = renderForm();
+    rtl.act(() => {
+      form.current.form.setValue('facilityId', 'fac-001');
+      form.current.form.setValue('startDatetime', '2027-02-10T02:00:00.000Z');
+      form.current.form.setValue('endDatetime', '2027-02-10T02:00:00.000Z');
+      form.current.form.setValue('purpose', 'ประชุม');
+    });
+    await rtl.act(() => form.current.handleNext());
+    expect(form.current.step).toBe(1);
+    expect(form.current.form.getFieldState('endDatetime').error?.message).toBe(
+      'facility.form.validationEndAfterStart',
+    );
+  });
+
+  it('saves a draft once on a double tap, then updates the same draft', async () => {
+    await stack.signInAs('somchai');
+    const form = renderForm();
+    rtl.act(() => form.current.form.setValue('purpose', 'ร่างแรก'));
+    await rtl.act(async () => {
+      await Promise.all([form.current.handleSaveDraft(), form.current.handleSaveDraft()]);
+    });
+    await rtl.act(() => form.current.handleSaveDraft());
+    const sent = writes();
+    expect(sent[0]).toBe('POST /mobile/internal/facility-requests/draft');
+    expect(sent).toHaveLength(2);
+    expect(sent[1]).toMatch(/^PATCH \/mobile\/internal\/facility-requests\/[^/]+\/draft$/);
+  });
+
+  it('header back leaves at once while untouched and asks after a change', async () => {
+    await stack.signInAs('somchai');
+    const form = renderForm();
+    rtl.act(() => form.current.handleHeaderBack());
+    expect(mockBack).toHaveBeenCalledTimes(1);
+    rtl.act(() => form.current.form.setValue('purpose', 'x', { shouldDirty: true }));
+    rtl.act(() => form.current.handleHeaderBack());
+    expect(mockBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('a failed submit keeps the draft: the next try updates and submits the same draft', async () => {
+    await stack.signInAs('somchai');
+    const { openApiClient } = require('@/core/api/openApiClient');
+    let refuse = true;
+    const hook = openApiClient.instance.interceptors.request.use((request: { url?: string }) => {
+      if (refuse && request.url?.endsWith('/submit')) {
+        refuse = false;
+        throw new Error('network down');
+      }
+      return request;
+    });
+    try {
+      const form = renderForm();
+      rtl.act(() => {
+        const set = form.current.form.setValue;
+        set('facilityId', 'fac-002');
+        set('startDatetime', '2027-03-10T02:00:00.000Z');
+        set('endDatetime', '2027-03-10T04:00:00.000Z');
+        set('purpose', 'ประชุม');
+        set('participantCount', '5');
+        set('responsiblePersonIds', ['user-005']);
+      });
+      await rtl.act(() => form.current.handleSaveDraft());
+      await rtl.act(() => form.current.handleConfirmSubmit());
+      expect(mockBack).not.toHaveBeenCalled();
+      expect(form.current.form.getValues('purpose')).toBe('ประชุม');
+      await rtl.act(() => form.current.handleConfirmSubmit());
+      const sent = writes();
+      const draft = /facility-requests\/([^/]+)\/draft$/.exec(sent[1])![1];
+      expect(sent).toEqual([
+        'POST /mobile/internal/facility-requests/draft',
+        `PATCH /mobile/internal/facility-requests/${draft}/draft`,
+        `PATCH /mobile/internal/facility-requests/${draft}/draft`,
+        `POST /mobile/internal/facility-requests/${draft}/submit`,
+      ]);
+    } finally {
+      openApiClient.instance.interceptors.request.eject(hook);
+    }
+  });
+});
