@@ -50,6 +50,14 @@ export { FacilityAdminScanScreen } from './facility/screens/FacilityAdminScanScr
 export { FacilityAdminHistoryScreen } from './facility/screens/FacilityAdminHistoryScreen';
 export { FacilityAdminDetailScreen } from './facility/screens/FacilityAdminDetailScreen';
 
+// Vehicle requests
+export {
+  VehiclesMenuScreen,
+  VehiclesRequestCreateScreen,
+  VehiclesRequestHistoryScreen,
+  VehiclesRequestScreen,
+} from './vehicles/screens/VehicleScreens';
+
 // HR area and e-service documents
 export { HrmLayout } from './hrm/screens/HrmLayout';
 export { HrmScreen } from './hrm/screens/HrmScreen';
@@ -67,6 +75,8 @@ export { DocPreviewScreen } from './e-service/screens/DocPreviewScreen';
 // Leave
 export { LeaveLayout } from './leave/screens/LeaveLayout';
 export { CreateLeaveRequestScreen } from './leave/screens/CreateLeaveRequestScreen';
+export { LeaveDetailScreen } from './leave/screens/LeaveDetailScreen';
+export { RequestLeaveDetailScreen } from './leave/screens/RequestLeaveDetailScreen';
 
 // Development pages: only in builds with the gallery switch (the condition is folded when the
 // app is built, so that other builds drop the import).
