@@ -75,6 +75,8 @@ export { DocPreviewScreen } from './e-service/screens/DocPreviewScreen';
 // Leave
 export { LeaveLayout } from './leave/screens/LeaveLayout';
 export { CreateLeaveRequestScreen } from './leave/screens/CreateLeaveRequestScreen';
+export { LeaveDetailScreen } from './leave/screens/LeaveDetailScreen';
+export { RequestLeaveDetailScreen } from './leave/screens/RequestLeaveDetailScreen';
 
 // E-document
 export { EDocumentScreen } from './e-document/screens/EDocumentScreen';
