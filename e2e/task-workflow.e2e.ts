@@ -364,3 +364,60 @@ test.describe('submission and inspection', () => {
     await approverContext.close();
   });
 });
+
+const PNG = {
+  name: 'dot.png',
+  mimeType: 'image/png',
+  buffer: Buffer.from(
+    'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
+    'base64',
+  ),
+};
+
+test.describe('subtask chat', () => {
+  test.use({ viewport: { width: 412, height: 860 } });
+
+  test('the staff user sends a message with a picture in a subtask chat', async ({ page }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await signIn(page, 'somchai');
+    await openTasksTab(page);
+    const card = page.getByTestId('task-card').filter({ hasText: 'TW-2569-0014' });
+    for (let i = 0; i < 10 && (await card.count()) === 0; i++) {
+      await page.mouse.wheel(0, 2000);
+      await page.waitForTimeout(300);
+    }
+    await card.click();
+    await page.getByTestId('board-card').filter({ hasText: 'TW-2569-0014-1' }).click();
+    await page.getByRole('tab', { name: 'แชต' }).click();
+    await expect(page).toHaveURL(/initialTab=chat/);
+    await page.getByTestId('chat-input').fill('Files for review');
+    const [chooser] = await Promise.all([
+      page.waitForEvent('filechooser'),
+      page.getByTestId('chat-add-image').click(),
+    ]);
+    await chooser.setFiles(PNG);
+    await expect(page.getByTestId('chat-tile-normal')).toBeVisible({ timeout: 15000 });
+    await page.getByTestId('chat-send').click();
+    const mine = page.getByTestId('chat-bubble-me').filter({ hasText: 'Files for review' });
+    await expect(mine).toBeVisible();
+    await expect(mine.getByText('dot.png')).toBeVisible();
+    await expect(page.getByText('วันนี้')).toBeVisible();
+    await expect(page.getByTestId('chat-input')).toHaveValue('');
+    await page.screenshot({ path: 'e2e/artifacts/task-chat.png' });
+
+    await page.reload();
+    await expect(mine.or(page.getByTestId('home-user-name')).first()).toBeVisible({
+      timeout: 20000,
+    });
+    if (await page.getByTestId('home-user-name').isVisible()) {
+      await openTasksTab(page);
+      await page.getByTestId('task-card').filter({ hasText: 'TW-2569-0014' }).click();
+      await page.getByTestId('board-card').filter({ hasText: 'TW-2569-0014-1' }).click();
+      await page.getByRole('tab', { name: 'แชต' }).click();
+    }
+    await expect(mine).toBeVisible({ timeout: 20000 });
+    await expect(mine.getByText('dot.png')).toBeVisible();
+    expect(errors).toEqual([]);
+  });
+});

@@ -387,7 +387,10 @@ export const nextEDocumentPage = nextCursorInPagination;
 export const CONFIDENTIAL_ACCESS_REQUIRED = 'e-document/confidential_access_required';
 
 /** Refreshed after a confirmed upload. */
-export const CONFIRM_UPLOAD_INVALIDATES = ['listFilesControllerListFiles'] as const;
+export const CONFIRM_UPLOAD_INVALIDATES = [
+  'listFilesControllerListFiles',
+  'listFolderContents',
+] as const;
 /** Refreshed after a rename or move: the cached record of that file. */
 export const UPDATE_FILE_INVALIDATES = ['getFileByIdControllerGetFileById'] as const;
 /** Refreshed on each reload of the File Requests tab, so that the tab dot follows. */

@@ -50,6 +50,14 @@ export { FacilityAdminScanScreen } from './facility/screens/FacilityAdminScanScr
 export { FacilityAdminHistoryScreen } from './facility/screens/FacilityAdminHistoryScreen';
 export { FacilityAdminDetailScreen } from './facility/screens/FacilityAdminDetailScreen';
 
+// Vehicle requests
+export {
+  VehiclesMenuScreen,
+  VehiclesRequestCreateScreen,
+  VehiclesRequestHistoryScreen,
+  VehiclesRequestScreen,
+} from './vehicles/screens/VehicleScreens';
+
 // HR area and e-service documents
 export { HrmLayout } from './hrm/screens/HrmLayout';
 export { HrmScreen } from './hrm/screens/HrmScreen';

@@ -27,10 +27,17 @@ export function issueDirectUpload(
 
 /** The bytes stored under a file key, when its upload arrived. */
 export function uploadedBytes(fileKey: string): Buffer | undefined {
+  return uploadedContent(fileKey)?.bytes;
+}
+
+/** The bytes and declared type of an arrived upload, as the signed read serves them. */
+export function uploadedContent(fileKey: string): { contentType: string; bytes: Buffer } | null {
   for (const ticket of tickets.values()) {
-    if (ticket.fileKey === fileKey && ticket.bytes) return ticket.bytes;
+    if (ticket.fileKey === fileKey && ticket.bytes) {
+      return { contentType: ticket.contentType, bytes: ticket.bytes };
+    }
   }
-  return undefined;
+  return null;
 }
 
 export async function directUploadRoutes(app: FastifyInstance): Promise<void> {

@@ -422,6 +422,8 @@ export async function eDocumentRoutes(app: FastifyInstance): Promise<void> {
   app.get<FileParams>('/e-document/files/:fileId/download-url', async (request, reply) => {
     const { file, refused } = openFile(request, reply);
     if (!file) return refused;
+    // A confidential file leaves the store for its owner only: a granted view is a view.
+    if (file.isConfidential && file.ownerId !== caller(request)) return forbidden(reply);
     return {
       data: {
         downloadUrl: storedFileLink(request, `e-document/${file.id}`),

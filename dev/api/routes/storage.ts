@@ -4,6 +4,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { SeedUpload } from '../seed/platform';
 import { sampleFor, type SampleContent } from '../seed/sampleFiles';
+import { uploadedContent } from './directUploads';
 import { store } from '../store';
 import { isRecord, isText, sendError } from './replies';
 import { acceptEmptyJsonBodies } from './tolerantJson';
@@ -55,10 +56,12 @@ export function storedFileLink(request: FastifyRequest, fileKey: string): string
   return target.toString();
 }
 
-/** The bytes behind a file key: an upload, a seeded e-document's sample, or a sample by name. */
+/** The bytes behind a file key: an upload (either kind), a seeded e-document's sample, or a sample by name. */
 function storedContent(fileKey: string): SampleContent | null {
   const stored = store.state.platform.files.get(fileKey);
   if (stored) return stored;
+  const uploaded = uploadedContent(fileKey);
+  if (uploaded) return uploaded;
   const eDocumentId = /^e-document\/(.+)$/.exec(fileKey)?.[1];
   if (eDocumentId) {
     const file = store.state.eDocuments.files.find((entry) => entry.id === eDocumentId);

@@ -13,6 +13,7 @@ import {
   type SeedCheck,
   type SeedVehicleRequest,
 } from '../seed/vehicles';
+import { PEOPLE } from '../seed/platform';
 import { store } from '../store';
 import {
   bangkokDay,
@@ -104,7 +105,26 @@ function summary(entry: SeedVehicleRequest) {
 
 function person(id: string) {
   const known = VEHICLE_PEOPLE[id];
-  return known ? { ...known, avatarUrl: null } : null;
+  if (known) return { ...known, avatarUrl: null };
+  const listed = PEOPLE.find((entry) => entry.userId === id);
+  return listed
+    ? {
+        userName: listed.fullName,
+        position: listed.position,
+        phone: listed.phone,
+        email: listed.email,
+        avatarUrl: listed.profileImageUrl,
+      }
+    : null;
+}
+
+/**
+ * The user id of a person that the personnel search handed out: a demo user's subject becomes the
+ * profile's "user-..." id; other people keep their directory id.
+ */
+function resolvePersonId(id: string): string {
+  const profile = store.state.profiles[id] as { id?: unknown } | undefined;
+  return typeof profile?.id === 'string' ? profile.id : id;
 }
 
 function record(request: FastifyRequest, entry: SeedVehicleRequest, caller: Caller) {
@@ -305,7 +325,7 @@ export async function vehicleRoutes(app: FastifyInstance): Promise<void> {
       endDateTime: String(body.endDateTime),
       createdAt: new Date().toISOString(),
       department: VEHICLE_DEPARTMENT,
-      personInChargeId: String(body.personInChargeId),
+      personInChargeId: resolvePersonId(String(body.personInChargeId)),
       approvalChain: [
         {
           approverSub: VEHICLE_APPROVER.sub,

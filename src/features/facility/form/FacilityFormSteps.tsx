@@ -6,7 +6,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, View } from 'react-native';
 import { useWatch } from 'react-hook-form';
 
-import { FORMAT_DATE, formatDateTime } from '@/core/dates';
+import { FORMAT_DATE, formatBookingRange, formatDateTime } from '@/core/dates';
 import { i18n } from '@/core/i18n';
 import { InputField, TextareaField } from '@/forms/fields';
 import { PersonCardWithHeader, ThumbnailInfoCard } from '@/forms/records';
@@ -17,6 +17,7 @@ import { ZEPH_COLORS } from '@/ui/theme/colors';
 import { EquipmentDisplay } from '../components/EquipmentDisplay';
 import { LayoutDisplay } from '../components/LayoutDisplay';
 import { useGetFacilityRoomDetail } from '../hooks/facilityReads';
+import { bookingConflict } from '../model/conflict';
 import { useFacilityForm } from './FacilityFormProvider';
 
 export function StepperHeader({
@@ -85,24 +86,44 @@ export function FacilitySecondaryActions() {
   );
 }
 
-const stamp = (value: string) => (value ? formatDateTime(value, FORMAT_DATE.D_MMM_BBBB_HH_mm) : '');
-
 export function FacilityFormStep1() {
   const { t } = useTranslation(undefined, { i18n });
   const { form, refs, isExternal } = useFacilityForm();
-  const [facilityId, facilityName, facilityThumbnailUrl, start, end, layoutName, equipment] =
-    useWatch({
-      control: form.control,
-      name: [
-        'facilityId',
-        'facilityName',
-        'facilityThumbnailUrl',
-        'startDatetime',
-        'endDatetime',
-        'layoutName',
-        'equipment',
-      ],
-    });
+  const [
+    facilityId,
+    facilityName,
+    facilityThumbnailUrl,
+    start,
+    end,
+    layoutName,
+    equipment,
+    availability,
+    nextStart,
+    nextEnd,
+    isAllDay,
+  ] = useWatch({
+    control: form.control,
+    name: [
+      'facilityId',
+      'facilityName',
+      'facilityThumbnailUrl',
+      'startDatetime',
+      'endDatetime',
+      'layoutName',
+      'equipment',
+      'facilityAvailability',
+      'facilityNextBookingStart',
+      'facilityNextBookingEnd',
+      'isAllDay',
+    ],
+  });
+  const conflict = bookingConflict(start, end, nextStart, nextEnd);
+  const dayText = (value: string) =>
+    formatDateTime(value, isAllDay ? FORMAT_DATE.D_MMM_BBBB : FORMAT_DATE.D_MMM_BBBB_HH_mm);
+  const availabilityLine =
+    availability === 'available'
+      ? t('facility.form.available')
+      : (formatBookingRange(nextStart, nextEnd) ?? t('facility.form.unavailable'));
   const room = useGetFacilityRoomDetail(facilityId || null, isExternal).data?.data;
   const offersLayout =
     room?.supportsLayout !== false && Array.isArray(room?.layouts) && room.layouts.length > 0;
@@ -117,6 +138,7 @@ export function FacilityFormStep1() {
           icon={<MapPin size={18} color={ZEPH_COLORS.primary} />}
           imageUrl={facilityThumbnailUrl}
           title={facilityName || t('facility.form.selectPlace')}
+          subtitle={facilityId ? availabilityLine : undefined}
           showChevron
           onPress={() => refs.placePicker.current?.open()}
         />
@@ -127,10 +149,34 @@ export function FacilityFormStep1() {
         <ThumbnailInfoCard
           testID="form-date-time"
           icon={<Calendar size={18} color={ZEPH_COLORS.primary} />}
-          title={start ? `${stamp(start)} - ${stamp(end)}` : t('facility.form.selectDateTime')}
+          title={t('facility.form.selectDateTime')}
+          hasValue={!!start}
+          filledLabel={t('facility.form.dateTime')}
           showChevron
           onPress={() => refs.dateTimeRange.current?.open()}
-        />
+        >
+          {start ? (
+            <View className="gap-1">
+              <Text variant="body-small" className="text-zeph-text-muted">
+                {t('facility.form.dateIn')}
+              </Text>
+              <Text style={{ color: conflict.start ? ZEPH_COLORS.textBusy : undefined }}>
+                {dayText(start)}
+              </Text>
+              <Text variant="body-small" className="text-zeph-text-muted">
+                {t('facility.form.dateOut')}
+              </Text>
+              <Text style={{ color: conflict.end ? ZEPH_COLORS.textBusy : undefined }}>
+                {dayText(end)}
+              </Text>
+              {conflict.overlap ? (
+                <Text testID="form-conflict" style={{ color: ZEPH_COLORS.textBusy }}>
+                  {t('facility.form.timeSlotConflict')}
+                </Text>
+              ) : null}
+            </View>
+          ) : null}
+        </ThumbnailInfoCard>
         <FieldError message={errors.startDatetime?.message ?? errors.endDatetime?.message} />
       </View>
       {offersLayout ? (

@@ -4,9 +4,11 @@ import * as ImagePicker from 'expo-image-picker';
 import type { PickedAsset } from '../model/uploadBatch';
 
 /** Documents of any type, several at once, copied to the app's cache; null when cancelled. */
-export async function pickDocuments(): Promise<PickedAsset[] | null> {
+export async function pickDocuments(
+  types: string | string[] = '*/*',
+): Promise<PickedAsset[] | null> {
   const result = await DocumentPicker.getDocumentAsync({
-    type: '*/*',
+    type: types,
     multiple: true,
     copyToCacheDirectory: true,
   });

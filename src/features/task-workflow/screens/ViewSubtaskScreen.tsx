@@ -3,15 +3,20 @@ import SquarePen from 'lucide-react-native/icons/square-pen';
 import { router, useLocalSearchParams } from 'expo-router';
 import { useMemo, useRef, useState } from 'react';
 import { Trans, useTranslation } from 'react-i18next';
-import { ActivityIndicator, KeyboardAvoidingView, Platform, ScrollView, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Alert,
+  KeyboardAvoidingView,
+  Platform,
+  ScrollView,
+  View,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { buildChatMessageBody } from '@/api/taskBodies';
 import {
   CANCEL_SUB_TASK_INVALIDATES,
   cancelSubTaskMutation,
   listSubTaskChatsOptions,
-  sendSubTaskChatMutation,
 } from '@/api/tasks';
 import { useAuth } from '@/core/auth/AuthProvider';
 import type { BottomSheetHandle } from '@/forms/sheets/BottomSheet';
@@ -38,13 +43,23 @@ import {
 import { TaskStatusBanner } from '../components/StatusBadge';
 import { Tabs } from '../components/Tabs';
 import { AttachmentListSheet, TaskCreatorCard, TaskDetailsList } from '../components/TaskDetails';
+import { pickDocuments, pickGalleryImages } from '../files/pickTaskFiles';
 import { useDownloadTaskFile } from '../hooks/useDownloadTaskFile';
+import { useSubTaskChatActions } from '../hooks/useSubTaskChatActions';
 import { usePrimaryTaskActions, useSubTaskActions } from '../hooks/useTaskActions';
 import { useGetPrimaryTask } from '../hooks/useTaskReads';
 import { useGetSubTask, useInvalidateByIds } from '../hooks/useTaskWrites';
 import { buildDateGroups } from '../model/chat';
 import { mapAssigneeStatusToDisplay } from '../model/status';
 import { displayedStatus } from '../model/viewGates';
+
+const CHAT_DOCUMENT_TYPES = [
+  'application/pdf',
+  'application/msword',
+  'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
+  'application/vnd.ms-powerpoint',
+  'application/vnd.openxmlformats-officedocument.presentationml.presentation',
+];
 
 function param(value: string | string[] | undefined): string {
   return typeof value === 'string' ? value : '';
@@ -93,7 +108,7 @@ export function ViewSubtaskScreen() {
   const primary = usePrimaryTaskActions(parent.data?.data);
   const chats = useListSubTaskChats(id);
   const { user } = useAuth();
-  const send = useMutation(sendSubTaskChatMutation());
+  const chat = useSubTaskChatActions(id, () => chats.refetch());
   const cancel = useCancelSubTask();
   const { downloadAndShare } = useDownloadTaskFile();
   const sheet = useRef<BottomSheetHandle>(null);
@@ -127,16 +142,36 @@ export function ViewSubtaskScreen() {
       params: { id, status, initialTab, title },
     });
 
-  const onSend = async (text: string) => {
-    const body = buildChatMessageBody(text);
-    if (!body) return false;
+  const pickChatDocuments = async () => {
+    const assets = await pickDocuments(CHAT_DOCUMENT_TYPES);
+    if (assets)
+      await chat.handleUpload(
+        assets.map((a) => ({ uri: a.uri, name: a.name, size: a.size, type: a.mimeType })),
+      );
+  };
+  const pickChatImages = async () => {
+    // The browser's file input stands in for the photo library.
+    if (Platform.OS === 'web') {
+      const assets = await pickDocuments(['image/*', 'video/*']);
+      if (assets)
+        await chat.handleUpload(
+          assets.map((a) => ({ uri: a.uri, name: a.name, size: a.size, type: a.mimeType })),
+        );
+      return;
+    }
     try {
-      await send.mutateAsync({ path: { uuid: id }, body });
-      await chats.refetch();
-      return true;
-    } catch {
-      showErrorToast(t('taskWorkflow.chat.sendFailed'));
-      return false;
+      const pick = await pickGalleryImages();
+      if (!pick.granted)
+        Alert.alert(t('common.permissionRequired'), t('common.photoLibraryPermissionMessage'));
+      else if (pick.assets)
+        await chat.handleUpload(
+          pick.assets.map((a) => ({ uri: a.uri, name: a.name, size: a.size, type: a.mimeType })),
+        );
+    } catch (error) {
+      showErrorToast(
+        t('common.error'),
+        error instanceof Error && error.message ? error.message : 'Cannot open gallery',
+      );
     }
   };
 
@@ -235,7 +270,7 @@ export function ViewSubtaskScreen() {
     </View>
   );
 
-  const chat = (
+  const chatPane = (
     <View className="flex-1 bg-white">
       <ChatMessageList
         dateGroups={dateGroups}
@@ -253,7 +288,16 @@ export function ViewSubtaskScreen() {
         }}
       />
       {refreshing ? <ActivityIndicator color={ZEPH_COLORS.primary} /> : null}
-      {actions.canChat ? <ChatInputBar onSend={onSend} isSending={send.isPending} /> : null}
+      {actions.canChat ? (
+        <ChatInputBar
+          onSend={chat.handleSend}
+          onPressAdd={() => void pickChatDocuments()}
+          onPressImage={() => void pickChatImages()}
+          pendingAttachments={chat.pendingAttachments}
+          onRemoveAttachment={chat.handleRemoveAttachment}
+          isSending={chat.isSending}
+        />
+      ) : null}
     </View>
   );
 
@@ -280,7 +324,7 @@ export function ViewSubtaskScreen() {
               label: t('taskWorkflow.viewSubtask.tabs.taskInfo'),
               content: taskInfo,
             },
-            { key: 'chat', label: t('taskWorkflow.viewSubtask.tabs.chat'), content: chat },
+            { key: 'chat', label: t('taskWorkflow.viewSubtask.tabs.chat'), content: chatPane },
           ]}
           activeTab={tab}
           onTabChange={(key) => {

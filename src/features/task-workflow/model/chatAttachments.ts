@@ -1,0 +1,127 @@
+import { findChatUploadTicket } from '@/api/taskBodies';
+
+import { TASK_WORKFLOW_MAX_FILE_SIZE } from './constants';
+
+export const CHAT_MAX_DOCUMENTS_PER_MESSAGE = 1;
+export const CHAT_MAX_MEDIA_PER_MESSAGE = 10;
+export const CHAT_MAX_FILE_SIZE = TASK_WORKFLOW_MAX_FILE_SIZE;
+
+const DOCUMENT_TYPES = [
+  'application/pdf',
+  'application/msword',
+  'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
+  'application/vnd.ms-powerpoint',
+  'application/vnd.openxmlformats-officedocument.presentationml.presentation',
+];
+
+const BY_EXTENSION: Readonly<Record<string, string>> = {
+  doc: 'application/msword',
+  docx: 'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
+  ppt: 'application/vnd.ms-powerpoint',
+  pptx: 'application/vnd.openxmlformats-officedocument.presentationml.presentation',
+  pdf: 'application/pdf',
+  jpg: 'image/jpeg',
+  jpeg: 'image/jpeg',
+  png: 'image/png',
+  mp4: 'video/mp4',
+  mov: 'video/quicktime',
+};
+
+const REPORTED = new Set([
+  ...DOCUMENT_TYPES,
+  'image/jpeg',
+  'image/jpg',
+  'image/png',
+  'video/mp4',
+  'video/quicktime',
+]);
+
+export interface ChatPendingAttachment {
+  id: string;
+  uri: string;
+  name: string;
+  size: number;
+  type: string;
+  showImagePreview: boolean;
+  status: 'uploading' | 'success' | 'error';
+  fileKey?: string;
+}
+
+export interface PickedChatFile {
+  uri: string;
+  name?: string | null;
+  size?: number | null;
+  type?: string | null;
+}
+
+export function isChatDocumentType(type: string | null | undefined): boolean {
+  return DOCUMENT_TYPES.includes(type ?? '');
+}
+
+function extensionOf(name: string): string {
+  const dot = name.lastIndexOf('.');
+  return dot < 0 ? '' : name.slice(dot + 1).toLowerCase();
+}
+
+export function resolveChatContentType(
+  name: string,
+  reported: string | null | undefined,
+): string | undefined {
+  const byName = BY_EXTENSION[extensionOf(name)];
+  if (byName) return byName;
+  const type = reported ?? '';
+  if (REPORTED.has(type)) return type;
+  const lower = type.toLowerCase();
+  return lower === 'image/jpg' || lower === 'video/quicktime' ? lower : undefined;
+}
+
+export function isRasterImageAttachment(name: string, type: string | null | undefined): boolean {
+  return (
+    (type ?? '').toLowerCase().startsWith('image/') ||
+    ['jpg', 'jpeg', 'png'].includes(extensionOf(name))
+  );
+}
+
+export type ChatRefusal = 'type' | 'oversized' | 'doc' | 'media';
+
+export interface ChatCheck {
+  name: string;
+  type: string;
+  kind: 'document' | 'media';
+}
+
+/** Tests one picked file against the kinds, the size and the free slots of its kind. */
+export function checkChatAttachment(
+  file: PickedChatFile,
+  size: number,
+  slots: { documents: number; media: number },
+): ChatCheck | { refused: ChatRefusal } {
+  const name = file.name || file.uri.split('/').pop() || 'file';
+  const type = resolveChatContentType(name, file.type);
+  if (!type) return { refused: 'type' };
+  const document = isChatDocumentType(type);
+  if (!document && !type.startsWith('image/') && !type.startsWith('video/'))
+    return { refused: 'type' };
+  if (size > CHAT_MAX_FILE_SIZE) return { refused: 'oversized' };
+  if (document && slots.documents <= 0) return { refused: 'doc' };
+  if (!document && slots.media <= 0) return { refused: 'media' };
+  return { name, type, kind: document ? 'document' : 'media' };
+}
+
+/** The composer copy's name: no path parts, no reserved characters, "." and ".." never kept. */
+export function cleanComposerName(name: string | null | undefined): string {
+  const last = (name ?? '').split(/[/\\]/).pop() ?? '';
+  const cleaned = last
+    .replace(/[<>:"|?*\\/]/g, '_')
+    .trim()
+    .slice(0, 180);
+  return !cleaned || cleaned === '.' || cleaned === '..' ? 'file' : cleaned;
+}
+
+/** The upload address and key of a chat upload answer, at most three `data` levels down. */
+export function parseInitiateChatUploadResult(
+  answer: unknown,
+): { uploadUrl: string; fileKey: string } | null {
+  const found = findChatUploadTicket(answer);
+  return found ? { uploadUrl: found.url, fileKey: found.fileKey } : null;
+}
