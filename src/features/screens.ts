@@ -75,6 +75,8 @@ export { DocPreviewScreen } from './e-service/screens/DocPreviewScreen';
 // Leave
 export { LeaveLayout } from './leave/screens/LeaveLayout';
 export { CreateLeaveRequestScreen } from './leave/screens/CreateLeaveRequestScreen';
+export { LeaveDetailScreen } from './leave/screens/LeaveDetailScreen';
+export { RequestLeaveDetailScreen } from './leave/screens/RequestLeaveDetailScreen';
 
 // Development pages: only in builds with the gallery switch (the condition is folded when the
 // app is built, so that other builds drop the import).
