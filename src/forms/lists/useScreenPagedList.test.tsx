@@ -44,11 +44,13 @@ describe('useScreenPagedList', () => {
 
   it('drops the reply of a superseded key', async () => {
     const slow = deferred<ScreenPage<Row, string> | null>();
-    const fetchPage = jest.fn((_: string | undefined) => slow.promise);
-    const fast = jest.fn(async () => ({ rows: [{ id: 'new' }], next: undefined }));
+    type Fetch = (cursor: string | undefined) => Promise<ScreenPage<Row, string> | null>;
+    const fetchPage: Fetch = () => slow.promise;
+    const fast: Fetch = async () => ({ rows: [{ id: 'new' }], next: undefined });
     const { result, rerender } = renderHook(
-      ({ key, fetch }) => useScreenPagedList<Row, string>({ fetchPage: fetch, key }),
-      { initialProps: { key: 'old', fetch: fetchPage as typeof fast } },
+      ({ key, fetch }: { key: string; fetch: Fetch }) =>
+        useScreenPagedList<Row, string>({ fetchPage: fetch, key }),
+      { initialProps: { key: 'old', fetch: fetchPage } },
     );
     rerender({ key: 'new', fetch: fast });
     await waitFor(() => expect(result.current.rows).toEqual([{ id: 'new' }]));
