@@ -61,5 +61,12 @@ test('the staff user clocks in and out from the home card', async ({ page }) => 
   await expect(page.getByTestId('check-out-time')).not.toHaveText('-- : --', { timeout: 20000 });
   await expect(page.getByTestId('check-in-card-button')).toContainText('ดูรายละเอียด');
   await page.screenshot({ path: 'e2e/artifacts/attendance-done.png' });
+
+  // The day's detail with the recorded position.
+  await page.getByTestId('check-in-card-button').click();
+  await expect(page.getByTestId('attendance-detail-position')).toContainText('18.78830, 98.98530', {
+    timeout: 15000,
+  });
+  await page.screenshot({ path: 'e2e/artifacts/attendance-detail.png' });
   expect(errors).toEqual([]);
 });

@@ -78,6 +78,9 @@ export { CreateLeaveRequestScreen } from './leave/screens/CreateLeaveRequestScre
 export { LeaveDetailScreen } from './leave/screens/LeaveDetailScreen';
 export { RequestLeaveDetailScreen } from './leave/screens/RequestLeaveDetailScreen';
 
+// E-document
+export { EDocumentScreen } from './e-document/screens/EDocumentScreen';
+
 // Development pages: only in builds with the gallery switch (the condition is folded when the
 // app is built, so that other builds drop the import).
 export const gallery =

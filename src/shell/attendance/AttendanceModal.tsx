@@ -189,7 +189,7 @@ export const AttendanceModal = forwardRef<AttendanceModalHandle, AttendanceModal
               </Pressable>
             </View>
             <ScrollView keyboardShouldPersistTaps="handled" contentContainerClassName="gap-4 pb-4">
-              <UserHeader user={user} />
+              <UserHeader {...user} />
               <View
                 testID="attendance-map-box"
                 className="h-[261px] items-center justify-center overflow-hidden rounded-xl border border-zeph-border"
