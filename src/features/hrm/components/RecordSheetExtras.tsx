@@ -11,5 +11,5 @@ export interface RecordSheetExtrasProps {
 
 /** The signed-in user's header above the day's rows. */
 export function RecordSheetExtras({ name, position, avatarUrl }: RecordSheetExtrasProps) {
-  return <UserHeader user={{ name, position: position ?? '', avatarUrl }} />;
+  return <UserHeader name={name} position={position ?? ''} avatarUrl={avatarUrl} />;
 }
