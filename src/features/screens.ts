@@ -77,6 +77,9 @@ export { LeaveLayout } from './leave/screens/LeaveLayout';
 export { CreateLeaveRequestScreen } from './leave/screens/CreateLeaveRequestScreen';
 export { LeaveDetailScreen } from './leave/screens/LeaveDetailScreen';
 export { RequestLeaveDetailScreen } from './leave/screens/RequestLeaveDetailScreen';
+export { LeaveLandingScreen } from './leave/screens/LeaveLandingScreen';
+export { LeaveSummaryScreen } from './leave/screens/LeaveSummaryScreen';
+export { LeaveRequestListScreen } from './leave/screens/LeaveRequestListScreen';
 
 // E-document
 export { EDocumentScreen } from './e-document/screens/EDocumentScreen';
