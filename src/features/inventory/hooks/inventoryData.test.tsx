@@ -58,7 +58,10 @@ describe('useGetInventoryHistory', () => {
   it('sends a start date alone and pages to the end of the server list', async () => {
     await stack.signInAs('somchai');
     const view = renderWith(() =>
-      data.useGetInventoryHistory({ status: 'awaiting_material_dispatch', startDate: '2000-01-01' }),
+      data.useGetInventoryHistory({
+        status: 'awaiting_material_dispatch',
+        startDate: '2000-01-01',
+      }),
     );
     await rtl.waitFor(() => expect(view.result.current.items.length).toBe(4));
     const first = stack.requests()[0];
