@@ -11,10 +11,24 @@ test('the requester accepts a counter-offer and finds the requisition waiting fo
   page.on('pageerror', (error) => errors.push(error.message));
   await resetApi();
   await signIn(page, 'somchai');
+  const reads: string[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (/^\/inventory-request(-history|-notifications)/.test(url.pathname))
+      reads.push(`${url.pathname} ${url.searchParams.get('status') ?? ''}`);
+  });
   await page.goto('/inventory/history?tab=awaiting_offer_response');
 
   const row = page.getByTestId('inventory-request-irq-003');
   await expect(row).toBeVisible({ timeout: 20000 });
+  // A count on Pending, dots on the other tabs with something unseen.
+  await expect(page.getByTestId('tab-badge-pending_approval').first()).toHaveText('2');
+  await expect(page.getByTestId('tab-dot-rejected').first()).toBeVisible();
+  await expect(page.getByTestId('tab-dot-cancelled')).toHaveCount(0);
+  expect(reads.sort()).toEqual([
+    '/inventory-request-history awaiting_offer_response',
+    '/inventory-request-notifications/counts ',
+  ]);
   await expect(page.getByTestId('inventory-respond-by-irq-003')).toBeVisible();
   await row.click();
 
