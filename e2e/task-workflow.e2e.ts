@@ -94,7 +94,7 @@ test.describe('task lists and board', () => {
     await page.screenshot({ path: 'e2e/artifacts/task-history-cancelled.png' });
 
     await page.getByTestId('screen-back').filter({ visible: true }).click();
-    await cards.filter({ visible: true }).first().click();
+    await cards.filter({ visible: true, hasText: 'TW-2569-0001' }).first().click();
     await expect(page).toHaveURL(/\/task-workflow\/detail/);
     const boardCards = page.getByTestId('board-card');
     await expect(boardCards.first()).toBeVisible();
@@ -114,7 +114,7 @@ test.describe('task lists and board', () => {
     await page.reload();
     await reopenAfterReload(page, page.getByTestId('board-column-pending'), async () => {
       await openTasksTab(page);
-      await cards.filter({ visible: true }).first().click();
+      await cards.filter({ visible: true, hasText: 'TW-2569-0001' }).first().click();
     });
     for (const status of ['pending', 'inReview', 'completed', 'cancelled']) {
       await expect(page.getByTestId(`board-column-${status}`)).toBeAttached();

@@ -1,5 +1,5 @@
 /**
- * The local identity server and API for the suites of a feature area: signs demo users in, records the
+ * The local identity server and API for the feature areas' suites: signs demo users in, records the
  * requests that the app's client sends, and gives a fresh query cache. The app's modules are
  * taken after the stack started (starting it resets the module registry).
  */

@@ -232,9 +232,14 @@ export const {
   response: 'json',
 });
 
-/** Refreshed after a leave request is created or cancelled. */
+/** Refreshed after a leave request is created; a cancel also refreshes the lists and the detail. */
 export const LEAVE_CREATE_INVALIDATES = ['leaveGetUpcomingRequests', 'leaveGetBalance'] as const;
-export const LEAVE_CANCEL_INVALIDATES = ['leaveGetUpcomingRequests', 'leaveGetBalance'] as const;
+export const LEAVE_CANCEL_INVALIDATES = [
+  'leaveGetUpcomingRequests',
+  'leaveGetBalance',
+  'leaveListMyRequests',
+  'leaveGetRequest',
+] as const;
 /** Refreshed after a decision: every cached leave request. */
 export const LEAVE_APPROVE_INVALIDATES = ['leaveGetRequest'] as const;
 

@@ -79,6 +79,14 @@ export { DocPreviewScreen } from './e-service/screens/DocPreviewScreen';
 // Leave
 export { LeaveLayout } from './leave/screens/LeaveLayout';
 export { CreateLeaveRequestScreen } from './leave/screens/CreateLeaveRequestScreen';
+export { LeaveDetailScreen } from './leave/screens/LeaveDetailScreen';
+export { RequestLeaveDetailScreen } from './leave/screens/RequestLeaveDetailScreen';
+export { LeaveLandingScreen } from './leave/screens/LeaveLandingScreen';
+export { LeaveSummaryScreen } from './leave/screens/LeaveSummaryScreen';
+export { LeaveRequestListScreen } from './leave/screens/LeaveRequestListScreen';
+
+// E-document
+export { EDocumentScreen } from './e-document/screens/EDocumentScreen';
 
 // Development pages: only in builds with the gallery switch (the condition is folded when the
 // app is built, so that other builds drop the import).

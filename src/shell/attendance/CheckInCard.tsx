@@ -15,6 +15,7 @@ import { ZEPH_COLORS } from '@/ui/theme/colors';
 
 import type { AttendanceCardHandle } from '../home/attendanceCardHandle';
 import { useCheckIn, useCheckOut, useGetTodayAttendance } from './attendanceHooks';
+import { AttendanceDetailModal, type AttendanceDetailHandle } from './AttendanceDetailModal';
 import { AttendanceModal, type AttendanceModalHandle } from './AttendanceModal';
 import type { DevicePosition } from './location';
 
@@ -34,6 +35,7 @@ export const CheckInCard = forwardRef<AttendanceCardHandle>(function CheckInCard
   const checkIn = useCheckIn();
   const checkOut = useCheckOut();
   const sheet = useRef<AttendanceModalHandle>(null);
+  const detail = useRef<AttendanceDetailHandle>(null);
 
   const value = todayOf(today.data);
   const checkedIn = value?.hasCheckedIn === true;
@@ -49,7 +51,10 @@ export const CheckInCard = forwardRef<AttendanceCardHandle>(function CheckInCard
 
   const { refetch } = today;
   const open = useCallback(async () => {
-    if (checkedIn && checkedOut) return;
+    if (checkedIn && checkedOut) {
+      detail.current?.open();
+      return;
+    }
     const fresh = await refetch().catch(() => undefined);
     const latest = todayOf(fresh?.data) ?? value;
     sheet.current?.open(latest?.hasCheckedIn === true ? 'check-out' : 'check-in');
@@ -122,6 +127,7 @@ export const CheckInCard = forwardRef<AttendanceCardHandle>(function CheckInCard
         onCheckIn={onCheckIn}
         onCheckOut={onCheckOut}
       />
+      <AttendanceDetailModal ref={detail} user={user} />
     </Card>
   );
 });

@@ -29,9 +29,11 @@ import { i18n } from '@/core/i18n';
 import { usePermissions } from '@/core/permissions';
 import type { AlertDialogHandle } from '@/ui/dialogs/AlertDialogModalInner';
 import type { ConfirmDialogHandle } from '@/ui/dialogs/ConfirmDialogModalInner';
+import { showErrorToast } from '@/ui/dialogs/toast';
 
 import { useGetFacilityRequestDetail } from '../hooks/facilityReads';
 import type { ExternalResponsiblePersonSheetHandle } from './ExternalResponsiblePersonSheet';
+import { pickFacilityDocuments, useFacilityFileUpload } from './useFacilityFileUpload';
 import { startInvalidations } from '../hooks/facilityWrites';
 import { clearDraftId, getDraftId } from '../model/draftSlot';
 import {
@@ -67,6 +69,8 @@ export interface FacilityFormContextValue {
   handleConfirmSubmit: () => Promise<void>;
   handleSaveDraft: () => Promise<void>;
   handleDiscard: () => void;
+  handlePickFile: () => Promise<void>;
+  handleRemoveFile: (index: number) => void;
   refs: {
     placePicker: React.RefObject<SheetHandle | null>;
     layoutPicker: React.RefObject<SheetHandle | null>;
@@ -135,6 +139,50 @@ export function FacilityFormProvider({ children }: { children: ReactNode }) {
   const alert = useRef<AlertDialogHandle>(null);
 
   const twin = facilityTwin(isExternal);
+  const fileUpload = useFacilityFileUpload();
+  const { validateFile, mutateAsync: upload } = fileUpload;
+
+  const handlePickFile = useCallback(async () => {
+    const picked = await pickFacilityDocuments().catch(() => null);
+    if (!picked) return;
+    for (const file of picked) {
+      const refusal = validateFile(file);
+      if (refusal) {
+        // Files added before stay; later ones are not handled.
+        showErrorToast(t(refusal.title), t(refusal.message, refusal.params));
+        return;
+      }
+      const stored = await upload(file).catch(() => null);
+      if (!stored?.fileKey) {
+        showErrorToast(t('common.upload.uploadFailed'), t('common.upload.uploadFailedDesc'));
+        return;
+      }
+      form.setValue(
+        'attachments',
+        [
+          ...(form.getValues('attachments') ?? []),
+          {
+            uri: file.uri,
+            fileName: file.fileName,
+            fileType: file.contentType === 'application/octet-stream' ? '' : file.contentType,
+            fileSize: file.fileSize || undefined,
+            fileKey: stored.fileKey,
+          },
+        ],
+        { shouldDirty: true, shouldValidate: true },
+      );
+    }
+  }, [validateFile, upload, form, t]);
+
+  const handleRemoveFile = useCallback(
+    (index: number) =>
+      form.setValue(
+        'attachments',
+        (form.getValues('attachments') ?? []).filter((_, position) => position !== index),
+        { shouldDirty: true, shouldValidate: true },
+      ),
+    [form],
+  );
   const once = useCallback(async (action: () => Promise<void>) => {
     if (busy.current) return;
     busy.current = true;
@@ -254,7 +302,7 @@ export function FacilityFormProvider({ children }: { children: ReactNode }) {
       step,
       isExternal,
       isDraftLoading,
-      isUploading: false,
+      isUploading: fileUpload.isUploading,
       isSaving,
       handleNext,
       handleBack: () => setStep(1),
@@ -266,6 +314,8 @@ export function FacilityFormProvider({ children }: { children: ReactNode }) {
       handleConfirmSubmit,
       handleSaveDraft,
       handleDiscard: () => confirmDiscard.current?.open(),
+      handlePickFile,
+      handleRemoveFile,
       refs: {
         placePicker,
         layoutPicker,
@@ -294,6 +344,9 @@ export function FacilityFormProvider({ children }: { children: ReactNode }) {
       isExternal,
       isDraftLoading,
       isSaving,
+      fileUpload.isUploading,
+      handlePickFile,
+      handleRemoveFile,
       handleNext,
       handleConfirmSubmit,
       handleSaveDraft,

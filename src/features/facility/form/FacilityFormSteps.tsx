@@ -10,6 +10,8 @@ import { FORMAT_DATE, formatBookingRange, formatDateTime } from '@/core/dates';
 import { i18n } from '@/core/i18n';
 import { InputField, TextareaField } from '@/forms/fields';
 import { PersonCardWithHeader, ThumbnailInfoCard } from '@/forms/records';
+import { UploadZone } from '@/forms/upload/UploadZone';
+import { FileAttachmentList } from '@/ui/files/FileAttachmentList';
 import { Button } from '@/ui/primitives/Button';
 import { Text } from '@/ui/text/Text';
 import { ZEPH_COLORS } from '@/ui/theme/colors';
@@ -88,7 +90,8 @@ export function FacilitySecondaryActions() {
 
 export function FacilityFormStep1() {
   const { t } = useTranslation(undefined, { i18n });
-  const { form, refs, isExternal } = useFacilityForm();
+  const { form, refs, isExternal, handlePickFile, handleRemoveFile } = useFacilityForm();
+  const attachments = useWatch({ control: form.control, name: 'attachments' }) ?? [];
   const [
     facilityId,
     facilityName,
@@ -227,6 +230,24 @@ export function FacilityFormStep1() {
         label={t('facility.form.additionalNotes')}
         placeholder={t('facility.form.additionalNotesPlaceholder')}
       />
+      <View className="gap-2">
+        <Text variant="title-small">{t('facility.form.attachments')}</Text>
+        {attachments.length > 0 ? (
+          <FileAttachmentList
+            files={attachments.map((file) => ({ ...file, name: file.fileName }))}
+            onRemove={handleRemoveFile}
+          />
+        ) : null}
+        <UploadZone
+          variant="compact"
+          buttonLabel={t('facility.form.addFile')}
+          onPress={() => void handlePickFile()}
+        />
+        <Text variant="body-small" className="text-zeph-text-muted">
+          {t('facility.form.fileHint')}
+        </Text>
+        <FieldError message={errors.attachments?.message} />
+      </View>
       <FacilitySecondaryActions />
     </View>
   );

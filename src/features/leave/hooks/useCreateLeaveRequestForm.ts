@@ -78,7 +78,7 @@ export function useCreateLeaveRequestForm() {
       // However the alert is closed, the filed form is left behind.
       const leave = () => {
         if (router.canGoBack()) router.back();
-        else router.replace('/(dashboard)');
+        else router.replace('/hrm');
       };
       alertRef.current?.open({
         variant: 'success',

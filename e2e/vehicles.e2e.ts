@@ -1,0 +1,77 @@
+import { expect, test } from '@playwright/test';
+
+import { resetApi, signIn } from './session';
+
+test.use({ viewport: { width: 412, height: 900 } });
+
+test('a staff member books a vehicle and finds it in the upcoming list and the pending history', async ({
+  page,
+}) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await resetApi();
+  await signIn(page, 'somchai');
+  await page.goto('/vehicles');
+  await page.getByTestId('vehicle-menu-request').click();
+  await expect(page).toHaveURL(/\/vehicles\/request$/);
+  await page.getByTestId('vehicle-add').click();
+  await expect(page).toHaveURL(/\/vehicles\/request\/create$/);
+
+  await page.getByTestId('vehicle-phone').fill('0812345678');
+  await page.getByTestId('vehicle-destination').fill('โรงเรียนบ้านแม่ริม');
+  await page.getByTestId('vehicle-passengers').fill('4');
+  await page.getByTestId('vehicle-purpose').fill('ตรวจเยี่ยมโรงเรียน');
+  await page.getByTestId('dropdown-trigger').first().click();
+  await page.getByTestId('option-0195e7e0-7b0a-7000-8000-000000000001').click();
+
+  // Tomorrow, 09:00 to 12:00.
+  const tomorrow = await page.evaluate(() => {
+    const day = new Date();
+    day.setDate(day.getDate() + 1);
+    const pad = (n: number) => String(n).padStart(2, '0');
+    return {
+      id: `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`,
+      nextMonth: day.getDate() === 1,
+    };
+  });
+  await page.getByTestId('vehicle-date-card').click();
+  const dialog = page.getByTestId('range-modal');
+  for (const [field, time, hour] of [
+    ['startDate', 'startTime', '09'],
+    ['endDate', 'endTime', '12'],
+  ] as const) {
+    await dialog.getByTestId(`date-field-${field}`).click();
+    if (tomorrow.nextMonth && field === 'startDate')
+      await page.getByTestId('calendar-next').click();
+    await page.getByTestId(`calendar-day-${tomorrow.id}`).click();
+    await page.getByTestId('calendar-ok').click();
+    await expect(page.getByTestId('calendar-modal')).toBeHidden();
+    await dialog.getByTestId(`time-field-${time}`).click();
+    await page.getByTestId('time-hour').fill(hour);
+    await page.getByTestId('time-minute').fill('00');
+    await page.getByTestId('time-ok').click();
+    await expect(page.getByTestId('time-modal')).toBeHidden();
+  }
+  await dialog.getByTestId('range-ok').click();
+  await expect(dialog).toBeHidden();
+
+  await page.getByTestId('vehicle-supervisor-card').click();
+  await page.getByTestId('dropdown-trigger').last().click();
+  await page.getByTestId('dropdown-search').fill('สมชาย');
+  await page.locator('[data-testid^="option-"]').filter({ hasText: 'สมชาย ใจดี' }).click();
+  await page.getByTestId('supervisor-save').click();
+  await expect(page.getByText('สมชาย ใจดี').first()).toBeVisible();
+
+  await page.getByTestId('vehicle-submit').click();
+  await page.getByTestId('confirm-dialog-confirm').click();
+  await expect(page.getByTestId('alert-dialog')).toBeVisible();
+  await page.getByTestId('alert-dialog-confirm').click();
+  await expect(page).toHaveURL(/\/vehicles\/request$/);
+  await expect(page.getByText('ตรวจเยี่ยมโรงเรียน')).toBeVisible({ timeout: 20000 });
+
+  await page.reload();
+  await expect(page.getByText('ตรวจเยี่ยมโรงเรียน')).toBeVisible({ timeout: 20000 });
+  await page.goto('/vehicles/request/history?tab=pending');
+  await expect(page.getByText('ตรวจเยี่ยมโรงเรียน')).toBeVisible({ timeout: 20000 });
+  expect(errors).toEqual([]);
+});

@@ -1,0 +1,168 @@
+import { useCallback, useRef, useState, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Modal, Pressable, View } from 'react-native';
+
+import { Text } from '@/ui/text/Text';
+import { zephColors } from '@/ui/theme/zephColors';
+
+export interface MenuOption {
+  value: string;
+  label: string;
+}
+
+interface Measurable {
+  measureInWindow: (
+    callback: (x: number, y: number, width: number, height: number) => void,
+  ) => void;
+}
+
+/** Where a menu opens under its trigger: just below it, starting at its right edge. */
+export function menuAnchorBelow(x: number, y: number, width: number, height: number) {
+  return { top: y + height, left: x + width };
+}
+
+export function useFloatingMenu() {
+  const triggerRef = useRef<View>(null);
+  const [anchorPosition, setAnchorPosition] = useState({ top: 0, left: 0 });
+  const [visible, setVisible] = useState(false);
+  const open = useCallback(() => {
+    const trigger = triggerRef.current as unknown as Measurable | null;
+    trigger?.measureInWindow((x, y, width, height) => {
+      setAnchorPosition(menuAnchorBelow(x, y, width, height));
+      setVisible(true);
+    });
+  }, []);
+  const close = useCallback(() => setVisible(false), []);
+  return { triggerRef, anchorPosition, visible, open, close };
+}
+
+export interface FloatingMenuProps {
+  visible: boolean;
+  onClose: () => void;
+  anchorPosition: { top: number; left: number };
+  options: readonly MenuOption[];
+  selectedValue?: string;
+  onSelect: (value: string) => void;
+  minWidth?: number;
+}
+
+export function FloatingMenu({
+  visible,
+  onClose,
+  anchorPosition,
+  options,
+  selectedValue,
+  onSelect,
+  minWidth = 200,
+}: FloatingMenuProps) {
+  return (
+    <Modal transparent visible={visible} animationType="fade" onRequestClose={onClose}>
+      <Pressable testID="floating-menu-backdrop" className="flex-1" onPress={onClose}>
+        <View
+          testID="floating-menu"
+          className="absolute overflow-hidden rounded-xl border border-zeph-border bg-white"
+          style={{
+            top: anchorPosition.top,
+            left: anchorPosition.left,
+            minWidth,
+            shadowColor: '#000',
+            shadowOpacity: 0.12,
+            shadowRadius: 8,
+            shadowOffset: { width: 0, height: 2 },
+            elevation: 4,
+          }}
+        >
+          {options.map((option) => {
+            const selected = option.value === selectedValue;
+            return (
+              <Pressable
+                key={option.value}
+                testID={`floating-menu-${option.value}`}
+                accessibilityRole="menuitem"
+                accessibilityState={{ selected }}
+                onPress={() => {
+                  onSelect(option.value);
+                  onClose();
+                }}
+                className="h-11 justify-center px-4"
+                style={selected ? { backgroundColor: '#E8F5EC' } : undefined}
+              >
+                <Text
+                  variant="label-large"
+                  style={{ color: selected ? zephColors.text.DEFAULT : zephColors.text.label }}
+                >
+                  {option.label}
+                </Text>
+              </Pressable>
+            );
+          })}
+        </View>
+      </Pressable>
+    </Modal>
+  );
+}
+
+export interface FloatingMenuButtonProps {
+  options: readonly MenuOption[];
+  selectedValue?: string;
+  onSelect: (value: string) => void;
+  children: ReactNode;
+  minWidth?: number;
+  className?: string;
+}
+
+export function FloatingMenuButton({
+  options,
+  selectedValue,
+  onSelect,
+  children,
+  minWidth,
+  className,
+}: FloatingMenuButtonProps) {
+  const { triggerRef, anchorPosition, visible, open, close } = useFloatingMenu();
+  return (
+    <View className={className}>
+      <Pressable ref={triggerRef} accessibilityRole="button" onPress={open}>
+        {children}
+      </Pressable>
+      <FloatingMenu
+        visible={visible}
+        onClose={close}
+        anchorPosition={anchorPosition}
+        options={options}
+        selectedValue={selectedValue}
+        onSelect={onSelect}
+        minWidth={minWidth}
+      />
+    </View>
+  );
+}
+
+export type DocumentSortValue = 'name' | 'createdAt' | 'updatedAt';
+
+const SORTS: DocumentSortValue[] = ['name', 'createdAt', 'updatedAt'];
+
+export function SortDropdown({
+  selectedSort,
+  onSelect,
+  children,
+  className,
+}: {
+  selectedSort: DocumentSortValue;
+  onSelect: (value: DocumentSortValue) => void;
+  children: ReactNode;
+  className?: string;
+}) {
+  const { t } = useTranslation();
+  const options = SORTS.map((value) => ({ value, label: t(`eDocument.sort.${value}`) }));
+  return (
+    <FloatingMenuButton
+      options={options}
+      selectedValue={selectedSort}
+      onSelect={(value) => onSelect(value as DocumentSortValue)}
+      className={className}
+    >
+      {children}
+    </FloatingMenuButton>
+  );
+}

@@ -1,0 +1,102 @@
+import { useEffect, useState, type RefObject } from 'react';
+import { ActivityIndicator, FlatList, Keyboard, Modal, Pressable, View } from 'react-native';
+
+import { Text } from '@/ui/text/Text';
+import { zephColors } from '@/ui/theme/zephColors';
+
+import type { SearchSuggestion } from '../model/files';
+
+interface Measurable {
+  measureInWindow: (
+    callback: (x: number, y: number, width: number, height: number) => void,
+  ) => void;
+}
+
+export interface SuggestionDropdownProps {
+  suggestions: readonly SearchSuggestion[];
+  isLoading: boolean;
+  visible: boolean;
+  onSelect: (suggestion: SearchSuggestion) => void;
+  onDismiss: () => void;
+  anchor: RefObject<View | null>;
+}
+
+/** The suggestions under the search box, placed by the box's rectangle once it is measured. */
+export function SuggestionDropdown({
+  suggestions,
+  isLoading,
+  visible,
+  onSelect,
+  onDismiss,
+  anchor,
+}: SuggestionDropdownProps) {
+  const showing = visible && (isLoading || suggestions.length > 0);
+  const [place, setPlace] = useState<{ top: number; left: number; width: number } | null>(null);
+
+  useEffect(() => {
+    if (!showing) return;
+    let current = true;
+    (anchor.current as unknown as Measurable | null)?.measureInWindow((x, y, width, height) => {
+      if (current) setPlace({ top: y + height + 4, left: x, width });
+    });
+    return () => {
+      current = false;
+      setPlace(null);
+    };
+  }, [showing, anchor]);
+
+  if (!showing || !place) return null;
+  const dismiss = () => {
+    onDismiss();
+    Keyboard.dismiss();
+  };
+  return (
+    <Modal transparent visible animationType="none" onRequestClose={dismiss}>
+      <Pressable testID="suggestion-backdrop" className="flex-1" onPress={dismiss}>
+        <View
+          testID="suggestion-dropdown"
+          className="absolute overflow-hidden rounded-xl border border-zeph-border bg-white"
+          style={{
+            top: place.top,
+            left: place.left,
+            width: place.width,
+            maxHeight: 240,
+            shadowColor: '#000',
+            shadowOpacity: 0.12,
+            shadowRadius: 8,
+            elevation: 4,
+          }}
+        >
+          {isLoading ? (
+            <View className="items-center p-3">
+              <ActivityIndicator size="small" color={zephColors.success} />
+            </View>
+          ) : (
+            <FlatList
+              data={suggestions}
+              bounces={false}
+              keyboardShouldPersistTaps="handled"
+              keyExtractor={(item) => `${item.type}-${item.id}`}
+              ItemSeparatorComponent={() => <View className="h-px bg-zeph-border" />}
+              renderItem={({ item }) => (
+                <Pressable
+                  testID={`suggestion-${item.type}-${item.id}`}
+                  className="px-4 py-3"
+                  onPress={() => {
+                    onDismiss();
+                    Keyboard.dismiss();
+                    onSelect(item);
+                  }}
+                >
+                  <Text variant="body-medium" numberOfLines={1}>
+                    {item.name}
+                  </Text>
+                </Pressable>
+              )}
+            />
+          )}
+        </View>
+      </Pressable>
+    </Modal>
+  );
+}

@@ -1,0 +1,59 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { i18n } from '@/core/i18n';
+
+import { folderSlideStart } from './AnimatedFolderTransition';
+import { DocumentItem } from './DocumentCards';
+import { DocumentSortHeader } from './DocumentSortHeader';
+import { menuAnchorBelow } from './FloatingMenu';
+
+beforeAll(() => i18n.changeLanguage('en'));
+
+describe('folder slide', () => {
+  it.each([
+    [0, 1, 390],
+    [2, 3, 390],
+    [3, 2, -390],
+    [1, 0, -390],
+    [2, 2, 0],
+  ])('from %d to %d levels starts at %d', (previous, next, start) => {
+    expect(folderSlideStart(previous, next, 390)).toBe(start);
+  });
+});
+
+it('the option menu opens just below its trigger, from its right edge', () => {
+  expect(menuAnchorBelow(20, 100, 80, 30)).toEqual({ top: 130, left: 100 });
+});
+
+describe('DocumentSortHeader', () => {
+  it('takes no room for an empty section', () => {
+    const view = render(
+      <DocumentSortHeader label="Folders" count={0} selectedSort="name" onSelect={jest.fn()} />,
+    );
+    expect(view.toJSON()).toBeNull();
+  });
+});
+
+describe('DocumentItem', () => {
+  const folder = {
+    id: 'f1',
+    name: 'Plans',
+    description: '',
+    createdByName: '',
+    createdByAvatarUrl: null,
+    updatedAt: '2026-03-05T10:00:00Z',
+  };
+
+  it('shows no description line when empty, "-" for a missing author, and passes the row on', () => {
+    const onPress = jest.fn();
+    const onMenuPress = jest.fn();
+    render(<DocumentItem item={folder} onPress={onPress} onMenuPress={onMenuPress} />);
+    expect(screen.getByText('Last updated: 5 Mar 2026')).toBeTruthy();
+    expect(screen.getByText('-')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('document-card-menu'));
+    expect(onMenuPress).toHaveBeenCalledWith(folder);
+    expect(onPress).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByText('Plans'));
+    expect(onPress).toHaveBeenCalledWith(folder);
+  });
+});

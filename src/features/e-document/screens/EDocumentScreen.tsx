@@ -1,0 +1,123 @@
+import { useQuery } from '@tanstack/react-query';
+import { router, useLocalSearchParams } from 'expo-router';
+import FolderCog from 'lucide-react-native/icons/folder-cog';
+import { forwardRef, useImperativeHandle, useMemo, useRef, type Ref } from 'react';
+import { useTranslation } from 'react-i18next';
+import { View } from 'react-native';
+
+import { listAccessRequestsOptions } from '@/api/eDocuments';
+import EmptyStage from '@/forms/lists/EmptyStage';
+import Header from '@/ui/chrome/Header';
+import { TabView } from '@/ui/chrome/TabView';
+import { useTabIndex } from '@/ui/hooks/useTabIndex';
+
+import { AnimatedFolderTransition } from '../components/AnimatedFolderTransition';
+import { useEDocumentScreen } from '../hooks/useEDocumentScreen';
+
+export const E_DOCUMENT_TABS = [
+  { key: 'myFile', titleKey: 'eDocument.myFile' },
+  { key: 'shared', titleKey: 'eDocument.shareWith' },
+  { key: 'request', titleKey: 'eDocument.requestFile' },
+] as const;
+
+type TabKey = (typeof E_DOCUMENT_TABS)[number]['key'];
+
+export interface FolderTabHandle {
+  openCurrentFolderActions: () => void;
+}
+
+/** A tab whose content has not been built yet: an empty state with the tab's handle. */
+const PendingTab = forwardRef(function PendingTab(
+  { stackLength }: { stackLength: number },
+  ref: Ref<FolderTabHandle>,
+) {
+  useImperativeHandle(ref, () => ({ openCurrentFolderActions: () => undefined }), []);
+  return (
+    <AnimatedFolderTransition stackLength={stackLength}>
+      <View className="flex-1 bg-zeph-background">
+        <EmptyStage />
+      </View>
+    </AnimatedFolderTransition>
+  );
+});
+
+const PENDING_MARK = { query: { status: 'pending', myRole: 'owner', limit: 1 } } as const;
+
+/** Whether the user, as owner, has an access request waiting: the File Requests dot. */
+function usePendingRequestMark(): boolean {
+  const { data } = useQuery(listAccessRequestsOptions(PENDING_MARK));
+  return Array.isArray(data?.data) && data.data.length > 0;
+}
+
+export function EDocumentScreen() {
+  const { t } = useTranslation();
+  const { tab } = useLocalSearchParams<{ tab?: string }>();
+  const screen = useEDocumentScreen();
+  const hasPending = usePendingRequestMark();
+  const routes = useMemo(
+    () =>
+      E_DOCUMENT_TABS.map((entry) => ({
+        key: entry.key,
+        title: t(entry.titleKey),
+        badge: entry.key === 'request' && hasPending,
+      })),
+    [t, hasPending],
+  );
+  const [index, setIndex] = useTabIndex(routes, tab);
+  const selected = routes[index]?.key as TabKey;
+  const myFilesRef = useRef<FolderTabHandle>(null);
+  const sharedRef = useRef<FolderTabHandle>(null);
+
+  const stack =
+    selected === 'myFile'
+      ? screen.stackMyFoldersId
+      : selected === 'shared'
+        ? screen.stackShareFoldersId
+        : [];
+  const inFolder = stack.length > 0;
+  const goUp = () => {
+    if (selected === 'myFile') screen.setStackMyFoldersId((s) => s.slice(0, -1));
+    else if (selected === 'shared') screen.setStackShareFoldersId((s) => s.slice(0, -1));
+  };
+
+  return (
+    <View className="flex-1 bg-white">
+      <Header
+        title={inFolder ? stack[stack.length - 1].name : t('eDocument.title')}
+        leftAction={inFolder ? goUp : () => router.back()}
+        actions={
+          inFolder
+            ? [
+                {
+                  icon: <FolderCog size={24} color="#ffffff" />,
+                  onPress: () =>
+                    (selected === 'myFile'
+                      ? myFilesRef
+                      : sharedRef
+                    ).current?.openCurrentFolderActions(),
+                },
+              ]
+            : []
+        }
+      />
+      <TabView
+        routes={routes}
+        index={index}
+        onIndexChange={setIndex}
+        lazy
+        scrollEnabled={false}
+        showTabBar={!inFolder}
+        swipeEnabled={!inFolder && !screen.isDragging}
+        renderScene={({ route }) =>
+          route.key === 'myFile' ? (
+            <PendingTab ref={myFilesRef} stackLength={screen.stackMyFoldersId.length} />
+          ) : route.key === 'shared' ? (
+            <PendingTab ref={sharedRef} stackLength={screen.stackShareFoldersId.length} />
+          ) : (
+            <PendingTab stackLength={0} />
+          )
+        }
+      />
+    </View>
+  );
+}
