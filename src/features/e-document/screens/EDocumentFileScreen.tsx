@@ -95,7 +95,7 @@ export function EDocumentFileScreen() {
   if (view.isCheckingAccess) {
     body = (
       <View className="flex-1 items-center justify-center">
-        <ActivityIndicator size="large" color="#ffffff" />
+        <ActivityIndicator size="large" color={zephColors.success} />
       </View>
     );
   } else if (view.isConfidentialBlocked) {
@@ -104,8 +104,8 @@ export function EDocumentFileScreen() {
         testID="file-confidential-blocked"
         className="flex-1 items-center justify-center gap-3 px-8"
       >
-        <Lock size={48} color="#ffffff" />
-        <Text variant="body-large" className="text-center text-white">
+        <Lock size={48} color={zephColors.text.label} />
+        <Text variant="body-large" className="text-center text-zeph-text-label">
           {t('eDocument.fileDetail.confidentialBlocked')}
         </Text>
       </View>
