@@ -64,9 +64,10 @@ test('the staff user clocks in and out from the home card', async ({ page }) => 
 
   // The day's detail with the recorded position.
   await page.getByTestId('check-in-card-button').click();
-  await expect(page.getByTestId('attendance-detail-position')).toContainText('18.78830, 98.98530', {
-    timeout: 15000,
-  });
+  const map = page.getByTestId('attendance-detail-position').locator('iframe');
+  await expect(map).toBeVisible({ timeout: 15000 });
+  await expect(map.contentFrame().locator('.leaflet-marker-icon')).toBeVisible();
+  await expect(map.contentFrame().locator('img.leaflet-tile-loaded').first()).toBeVisible();
   await page.screenshot({ path: 'e2e/artifacts/attendance-detail.png' });
   expect(errors).toEqual([]);
 });

@@ -41,6 +41,12 @@ export interface ApiServer {
 
 const PUBLIC_PATHS = new Set(['/health', '/__reset']);
 
+/** A 1 × 1 light grey PNG, stretched by the map over each tile. */
+const NEUTRAL_TILE = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP4+uXLfwAJ6gPxdGz2DAAAAABJRU5ErkJggg==',
+  'base64',
+);
+
 export async function startApiServer(options: ApiServerOptions): Promise<ApiServer> {
   const app = Fastify({ logger: false });
   const verifier = createTokenVerifier(options.issuer, API_AUDIENCE);
@@ -55,7 +61,9 @@ export async function startApiServer(options: ApiServerOptions): Promise<ApiServ
     reply.header('Vary', 'Origin');
     if (request.method === 'OPTIONS') return reply.code(204).send();
     const path = request.url.split('?')[0];
-    if (PUBLIC_PATHS.has(path) || path.startsWith('/__storage/')) return undefined;
+    if (PUBLIC_PATHS.has(path) || path.startsWith('/__storage/') || path.startsWith('/__tiles/')) {
+      return undefined;
+    }
     const payload = await verifier.verify(request.headers.authorization);
     if (!payload?.sub) {
       return reply.code(401).send({
@@ -69,6 +77,10 @@ export async function startApiServer(options: ApiServerOptions): Promise<ApiServ
   });
 
   app.get('/health', async () => ({ ok: true }));
+  // One neutral map tile for every address, so that the attendance map draws offline.
+  app.get('/__tiles/:z/:x/:y', async (_request, reply) =>
+    reply.header('Content-Type', 'image/png').send(NEUTRAL_TILE),
+  );
   app.post('/__reset', async (_request, reply) => {
     if (!options.allowReset) return reply.code(404).send();
     store.reset();
