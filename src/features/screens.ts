@@ -87,6 +87,7 @@ export { LeaveRequestListScreen } from './leave/screens/LeaveRequestListScreen';
 
 // E-document
 export { EDocumentScreen } from './e-document/screens/EDocumentScreen';
+export { EDocumentFileScreen } from './e-document/screens/EDocumentFileScreen';
 
 // Development pages: only in builds with the gallery switch (the condition is folded when the
 // app is built, so that other builds drop the import).
