@@ -61,6 +61,10 @@ export {
   VehiclesRequestHistoryScreen,
   VehiclesRequestScreen,
 } from './vehicles/screens/VehicleScreens';
+export {
+  VehiclesApprovalListScreen,
+  VehiclesRequestApprovalHistoryScreen,
+} from './vehicles/screens/ApprovalScreens';
 
 // HR area and e-service documents
 export { HrmLayout } from './hrm/screens/HrmLayout';
