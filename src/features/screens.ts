@@ -50,6 +50,10 @@ export { FacilityAdminScanScreen } from './facility/screens/FacilityAdminScanScr
 export { FacilityAdminHistoryScreen } from './facility/screens/FacilityAdminHistoryScreen';
 export { FacilityAdminDetailScreen } from './facility/screens/FacilityAdminDetailScreen';
 
+// Material requisitions
+export { InventoryHistoryScreen } from './inventory/screens/InventoryHistoryScreen';
+export { InventoryHistoryDetailScreen } from './inventory/screens/InventoryHistoryDetailScreen';
+
 // Vehicle requests
 export {
   VehiclesMenuScreen,
