@@ -27,5 +27,9 @@ export function stackAddresses(ports: StackPorts) {
 /** The build-time settings that point a web export at a local stack. */
 export function appEnvFor(ports: StackPorts): Record<string, string> {
   const a = stackAddresses(ports);
-  return { EXPO_PUBLIC_IDENTITY_URL: a.identity, EXPO_PUBLIC_API_URL: a.api };
+  return {
+    EXPO_PUBLIC_IDENTITY_URL: a.identity,
+    EXPO_PUBLIC_API_URL: a.api,
+    EXPO_PUBLIC_MAP_TILE_URL: `${a.api}/__tiles/{z}/{x}/{y}.png`,
+  };
 }

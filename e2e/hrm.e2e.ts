@@ -11,7 +11,15 @@ test('the area director reads her placement and switches the approval seat off a
   page.on('pageerror', (error) => errors.push(error.message));
   await resetApi();
   await signIn(page, 'wanida');
-  await page.goto('/hrm/user-profile');
+  // The profile-completion prompt may open over the home screen first.
+  const prompt = page.getByTestId('profile-completion-backdrop');
+  await prompt.waitFor({ timeout: 5000 }).then(
+    () => prompt.click({ position: { x: 5, y: 5 } }),
+    () => undefined,
+  );
+  await page.getByTestId('home-menu-personnel').click();
+  await expect(page.getByTestId('hr-menu')).toBeVisible({ timeout: 20000 });
+  await page.getByTestId('hr-menu-user-profile').click();
 
   const card = page.getByTestId('position-card');
   await expect(card).toBeVisible({ timeout: 20000 });

@@ -13,6 +13,7 @@ import { travelRoutes } from './routes/travel';
 import { directUploadRoutes } from './routes/directUploads';
 import { taskRoutes } from './routes/tasks';
 import { eDocumentRoutes } from './routes/eDocuments';
+import { pinBangkokTime } from './seed/relativeDates';
 import { store } from './store';
 
 export const API_AUDIENCE = 'urn:zeph:velora-api';
@@ -39,7 +40,13 @@ export interface ApiServer {
   close(): Promise<void>;
 }
 
-const PUBLIC_PATHS = new Set(['/health', '/__reset']);
+const PUBLIC_PATHS = new Set(['/health', '/__reset', '/__clock']);
+
+/** A 1 × 1 light grey PNG, stretched by the map over each tile. */
+const NEUTRAL_TILE = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP4+uXLfwAJ6gPxdGz2DAAAAABJRU5ErkJggg==',
+  'base64',
+);
 
 export async function startApiServer(options: ApiServerOptions): Promise<ApiServer> {
   const app = Fastify({ logger: false });
@@ -55,7 +62,9 @@ export async function startApiServer(options: ApiServerOptions): Promise<ApiServ
     reply.header('Vary', 'Origin');
     if (request.method === 'OPTIONS') return reply.code(204).send();
     const path = request.url.split('?')[0];
-    if (PUBLIC_PATHS.has(path) || path.startsWith('/__storage/')) return undefined;
+    if (PUBLIC_PATHS.has(path) || path.startsWith('/__storage/') || path.startsWith('/__tiles/')) {
+      return undefined;
+    }
     const payload = await verifier.verify(request.headers.authorization);
     if (!payload?.sub) {
       return reply.code(401).send({
@@ -69,10 +78,27 @@ export async function startApiServer(options: ApiServerOptions): Promise<ApiServ
   });
 
   app.get('/health', async () => ({ ok: true }));
+  // One neutral map tile for every address, so that the attendance map draws offline.
+  app.get('/__tiles/:z/:x/:y', async (_request, reply) =>
+    reply.header('Content-Type', 'image/png').send(NEUTRAL_TILE),
+  );
   app.post('/__reset', async (_request, reply) => {
     if (!options.allowReset) return reply.code(404).send();
     store.reset();
+    pinBangkokTime(null);
     return { ok: true };
+  });
+  // Pins the time of day the attendance operations see, {"time": "HH:mm:ss"} or {"time": null}.
+  app.post('/__clock', async (request, reply) => {
+    if (!options.allowReset) return reply.code(404).send();
+    const time = (request.body as { time?: unknown } | null)?.time;
+    if (time !== null && (typeof time !== 'string' || !/^\d{2}:\d{2}:\d{2}$/.test(time))) {
+      return reply
+        .code(400)
+        .send({ error: { code: 'clock/invalid', message: 'HH:mm:ss or null' } });
+    }
+    pinBangkokTime(time);
+    return { ok: true, time };
   });
 
   await app.register(accountRoutes);

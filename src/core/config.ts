@@ -32,6 +32,11 @@ export const appConfig = {
   ),
   /** Object-storage origins whose pre-signed file addresses the app may open; none by default. */
   storageOrigins: addressList(process.env.EXPO_PUBLIC_STORAGE_ORIGINS),
+  /** The map tiles of the attendance map: an https address template with {z}, {x} and {y}. */
+  mapTileUrl: setting(
+    process.env.EXPO_PUBLIC_MAP_TILE_URL,
+    'https://tile.openstreetmap.org/{z}/{x}/{y}.png',
+  ),
 } as const;
 
 export type AppConfig = typeof appConfig;

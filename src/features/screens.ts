@@ -50,6 +50,10 @@ export { FacilityAdminScanScreen } from './facility/screens/FacilityAdminScanScr
 export { FacilityAdminHistoryScreen } from './facility/screens/FacilityAdminHistoryScreen';
 export { FacilityAdminDetailScreen } from './facility/screens/FacilityAdminDetailScreen';
 
+// Material requisitions
+export { InventoryHistoryScreen } from './inventory/screens/InventoryHistoryScreen';
+export { InventoryHistoryDetailScreen } from './inventory/screens/InventoryHistoryDetailScreen';
+
 // Vehicle requests
 export {
   VehiclesMenuScreen,
@@ -57,6 +61,10 @@ export {
   VehiclesRequestHistoryScreen,
   VehiclesRequestScreen,
 } from './vehicles/screens/VehicleScreens';
+export {
+  VehiclesApprovalListScreen,
+  VehiclesRequestApprovalHistoryScreen,
+} from './vehicles/screens/ApprovalScreens';
 
 // HR area and e-service documents
 export { HrmLayout } from './hrm/screens/HrmLayout';
@@ -83,9 +91,13 @@ export { LeaveLayout } from './leave/screens/LeaveLayout';
 export { CreateLeaveRequestScreen } from './leave/screens/CreateLeaveRequestScreen';
 export { LeaveDetailScreen } from './leave/screens/LeaveDetailScreen';
 export { RequestLeaveDetailScreen } from './leave/screens/RequestLeaveDetailScreen';
+export { LeaveLandingScreen } from './leave/screens/LeaveLandingScreen';
+export { LeaveSummaryScreen } from './leave/screens/LeaveSummaryScreen';
+export { LeaveRequestListScreen } from './leave/screens/LeaveRequestListScreen';
 
 // E-document
 export { EDocumentScreen } from './e-document/screens/EDocumentScreen';
+export { EDocumentFileScreen } from './e-document/screens/EDocumentFileScreen';
 
 // Development pages: only in builds with the gallery switch (the condition is folded when the
 // app is built, so that other builds drop the import).

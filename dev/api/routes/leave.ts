@@ -7,6 +7,7 @@ import {
   LEAVE_ENTITLEMENTS,
   LEAVE_TYPES,
   leaveRequest,
+  person,
   thaiHolidays,
 } from '../seed/leave';
 import { POSITION_STRUCTURE } from '../seed/hr';
@@ -89,6 +90,48 @@ export function chainChoiceRefusal(userId: string, body: Row): string | null {
 
 const DATE = /^\d{4}-\d{2}-\d{2}$/;
 
+/** Requests filed through the API: the levels after an approval are settled with it. */
+const filedIds = new Set<string>();
+
+/**
+ * The history of a request filed now: the chain planned for the requester, the named substitute
+ * as agreed at filing (left out when none is named), chosen approvers in place of the defaults,
+ * and the skipped steps marked so.
+ */
+function filedHistory(userId: string, body: Row, substituteId: string, now: string): History[] {
+  const skipped = Array.isArray(body.approvalSkippedRoles) ? body.approvalSkippedRoles : [];
+  const chosen = new Map<number, string>();
+  for (const entry of Array.isArray(body.approverSubstitutions)
+    ? (body.approverSubstitutions as Row[])
+    : []) {
+    chosen.set(Number(entry.stepOrder), String(entry.approverId));
+  }
+  const history: History[] = [];
+  for (const step of chainStepsFor(userId)) {
+    const substitute = step.roleCode === 'SUBSTITUTE_WORKER';
+    const approverId = substitute
+      ? substituteId
+      : (chosen.get(step.order) ?? step.defaultApproverId);
+    if (!approverId) continue;
+    const action = substitute
+      ? 'approved'
+      : skipped.includes(step.roleCode)
+        ? 'skipped'
+        : 'pending';
+    history.push({
+      approvalLevel: step.order,
+      approverRoleCode: step.roleCode,
+      approverRole: step.roleName,
+      approver: person(approverId),
+      action,
+      settledByIdleAutomation: false,
+      actionAt: action === 'pending' ? null : now,
+      comment: null,
+    } as History);
+  }
+  return history;
+}
+
 export async function leaveRoutes(app: FastifyInstance): Promise<void> {
   acceptEmptyJsonBodies(app);
   const state = () => store.state.leave;
@@ -169,12 +212,12 @@ export async function leaveRoutes(app: FastifyInstance): Promise<void> {
     if (refusal) return sendError(reply, 422, `hr_leave/${refusal}`, 'Approval chain refused');
     const rows = state().requests;
     const number = rows.length + 200;
-    const substituteId = textOf(body.substituteWorkerId) || 'user-101';
+    const substituteId = textOf(body.substituteWorkerId);
     const row = leaveRequest({
       id: `leave-${number}`,
       number,
       requesterId: userId,
-      substituteId,
+      substituteId: substituteId || 'user-101',
       leaveTypeCode: type.code,
       reason: textOf(body.reason),
       startOffset: 0,
@@ -190,10 +233,9 @@ export async function leaveRoutes(app: FastifyInstance): Promise<void> {
       createdAt: new Date().toISOString(),
       submittedAt: new Date().toISOString(),
     });
-    const skipped = Array.isArray(body.approvalSkippedRoles) ? body.approvalSkippedRoles : [];
-    row.approvalHistory = historyOf(row).map((level) =>
-      skipped.includes(level.approverRoleCode) ? { ...level, action: 'skipped' } : level,
-    );
+    row.substituteWorkerId = substituteId || null;
+    row.approvalHistory = filedHistory(userId, body, substituteId, String(row.submittedAt));
+    filedIds.add(String(row.id));
     rows.unshift(row);
     return reply.code(201).send({ data: { id: row.id, requestNumber: row.requestNumber } });
   });
@@ -346,7 +388,16 @@ export async function leaveRoutes(app: FastifyInstance): Promise<void> {
       Object.assign(level, { action: decision, actionAt: now, comment: comment || null });
       if (decision === 'rejected')
         Object.assign(row, { status: 'rejected', rejectionReason: comment });
-      else if (!pendingLevel(row)) row.status = 'approved';
+      else {
+        if (filedIds.has(String(row.id))) {
+          for (const later of historyOf(row)) {
+            if (later.approvalLevel > level.approvalLevel && later.action === 'pending') {
+              Object.assign(later, { action: 'approved', actionAt: now });
+            }
+          }
+        }
+        if (!pendingLevel(row)) row.status = 'approved';
+      }
       return { data: { id: row.id, status: row.status } };
     },
   );

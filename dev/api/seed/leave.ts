@@ -34,7 +34,7 @@ export const LEAVE_ENTITLEMENTS: Record<string, number> = {
 /** How many days before today a leave may start. */
 export const BACKDATE_DAYS = 7;
 
-function person(id: string) {
+export function person(id: string) {
   const p = colleagueById(id);
   return {
     id,

@@ -11,6 +11,8 @@ import {
 } from './AttendanceDetailModal';
 import { useGetAttendanceDetail } from './useGetAttendanceDetail';
 
+// The web view has no native side here; the page itself is tested on its own.
+jest.mock('./map/LeafletMapView', () => ({ LeafletMapView: () => null }));
 jest.mock('./useGetAttendanceDetail', () => ({ useGetAttendanceDetail: jest.fn() }));
 
 const base: AttendanceRecord = {

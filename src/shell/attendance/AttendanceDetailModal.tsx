@@ -11,6 +11,7 @@ import { Button } from '@/ui/primitives/Button';
 import { Text } from '@/ui/text/Text';
 import { ZEPH_COLORS } from '@/ui/theme/colors';
 
+import { LeafletMapView } from './map/LeafletMapView';
 import { useGetAttendanceDetail } from './useGetAttendanceDetail';
 import { type AttendanceUser, UserHeader } from './UserHeader';
 
@@ -132,9 +133,13 @@ export const AttendanceDetailModal = forwardRef<AttendanceDetailHandle, { user: 
                 {position ? (
                   <View
                     testID="attendance-detail-position"
-                    className="h-56 items-center justify-center rounded-xl border border-zeph-border-light"
+                    className="h-56 overflow-hidden rounded-xl"
                   >
-                    <Text>{`${position.latitude.toFixed(5)}, ${position.longitude.toFixed(5)}`}</Text>
+                    <LeafletMapView
+                      latitude={position.latitude}
+                      longitude={position.longitude}
+                      style={{ width: '100%', height: '100%' }}
+                    />
                   </View>
                 ) : null}
                 <RecordCard record={detail} />

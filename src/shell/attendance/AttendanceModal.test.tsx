@@ -7,6 +7,8 @@ import { i18n } from '@/core/i18n';
 import { AttendanceModal, type AttendanceModalHandle } from './AttendanceModal';
 import { getCurrentPosition, requestLocationPermission } from './location';
 
+// The web view has no native side here; the page itself is tested on its own.
+jest.mock('./map/LeafletMapView', () => ({ LeafletMapView: () => null }));
 jest.mock('./location', () => ({
   requestLocationPermission: jest.fn(),
   getCurrentPosition: jest.fn(),

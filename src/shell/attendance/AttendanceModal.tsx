@@ -29,6 +29,7 @@ import {
   type AttendanceMode,
 } from './attendanceTiming';
 import type { DevicePosition } from './location';
+import { LeafletMapView } from './map/LeafletMapView';
 import { useLocationPermission } from './useLocationPermission';
 import { type AttendanceUser, UserHeader } from './UserHeader';
 
@@ -202,9 +203,13 @@ export const AttendanceModal = forwardRef<AttendanceModalHandle, AttendanceModal
                     </Text>
                   </>
                 ) : location ? (
-                  <Text testID="attendance-position" className="text-zeph-text-black">
-                    {`${location.latitude.toFixed(5)}, ${location.longitude.toFixed(5)}`}
-                  </Text>
+                  <View testID="attendance-position" className="h-full w-full">
+                    <LeafletMapView
+                      latitude={location.latitude}
+                      longitude={location.longitude}
+                      style={{ width: '100%', height: '100%' }}
+                    />
+                  </View>
                 ) : (
                   <Text className="text-zeph-text-muted">
                     {t('hrm.attendance.locationUnavailable')}

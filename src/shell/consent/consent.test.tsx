@@ -25,6 +25,8 @@ import type * as LayoutModule from '../dashboard/DashboardLayout';
 
 jest.setTimeout(60000);
 // The gesture root and sheet host have no native side here; the tabs need neither.
+// The attendance map's web view has no native side here.
+jest.mock('@/shell/attendance/map/LeafletMapView', () => ({ LeafletMapView: () => null }));
 jest.mock('@/ui/sheets/SheetHost', () => ({
   __esModule: true,
   default: ({ children }: { children: unknown }) => children,

@@ -23,6 +23,8 @@ import type * as ScreenModule from './ProfileScreen';
 jest.setTimeout(60000);
 
 const toasts: string[] = [];
+// The attendance map's web view has no native side here.
+jest.mock('@/shell/attendance/map/LeafletMapView', () => ({ LeafletMapView: () => null }));
 jest.mock('@/ui/dialogs/toast', () => ({
   ...jest.requireActual('@/ui/dialogs/toast'),
   showSuccessToast: (text: string) => toasts.push(`success ${text}`),

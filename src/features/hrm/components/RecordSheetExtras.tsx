@@ -1,3 +1,5 @@
+import { UserHeader } from '@/shell/attendance/UserHeader';
+
 import type { AttendanceLocation } from '../model/attendance';
 
 export interface RecordSheetExtrasProps {
@@ -7,7 +9,7 @@ export interface RecordSheetExtrasProps {
   point: AttendanceLocation | null;
 }
 
-/** The signed-in user's header and the map of the recorded place, above the day's rows. */
-export function RecordSheetExtras(_props: RecordSheetExtrasProps) {
-  return null;
+/** The signed-in user's header above the day's rows. */
+export function RecordSheetExtras({ name, position, avatarUrl }: RecordSheetExtrasProps) {
+  return <UserHeader name={name} position={position ?? ''} avatarUrl={avatarUrl} />;
 }

@@ -122,12 +122,56 @@ export const LeaveListItem = memo(function LeaveListItem({
           <LeaveStatusBadge status={statusOverride ?? item.status} />
         </View>
       </View>
-      <Text variant="body-small" className="text-zeph-text-muted">
-        {`${t('hrm.leave.dateLabel')}: ${item.dateRange}`}
-      </Text>
+      <DateLine dateRange={item.dateRange} />
     </Pressable>
   );
 });
+
+/** A row of the approver's lists: the title line is the requester's name, not translated. */
+export const LeaveRequestListItem = memo(function LeaveRequestListItem({
+  item,
+  onPress,
+  statusOverride,
+}: {
+  item: LeaveListItemData;
+  onPress?: (item: LeaveListItemData) => void;
+  statusOverride?: string;
+}) {
+  return (
+    <Pressable
+      testID={`leave-request-row-${item.id}`}
+      onPress={() => onPress?.(item)}
+      className="gap-1 border-b border-zeph-border-light bg-white px-4 py-3"
+    >
+      <View className="flex-row justify-between">
+        <Text variant="body-small" className="text-zeph-primary">
+          {item.documentNo}
+        </Text>
+        <Text variant="body-small" className="text-zeph-text-placeholder">
+          {item.createdDate}
+        </Text>
+      </View>
+      <View className="flex-row items-center gap-2">
+        <Text variant="body-medium-emphasized" className="flex-1">
+          {item.leaveType}
+        </Text>
+        <View className="shrink-0">
+          <LeaveStatusBadge status={statusOverride ?? item.status} />
+        </View>
+      </View>
+      <DateLine dateRange={item.dateRange} />
+    </Pressable>
+  );
+});
+
+function DateLine({ dateRange }: { dateRange: string }) {
+  const { t } = useTranslation();
+  return (
+    <Text variant="body-small" className="text-zeph-text-muted">
+      {`${t('hrm.leave.dateLabel')}: ${dateRange}`}
+    </Text>
+  );
+}
 
 /** The loading placeholder of a leave row. */
 export function LeaveListItemSkeleton() {

@@ -67,6 +67,7 @@ import {
   type SupervisorSheetHandle,
 } from './VehicleSupervisorPickerSheet';
 import { MAX_VEHICLE_ATTACHMENTS, PURPOSE_MAX_LENGTH, lacksProvince } from './vehicleRequestForm';
+import { addPickedFiles } from './addPickedFiles';
 
 const PICK_TYPES = ['application/pdf', 'image/jpeg', 'image/png'];
 
@@ -164,50 +165,14 @@ export function VehiclesRequestCreateContent() {
       copyToCacheDirectory: true,
     });
     if (picked.canceled || !picked.assets) return;
-    for (const asset of picked.assets) {
-      if (getValues('attachments').length >= MAX_VEHICLE_ATTACHMENTS) {
-        showErrorToast(
-          t('common.upload.invalidFileTitle'),
-          t('common.upload.maxFilesExceeded', { max: MAX_VEHICLE_ATTACHMENTS }),
-        );
-        return;
-      }
-      const file = {
-        uri: asset.uri,
-        fileName: asset.name,
-        contentType: asset.mimeType || 'application/octet-stream',
-        fileSize: asset.size ?? 0,
-      };
-      const refusal = validateFile(file);
-      if (refusal) {
-        showErrorToast(refusal.title, refusal.message);
-        return;
-      }
-      let fileKey: string | undefined;
-      try {
-        fileKey = (await uploadFile(file))?.fileKey;
-      } catch {
-        fileKey = undefined;
-      }
-      if (!fileKey) {
-        showErrorToast(t('common.upload.uploadFailed'), t('common.upload.uploadFailedDesc'));
-        return;
-      }
-      setValue(
-        'attachments',
-        [
-          ...getValues('attachments'),
-          {
-            uri: asset.uri,
-            fileName: asset.name,
-            fileType: asset.mimeType ?? '',
-            ...(typeof asset.size === 'number' ? { fileSize: asset.size } : {}),
-            fileKey,
-          },
-        ],
-        { shouldValidate: true },
-      );
-    }
+    await addPickedFiles(picked.assets, {
+      held: () => getValues('attachments').length,
+      validate: validateFile,
+      upload: uploadFile,
+      toast: showErrorToast,
+      append: (entry) =>
+        setValue('attachments', [...getValues('attachments'), entry], { shouldValidate: true }),
+    });
   };
 
   const removeFile = (index: number) =>

@@ -1,0 +1,128 @@
+/** The leave lists: the coming leave shown ten at a time, and the approver's paged list. */
+import { useQuery } from '@tanstack/react-query';
+import { useFocusEffect } from 'expo-router';
+import { useCallback, useMemo, useRef, useState } from 'react';
+
+import {
+  LEAVE_PAGE_LIMIT,
+  leaveGetUpcomingRequestsOptions,
+  leaveListRequests,
+  nextLeaveRequestsPage,
+  type LeaveRequestsQuery,
+} from '@/api/leave';
+import { LEAVE_TYPE_CODES, type LeaveRequest, type UpcomingLeaveRequest } from '@/api/leaveRecords';
+import { openApiClient } from '@/core/api/openApiClient';
+import { useScreenPagedList } from '@/forms/lists/useScreenPagedList';
+
+const STEP = 10;
+
+/** The coming leave: the whole list read once, shown ten more at a time without a request. */
+export function useLeaveGetUpcomingRequests() {
+  const read = useQuery(leaveGetUpcomingRequestsOptions({ client: openApiClient }));
+  const [shown, setShown] = useState(STEP);
+  const [isRefreshing, setIsRefreshing] = useState(false);
+  const all = useMemo<UpcomingLeaveRequest[]>(
+    () => (Array.isArray(read.data?.data) ? read.data.data : []),
+    [read.data],
+  );
+  const hasMore = shown < all.length;
+  const { refetch } = read;
+  const handleLoadMore = useCallback(() => {
+    if (hasMore) setShown((count) => count + STEP);
+  }, [hasMore]);
+  const handleRefresh = useCallback(async () => {
+    setShown(STEP);
+    setIsRefreshing(true);
+    try {
+      await refetch();
+    } finally {
+      setIsRefreshing(false);
+    }
+  }, [refetch]);
+  return {
+    ...read,
+    data: all.slice(0, shown),
+    hasMore,
+    isRefreshing,
+    handleLoadMore,
+    handleRefresh,
+  };
+}
+
+/** The approver's filter: only the eleven codes the server takes. */
+export function isValidLeaveType(code: unknown): boolean {
+  return typeof code === 'string' && (LEAVE_TYPE_CODES as readonly string[]).includes(code);
+}
+
+export interface LeaveHistoryFilter {
+  leaveTypes?: string[];
+  dateFrom?: string;
+  dateTo?: string;
+}
+
+/** The query of one page of the approver's list. */
+export function leaveRequestListQuery(
+  status: LeaveRequestsQuery['status'],
+  filters: LeaveHistoryFilter | undefined,
+  cursor: string | undefined,
+): LeaveRequestsQuery {
+  const query: LeaveRequestsQuery = { limit: LEAVE_PAGE_LIMIT, status, sortOrder: 'desc' };
+  if (cursor) query.cursor = cursor;
+  const types = (filters?.leaveTypes ?? []).filter(isValidLeaveType);
+  if (types.length > 0) query.leaveTypes = types;
+  if (filters?.dateFrom) query.startDate = filters.dateFrom;
+  if (filters?.dateTo) query.endDate = filters.dateTo;
+  return query;
+}
+
+/** The approver's list of one status, paged by cursor; the pending list reloads on every focus. */
+export function useGetLeaveRequestList({
+  status,
+  enabled = true,
+  filters,
+  reloadOnFocus = true,
+}: {
+  status: LeaveRequestsQuery['status'];
+  enabled?: boolean;
+  filters?: LeaveHistoryFilter;
+  reloadOnFocus?: boolean;
+}) {
+  const fetchPage = useCallback(
+    async (cursor: string | undefined) => {
+      const result = await leaveListRequests({
+        client: openApiClient,
+        query: leaveRequestListQuery(status, filters, cursor),
+      });
+      const reply = result.data;
+      if (!reply) return null;
+      const rows = Array.isArray(reply.data) ? (reply.data as LeaveRequest[]) : [];
+      const next = nextLeaveRequestsPage(reply);
+      return { rows, next: typeof next === 'string' && next ? next : undefined };
+    },
+    [status, filters],
+  );
+  const list = useScreenPagedList<LeaveRequest, string>({
+    fetchPage,
+    key: JSON.stringify([status, filters ?? null]),
+    enabled,
+  });
+  const first = useRef(true);
+  const { reload } = list;
+  useFocusEffect(
+    useCallback(() => {
+      if (first.current) {
+        first.current = false;
+        return;
+      }
+      if (reloadOnFocus && enabled) void reload(false);
+    }, [reload, reloadOnFocus, enabled]),
+  );
+  return {
+    data: list.rows,
+    isLoading: list.isLoading,
+    isFetching: list.isFetching,
+    isRefreshing: list.isRefreshing,
+    handleLoadMore: list.loadMore,
+    handleRefresh: list.refresh,
+  };
+}

@@ -1,0 +1,91 @@
+import { FlashList } from '@shopify/flash-list';
+import History from 'lucide-react-native/icons/history';
+import { router } from 'expo-router';
+import { useCallback } from 'react';
+import { useTranslation } from 'react-i18next';
+import { RefreshControl, View } from 'react-native';
+
+import type { LeaveRequest } from '@/api/leaveRecords';
+import { formatDate, formatThaiDateRangeShort } from '@/core/dates';
+import EmptyStage from '@/forms/lists/EmptyStage';
+import LoadingIndicator from '@/forms/lists/LoadingIndicator';
+import { ScreenLayout } from '@/ui/chrome/ScreenLayout';
+import { Text } from '@/ui/text/Text';
+import { ZEPH_COLORS } from '@/ui/theme/colors';
+
+import { LeaveRequestListItem, type LeaveListItemData } from '../components/leaveDisplay';
+import { useGetLeaveRequestList } from '../hooks/leaveLists';
+import { ListSkeleton } from './LeaveSummaryScreen';
+
+/** A row of the approver's lists: the title line names the requester. */
+export function mapRequestToLeaveItem(item: LeaveRequest): LeaveListItemData {
+  return {
+    id: item.id,
+    documentNo: item.requestNumber ?? '',
+    createdDate: item.createdAt ? formatDate(item.createdAt) : '',
+    leaveType: item.requester?.fullName ?? '',
+    dateRange: formatThaiDateRangeShort(item.startDate, item.endDate),
+    status: item.status,
+  };
+}
+
+const openRequest = (item: LeaveListItemData) =>
+  router.push({ pathname: '/hrm/leave/request-detail', params: { id: item.id } });
+
+export function LeaveRequestListContent() {
+  const { t } = useTranslation();
+  const { data, isLoading, isFetching, isRefreshing, handleLoadMore, handleRefresh } =
+    useGetLeaveRequestList({ status: 'pending' });
+  const renderItem = useCallback(
+    ({ item }: { item: LeaveRequest }) => (
+      <LeaveRequestListItem item={mapRequestToLeaveItem(item)} onPress={openRequest} />
+    ),
+    [],
+  );
+  const header = (
+    <Text variant="title-small-emphasized" className="px-4 py-3">
+      {t('hrm.leave.requestList.sectionPendingApproval')}
+    </Text>
+  );
+  if (isLoading) {
+    return (
+      <View>
+        {header}
+        <ListSkeleton />
+      </View>
+    );
+  }
+  return (
+    <FlashList
+      data={data}
+      keyExtractor={(item) => item.id}
+      renderItem={renderItem}
+      ListHeaderComponent={header}
+      ListEmptyComponent={<EmptyStage variant="empty" />}
+      ListFooterComponent={<LoadingIndicator isLoading={isFetching} />}
+      onEndReached={handleLoadMore}
+      onEndReachedThreshold={0.5}
+      refreshControl={
+        <RefreshControl
+          refreshing={isRefreshing}
+          onRefresh={() => void handleRefresh()}
+          tintColor={ZEPH_COLORS.primary}
+        />
+      }
+    />
+  );
+}
+
+/** "/hrm/leave/request-list": the leave requests that wait for the approver. */
+export function LeaveRequestListScreen() {
+  const { t } = useTranslation();
+  return (
+    <ScreenLayout
+      title={t('hrm.leave.requestList.title')}
+      rightIcon={<History size={20} color={ZEPH_COLORS.white} />}
+      onRightPress={() => router.push('/hrm/leave/request-history')}
+    >
+      <LeaveRequestListContent />
+    </ScreenLayout>
+  );
+}

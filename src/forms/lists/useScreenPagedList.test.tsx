@@ -1,0 +1,80 @@
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+
+import { useScreenPagedList, type ScreenPage } from './useScreenPagedList';
+
+type Row = { id: string };
+const rows = (from: number, count: number): Row[] =>
+  Array.from({ length: count }, (_, i) => ({ id: `r${from + i}` }));
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  const promise = new Promise<T>((done) => (resolve = done));
+  return { promise, resolve };
+}
+
+describe('useScreenPagedList', () => {
+  it('pages by offset to the end: 10 then 4 rows, no third request', async () => {
+    const fetchPage = jest.fn(
+      async (offset: number | undefined): Promise<ScreenPage<Row, number>> => {
+        const start = offset ?? 0;
+        const page = start === 0 ? rows(0, 10) : rows(10, 4);
+        return { rows: page, next: start === 0 ? 10 : undefined };
+      },
+    );
+    const { result } = renderHook(() => useScreenPagedList({ fetchPage, key: 'a' }));
+    await waitFor(() => expect(result.current.rows).toHaveLength(10));
+    act(() => result.current.loadMore());
+    await waitFor(() => expect(result.current.rows).toHaveLength(14));
+    act(() => result.current.loadMore());
+    expect(fetchPage.mock.calls.map(([next]) => next)).toEqual([undefined, 10]);
+  });
+
+  it('follows the cursor and drops a duplicated row', async () => {
+    const fetchPage = jest.fn(async (cursor: string | undefined) =>
+      cursor
+        ? { rows: [{ id: 'r1' }, { id: 'r2' }], next: undefined }
+        : { rows: rows(0, 2), next: 'c1' },
+    );
+    const { result } = renderHook(() => useScreenPagedList({ fetchPage, key: 'a' }));
+    await waitFor(() => expect(result.current.rows).toHaveLength(2));
+    act(() => result.current.loadMore());
+    await waitFor(() => expect(result.current.rows.map((r) => r.id)).toEqual(['r0', 'r1', 'r2']));
+    expect(fetchPage).toHaveBeenLastCalledWith('c1');
+  });
+
+  it('drops the reply of a superseded key', async () => {
+    const slow = deferred<ScreenPage<Row, string> | null>();
+    type Fetch = (cursor: string | undefined) => Promise<ScreenPage<Row, string> | null>;
+    const fetchPage: Fetch = () => slow.promise;
+    const fast: Fetch = async () => ({ rows: [{ id: 'new' }], next: undefined });
+    const { result, rerender } = renderHook(
+      ({ key, fetch }: { key: string; fetch: Fetch }) =>
+        useScreenPagedList<Row, string>({ fetchPage: fetch, key }),
+      { initialProps: { key: 'old', fetch: fetchPage } },
+    );
+    rerender({ key: 'new', fetch: fast });
+    await waitFor(() => expect(result.current.rows).toEqual([{ id: 'new' }]));
+    await act(async () => slow.resolve({ rows: [{ id: 'stale' }], next: undefined }));
+    expect(result.current.rows).toEqual([{ id: 'new' }]);
+  });
+
+  it('keeps the rows after a failed next page and on a failed quiet reload', async () => {
+    let fail = false;
+    const fetchPage = jest.fn(async (offset: number | undefined) => {
+      if (fail) return null;
+      return { rows: rows(offset ?? 0, 10), next: (offset ?? 0) + 10 };
+    });
+    const { result } = renderHook(() => useScreenPagedList({ fetchPage, key: 'a' }));
+    await waitFor(() => expect(result.current.rows).toHaveLength(10));
+    fail = true;
+    act(() => result.current.loadMore());
+    await waitFor(() => expect(result.current.isFetching).toBe(false));
+    expect(result.current.rows).toHaveLength(10);
+    await act(() => result.current.refresh());
+    expect(result.current.rows).toHaveLength(10);
+    fail = false;
+    act(() => result.current.loadMore());
+    await waitFor(() => expect(result.current.rows).toHaveLength(20));
+    expect(fetchPage.mock.calls.map(([next]) => next)).toEqual([undefined, 10, undefined, 10]);
+  });
+});

@@ -1,0 +1,96 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { appendById } from '@/api/nextPage';
+
+/** One page as the caller's operation read it: its rows and the next page's value, if any. */
+export interface ScreenPage<Row, Next> {
+  rows: readonly Row[];
+  next: Next | undefined;
+}
+
+export interface ScreenPagedListOptions<Row extends { id: string }, Next> {
+  /** Reads one page; `next` is undefined for a first page. A null reply is a failed page. */
+  fetchPage: (next: Next | undefined) => Promise<ScreenPage<Row, Next> | null>;
+  /** A new key (status, filter) reloads from the first page and drops older replies. */
+  key: string;
+  enabled?: boolean;
+}
+
+/**
+ * A paged list whose pages the screen keeps (offset or cursor alike): the first page on start and
+ * on `reload`, further pages on `loadMore`. A load counter drops the reply of a superseded load;
+ * a quiet reload keeps the rows on screen until its reply.
+ */
+export function useScreenPagedList<Row extends { id: string }, Next>({
+  fetchPage,
+  key,
+  enabled = true,
+}: ScreenPagedListOptions<Row, Next>) {
+  const [rows, setRows] = useState<Row[]>([]);
+  const [isLoading, setIsLoading] = useState(true);
+  const [isFetching, setIsFetching] = useState(false);
+  const [isRefreshing, setIsRefreshing] = useState(false);
+  const state = useRef<{ load: number; next: Next | undefined; hasMore: boolean; busy: boolean }>({
+    load: 0,
+    next: undefined,
+    hasMore: false,
+    busy: false,
+  });
+  const latest = useRef({ fetchPage });
+  useEffect(() => {
+    latest.current = { fetchPage };
+  }, [fetchPage]);
+
+  const run = useCallback(async (first: boolean, quiet: boolean) => {
+    const current = state.current;
+    const load = ++current.load;
+    current.busy = true;
+    setIsFetching(true);
+    if (first && !quiet) setIsLoading(true);
+    let page: ScreenPage<Row, Next> | null = null;
+    try {
+      page = await latest.current.fetchPage(first ? undefined : current.next);
+    } catch {
+      page = null;
+    }
+    if (load !== current.load) return;
+    current.busy = false;
+    setIsFetching(false);
+    setIsLoading(false);
+    if (!page) {
+      if (first && !quiet) setRows([]);
+      return;
+    }
+    const received = page;
+    current.next = received.next;
+    current.hasMore = received.next !== undefined;
+    setRows((previous) => (first ? [...received.rows] : appendById(previous, received.rows)));
+  }, []);
+
+  useEffect(() => {
+    if (!enabled) return;
+    // The first page of a new key is loaded at once.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    void run(true, false);
+  }, [enabled, key, run]);
+
+  const loadMore = useCallback(() => {
+    const current = state.current;
+    if (current.busy || !current.hasMore) return;
+    void run(false, false);
+  }, [run]);
+
+  /** Reads the first page again; a quiet one keeps the rows meanwhile. */
+  const reload = useCallback((quiet = true) => run(true, quiet), [run]);
+
+  const refresh = useCallback(async () => {
+    setIsRefreshing(true);
+    try {
+      await run(true, true);
+    } finally {
+      setIsRefreshing(false);
+    }
+  }, [run]);
+
+  return { rows, isLoading, isFetching, isRefreshing, loadMore, reload, refresh };
+}
