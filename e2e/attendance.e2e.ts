@@ -10,6 +10,15 @@ async function resetApi() {
   await fetch(`${api}/__reset`, { method: 'POST' });
 }
 
+/** Pins the local API's Bangkok time of day. */
+async function pinClock(time: string) {
+  await fetch(`${api}/__clock`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ time }),
+  });
+}
+
 test.beforeAll(resetApi);
 test.afterAll(resetApi);
 test.use({ geolocation: { latitude: 18.7883, longitude: 98.9853 }, permissions: ['geolocation'] });
@@ -31,10 +40,13 @@ test('the staff user clocks in and out from the home card', async ({ page }) => 
   await page.waitForTimeout(1000);
   if (await skip.isVisible().catch(() => false)) await skip.click();
 
+  // After the 08:30 deadline: the sheet asks for the reason.
+  await pinClock('09:05:00');
   await page.getByTestId('check-in-card-button').click();
   await expect(page.getByTestId('attendance-position')).toBeVisible({ timeout: 15000 });
+  await expect(page.getByTestId('attendance-status')).toBeVisible();
   const reason = page.getByTestId('attendance-reason');
-  if (await reason.isVisible().catch(() => false)) await reason.fill('รถติด');
+  await reason.fill('รถติด');
   await page.screenshot({ path: 'e2e/artifacts/attendance-check-in.png' });
   await page.getByTestId('attendance-submit').click();
   await expect(page.getByTestId('alert-dialog')).toContainText('สำเร็จ', { timeout: 15000 });
@@ -42,19 +54,14 @@ test('the staff user clocks in and out from the home card', async ({ page }) => 
   await expect(page.getByTestId('attendance-sheet')).toBeHidden();
   await expect(page.getByTestId('check-in-time')).not.toHaveText('-- : --');
 
+  // After the end of the day: no reason, no question.
+  await pinClock('17:00:00');
   await page.getByTestId('check-in-card-button').click();
   await expect(page.getByTestId('attendance-position')).toBeVisible({ timeout: 15000 });
-  if (await reason.isVisible().catch(() => false)) await reason.fill('ลากลับก่อน');
+  await expect(page.getByTestId('attendance-status')).toHaveCount(0);
   await page.getByTestId('attendance-submit').click();
-  // The local API's working day has ended by now in Bangkok unless the clock says otherwise: an
-  // early leave first asks, then the success alert follows.
-  const confirm = page.getByTestId('alert-dialog-confirm');
-  await expect(page.getByTestId('alert-dialog')).toBeVisible({ timeout: 15000 });
-  if (!(await page.getByTestId('alert-dialog').textContent())?.includes('สำเร็จ')) {
-    await confirm.click();
-    await expect(page.getByTestId('alert-dialog')).toContainText('สำเร็จ', { timeout: 15000 });
-  }
-  await confirm.click();
+  await expect(page.getByTestId('alert-dialog')).toContainText('สำเร็จ', { timeout: 15000 });
+  await page.getByTestId('alert-dialog-confirm').click();
   await expect(page.getByTestId('check-out-time')).not.toHaveText('-- : --', { timeout: 15000 });
 
   await page.reload();

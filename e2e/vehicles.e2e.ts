@@ -4,8 +4,9 @@ import { resetApi, signIn } from './session';
 
 test.use({ viewport: { width: 412, height: 900 } });
 
-test('a staff member books a vehicle and finds it in the upcoming list and the pending history', async ({
+test('a staff member books a vehicle and finds it in the upcoming list and the pending history; the approver finds it waiting', async ({
   page,
+  browser,
 }) => {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
@@ -67,11 +68,27 @@ test('a staff member books a vehicle and finds it in the upcoming list and the p
   await expect(page.getByTestId('alert-dialog')).toBeVisible();
   await page.getByTestId('alert-dialog-confirm').click();
   await expect(page).toHaveURL(/\/vehicles\/request$/);
-  await expect(page.getByText('ตรวจเยี่ยมโรงเรียน')).toBeVisible({ timeout: 20000 });
+  await expect(page.getByText('ตรวจเยี่ยมโรงเรียน', { exact: true })).toBeVisible({ timeout: 20000 });
 
   await page.reload();
-  await expect(page.getByText('ตรวจเยี่ยมโรงเรียน')).toBeVisible({ timeout: 20000 });
+  await expect(page.getByText('ตรวจเยี่ยมโรงเรียน', { exact: true })).toBeVisible({ timeout: 20000 });
   await page.goto('/vehicles/request/history?tab=pending');
-  await expect(page.getByText('ตรวจเยี่ยมโรงเรียน')).toBeVisible({ timeout: 20000 });
+  await expect(page.getByText('ตรวจเยี่ยมโรงเรียน', { exact: true })).toBeVisible({ timeout: 20000 });
+
+  const approver = await (
+    await browser.newContext({ viewport: { width: 412, height: 900 } })
+  ).newPage();
+  approver.on('pageerror', (error) => errors.push(error.message));
+  await signIn(approver, 'wanida');
+  await approver.goto('/vehicles');
+  await approver.getByTestId('vehicle-menu-approval').click();
+  await expect(approver).toHaveURL(/\/vehicles\/approval$/);
+  await expect(approver.getByText('ตรวจเยี่ยมโรงเรียน', { exact: true })).toBeVisible({
+    timeout: 20000,
+  });
+  await approver.goto('/vehicles/approval/history?tab=pending');
+  await expect(approver.getByText('ตรวจเยี่ยมโรงเรียน', { exact: true })).toBeVisible({
+    timeout: 20000,
+  });
   expect(errors).toEqual([]);
 });

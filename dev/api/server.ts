@@ -13,6 +13,7 @@ import { travelRoutes } from './routes/travel';
 import { directUploadRoutes } from './routes/directUploads';
 import { taskRoutes } from './routes/tasks';
 import { eDocumentRoutes } from './routes/eDocuments';
+import { pinBangkokTime } from './seed/relativeDates';
 import { store } from './store';
 
 export const API_AUDIENCE = 'urn:zeph:velora-api';
@@ -39,7 +40,7 @@ export interface ApiServer {
   close(): Promise<void>;
 }
 
-const PUBLIC_PATHS = new Set(['/health', '/__reset']);
+const PUBLIC_PATHS = new Set(['/health', '/__reset', '/__clock']);
 
 /** A 1 × 1 light grey PNG, stretched by the map over each tile. */
 const NEUTRAL_TILE = Buffer.from(
@@ -84,7 +85,20 @@ export async function startApiServer(options: ApiServerOptions): Promise<ApiServ
   app.post('/__reset', async (_request, reply) => {
     if (!options.allowReset) return reply.code(404).send();
     store.reset();
+    pinBangkokTime(null);
     return { ok: true };
+  });
+  // Pins the time of day the attendance operations see, {"time": "HH:mm:ss"} or {"time": null}.
+  app.post('/__clock', async (request, reply) => {
+    if (!options.allowReset) return reply.code(404).send();
+    const time = (request.body as { time?: unknown } | null)?.time;
+    if (time !== null && (typeof time !== 'string' || !/^\d{2}:\d{2}:\d{2}$/.test(time))) {
+      return reply
+        .code(400)
+        .send({ error: { code: 'clock/invalid', message: 'HH:mm:ss or null' } });
+    }
+    pinBangkokTime(time);
+    return { ok: true, time };
   });
 
   await app.register(accountRoutes);

@@ -339,6 +339,27 @@ export const { restockByQr, restockByQrMutation } = defineOperation<
   body: 'json',
 });
 
+/** Receives a quantity into a stock item named by its id. */
+export const { restockInventoryItem, restockInventoryItemMutation } = defineOperation<
+  IdPath & { body: { quantity: number } } & Unread
+>()({
+  id: 'restockInventoryItem',
+  method: 'POST',
+  url: '/inventory-items/{id}/restock',
+  response: 'json',
+  body: 'json',
+});
+
+export const { rejectMaterialReceipt, rejectMaterialReceiptMutation } = defineOperation<
+  IdPath & ReasonBody & Unread
+>()({
+  id: 'rejectMaterialReceipt',
+  method: 'POST',
+  url: '/cms/inventory-requests/{id}/reject-receipt',
+  response: 'json',
+  body: 'json',
+});
+
 // Bodies and the reads that writes make stale.
 
 /** The most materials that one requisition asks for. */

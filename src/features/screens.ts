@@ -50,6 +50,10 @@ export { FacilityAdminScanScreen } from './facility/screens/FacilityAdminScanScr
 export { FacilityAdminHistoryScreen } from './facility/screens/FacilityAdminHistoryScreen';
 export { FacilityAdminDetailScreen } from './facility/screens/FacilityAdminDetailScreen';
 
+// Material requisitions
+export { InventoryHistoryScreen } from './inventory/screens/InventoryHistoryScreen';
+export { InventoryHistoryDetailScreen } from './inventory/screens/InventoryHistoryDetailScreen';
+
 // Vehicle requests
 export {
   VehiclesMenuScreen,
@@ -57,6 +61,10 @@ export {
   VehiclesRequestHistoryScreen,
   VehiclesRequestScreen,
 } from './vehicles/screens/VehicleScreens';
+export {
+  VehiclesApprovalListScreen,
+  VehiclesRequestApprovalHistoryScreen,
+} from './vehicles/screens/ApprovalScreens';
 
 // HR area and e-service documents
 export { HrmLayout } from './hrm/screens/HrmLayout';
@@ -84,6 +92,7 @@ export { LeaveHistoryScreen, RequestLeaveHistoryScreen } from './leave/screens/L
 
 // E-document
 export { EDocumentScreen } from './e-document/screens/EDocumentScreen';
+export { EDocumentFileScreen } from './e-document/screens/EDocumentFileScreen';
 
 // Development pages: only in builds with the gallery switch (the condition is folded when the
 // app is built, so that other builds drop the import).

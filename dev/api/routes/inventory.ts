@@ -499,6 +499,27 @@ export async function inventoryRoutes(app: FastifyInstance): Promise<void> {
     return { data: { id: found.id, status: found.status } };
   });
 
+  // The receipt approver refuses the withdrawal; the requisition stays where it is.
+  app.post('/cms/inventory-requests/:id/reject-receipt', async (request, reply) => {
+    const target = visible(request, reply);
+    if (!target) return reply;
+    const reason = ((request.body ?? {}) as Body).reason;
+    if (isBlank(reason)) return fail(reply, 400, 'inventory/reason_required', 'reason is required');
+    const { found, caller } = target;
+    const seat = found.accountants.find((entry) => entry.isReceiptApprover);
+    if (
+      found.status !== 'awaiting_material_dispatch' ||
+      !seat ||
+      seat.adminSub !== caller.sub ||
+      seat.decision !== null
+    ) {
+      return fail(reply, 403, 'inventory/not_your_receipt', 'You cannot refuse this withdrawal');
+    }
+    seat.decision = 'rejected';
+    found.updatedAt = new Date().toISOString();
+    return { data: { id: found.id, status: found.status } };
+  });
+
   app.get('/materials/search', async (request) => {
     const query = request.query as Query;
     const search = text(query.search)?.toLowerCase();
@@ -531,6 +552,25 @@ export async function inventoryRoutes(app: FastifyInstance): Promise<void> {
   app.get('/inventory-items/:id', async (request, reply) => {
     const material = materialOf((request.params as Params).id);
     if (!material) return fail(reply, 404, 'inventory/item_not_found', 'Stock item not found');
+    return { data: stockItem(material) };
+  });
+
+  app.post('/inventory-items/:id/restock', async (request, reply) => {
+    const caller = callerOf(request);
+    if (!isAdmin(caller))
+      return fail(reply, 403, 'inventory/admin_only', 'Inventory administrators only');
+    const quantity = ((request.body ?? {}) as Body).quantity;
+    if (typeof quantity !== 'number' || !Number.isInteger(quantity) || quantity < 1) {
+      return fail(
+        reply,
+        400,
+        'inventory/invalid_quantity',
+        'quantity must be a whole number of at least 1',
+      );
+    }
+    const material = materialOf((request.params as Params).id);
+    if (!material) return fail(reply, 404, 'inventory/item_not_found', 'Stock item not found');
+    material.stock += quantity;
     return { data: stockItem(material) };
   });
 

@@ -47,7 +47,7 @@ const OFFICES: Record<string, SeedOffice[]> = {
         tasks: ['view', 'create', 'edit'],
         'e-document': ['view', 'create', 'edit', 'delete'],
         'booking-facility': ['view', 'create'],
-        inventory: ['view', 'create'],
+        inventory: ['view', 'create', 'delete'],
         vehicles: ['view', 'create'],
         meetings: ['view'],
       },

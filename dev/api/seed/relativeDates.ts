@@ -13,9 +13,16 @@ export function at(offset: number, time: string): string {
   return `${day(offset)}T${time.length === 5 ? `${time}:00` : time}+07:00`;
 }
 
-/** The Bangkok time of day now, "HH:mm:ss". */
+let pinnedTime: string | null = null;
+
+/** Holds the server's time of day at "HH:mm:ss" (tests only), or lets it run again with null. */
+export function pinBangkokTime(time: string | null): void {
+  pinnedTime = time;
+}
+
+/** The Bangkok time of day now, "HH:mm:ss" (the pinned time while one is set). */
 export function bangkokTimeNow(): string {
-  return new Date(Date.now() + BANGKOK_OFFSET_MS).toISOString().slice(11, 19);
+  return pinnedTime ?? new Date(Date.now() + BANGKOK_OFFSET_MS).toISOString().slice(11, 19);
 }
 
 /** The Bangkok month `offset` months from this one, "YYYY-MM". */

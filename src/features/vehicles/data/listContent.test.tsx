@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 
 import { setUpAppStack } from '../../../../dev/testing/appStack';
 import type * as ListModule from './listContent';
+import type * as ReadsModule from './vehicleReads';
 
 jest.setTimeout(60000);
 jest.mock('expo-router', () => {
@@ -13,11 +14,15 @@ jest.mock('expo-router', () => {
 
 const stack = setUpAppStack();
 let lists: typeof ListModule;
+let reads: typeof ReadsModule;
+let Provider: typeof import('@tanstack/react-query').QueryClientProvider;
 let rtl: typeof TestingLibraryModule;
 
 beforeAll(() => {
   process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
   lists = require('./listContent');
+  reads = require('./vehicleReads');
+  Provider = require('@tanstack/react-query').QueryClientProvider;
   rtl = require('@testing-library/react-native');
 });
 afterEach(() => rtl.cleanup());
@@ -28,7 +33,11 @@ function renderWith<T>(hook: () => T) {
     result.current = hook();
     return null;
   }
-  rtl.render(<Probe />);
+  rtl.render(
+    <Provider client={stack.newQueryClient()}>
+      <Probe />
+    </Provider>,
+  );
   return result;
 }
 
@@ -77,5 +86,19 @@ describe('the request list view models', () => {
       status: 'approved',
       ...dates,
     });
+  });
+});
+
+describe('useGetVehicleApprovalHistory', () => {
+  it('asks one outcome with the dates that are set and nothing while disabled', async () => {
+    await stack.signInAs('wanida');
+    renderWith(() => reads.useGetVehicleApprovalHistory('approved', null, false));
+    const read = renderWith(() =>
+      reads.useGetVehicleApprovalHistory('pending_approval', { startDate: '2020-01-01' }),
+    );
+    await rtl.waitFor(() => expect(read.current.isSuccess).toBe(true));
+    const sent = sentTo('/vehicle-requests/approval-history');
+    expect(sent).toHaveLength(1);
+    expect(sent[0].query).toEqual({ status: 'pending_approval', startDate: '2020-01-01' });
   });
 });

@@ -11,6 +11,7 @@ import {
   downloadVehiclePermissionDocument,
   getVehicleRequestControllerGetOptions,
   getVehicleRequestFeedbackControllerGetOptions,
+  listApprovalHistoryControllerListApprovalHistoryOptions,
   listApprovalHistoryControllerListApprovalHistoryQueryKey,
   listFuelTypesControllerListOptions,
   listVehicleRequestsControllerListOptions,
@@ -147,4 +148,19 @@ export function useDownloadVehicleDocument() {
     });
     return data.data;
   }, []);
+}
+
+/** The approver's requests of one outcome, one reply per status and date range, no paging. */
+export function useGetVehicleApprovalHistory(
+  status: 'pending_approval' | 'approved' | 'rejected',
+  filter: { startDate?: string; endDate?: string } | null = null,
+  enabled = true,
+) {
+  const query: { status: typeof status; startDate?: string; endDate?: string } = { status };
+  if (filter?.startDate) query.startDate = filter.startDate;
+  if (filter?.endDate) query.endDate = filter.endDate;
+  return useQuery({
+    ...listApprovalHistoryControllerListApprovalHistoryOptions({ ...setup, query }),
+    enabled,
+  });
 }

@@ -1,0 +1,36 @@
+import { useState } from 'react';
+
+import type { InventoryRequestStatus } from '@/api/inventory';
+
+import { useGetInventoryHistory } from '../hooks/inventoryData';
+import type { DateRange } from './FilterDateRangeModal';
+import { InventoryRequestListContent } from './InventoryRequestListContent';
+
+/** One tab of the requester's history, with its own date filter; it reads only while shown. */
+export function InventoryHistoryContent({
+  status,
+  basePath = '/inventory/history',
+  isActive = true,
+}: {
+  status: InventoryRequestStatus;
+  basePath?: string;
+  isActive?: boolean;
+}) {
+  const [filter, setFilter] = useState<DateRange>({});
+  const list = useGetInventoryHistory({ status, ...filter }, isActive);
+  return (
+    <InventoryRequestListContent
+      items={list.items}
+      totalItem={list.totalItem}
+      isLoading={list.isLoading}
+      isFetchingNextPage={list.isFetchingNextPage}
+      isRefreshing={list.isRefreshing}
+      onEndReached={list.onEndReached}
+      refresh={list.refresh}
+      basePath={basePath}
+      onFilter={setFilter}
+      onFilterReset={() => setFilter({})}
+      hasActiveFilter={!!filter.startDate || !!filter.endDate}
+    />
+  );
+}

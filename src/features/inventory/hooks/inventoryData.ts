@@ -1,0 +1,145 @@
+/**
+ * The requisition area's reads and writes. Every write but mark-seen makes the five list and
+ * count reads stale, whatever their filters; mark-seen only the counts; none touches a detail.
+ */
+import {
+  useMutation,
+  useQuery,
+  useQueryClient,
+  type QueryClient,
+  type UseMutationOptions,
+} from '@tanstack/react-query';
+import { useCallback, useState } from 'react';
+
+import type { OffsetPage } from '@/api/envelopes';
+import {
+  acceptCounterOfferMutation,
+  approveInventoryRequestMutation,
+  cancelInventoryRequestMutation,
+  confirmMaterialReceiptMutation,
+  createInventoryRequestMutation,
+  downloadRequisitionDocument,
+  getInventoryRequestByIdOptions,
+  getNotificationCountsOptions,
+  inventorySeenInvalidations,
+  inventoryWriteInvalidations,
+  listActiveInventoryRequestsInfiniteOptions,
+  listInventoryRequestHistoryInfiniteOptions,
+  markInventoryRequestSeenMutation,
+  rejectInventoryRequestMutation,
+  rejectMaterialReceiptMutation,
+  restockByQrMutation,
+  restockInventoryItemMutation,
+  type InventoryDateFilter,
+  type InventoryRequestStatus,
+} from '@/api/inventory';
+import type { InvalidationFilter } from '@/api/invalidation';
+import { openApiClient } from '@/core/api/openApiClient';
+import { useInfiniteList } from '@/forms/lists';
+
+import type { InventoryRequestListItem } from '../model/status';
+
+const setup = { client: openApiClient };
+type Page = OffsetPage<InventoryRequestListItem>;
+
+function invalidate(queryClient: QueryClient, filters: readonly InvalidationFilter[]) {
+  for (const queryKey of filters) void queryClient.invalidateQueries({ queryKey: [...queryKey] });
+}
+
+/** Marks every requisition list and the unseen counts stale, whatever their query values. */
+export function invalidateInventoryQueries(queryClient: QueryClient): void {
+  invalidate(queryClient, inventoryWriteInvalidations());
+}
+
+/** A requisition; it reads only with an id. */
+export function useGetInventoryRequestDetail(id: string | null | undefined) {
+  return useQuery({
+    ...getInventoryRequestByIdOptions({ ...setup, path: { id: id ?? '' } }),
+    enabled: !!id,
+  });
+}
+
+/** The document link of a requisition, asked on demand; `isPending` while a call runs. */
+export function useDownloadRequisitionDocument() {
+  const [isPending, setPending] = useState(false);
+  const download = useCallback(async (id: string) => {
+    setPending(true);
+    try {
+      const reply = await downloadRequisitionDocument({ ...setup, path: { id } });
+      return reply.data;
+    } finally {
+      setPending(false);
+    }
+  }, []);
+  return { download, isPending };
+}
+
+/** Drops the filter dates that are absent or empty. */
+export function dateFilterQuery(filter?: InventoryDateFilter | null): InventoryDateFilter {
+  const query: InventoryDateFilter = {};
+  if (filter?.startDate) query.startDate = filter.startDate;
+  if (filter?.endDate) query.endDate = filter.endDate;
+  return query;
+}
+
+/** One status of the requester's history, paged. */
+export function useGetInventoryHistory(
+  query: { status: InventoryRequestStatus } & InventoryDateFilter,
+  enabled = true,
+) {
+  return useInfiniteList<Page, InventoryRequestListItem>(
+    listInventoryRequestHistoryInfiniteOptions({
+      ...setup,
+      query: { status: query.status, ...dateFilterQuery(query) },
+    }),
+    { enabled },
+  );
+}
+
+/** The requester's requisitions still in progress, or only the pending ones. */
+export function useGetInventoryRequestList(filter?: { status?: 'pending_approval' }) {
+  return useInfiniteList<Page, InventoryRequestListItem>(
+    listActiveInventoryRequestsInfiniteOptions(
+      filter?.status ? { ...setup, query: { status: filter.status } } : setup,
+    ),
+  );
+}
+
+export function useGetInventoryNotificationCounts() {
+  return useQuery(getNotificationCountsOptions(setup));
+}
+
+function useInventoryWrite<TData, TError, TVariables>(
+  options: UseMutationOptions<TData, TError, TVariables>,
+) {
+  const queryClient = useQueryClient();
+  return useMutation<TData, TError, TVariables>({
+    ...options,
+    onSuccess: () => invalidateInventoryQueries(queryClient),
+  });
+}
+
+export const useCreateInventoryRequest = () =>
+  useInventoryWrite(createInventoryRequestMutation(setup));
+export const useApproveInventoryRequest = () =>
+  useInventoryWrite(approveInventoryRequestMutation(setup));
+export const useRejectInventoryRequest = () =>
+  useInventoryWrite(rejectInventoryRequestMutation(setup));
+export const useCancelInventoryRequest = () =>
+  useInventoryWrite(cancelInventoryRequestMutation(setup));
+export const useAcceptCounterOffer = () => useInventoryWrite(acceptCounterOfferMutation(setup));
+export const useRestockByQr = () => useInventoryWrite(restockByQrMutation(setup));
+export const useConfirmMaterialReceipt = () =>
+  useInventoryWrite(confirmMaterialReceiptMutation(setup));
+export const useReceiveMaterial = () => useInventoryWrite(restockInventoryItemMutation(setup));
+export const useRejectMaterialReceipt = () =>
+  useInventoryWrite(rejectMaterialReceiptMutation(setup));
+
+/** Marks a requisition seen; only the unseen counts go stale. */
+export function useMarkInventoryRequestSeen() {
+  const queryClient = useQueryClient();
+  return useMutation({
+    ...markInventoryRequestSeenMutation(setup),
+    onSuccess: () => invalidate(queryClient, inventorySeenInvalidations()),
+  });
+}

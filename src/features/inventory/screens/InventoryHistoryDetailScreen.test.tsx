@@ -1,0 +1,143 @@
+/**
+ * The requisition detail screen against the local API: the requester's footer by status and
+ * right, the cancel reason, the reference code, the document's name and the mark-seen that is
+ * sent once.
+ */
+import type * as ReactQueryModule from '@tanstack/react-query';
+import type * as TestingLibraryModule from '@testing-library/react-native';
+
+import type * as AuthProviderModule from '@/core/auth/AuthProvider';
+import type * as PermissionsModule from '@/core/permissions';
+
+import { setUpAppStack, type DemoUser } from '../../../../dev/testing/appStack';
+import type * as DetailModule from './InventoryHistoryDetailScreen';
+
+jest.setTimeout(60000);
+
+const mockParams: { current: Record<string, string> } = { current: {} };
+jest.mock('expo-router', () => ({
+  ...jest.requireActual('expo-router'),
+  useLocalSearchParams: () => mockParams.current,
+  router: { push: jest.fn(), back: jest.fn(), replace: jest.fn() },
+  useRouter: () => ({ push: jest.fn(), back: jest.fn(), replace: jest.fn() }),
+}));
+const mockSaved: { url: string; name: string }[] = [];
+jest.mock('@/ui/files/preview/fileSharing', () => ({
+  openFileWithSystem: jest.fn(),
+  shareAsDownload: jest.fn(async (url: string, name: string) => {
+    mockSaved.push({ url, name });
+  }),
+}));
+
+const stack = setUpAppStack();
+const nodeGlobals = { fetch: globalThis.fetch, URL: globalThis.URL };
+let tl: typeof TestingLibraryModule;
+let auth: typeof AuthProviderModule;
+let permissions: typeof PermissionsModule;
+let detail: typeof DetailModule;
+let QueryClientProvider: typeof ReactQueryModule.QueryClientProvider;
+
+beforeAll(() => {
+  auth = require('@/core/auth/AuthProvider');
+  permissions = require('@/core/permissions');
+  require('@/ui/primitives/Avatar');
+  detail = require('./InventoryHistoryDetailScreen');
+  ({ QueryClientProvider } = require('@tanstack/react-query'));
+  Object.assign(globalThis, nodeGlobals);
+  process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
+  tl = require('@testing-library/react-native');
+});
+beforeEach(() => {
+  mockSaved.length = 0;
+});
+afterEach(() => tl.cleanup());
+
+async function renderScreen(user: DemoUser, Screen: () => React.ReactNode) {
+  const { SafeAreaProvider } = require('react-native-safe-area-context');
+  await stack.signInAs(user);
+  const queryClient = stack.newQueryClient();
+  queryClient.setDefaultOptions({
+    queries: { retry: false, gcTime: Infinity },
+    mutations: { retry: false, gcTime: Infinity },
+  });
+  tl.render(
+    <SafeAreaProvider
+      initialMetrics={{
+        frame: { x: 0, y: 0, width: 400, height: 800 },
+        insets: { top: 0, left: 0, right: 0, bottom: 0 },
+      }}
+    >
+      <QueryClientProvider client={queryClient}>
+        <auth.AuthProvider>
+          <permissions.PermissionProvider>
+            <Screen />
+          </permissions.PermissionProvider>
+        </auth.AuthProvider>
+      </QueryClientProvider>
+    </SafeAreaProvider>,
+  );
+  return queryClient;
+}
+
+describe('the requester detail', () => {
+  const open = async (id: string, user: DemoUser = 'somchai') => {
+    mockParams.current = { id };
+    const cache = await renderScreen(user, () => <detail.InventoryHistoryDetailScreen />);
+    await tl.screen.findByTestId('inventory-card-status', undefined, { timeout: 20000 });
+    return cache;
+  };
+
+  it.each<[string, DemoUser, string[]]>([
+    ['irq-001', 'somchai', ['inventory-cancel-request']],
+    ['irq-001', 'wanida', []],
+    ['irq-003', 'somchai', ['inventory-cancel-request', 'inventory-accept-offer']],
+    ['irq-004', 'somchai', ['inventory-reference-code']],
+  ])('%s for %s offers %j', async (id, user, buttons) => {
+    await open(id, user);
+    await tl.waitFor(() =>
+      expect(tl.screen.getByTestId('inventory-requester-footer')).toBeTruthy(),
+    );
+    const all = ['inventory-cancel-request', 'inventory-accept-offer', 'inventory-reference-code'];
+    await tl.waitFor(() =>
+      expect(all.filter((testID) => tl.screen.queryByTestId(testID))).toEqual(buttons),
+    );
+  });
+
+  it('draws no footer for a rejected requisition and names the reason', async () => {
+    await open('irq-006');
+    expect(tl.screen.queryByTestId('inventory-requester-footer')).toBeNull();
+    expect(tl.screen.getByText(/ขอให้รวมรายการ/)).toBeTruthy();
+  });
+
+  it('refuses a blank cancel reason and sends one with its spaces', async () => {
+    await open('irq-001');
+    tl.fireEvent.press(await tl.screen.findByTestId('inventory-cancel-request'));
+    tl.fireEvent.changeText(tl.screen.getByTestId('reason-dialog-text'), '   ');
+    tl.fireEvent.press(tl.screen.getByTestId('reason-dialog-confirm'));
+    expect(await tl.screen.findByTestId('reason-dialog-error')).toBeTruthy();
+    expect(stack.sent()).not.toContain('POST /inventory-requests/irq-001/cancel');
+    tl.fireEvent.changeText(tl.screen.getByTestId('reason-dialog-text'), '  moved  ');
+    tl.fireEvent.press(tl.screen.getByTestId('reason-dialog-confirm'));
+    expect(await tl.screen.findByTestId('alert-dialog')).toBeTruthy();
+    const cancel = stack.requests().find((request) => request.path.endsWith('/cancel'));
+    expect(cancel?.body).toEqual({ reason: '  moved  ' });
+  });
+
+  it('shows the request number as the reference code', async () => {
+    await open('irq-004');
+    tl.fireEvent.press(tl.screen.getByTestId('inventory-reference-code'));
+    expect(await tl.screen.findByTestId('reference-code-value')).toHaveTextContent('วส 2569/0004');
+  });
+
+  it('saves the document under the request number when the server names none, and marks seen once', async () => {
+    const cache = await open('irq-002');
+    tl.fireEvent.press(tl.screen.getByText('ดาวน์โหลดเอกสาร'));
+    await tl.waitFor(() => expect(mockSaved).toHaveLength(1));
+    expect(mockSaved[0].name).toBe('วส 2569/0002.pdf');
+    await tl.act(async () => {
+      await cache.refetchQueries();
+    });
+    const seen = stack.sent().filter((line) => line.endsWith('/mark-seen'));
+    expect(seen).toEqual(['POST /inventory-requests/irq-002/mark-seen']);
+  });
+});

@@ -1,0 +1,57 @@
+import { useLocalSearchParams } from 'expo-router';
+import { useEffect, useRef } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, View } from 'react-native';
+
+import { i18n } from '@/core/i18n';
+import EmptyStage from '@/forms/lists/EmptyStage';
+import Header from '@/ui/chrome/Header';
+import { useMarkNotificationReadByRef } from '@/ui/hooks/useMarkNotificationReadByRef';
+import { ZEPH_COLORS } from '@/ui/theme/colors';
+
+import { InventoryRequestDetailContent } from '../components/InventoryRequestDetailContent';
+import { useGetInventoryRequestDetail, useMarkInventoryRequestSeen } from '../hooks/inventoryData';
+
+/** The route's requisition id as one text, or empty. */
+export function useRequisitionIdParam(): string {
+  const { id } = useLocalSearchParams<{ id?: string | string[] }>();
+  const value = Array.isArray(id) ? id[0] : id;
+  return typeof value === 'string' ? value : '';
+}
+
+/** Sends mark-seen once per id as soon as the requisition is there; failures are ignored. */
+export function useMarkSeenOnce(id: string, present: boolean): void {
+  const { mutate } = useMarkInventoryRequestSeen();
+  const marked = useRef<string | null>(null);
+  useEffect(() => {
+    if (!id || !present || marked.current === id) return;
+    marked.current = id;
+    mutate({ path: { id } }, { onError: () => undefined });
+  }, [id, present, mutate]);
+}
+
+/** The requester's requisition with its own footer; it marks its notifications read and it seen. */
+export function InventoryHistoryDetailScreen() {
+  const { t } = useTranslation(undefined, { i18n });
+  const id = useRequisitionIdParam();
+  useMarkNotificationReadByRef(id);
+  const detail = useGetInventoryRequestDetail(id);
+  const record = detail.data?.data;
+  useMarkSeenOnce(id, !!record);
+  return (
+    <View className="flex-1 bg-white">
+      <Header title={t('inventory.detail.title')} />
+      {record ? (
+        <InventoryRequestDetailContent data={record} onRefresh={detail.refetch} />
+      ) : detail.isLoading ? (
+        <View className="flex-1 items-center justify-center">
+          <ActivityIndicator size="large" color={ZEPH_COLORS.primary} testID="detail-loading" />
+        </View>
+      ) : (
+        <View className="flex-1 items-center justify-center">
+          <EmptyStage variant="empty" title={t('common.noData')} />
+        </View>
+      )}
+    </View>
+  );
+}
