@@ -80,6 +80,12 @@ export { EServiceHistoryScreen } from './e-service/screens/EServiceHistoryScreen
 export { EServiceDetailScreen } from './e-service/screens/EServiceDetailScreen';
 export { DocPreviewScreen } from './e-service/screens/DocPreviewScreen';
 
+// Overtime
+export { OvertimeLayout } from './overtime/screens/OvertimeLayout';
+export { OvertimeLandingScreen } from './overtime/screens/OvertimeLandingScreen';
+export { OvertimeHistoryScreen } from './overtime/screens/OvertimeHistoryScreen';
+export { OvertimeDetailScreen } from './overtime/screens/OvertimeDetailScreen';
+
 // Leave
 export { LeaveLayout } from './leave/screens/LeaveLayout';
 export { CreateLeaveRequestScreen } from './leave/screens/CreateLeaveRequestScreen';

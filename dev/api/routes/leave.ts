@@ -450,10 +450,21 @@ export async function leaveRoutes(app: FastifyInstance): Promise<void> {
   app.get<{ Params: { documentId: string } }>(
     '/hr/ot-documents/:documentId',
     async (request, reply) => {
+      const userId = callerId(request);
       const row = state().overtime.find((r) => r.id === request.params.documentId);
-      if (!row) return sendError(reply, 404, 'hr_ot/document_not_found', 'No such document');
+      const named = ((row?.personnel as Row[] | undefined) ?? []).some(
+        (p) => p.personnelId === userId,
+      );
+      // Another user's document is answered as missing, as the list never shows it.
+      if (!row || (row.ownerId !== userId && !named)) {
+        return sendError(reply, 404, 'hr_ot/document_not_found', 'No such document');
+      }
       const { ownerId: _owner, ...document } = row;
-      return { data: document };
+      const attachments = ((document.attachments as Row[] | undefined) ?? []).map((file) => ({
+        ...file,
+        fileUrl: file.fileKey ? storedFileLink(request, String(file.fileKey)) : null,
+      }));
+      return { data: { ...document, attachments } };
     },
   );
 }
