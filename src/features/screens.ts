@@ -53,6 +53,9 @@ export { FacilityAdminDetailScreen } from './facility/screens/FacilityAdminDetai
 // Material requisitions
 export { InventoryHistoryScreen } from './inventory/screens/InventoryHistoryScreen';
 export { InventoryHistoryDetailScreen } from './inventory/screens/InventoryHistoryDetailScreen';
+export { InventoryRequestListScreen } from './inventory/screens/InventoryRequestListScreen';
+export { InventoryRequestListScreen as InventoryApproverRequestListScreen } from './inventory/screens/approver/InventoryRequestListScreen';
+export { InventoryRequestListDetailScreen } from './inventory/screens/approver/InventoryRequestListDetailScreen';
 
 // Vehicle requests
 export {
