@@ -53,6 +53,9 @@ export { FacilityAdminDetailScreen } from './facility/screens/FacilityAdminDetai
 // Material requisitions
 export { InventoryHistoryScreen } from './inventory/screens/InventoryHistoryScreen';
 export { InventoryHistoryDetailScreen } from './inventory/screens/InventoryHistoryDetailScreen';
+export { InventoryRequestListScreen } from './inventory/screens/InventoryRequestListScreen';
+export { InventoryRequestListScreen as InventoryApproverRequestListScreen } from './inventory/screens/approver/InventoryRequestListScreen';
+export { InventoryRequestListDetailScreen } from './inventory/screens/approver/InventoryRequestListDetailScreen';
 
 // Vehicle requests
 export {
@@ -94,6 +97,7 @@ export { RequestLeaveDetailScreen } from './leave/screens/RequestLeaveDetailScre
 export { LeaveLandingScreen } from './leave/screens/LeaveLandingScreen';
 export { LeaveSummaryScreen } from './leave/screens/LeaveSummaryScreen';
 export { LeaveRequestListScreen } from './leave/screens/LeaveRequestListScreen';
+export { LeaveHistoryScreen, RequestLeaveHistoryScreen } from './leave/screens/LeaveHistoryScreens';
 
 // E-document
 export { EDocumentScreen } from './e-document/screens/EDocumentScreen';

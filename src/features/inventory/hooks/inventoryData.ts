@@ -25,6 +25,7 @@ import {
   inventoryWriteInvalidations,
   listActiveInventoryRequestsInfiniteOptions,
   listInventoryRequestHistoryInfiniteOptions,
+  listInventoryRequestsForApprovalInfiniteOptions,
   markInventoryRequestSeenMutation,
   rejectInventoryRequestMutation,
   rejectMaterialReceiptMutation,
@@ -102,6 +103,22 @@ export function useGetInventoryRequestList(filter?: { status?: 'pending_approval
     listActiveInventoryRequestsInfiniteOptions(
       filter?.status ? { ...setup, query: { status: filter.status } } : setup,
     ),
+  );
+}
+
+/** One tab of the approver's list, paged; it reads only while enabled. */
+export function useGetRequestsForApproval({
+  status,
+  startDate,
+  endDate,
+  enabled = true,
+}: { status: 'pending' | 'approved' | 'rejected'; enabled?: boolean } & InventoryDateFilter) {
+  return useInfiniteList<Page, InventoryRequestListItem>(
+    listInventoryRequestsForApprovalInfiniteOptions({
+      ...setup,
+      query: { status, ...dateFilterQuery({ startDate, endDate }) },
+    }),
+    { enabled },
   );
 }
 

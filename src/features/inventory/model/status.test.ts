@@ -8,6 +8,7 @@ import {
   historyTabBadges,
   INVENTORY_STATUS_CONFIG,
   inventoryStatusEntry,
+  isPendingApprover,
   unseenByStatus,
   type InventoryRequest,
 } from './status';
@@ -226,5 +227,31 @@ describe('the history tab badges', () => {
     expect(historyTabBadges('rejected', counts)).toEqual({ badge: true });
     expect(historyTabBadges('cancelled', counts)).toEqual({ badge: false });
     expect(unseenByStatus(undefined).size).toBe(0);
+  });
+});
+
+describe('isPendingApprover', () => {
+  const step = (approverId: string, approvalStatus: 'pending' | 'approved', sequence = 1) => ({
+    id: `${approverId}-${sequence}`,
+    sequence,
+    approverId,
+    approverName: null,
+    approverPosition: null,
+    approverImageUrl: null,
+    approvalStatus,
+    approvedAt: null,
+    createdAt: '2026-01-01T00:00:00Z',
+  });
+  it.each<[string, string, ReturnType<typeof step>[], string | null, boolean]>([
+    ['the undecided supervisor', 'pending_approval', [step('me', 'pending')], 'me', true],
+    ['another approver', 'pending_approval', [step('boss', 'pending')], 'me', false],
+    ['a decided supervisor', 'pending_approval', [step('me', 'approved')], 'me', false],
+    ['a later step only', 'pending_approval', [step('me', 'pending', 2)], 'me', false],
+    ['no longer pending', 'awaiting_offer_response', [step('me', 'pending')], 'me', false],
+    ['no profile yet', 'pending_approval', [step('me', 'pending')], null, false],
+  ])('%s', (_name, status, approvals, viewer, expected) => {
+    expect(
+      isPendingApprover(request({ status, approvals } as Partial<InventoryRequest>), viewer),
+    ).toBe(expected);
   });
 });

@@ -287,3 +287,31 @@ export function historyTabBadges(
   const count = counts.get(key) ?? 0;
   return key === 'pending_approval' ? { badgeCount: count } : { badge: count > 0 };
 }
+
+/** The approver's tabs, in order; a dot follows the unseen count of `dotStatus`. */
+export const INVENTORY_APPROVAL_TABS = [
+  {
+    key: 'pending',
+    titleKey: 'inventory.history.tabs.pendingApproval',
+    dotStatus: 'pending_approval',
+  },
+  { key: 'approved', titleKey: 'inventory.requestList.tabs.approved', dotStatus: null },
+  { key: 'rejected', titleKey: 'inventory.history.tabs.rejected', dotStatus: 'rejected' },
+] as const;
+
+/**
+ * Whether the viewer decides this requisition: it is pending approval and the viewer holds its
+ * supervisor step (sequence 1) still undecided.
+ */
+export function isPendingApprover(
+  request: Pick<InventoryRequest, 'status' | 'approvals'>,
+  viewerId: string | null | undefined,
+): boolean {
+  if (!viewerId || request.status !== 'pending_approval') return false;
+  return listOf(request.approvals).some(
+    (approval) =>
+      approval.sequence === 1 &&
+      approval.approverId === viewerId &&
+      approval.approvalStatus === 'pending',
+  );
+}

@@ -1,5 +1,5 @@
 import { useLocalSearchParams } from 'expo-router';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, View } from 'react-native';
 
@@ -11,6 +11,7 @@ import { ZEPH_COLORS } from '@/ui/theme/colors';
 
 import { InventoryRequestDetailContent } from '../components/InventoryRequestDetailContent';
 import { useGetInventoryRequestDetail, useMarkInventoryRequestSeen } from '../hooks/inventoryData';
+import type { InventoryRequest } from '../model/status';
 
 /** The route's requisition id as one text, or empty. */
 export function useRequisitionIdParam(): string {
@@ -30,8 +31,15 @@ export function useMarkSeenOnce(id: string, present: boolean): void {
   }, [id, present, mutate]);
 }
 
-/** The requester's requisition with its own footer; it marks its notifications read and it seen. */
-export function InventoryHistoryDetailScreen() {
+/**
+ * A requisition detail that marks its notifications read and the requisition seen: a spinner
+ * while the first read runs, the body with the given footer (else the requester's), or No data.
+ */
+export function RequisitionDetailFrame({
+  renderFooter,
+}: {
+  renderFooter?: (request: InventoryRequest) => ReactNode;
+}) {
   const { t } = useTranslation(undefined, { i18n });
   const id = useRequisitionIdParam();
   useMarkNotificationReadByRef(id);
@@ -42,7 +50,11 @@ export function InventoryHistoryDetailScreen() {
     <View className="flex-1 bg-white">
       <Header title={t('inventory.detail.title')} />
       {record ? (
-        <InventoryRequestDetailContent data={record} onRefresh={detail.refetch} />
+        <InventoryRequestDetailContent
+          data={record}
+          onRefresh={detail.refetch}
+          renderFooter={renderFooter}
+        />
       ) : detail.isLoading ? (
         <View className="flex-1 items-center justify-center">
           <ActivityIndicator size="large" color={ZEPH_COLORS.primary} testID="detail-loading" />
@@ -54,4 +66,9 @@ export function InventoryHistoryDetailScreen() {
       )}
     </View>
   );
+}
+
+/** The requester's requisition with the requester's footer. */
+export function InventoryHistoryDetailScreen() {
+  return <RequisitionDetailFrame />;
 }
