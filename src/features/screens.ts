@@ -98,6 +98,7 @@ export { RequestLeaveDetailScreen } from './leave/screens/RequestLeaveDetailScre
 export { LeaveLandingScreen } from './leave/screens/LeaveLandingScreen';
 export { LeaveSummaryScreen } from './leave/screens/LeaveSummaryScreen';
 export { LeaveRequestListScreen } from './leave/screens/LeaveRequestListScreen';
+export { LeaveHistoryScreen, RequestLeaveHistoryScreen } from './leave/screens/LeaveHistoryScreens';
 
 // E-document
 export { EDocumentScreen } from './e-document/screens/EDocumentScreen';

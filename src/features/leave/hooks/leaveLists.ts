@@ -6,9 +6,11 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import {
   LEAVE_PAGE_LIMIT,
   leaveGetUpcomingRequestsOptions,
+  leaveListMyRequests,
   leaveListRequests,
   nextLeaveRequestsPage,
   type LeaveRequestsQuery,
+  type MyLeaveRequestsQuery,
 } from '@/api/leave';
 import { LEAVE_TYPE_CODES, type LeaveRequest, type UpcomingLeaveRequest } from '@/api/leaveRecords';
 import { openApiClient } from '@/core/api/openApiClient';
@@ -117,6 +119,51 @@ export function useGetLeaveRequestList({
       if (reloadOnFocus && enabled) void reload(false);
     }, [reload, reloadOnFocus, enabled]),
   );
+  return {
+    data: list.rows,
+    isLoading: list.isLoading,
+    isFetching: list.isFetching,
+    isRefreshing: list.isRefreshing,
+    handleLoadMore: list.loadMore,
+    handleRefresh: list.refresh,
+  };
+}
+
+/** The requester's history of one status, paged by offset (never reloaded on focus). */
+export function useGetLeaveHistory({
+  status,
+  enabled = true,
+  filters,
+}: {
+  status: MyLeaveRequestsQuery['status'];
+  enabled?: boolean;
+  filters?: { leaveType?: string; dateFrom?: string; dateTo?: string };
+}) {
+  const fetchPage = useCallback(
+    async (offset: number | undefined) => {
+      const query: MyLeaveRequestsQuery = {
+        limit: LEAVE_PAGE_LIMIT,
+        status,
+        sortOrder: 'desc',
+        offset: offset ?? 0,
+      };
+      if (filters?.leaveType) query.leaveType = filters.leaveType;
+      if (filters?.dateFrom) query.dateFrom = filters.dateFrom;
+      if (filters?.dateTo) query.dateTo = filters.dateTo;
+      const result = await leaveListMyRequests({ client: openApiClient, query });
+      const reply = result.data;
+      if (!reply) return null;
+      const rows = Array.isArray(reply.data) ? (reply.data as LeaveRequest[]) : [];
+      const held = (offset ?? 0) + rows.length;
+      return { rows, next: reply.meta?.hasNext === true ? held : undefined };
+    },
+    [status, filters],
+  );
+  const list = useScreenPagedList<LeaveRequest, number>({
+    fetchPage,
+    key: JSON.stringify([status, filters ?? null]),
+    enabled,
+  });
   return {
     data: list.rows,
     isLoading: list.isLoading,

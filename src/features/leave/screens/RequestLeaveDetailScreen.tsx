@@ -17,7 +17,7 @@ import { Text } from '@/ui/text/Text';
 import { ZEPH_COLORS } from '@/ui/theme/colors';
 
 import { LeaveDetailBody, LeaveRequestDetailSkeleton } from '../components/LeaveDetailBody';
-import { useGetLeaveRequestDetail, useLeaveRequestDetailActions } from '../hooks/leaveDetail';
+import { useGetLeaveRequestDetail, useLeaveRequestDetailActions } from '../hooks';
 import { viewerPendingEntry, type LeaveRequest } from '../model/leaveRecord';
 
 /** The approver's view: the request's body and the decisions the viewer may take. */
