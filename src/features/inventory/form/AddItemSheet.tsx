@@ -1,7 +1,7 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import Check from 'lucide-react-native/icons/check';
 import { forwardRef, memo, useEffect, useMemo, useRef, useState } from 'react';
-import { Controller, useForm } from 'react-hook-form';
+import { Controller, useForm, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, View } from 'react-native';
 
@@ -135,7 +135,7 @@ export const AddItemSheet = forwardRef<BottomSheetHandle, AddItemSheetProps>(fun
     });
   }, [editingItem, form]);
 
-  const chosenId = form.watch('materialId');
+  const chosenId = useWatch({ control: form.control, name: 'materialId' });
   const chosen = options.find((option) => option.value === chosenId);
 
   const renderItem = useMemo<RenderOptionRow>(

@@ -5,7 +5,7 @@ import Pencil from 'lucide-react-native/icons/pencil';
 import Plus from 'lucide-react-native/icons/plus';
 import Trash2 from 'lucide-react-native/icons/trash-2';
 import { useCallback, useRef, useState } from 'react';
-import { useFieldArray, useForm } from 'react-hook-form';
+import { useFieldArray, useForm, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, ScrollView, View } from 'react-native';
 
@@ -139,7 +139,7 @@ function RequestForm() {
   const alert = useRef<AlertDialogHandle>(null);
   const create = useCreateInventoryRequest();
   const { mutateAsync } = create;
-  const items = form.watch('items');
+  const items = useWatch({ control: form.control, name: 'items' });
   // The form differs from its defaults only while it holds items.
   const { unsavedRef, unsavedProps, handleBack } = useUnsavedChangesGuard(
     items.length > 0 && !created,
