@@ -182,7 +182,9 @@ function RequestForm() {
     });
   };
 
-  const submit = form.handleSubmit(() => confirmDialog.current?.open());
+  const submit = () => {
+    void form.handleSubmit(() => confirmDialog.current?.open())();
+  };
   const editing = editingIndex !== null ? (items[editingIndex] ?? null) : null;
   const itemsError =
     form.formState.errors.items?.root?.message ?? form.formState.errors.items?.message;
@@ -233,7 +235,7 @@ function RequestForm() {
             testID="request-submit"
             className="flex-1 bg-zeph-primary"
             disabled={create.isPending}
-            onPress={() => void submit()}
+            onPress={submit}
           >
             <Text className="text-white">{t('inventory.request.submit')}</Text>
           </Button>
