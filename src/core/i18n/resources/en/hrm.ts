@@ -471,6 +471,8 @@ export default {
         otherExpenseDescRequired: 'Please specify other expense details',
         vehicleLicensePlateRequired: 'Please enter the vehicle information',
         sourceGroupRequired: 'Please select the funding source',
+        otherExpenseDescMax: 'Other expense details must not exceed 2000 characters',
+        vehicleLicensePlateMax: 'Vehicle information must not exceed 50 characters',
       },
     },
     detail: {

@@ -471,6 +471,8 @@ export default {
         otherExpenseDescRequired: 'กรุณาระบุรายละเอียดค่าใช้จ่ายอื่นๆ',
         vehicleLicensePlateRequired: 'กรุณาระบุข้อมูลพาหนะ',
         sourceGroupRequired: 'กรุณาเลือกแหล่งที่เบิก',
+        otherExpenseDescMax: 'รายละเอียดค่าใช้จ่ายอื่น ๆ ต้องไม่เกิน 2000 ตัวอักษร',
+        vehicleLicensePlateMax: 'ข้อมูลยานพาหนะต้องไม่เกิน 50 ตัวอักษร',
       },
     },
     detail: {
