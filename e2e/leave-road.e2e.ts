@@ -72,4 +72,17 @@ test('somchai files leave, wanida approves it, somchai sees it approved', async 
   await expect(requester.getByTestId('leave-status-badge').first()).toHaveText('อนุมัติแล้ว', {
     timeout: 20000,
   });
+
+  await requester.goto('/hrm/leave/history');
+  await expect(requester.getByTestId('leave-list-count').first()).toBeVisible({ timeout: 20000 });
+  await requester.getByTestId('leave-filter-open').first().click();
+  const sheet = requester.getByTestId('leave-filter-sheet');
+  await expect(sheet).toBeVisible();
+  await sheet.getByTestId('dropdown-trigger').click();
+  await requester.getByTestId('option-personal_leave').click();
+  await requester.getByTestId('leave-filter-apply').click();
+  const chip = requester.getByTestId('filter-chip-remove-type:personal_leave');
+  await expect(chip).toBeVisible({ timeout: 20000 });
+  await chip.click();
+  await expect(requester.getByTestId('filter-chip-list')).toHaveCount(0);
 });
