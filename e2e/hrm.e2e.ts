@@ -45,6 +45,10 @@ test('the area director reads her placement and switches the approval seat off a
   await expect(page.getByTestId('summary-normalDays')).toBeVisible({ timeout: 20000 });
   await page.locator('[data-testid^="daily-record-"]').first().click();
   await expect(page.getByTestId('check-row-in')).toBeVisible({ timeout: 20000 });
+  // A working day carries its check-in position: the sheet frames it on the map.
+  await expect(
+    page.getByTestId('record-map').locator('iframe[data-testid="leaflet-map"]'),
+  ).toBeVisible();
   await page.getByTestId('record-close').click();
   expect(errors).toEqual([]);
 });

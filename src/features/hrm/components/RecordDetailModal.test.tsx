@@ -14,6 +14,8 @@ import {
 import type * as ModalModule from './RecordDetailModal';
 
 jest.setTimeout(60000);
+// The map's web view has no native module under jest; the browser flow shows the map.
+jest.mock('@/shell/attendance/map/LeafletMapView', () => ({ LeafletMapView: () => null }));
 
 let identity: Awaited<ReturnType<typeof startIdentity>>;
 let api: Awaited<ReturnType<typeof startApi>>;
