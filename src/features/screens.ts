@@ -54,6 +54,7 @@ export { FacilityAdminDetailScreen } from './facility/screens/FacilityAdminDetai
 export { InventoryHistoryScreen } from './inventory/screens/InventoryHistoryScreen';
 export { InventoryHistoryDetailScreen } from './inventory/screens/InventoryHistoryDetailScreen';
 export { InventoryRequestListScreen } from './inventory/screens/InventoryRequestListScreen';
+export { InventoryRequestCreateScreen } from './inventory/screens/InventoryRequestCreateScreen';
 export { InventoryRequestListScreen as InventoryApproverRequestListScreen } from './inventory/screens/approver/InventoryRequestListScreen';
 export { InventoryRequestListDetailScreen } from './inventory/screens/approver/InventoryRequestListDetailScreen';
 

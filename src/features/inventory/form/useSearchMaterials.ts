@@ -1,0 +1,34 @@
+import { useState } from 'react';
+
+import type { OffsetPage } from '@/api/envelopes';
+import { searchMaterialsInfiniteOptions } from '@/api/inventory';
+import { openApiClient } from '@/core/api/openApiClient';
+import { useInfiniteList } from '@/forms/lists';
+
+import type { Material } from '../model/status';
+
+/**
+ * The material search, paged; while a new text loads, the results of the previous text stay
+ * and `isPlaceholderData` is true.
+ */
+export function useSearchMaterials(search: string) {
+  const list = useInfiniteList<OffsetPage<Material>, Material>(
+    searchMaterialsInfiniteOptions({ client: openApiClient, query: { search } }),
+  );
+  // The last settled results, kept from an earlier render while the next text loads.
+  const [last, setLast] = useState<{ search: string; items: readonly Material[] } | null>(null);
+  if (!list.isLoading && (last?.search !== search || last.items !== list.items)) {
+    setLast({ search, items: list.items });
+  }
+  const isPlaceholderData = list.isLoading && !!last && last.search !== search;
+  return {
+    items: isPlaceholderData && last ? last.items : list.items,
+    totalItem: list.totalItem,
+    isLoading: list.isLoading,
+    isError: list.isError,
+    isFetchingNextPage: list.isFetchingNextPage,
+    hasNextPage: list.hasNextPage,
+    onEndReached: list.onEndReached,
+    isPlaceholderData,
+  };
+}

@@ -1,0 +1,279 @@
+import { zodResolver } from '@hookform/resolvers/zod';
+import { Redirect, router } from 'expo-router';
+import Building2 from 'lucide-react-native/icons/building-2';
+import Pencil from 'lucide-react-native/icons/pencil';
+import Plus from 'lucide-react-native/icons/plus';
+import Trash2 from 'lucide-react-native/icons/trash-2';
+import { useCallback, useRef, useState } from 'react';
+import { useFieldArray, useForm, useWatch } from 'react-hook-form';
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, Pressable, ScrollView, View } from 'react-native';
+
+import { buildInventoryRequestBody } from '@/api/inventory';
+import { i18n } from '@/core/i18n';
+import { usePermissions } from '@/core/permissions';
+import { FormFieldError } from '@/forms/fields/FieldWrapper';
+import { useUnsavedChangesGuard } from '@/forms/guards/useUnsavedChangesGuard';
+import { FloatingFooter } from '@/forms/records';
+import type { BottomSheetHandle } from '@/forms/sheets';
+import Header from '@/ui/chrome/Header';
+import AlertDialogModalInner, { type AlertDialogHandle } from '@/ui/dialogs/AlertDialogModalInner';
+import ConfirmDialogModalInner, {
+  type ConfirmDialogHandle,
+} from '@/ui/dialogs/ConfirmDialogModalInner';
+import { Button } from '@/ui/primitives/Button';
+import { Text } from '@/ui/text/Text';
+import { ZEPH_COLORS } from '@/ui/theme/colors';
+
+import { AddItemSheet } from '../form/AddItemSheet';
+import {
+  inventoryRequestSchema,
+  MAX_ITEMS,
+  type InventoryRequestFormItem,
+  type InventoryRequestFormValues,
+} from '../form/requestForm';
+import { useCreateInventoryRequest } from '../hooks/inventoryData';
+
+/** The office the requisition is made for: the viewer's current one. */
+export function AgencyCard() {
+  const { profile } = usePermissions();
+  return (
+    <View className="flex-row items-center gap-3 rounded-xl bg-zeph-primary-surface p-4">
+      <Building2 size={20} color={ZEPH_COLORS.primary} />
+      <Text variant="body-medium-emphasized" className="flex-1 text-zeph-primary">
+        {profile?.tenant?.tenantName || '-'}
+      </Text>
+    </View>
+  );
+}
+
+export function InventoryItemCard({
+  index,
+  materialName,
+  requestedQuantity,
+  note,
+  onEdit,
+  onDelete,
+}: {
+  index: number;
+  materialName: string;
+  requestedQuantity: number;
+  note: string;
+  onEdit: () => void;
+  onDelete: () => void;
+}) {
+  const { t } = useTranslation(undefined, { i18n });
+  return (
+    <View
+      testID={`request-item-${index}`}
+      className="gap-1 rounded-xl border border-zeph-border p-4"
+    >
+      <View className="flex-row items-center justify-between">
+        <Text variant="body-small" className="text-zeph-text-muted">
+          {t('inventory.request.itemNumber', { number: index + 1 })}
+        </Text>
+        <View className="flex-row gap-4">
+          <Pressable testID={`request-item-edit-${index}`} hitSlop={8} onPress={onEdit}>
+            <Pencil size={18} color={ZEPH_COLORS.primary} />
+          </Pressable>
+          <Pressable testID={`request-item-delete-${index}`} hitSlop={8} onPress={onDelete}>
+            <Trash2 size={18} color={ZEPH_COLORS.error} />
+          </Pressable>
+        </View>
+      </View>
+      <Text variant="body-medium-emphasized">{materialName}</Text>
+      <Text variant="body-small">{`${t('inventory.request.quantity')}: ${requestedQuantity}`}</Text>
+      {note ? (
+        <Text variant="body-small" className="text-zeph-text-muted">
+          {`${t('inventory.request.notes')}: ${note}`}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+export function AddItemButton({
+  label,
+  helperText,
+  errorMessage,
+  onPress,
+}: {
+  label: string;
+  helperText: string;
+  errorMessage?: string;
+  onPress: () => void;
+}) {
+  return (
+    <View className="gap-1">
+      <Pressable
+        testID="request-add-item"
+        accessibilityRole="button"
+        onPress={onPress}
+        className="flex-row items-center justify-center gap-2 rounded-xl border border-dashed border-zeph-primary p-4"
+      >
+        <Plus size={18} color={ZEPH_COLORS.primary} />
+        <Text className="text-zeph-primary">{label}</Text>
+      </Pressable>
+      <Text variant="body-small" className="text-zeph-text-muted">
+        {helperText}
+      </Text>
+      <FormFieldError error={errorMessage} />
+    </View>
+  );
+}
+
+function RequestForm() {
+  const { t } = useTranslation(undefined, { i18n });
+  const form = useForm<InventoryRequestFormValues>({
+    resolver: zodResolver(inventoryRequestSchema),
+    defaultValues: { items: [] },
+  });
+  const { fields, append, update, remove } = useFieldArray({
+    control: form.control,
+    name: 'items',
+  });
+  const [editingIndex, setEditingIndex] = useState<number | null>(null);
+  const [created, setCreated] = useState(false);
+  const sheet = useRef<BottomSheetHandle>(null);
+  const confirmDialog = useRef<ConfirmDialogHandle>(null);
+  const alert = useRef<AlertDialogHandle>(null);
+  const create = useCreateInventoryRequest();
+  const { mutateAsync } = create;
+  const items = useWatch({ control: form.control, name: 'items' });
+  // The form differs from its defaults only while it holds items.
+  const { unsavedRef, unsavedProps, handleBack } = useUnsavedChangesGuard(
+    items.length > 0 && !created,
+  );
+
+  const leaveToHistory = useCallback(() => {
+    router.replace('/inventory/history?tab=pending_approval' as never);
+  }, []);
+
+  const send = async () => {
+    const valid = await form.trigger();
+    if (!valid) return;
+    try {
+      await mutateAsync({ body: buildInventoryRequestBody(form.getValues('items')) });
+    } catch {
+      confirmDialog.current?.close();
+      alert.current?.open({
+        variant: 'failed',
+        title: t('common.alertErrorTitle'),
+        message: t('common.alertErrorMessage'),
+      });
+      return;
+    }
+    setCreated(true);
+    confirmDialog.current?.close();
+    // However the alert is closed, the filled form is left, so a second submit cannot follow.
+    let left = false;
+    const leave = () => {
+      if (left) return;
+      left = true;
+      leaveToHistory();
+    };
+    alert.current?.open({
+      variant: 'success',
+      title: t('inventory.request.submitSuccessTitle'),
+      message: t('inventory.request.submitSuccessMessage'),
+      confirmButtonText: t('common.ok'),
+      onConfirm: leave,
+      onBackDismiss: leave,
+    });
+  };
+
+  const submit = () => {
+    void form.handleSubmit(() => confirmDialog.current?.open())();
+  };
+  const editing = editingIndex !== null ? (items[editingIndex] ?? null) : null;
+  const itemsError =
+    form.formState.errors.items?.root?.message ?? form.formState.errors.items?.message;
+
+  return (
+    <View className="flex-1 bg-white">
+      <Header title={t('inventory.request.formTitle')} leftAction={handleBack} />
+      <ScrollView contentContainerClassName="gap-4 p-4 pb-40">
+        <AgencyCard />
+        <Text variant="title-medium">{t('inventory.request.itemsSection')}</Text>
+        {fields.map((field, index) => (
+          <InventoryItemCard
+            key={field.id}
+            index={index}
+            materialName={items[index]?.materialName ?? ''}
+            requestedQuantity={items[index]?.requestedQuantity ?? 0}
+            note={items[index]?.note ?? ''}
+            onEdit={() => {
+              setEditingIndex(index);
+              sheet.current?.present();
+            }}
+            onDelete={() => remove(index)}
+          />
+        ))}
+        {fields.length < MAX_ITEMS ? (
+          <AddItemButton
+            label={t('inventory.request.addItem')}
+            helperText={t('inventory.request.maxItems', { max: MAX_ITEMS })}
+            errorMessage={itemsError}
+            onPress={() => {
+              setEditingIndex(null);
+              sheet.current?.present();
+            }}
+          />
+        ) : null}
+      </ScrollView>
+      <FloatingFooter>
+        <View className="flex-row gap-3">
+          <Button
+            testID="request-cancel"
+            variant="outline"
+            className="flex-1 border-zeph-error"
+            onPress={() => router.back()}
+          >
+            <Text style={{ color: ZEPH_COLORS.error }}>{t('inventory.request.cancelRequest')}</Text>
+          </Button>
+          <Button
+            testID="request-submit"
+            className="flex-1 bg-zeph-primary"
+            disabled={create.isPending}
+            onPress={submit}
+          >
+            <Text className="text-white">{t('inventory.request.submit')}</Text>
+          </Button>
+        </View>
+      </FloatingFooter>
+      <AddItemSheet
+        ref={sheet}
+        editingItem={editing}
+        onConfirm={(item: InventoryRequestFormItem) => {
+          if (editingIndex === null) append(item);
+          else update(editingIndex, item);
+          setEditingIndex(null);
+          void form.trigger('items');
+        }}
+        onClose={() => setEditingIndex(null)}
+      />
+      <ConfirmDialogModalInner
+        ref={confirmDialog}
+        title={t('inventory.request.confirmSubmitTitle')}
+        message={t('inventory.request.confirmSubmitMessage')}
+        onConfirm={send}
+      />
+      <AlertDialogModalInner ref={alert} />
+      <ConfirmDialogModalInner ref={unsavedRef} {...unsavedProps} />
+    </View>
+  );
+}
+
+/** The requisition form; without the create right it goes back to the requester's list. */
+export function InventoryRequestCreateScreen() {
+  const { profile, can } = usePermissions();
+  if (!profile) {
+    return (
+      <View className="flex-1 items-center justify-center bg-white">
+        <ActivityIndicator size="large" color={ZEPH_COLORS.primary} />
+      </View>
+    );
+  }
+  if (!can('inventory', 'create')) return <Redirect href={'/inventory/request' as never} />;
+  return <RequestForm />;
+}
