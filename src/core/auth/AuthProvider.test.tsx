@@ -30,7 +30,7 @@ let QueryClientProvider: typeof ReactQueryModule.QueryClientProvider;
 let act: typeof TestingLibraryModule.act;
 let renderHook: typeof TestingLibraryModule.renderHook;
 let waitFor: typeof TestingLibraryModule.waitFor;
-let cleanup: typeof TestingLibraryModule.cleanup;
+let cleanupAsync: typeof TestingLibraryModule.cleanupAsync;
 
 const now = () => Math.floor(Date.now() / 1000);
 
@@ -47,7 +47,7 @@ beforeAll(async () => {
   ({ QueryClient, QueryClientProvider } = require('@tanstack/react-query'));
   // Loaded after the tests started, so it may not register its own clean-up hook.
   process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
-  ({ act, renderHook, waitFor, cleanup } = require('@testing-library/react-native'));
+  ({ act, renderHook, waitFor, cleanupAsync } = require('@testing-library/react-native'));
 });
 
 afterAll(async () => {
@@ -61,8 +61,10 @@ beforeEach(() => {
   }
 });
 
-afterEach(() => {
-  cleanup();
+afterEach(async () => {
+  // The unmount runs in an act that ends later; awaited, it cannot end inside the next test's wait
+  // and switch React back to act mode there (its updates would then warn).
+  await cleanupAsync();
   proxy.reset();
   jest.restoreAllMocks();
 });
