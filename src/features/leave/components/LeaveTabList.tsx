@@ -1,17 +1,30 @@
 import { FlashList } from '@shopify/flash-list';
 import { router } from 'expo-router';
-import { useCallback } from 'react';
+import Filter from 'lucide-react-native/icons/filter';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { RefreshControl, View } from 'react-native';
+import { Pressable, RefreshControl, View } from 'react-native';
 
 import type { LeaveRequest } from '@/api/leaveRecords';
 import { formatDate, formatThaiDateRangeShort } from '@/core/dates';
 import EmptyStage from '@/forms/lists/EmptyStage';
+import { FilterChipList } from '@/forms/lists/FilterChipList';
 import LoadingIndicator from '@/forms/lists/LoadingIndicator';
 import { Text } from '@/ui/text/Text';
 import { ZEPH_COLORS } from '@/ui/theme/colors';
 
-import { useGetLeaveHistory, useGetLeaveRequestList } from '../hooks/leaveLists';
+import { useGetLeaveTypes } from '../hooks/leaveFormReads';
+import { isValidLeaveType, useGetLeaveHistory, useGetLeaveRequestList } from '../hooks/leaveLists';
+import {
+  filterFromSheet,
+  leaveFilterChips,
+  removeLeaveFilterChip,
+  type LeaveHistoryFilter,
+} from '../model/leaveHistoryFilter';
+import {
+  LeaveHistoryFilterSheet,
+  type LeaveHistoryFilterSheetHandle,
+} from './LeaveHistoryFilterSheet';
 import {
   LeaveListItem,
   LeaveListItemSkeleton,
@@ -21,14 +34,77 @@ import {
 
 type ListState = ReturnType<typeof useGetLeaveHistory>;
 
+/** The count line of a history tab with its round filter button. */
+export function LeaveRequestListHeader({
+  itemCount,
+  onFilterPress,
+  label,
+  iconSize = 13.3,
+}: {
+  itemCount: number;
+  onFilterPress: () => void;
+  label?: string;
+  iconSize?: number;
+}) {
+  const { t } = useTranslation();
+  return (
+    <View className="flex-row items-center justify-between px-4 py-2">
+      <Text variant="body-small" className="text-zeph-text-muted" testID="leave-list-count">
+        {label ?? `${itemCount} ${t('hrm.leave.adminHistory.items')}`}
+      </Text>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={t('common.filter')}
+        testID="leave-filter-open"
+        hitSlop={8}
+        className="h-9 w-9 items-center justify-center rounded-full border border-zeph-border-light bg-white"
+        onPress={onFilterPress}
+      >
+        <Filter size={iconSize} color={ZEPH_COLORS.primary} />
+      </Pressable>
+    </View>
+  );
+}
+
+/** A tab's filter: held from the first Filter press until Reset, with its sheet and chips. */
+function useTabFilter(
+  sheet: React.RefObject<LeaveHistoryFilterSheetHandle | null>,
+  allowed?: (code: string) => boolean,
+) {
+  const { options } = useGetLeaveTypes();
+  const typeOptions = useMemo(
+    () => (allowed ? options.filter((option) => allowed(String(option.value))) : options),
+    [options, allowed],
+  );
+  const [filter, setFilter] = useState<LeaveHistoryFilter | undefined>(undefined);
+  const labelOf = useCallback(
+    (code: string) => typeOptions.find((option) => option.value === code)?.label ?? code,
+    [typeOptions],
+  );
+  const chips = leaveFilterChips(filter, labelOf);
+  return {
+    filter,
+    typeOptions,
+    chips,
+    openSheet: () => sheet.current?.open(filter),
+    onApply: (values: Parameters<typeof filterFromSheet>[0]) => setFilter(filterFromSheet(values)),
+    onReset: () => setFilter(undefined),
+    removeChip: (key: string) =>
+      setFilter((current) => (current ? removeLeaveFilterChip(current, key) : current)),
+  };
+}
+
 function PagedLeaveList({
   list,
   renderRow,
+  header,
+  filtered,
 }: {
   list: ListState;
   renderRow: (item: LeaveRequest) => React.ReactElement;
+  header: React.ReactElement;
+  filtered: boolean;
 }) {
-  const { t } = useTranslation();
   const renderItem = useCallback(
     ({ item }: { item: LeaveRequest }) => renderRow(item),
     [renderRow],
@@ -47,12 +123,8 @@ function PagedLeaveList({
       data={list.data}
       keyExtractor={(item) => item.id}
       renderItem={renderItem}
-      ListHeaderComponent={
-        <Text variant="body-small" className="px-4 py-2 text-zeph-text-muted">
-          {t('hrm.leave.history.itemCount', { count: list.data.length })}
-        </Text>
-      }
-      ListEmptyComponent={<EmptyStage variant="empty" />}
+      ListHeaderComponent={header}
+      ListEmptyComponent={<EmptyStage variant={filtered ? 'search' : 'empty'} />}
       ListFooterComponent={<LoadingIndicator isLoading={list.isFetching} />}
       onEndReached={list.handleLoadMore}
       onEndReachedThreshold={0.5}
@@ -75,7 +147,10 @@ export function LeaveHistoryContent({
   status: 'pending' | 'approved' | 'rejected' | 'cancelled';
   isActive: boolean;
 }) {
-  const list = useGetLeaveHistory({ status, enabled: isActive });
+  const { t } = useTranslation();
+  const sheet = useRef<LeaveHistoryFilterSheetHandle>(null);
+  const tab = useTabFilter(sheet);
+  const list = useGetLeaveHistory({ status, enabled: isActive, filters: tab.filter });
   const renderRow = useCallback(
     (item: LeaveRequest) => (
       <LeaveListItem
@@ -94,7 +169,34 @@ export function LeaveHistoryContent({
     ),
     [],
   );
-  return <PagedLeaveList list={list} renderRow={renderRow} />;
+  const header = (
+    <View>
+      <LeaveRequestListHeader
+        itemCount={list.data.length}
+        label={t('hrm.leave.history.itemCount', { count: list.data.length })}
+        iconSize={14}
+        onFilterPress={tab.openSheet}
+      />
+      <FilterChipList items={tab.chips} onRemove={tab.removeChip} />
+    </View>
+  );
+  return (
+    <View className="flex-1">
+      <PagedLeaveList
+        list={list}
+        renderRow={renderRow}
+        header={header}
+        filtered={tab.filter !== undefined}
+      />
+      <LeaveHistoryFilterSheet
+        ref={sheet}
+        leaveTypeOptions={tab.typeOptions}
+        singleChoice
+        onApply={tab.onApply}
+        onReset={tab.onReset}
+      />
+    </View>
+  );
 }
 
 /** One tab of the approver's history; decided tabs show their status on every row. */
@@ -105,7 +207,9 @@ export function LeaveRequestTabList({
   status: 'pending' | 'approved' | 'rejected';
   isActive: boolean;
 }) {
-  const list = useGetLeaveRequestList({ status, enabled: isActive });
+  const sheet = useRef<LeaveHistoryFilterSheetHandle>(null);
+  const tab = useTabFilter(sheet, isValidLeaveType);
+  const list = useGetLeaveRequestList({ status, enabled: isActive, filters: tab.filter });
   const statusOverride = status === 'pending' ? undefined : status;
   const renderRow = useCallback(
     (item: LeaveRequest) => (
@@ -126,5 +230,26 @@ export function LeaveRequestTabList({
     ),
     [statusOverride],
   );
-  return <PagedLeaveList list={list} renderRow={renderRow} />;
+  const header = (
+    <View>
+      <LeaveRequestListHeader itemCount={list.data.length} onFilterPress={tab.openSheet} />
+      <FilterChipList items={tab.chips} onRemove={tab.removeChip} />
+    </View>
+  );
+  return (
+    <View className="flex-1">
+      <PagedLeaveList
+        list={list}
+        renderRow={renderRow}
+        header={header}
+        filtered={tab.filter !== undefined}
+      />
+      <LeaveHistoryFilterSheet
+        ref={sheet}
+        leaveTypeOptions={tab.typeOptions}
+        onApply={tab.onApply}
+        onReset={tab.onReset}
+      />
+    </View>
+  );
 }

@@ -16,6 +16,8 @@ import { LEAVE_TYPE_CODES, type LeaveRequest, type UpcomingLeaveRequest } from '
 import { openApiClient } from '@/core/api/openApiClient';
 import { useScreenPagedList } from '@/forms/lists/useScreenPagedList';
 
+import { leaveHistoryFilterQuery, type LeaveHistoryFilter } from '../model/leaveHistoryFilter';
+
 const STEP = 10;
 
 /** The coming leave: the whole list read once, shown ten more at a time without a request. */
@@ -56,11 +58,7 @@ export function isValidLeaveType(code: unknown): boolean {
   return typeof code === 'string' && (LEAVE_TYPE_CODES as readonly string[]).includes(code);
 }
 
-export interface LeaveHistoryFilter {
-  leaveTypes?: string[];
-  dateFrom?: string;
-  dateTo?: string;
-}
+export type { LeaveHistoryFilter };
 
 /** The query of one page of the approver's list. */
 export function leaveRequestListQuery(
@@ -89,23 +87,24 @@ export function useGetLeaveRequestList({
   filters?: LeaveHistoryFilter;
   reloadOnFocus?: boolean;
 }) {
+  // The list reloads only when the values sent change, not on every new filter object.
+  const key = JSON.stringify(leaveRequestListQuery(status, filters, undefined));
   const fetchPage = useCallback(
     async (cursor: string | undefined) => {
-      const result = await leaveListRequests({
-        client: openApiClient,
-        query: leaveRequestListQuery(status, filters, cursor),
-      });
+      const query = { ...(JSON.parse(key) as LeaveRequestsQuery) };
+      if (cursor) query.cursor = cursor;
+      const result = await leaveListRequests({ client: openApiClient, query });
       const reply = result.data;
       if (!reply) return null;
       const rows = Array.isArray(reply.data) ? (reply.data as LeaveRequest[]) : [];
       const next = nextLeaveRequestsPage(reply);
       return { rows, next: typeof next === 'string' && next ? next : undefined };
     },
-    [status, filters],
+    [key],
   );
   const list = useScreenPagedList<LeaveRequest, string>({
     fetchPage,
-    key: JSON.stringify([status, filters ?? null]),
+    key,
     enabled,
   });
   const first = useRef(true);
@@ -129,6 +128,21 @@ export function useGetLeaveRequestList({
   };
 }
 
+/** The query of one page of the requester's history. */
+export function leaveHistoryQuery(
+  status: MyLeaveRequestsQuery['status'],
+  filters: LeaveHistoryFilter | undefined,
+  offset: number | undefined,
+): MyLeaveRequestsQuery {
+  return {
+    limit: LEAVE_PAGE_LIMIT,
+    status,
+    sortOrder: 'desc',
+    offset: offset ?? 0,
+    ...leaveHistoryFilterQuery(filters),
+  };
+}
+
 /** The requester's history of one status, paged by offset (never reloaded on focus). */
 export function useGetLeaveHistory({
   status,
@@ -137,19 +151,12 @@ export function useGetLeaveHistory({
 }: {
   status: MyLeaveRequestsQuery['status'];
   enabled?: boolean;
-  filters?: { leaveType?: string; dateFrom?: string; dateTo?: string };
+  filters?: LeaveHistoryFilter;
 }) {
+  const key = JSON.stringify(leaveHistoryQuery(status, filters, undefined));
   const fetchPage = useCallback(
     async (offset: number | undefined) => {
-      const query: MyLeaveRequestsQuery = {
-        limit: LEAVE_PAGE_LIMIT,
-        status,
-        sortOrder: 'desc',
-        offset: offset ?? 0,
-      };
-      if (filters?.leaveType) query.leaveType = filters.leaveType;
-      if (filters?.dateFrom) query.dateFrom = filters.dateFrom;
-      if (filters?.dateTo) query.dateTo = filters.dateTo;
+      const query = { ...(JSON.parse(key) as MyLeaveRequestsQuery), offset: offset ?? 0 };
       const result = await leaveListMyRequests({ client: openApiClient, query });
       const reply = result.data;
       if (!reply) return null;
@@ -157,11 +164,11 @@ export function useGetLeaveHistory({
       const held = (offset ?? 0) + rows.length;
       return { rows, next: reply.meta?.hasNext === true ? held : undefined };
     },
-    [status, filters],
+    [key],
   );
   const list = useScreenPagedList<LeaveRequest, number>({
     fetchPage,
-    key: JSON.stringify([status, filters ?? null]),
+    key,
     enabled,
   });
   return {
