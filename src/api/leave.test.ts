@@ -204,6 +204,37 @@ describe('travel actions', () => {
     expect(getApiErrorCode(failure)).toBe('travel_request/not_changeable');
   });
 
+  it('files a request whose co-travellers come from the directory and whose file opens', async () => {
+    await as('somchai');
+    const body = bodies.buildTravelRequestBody({
+      formatRecipientTitle: (name) => name,
+      contactPhone: '0812345678',
+      purpose: 'อบรม',
+      destination: 'ศาลากลาง',
+      province: 'เชียงใหม่',
+      district: 'เมือง',
+      startDate: '2026-02-01',
+      endDate: '2026-02-02',
+      expenseType: 'no_reimburse',
+      vehicleType: 'rental',
+      attendeeIds: ['p-wanida'],
+      attachments: [{ fileKey: 'hr-management/travel/order.pdf', fileName: 'order.pdf' }],
+    });
+    const created = (await travel.createTravelRequestControllerCreate({ body, throwOnError: true }))
+      .data as { data: { id: string } };
+    const read = await travel.getTravelRequestControllerGetOne({
+      path: { requestId: created.data.id },
+      throwOnError: true,
+    });
+    const record = read.data.data as unknown as {
+      attendees: { userName: string }[];
+      attachments: { fileUrl: string | null }[];
+    };
+    expect(record.attendees.map((a) => a.userName)).toEqual(['วนิดา ศรีสุข']);
+    const file = await fetch(record.attachments[0].fileUrl!);
+    expect(file.status).toBe(200);
+  });
+
   it('downloads the travel document as bytes', async () => {
     await as('somchai');
     const result = await travel.downloadTravelDocumentControllerDownload({

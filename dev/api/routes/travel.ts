@@ -2,9 +2,11 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { callerOf, colleagueById, OFFICE_CM1 } from '../seed/colleagues';
 import { chainStepsFor, DIRECTOR, travelRequest } from '../seed/leave';
+import { PEOPLE } from '../seed/platform';
 import { store } from '../store';
 import { chainChoiceRefusal } from './leave';
 import { offsetPage, sendError, textOf } from './pages';
+import { storedFileLink } from './storage';
 import { acceptEmptyJsonBodies } from './tolerantJson';
 
 type Row = Record<string, unknown>;
@@ -68,6 +70,28 @@ function listFilter(query: Query) {
 }
 
 const newestFirst = (a: Row, b: Row) => String(b.createdAt).localeCompare(String(a.createdAt));
+
+/**
+ * A co-traveller as the request keeps it. The people search hands out directory ids ("p-..."),
+ * the colleague list user ids: either is looked up, the directory first.
+ */
+function attendeeOf(id: string) {
+  const listed = PEOPLE.find((entry) => entry.uuid === id || entry.userId === id);
+  // A demo user's directory entry carries the sign-in subject; the profile gives the user id.
+  const profileId = listed
+    ? (store.state.profiles[listed.userId]?.id as string | undefined)
+    : undefined;
+  const userId = profileId ?? listed?.userId ?? id;
+  const colleague = colleagueById(userId);
+  return {
+    userId,
+    userName: listed?.fullName ?? colleague?.fullName ?? id,
+    position: listed?.position ?? colleague?.position,
+    phone: listed?.phone ?? colleague?.phone ?? null,
+    email: listed?.email ?? colleague?.email ?? null,
+    avatarUrl: null,
+  };
+}
 
 export async function travelRoutes(app: FastifyInstance): Promise<void> {
   acceptEmptyJsonBodies(app);
@@ -170,22 +194,12 @@ export async function travelRoutes(app: FastifyInstance): Promise<void> {
       otherExpenseDesc: textOf(body.otherExpenseDesc) || null,
       vehicleType: body.vehicleType,
       vehicleLicensePlate: textOf(body.vehicleLicensePlate) || null,
-      attendees: attendees.map((id) => {
-        const p = colleagueById(id);
-        return {
-          userId: id,
-          userName: p?.fullName ?? id,
-          position: p?.position,
-          phone: p?.phone ?? null,
-          email: p?.email ?? null,
-          avatarUrl: null,
-        };
-      }),
+      attendees: attendees.map(attendeeOf),
       attachments: attachments.map((file, index) => ({
         id: `travel-${number}-att-${index + 1}`,
         fileName: textOf(file.fileName),
         mimeType: textOf(file.mimeType),
-        fileUrl: null,
+        fileUrl: textOf(file.fileKey) ? storedFileLink(request, textOf(file.fileKey)) : null,
         fileKey: textOf(file.fileKey),
       })),
       createdAt: new Date().toISOString(),
