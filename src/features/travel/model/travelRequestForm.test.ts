@@ -4,7 +4,9 @@ import '@/core/i18n/testing/english';
 import {
   TRAVEL_REQUEST_DEFAULTS,
   travelHeaderFacts,
+  travelRequestBodyOf,
   travelRequestSchema,
+  travelSubmitErrorKey,
   type TravelRequestFormValues,
 } from './travelRequestForm';
 
@@ -121,5 +123,67 @@ describe('travelHeaderFacts', () => {
     ],
   ])('%s', (_case, profile, facts) => {
     expect(travelHeaderFacts(profile as never, t)).toEqual(facts);
+  });
+});
+
+describe('travelRequestBodyOf', () => {
+  const t = (key: string, options?: Record<string, unknown>) => i18n.t(key, options);
+  const hidden: TravelRequestFormValues = {
+    ...filled,
+    sourceGroupId: 't-1',
+    expenseItems: ['fuel', 'other'],
+    otherExpenseDesc: 'Tolls',
+    vehicleLicensePlate: ' 1กข 1234 ',
+  };
+
+  it('leaves out values hidden by no reimbursement and a rental, and writes "-" without a profile', () => {
+    const body = travelRequestBodyOf(hidden, undefined, [], t);
+    expect(body).toMatchObject({ recipientTitle: '-', department: '-', purpose: 'Training' });
+    for (const key of [
+      'sourceGroupId',
+      'expenseItems',
+      'otherExpenseDesc',
+      'vehicleLicensePlate',
+    ]) {
+      expect(body).not.toHaveProperty(key);
+    }
+  });
+
+  it('sends the reimbursement, the trimmed plate, the co-travellers and the files', () => {
+    const body = travelRequestBodyOf(
+      {
+        ...hidden,
+        expenseType: 'reimburse',
+        vehicleType: 'personal',
+        attendees: [{ id: 'p-wanida', fullName: 'Wanida' }],
+        attachments: [{ fileKey: 'k', fileName: 'a.pdf', fileType: 'application/pdf' }],
+      },
+      { organization: { tenantName: 'CM1 Office' } } as never,
+      [],
+      t,
+    );
+    expect(body).toMatchObject({
+      recipientTitle: 'Director of CM1 Office',
+      department: 'CM1 Office',
+      sourceGroupId: 't-1',
+      expenseItems: ['fuel', 'other'],
+      otherExpenseDesc: 'Tolls',
+      vehicleLicensePlate: '1กข 1234',
+      attendeeIds: ['p-wanida'],
+      attachments: [{ fileKey: 'k', fileName: 'a.pdf', fileSize: 0, mimeType: 'application/pdf' }],
+    });
+  });
+
+  it.each([
+    [
+      'hr/substitution_candidate_not_eligible',
+      'hrManagement.approverSubstitution.errorCandidateNotEligible',
+    ],
+    ['hr/final_level_not_skippable', 'hrManagement.approvalChain.errorFinalNotSkippable'],
+    ['travel_request/unknown', 'hrm.travelRequest.create.submitErrorMessage'],
+    [undefined, 'hrm.travelRequest.create.submitErrorMessage'],
+  ])('a refusal %s shows %s', (code, key) => {
+    const failure = code ? { response: { status: 422, data: { code } } } : new Error('offline');
+    expect(travelSubmitErrorKey(failure)).toBe(key);
   });
 });

@@ -1,7 +1,15 @@
 /** The travel request form's values, rules, option sets and the header facts of the user's profile. */
 import { z } from 'zod';
 
+import { buildTravelRequestBody } from '@/api/leaveBodies';
+import type {
+  ApprovalChainOptionStep,
+  TravelExpenseType,
+  TravelRequestBody,
+  TravelVehicleType,
+} from '@/api/leaveRecords';
 import type { MyProfileRecord } from '@/api/platform/myProfile';
+import { approvalChainBodyParts, approvalChainErrorKey } from '@/forms/approvalChain';
 
 const V = 'hrm.travelRequest.create.validation.';
 const required = (key: string) => z.string().min(1, `${V}${key}`);
@@ -122,4 +130,44 @@ export function travelHeaderFacts(
     position: profile?.organization?.positionName ?? '',
     department: tenantName || profile?.department || '',
   };
+}
+
+/** The request body of validated values: hidden expense and vehicle values are left out. */
+export function travelRequestBodyOf(
+  values: TravelRequestFormValues,
+  profile: MyProfileRecord | null | undefined,
+  steps: readonly ApprovalChainOptionStep[] | null | undefined,
+  t: (key: string, options?: Record<string, unknown>) => string,
+): TravelRequestBody {
+  return buildTravelRequestBody({
+    tenantName: profile?.organization?.tenantName,
+    department: profile?.department,
+    formatRecipientTitle: (tenantName) => t(`${C}addresseeName`, { tenantName }),
+    contactPhone: values.contactPhone,
+    purpose: values.subject,
+    destination: values.destination,
+    province: values.province,
+    district: values.district,
+    startDate: values.fromDate,
+    endDate: values.toDate,
+    expenseType: values.expenseType as TravelExpenseType,
+    vehicleType: values.vehicleType as TravelVehicleType,
+    vehicleLicensePlate: values.vehicleLicensePlate,
+    sourceGroupId: values.sourceGroupId,
+    expenseItems: values.expenseItems,
+    otherExpenseDesc: values.otherExpenseDesc,
+    attendeeIds: values.attendees.map((attendee) => attendee.id),
+    attachments: values.attachments.map((file) => ({
+      fileKey: file.fileKey,
+      fileName: file.fileName,
+      fileSize: file.fileSize,
+      mimeType: file.fileType,
+    })),
+    ...approvalChainBodyParts(steps, values.approvalSkippedRoles, values.approverSubstitutions),
+  });
+}
+
+/** The message key of a refused submission. */
+export function travelSubmitErrorKey(failure: unknown): string {
+  return approvalChainErrorKey(failure) ?? `${C}submitErrorMessage`;
 }
