@@ -99,17 +99,20 @@ function PagedLeaveList({
   renderRow,
   header,
   filtered,
+  keepListWhileLoading = false,
 }: {
   list: ListState;
   renderRow: (item: LeaveRequest) => React.ReactElement;
   header: React.ReactElement;
   filtered: boolean;
+  /** Show the list (rows kept, spinner under them) instead of placeholder rows while loading. */
+  keepListWhileLoading?: boolean;
 }) {
   const renderItem = useCallback(
     ({ item }: { item: LeaveRequest }) => renderRow(item),
     [renderRow],
   );
-  if (list.isLoading) {
+  if (list.isLoading && !keepListWhileLoading) {
     return (
       <View>
         {[0, 1, 2, 3, 4].map((n) => (
@@ -124,8 +127,14 @@ function PagedLeaveList({
       keyExtractor={(item) => item.id}
       renderItem={renderItem}
       ListHeaderComponent={header}
-      ListEmptyComponent={<EmptyStage variant={filtered ? 'search' : 'empty'} />}
-      ListFooterComponent={<LoadingIndicator isLoading={list.isFetching} />}
+      ListEmptyComponent={
+        list.isLoading ? null : (
+          <View style={{ minHeight: keepListWhileLoading ? 520 : undefined }}>
+            <EmptyStage variant={filtered ? 'search' : 'empty'} />
+          </View>
+        )
+      }
+      ListFooterComponent={<LoadingIndicator isLoading={list.isLoading || list.isFetching} />}
       onEndReached={list.handleLoadMore}
       onEndReachedThreshold={0.5}
       refreshControl={
@@ -243,6 +252,7 @@ export function LeaveRequestTabList({
         renderRow={renderRow}
         header={header}
         filtered={tab.filter !== undefined}
+        keepListWhileLoading
       />
       <LeaveHistoryFilterSheet
         ref={sheet}
