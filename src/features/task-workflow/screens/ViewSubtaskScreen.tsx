@@ -30,7 +30,7 @@ import { useMarkNotificationReadByRef } from '@/ui/hooks/useMarkNotificationRead
 import { Text } from '@/ui/text/Text';
 import { ZEPH_COLORS } from '@/ui/theme/colors';
 
-import { ChatInputBar, ChatMessageList } from '../components/ChatPieces';
+import { ChatInputBar, ChatMessageList } from '../components/ChatElements';
 import { ClosureItemCard } from '../components/ClosureItemCard';
 import {
   AttachmentButton,
