@@ -13,7 +13,7 @@ const LIBRARY_FILES = {
 /** SHA-384 digests of the shipped files; a file that does not match is not run. */
 export const PDF_LIBRARY_DIGESTS = {
   library: 'sha384-Yw4pTrkymyfp/wv+Y5WT8asmcguuLMaa4rVm7i7SRthvUIAq83i8yVCk3nzzihT1',
-  worker: 'sha384-zXlf/1jgsWEGftAAYEUw4CojE26HeWIuqUaSVXXmPdJ5guxqXCg6qFjyf3RU6+xL',
+  worker: 'sha384-99fLIaOROFJn+jUkiCpeYJ8bjriHnsamfiwwp68Wx0hYKttQV8+I6xaOvley73rQ',
 } as const;
 
 export interface PdfLibrary {
