@@ -1,6 +1,8 @@
 const { getDefaultConfig } = require('expo/metro-config');
 const { withNativewind } = require('nativewind/metro');
 
+const { withBundleTrims } = require('./scripts/bundle-trims/resolve');
+
 const config = getDefaultConfig(__dirname);
 // The PDF page's library files ship as assets, read only when a PDF opens.
 config.resolver.assetExts.push('pdfjs');
@@ -11,5 +13,6 @@ config.transformer.minifierConfig = {
   output: { ...config.transformer.minifierConfig.output, ascii_only: false },
 };
 
-// 1rem is 16 px on every platform (the native default would be 14).
-module.exports = withNativewind(config, { inlineRem: 16 });
+// 1rem is 16 px on every platform (the native default would be 14). The style resolver wraps
+// the resolution first; the bundle trims look at what it answers.
+module.exports = withBundleTrims(withNativewind(config, { inlineRem: 16 }));
