@@ -4,8 +4,8 @@ const { withNativewind } = require('nativewind/metro');
 const { withBundleTrims } = require('./scripts/bundle-trims/resolve');
 
 const config = getDefaultConfig(__dirname);
-// The PDF page's library files ship as assets, read only when a PDF opens.
-config.resolver.assetExts.push('pdfjs');
+// The PDF page's and the map page's library files ship as assets, read only when one opens.
+config.resolver.assetExts.push('pdfjs', 'leaflet');
 
 // Thai text stays UTF-8 in the bundle (3 bytes a letter) instead of "\uXXXX" escapes (6 bytes).
 config.transformer.minifierConfig = {
