@@ -3,7 +3,7 @@ import Play from 'lucide-react-native/icons/play';
 import { router } from 'expo-router';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Animated, Image, Pressable, View } from 'react-native';
+import { ActivityIndicator, Animated, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { FORMAT_DATE, formatDate } from '@/core/dates';
 import { showErrorToast } from '@/ui/dialogs/toast';
@@ -89,7 +89,7 @@ function MediaTile({
       {item.type === 'video' ? (
         <View className="flex-1">
           <VideoThumbnail url={item.uri} timestamp={1} />
-          <View className="absolute inset-0 items-center justify-center">
+          <View className="items-center justify-center" style={StyleSheet.absoluteFill}>
             <Play size={28} color="#ffffff" />
           </View>
         </View>
@@ -102,7 +102,8 @@ function MediaTile({
       )}
       {more > 0 ? (
         <View
-          className="absolute inset-0 items-center justify-center bg-black/50"
+          className="items-center justify-center bg-black/50"
+          style={StyleSheet.absoluteFill}
           testID="chat-media-more"
         >
           <Text variant="title-medium" className="text-white">
