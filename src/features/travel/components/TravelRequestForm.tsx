@@ -97,7 +97,7 @@ export const TravelRequestForm = forwardRef<TravelRequestFormHandle>(
     useImperativeHandle(ref, () => ({
       handleBack: () => {
         if (router.canGoBack()) router.back();
-        else router.replace('/hrm/travel-request');
+        else router.replace('/hrm');
       },
     }));
 

@@ -8,6 +8,15 @@ import { useStorageUpload } from '@/forms/upload/useStorageUpload';
 
 export const TRAVEL_UPLOAD_BUCKET = 'hr-management';
 
+/** Which rule a picked file breaks, the type before the size; null when it is taken. */
+export function travelFileRefusal(
+  file: Pick<PickedFile, 'fileName' | 'fileSize'>,
+): 'invalidType' | 'fileTooLarge' | null {
+  const refusal = checkUploadFile(UPLOAD_TRAVEL, { fileName: file.fileName, size: file.fileSize });
+  if (!refusal) return null;
+  return refusal.message === 'common.upload.invalidFileType' ? 'invalidType' : 'fileTooLarge';
+}
+
 export interface TravelFileError {
   title: string;
   message: string;

@@ -30,7 +30,7 @@ const setup = { client: openApiClient };
 /** Leaves the filed form: back where the user came from, else the travel area. */
 function leaveForm() {
   if (router.canGoBack()) router.back();
-  else router.replace('/hrm/travel-request');
+  else router.replace('/hrm');
 }
 
 /**
