@@ -58,3 +58,23 @@ export interface FolderStackEntry {
   name: string;
   description?: string;
 }
+
+export type ListSortChoice = 'name' | 'createdAt' | 'updatedAt';
+
+/**
+ * The sort of Shared with Me: by name A to Z anywhere; otherwise by sharing date at the root and
+ * by update date inside a shared folder, newest first.
+ */
+export function sharedSortQuery(
+  sort: ListSortChoice,
+  inFolder: boolean,
+): { sortBy: 'name' | 'sharedAt' | 'updatedAt'; sortOrder: 'asc' | 'desc' } {
+  if (sort === 'name') return { sortBy: 'name', sortOrder: 'asc' };
+  return { sortBy: inFolder ? 'updatedAt' : 'sharedAt', sortOrder: 'desc' };
+}
+
+/** What a browsing tab offers the screen's header. */
+export interface FolderTabHandle {
+  /** The actions of the open folder; nothing at the root. */
+  openCurrentFolderActions: () => void;
+}

@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 import { router, useLocalSearchParams } from 'expo-router';
 import FolderCog from 'lucide-react-native/icons/folder-cog';
-import { forwardRef, useImperativeHandle, useMemo, useRef, type Ref } from 'react';
+import { forwardRef, useCallback, useImperativeHandle, useMemo, useRef, type Ref } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
@@ -11,8 +11,11 @@ import Header from '@/ui/chrome/Header';
 import { TabView } from '@/ui/chrome/TabView';
 import { useTabIndex } from '@/ui/hooks/useTabIndex';
 
+import { AccessRequestContent } from '../components/AccessRequestContent';
 import { AnimatedFolderTransition } from '../components/AnimatedFolderTransition';
+import { ShareDocumentContent } from '../components/ShareDocumentContent';
 import { useEDocumentScreen } from '../hooks/useEDocumentScreen';
+import type { FolderTabHandle } from '../model/files';
 
 export const E_DOCUMENT_TABS = [
   { key: 'myFile', titleKey: 'eDocument.myFile' },
@@ -21,10 +24,6 @@ export const E_DOCUMENT_TABS = [
 ] as const;
 
 type TabKey = (typeof E_DOCUMENT_TABS)[number]['key'];
-
-export interface FolderTabHandle {
-  openCurrentFolderActions: () => void;
-}
 
 /** A tab whose content has not been built yet: an empty state with the tab's handle. */
 const PendingTab = forwardRef(function PendingTab(
@@ -75,6 +74,10 @@ export function EDocumentScreen() {
         ? screen.stackShareFoldersId
         : [];
   const inFolder = stack.length > 0;
+  const openRequests = useCallback(
+    () => setIndex(E_DOCUMENT_TABS.findIndex((entry) => entry.key === 'request')),
+    [setIndex],
+  );
   const goUp = () => {
     if (selected === 'myFile') screen.setStackMyFoldersId((s) => s.slice(0, -1));
     else if (selected === 'shared') screen.setStackShareFoldersId((s) => s.slice(0, -1));
@@ -112,9 +115,15 @@ export function EDocumentScreen() {
           route.key === 'myFile' ? (
             <PendingTab ref={myFilesRef} stackLength={screen.stackMyFoldersId.length} />
           ) : route.key === 'shared' ? (
-            <PendingTab ref={sharedRef} stackLength={screen.stackShareFoldersId.length} />
+            <ShareDocumentContent
+              ref={sharedRef}
+              stackFoldersId={screen.stackShareFoldersId}
+              setStackFoldersId={screen.setStackShareFoldersId}
+              isActive={selected === 'shared'}
+              onNavigateToRequestTab={openRequests}
+            />
           ) : (
-            <PendingTab stackLength={0} />
+            <AccessRequestContent isActive={selected === 'request'} />
           )
         }
       />
