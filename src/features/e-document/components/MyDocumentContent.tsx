@@ -2,6 +2,7 @@ import type { FlashListRef } from '@shopify/flash-list';
 import {
   forwardRef,
   useCallback,
+  useEffect,
   useImperativeHandle,
   useRef,
   useState,
@@ -103,7 +104,9 @@ export const MyDocumentContent = forwardRef(function MyDocumentContent(
   const moveModal = useRef<MoveConfirmModalHandle>(null);
   const waiting = useRef<DragItem | null>(null);
   const folders = useRef(content.folders);
-  folders.current = content.folders;
+  useEffect(() => {
+    folders.current = content.folders;
+  }, [content.folders]);
   const { moveItem } = useMoveItem(content.refreshData);
   const onDrop = useCallback((item: DragItem, targetId: string) => {
     const target = folders.current.find((folder) => folder.id === targetId);

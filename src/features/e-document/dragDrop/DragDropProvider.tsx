@@ -1,10 +1,11 @@
 import {
   createContext,
-  useCallback,
   useContext,
+  useCallback,
   useEffect,
-  useMemo,
+  useLayoutEffect,
   useRef,
+  useState,
   useSyncExternalStore,
   type MutableRefObject,
   type ReactNode,
@@ -100,6 +101,118 @@ export interface DragDropProviderProps {
   children: ReactNode;
 }
 
+interface StoreEnvironment {
+  onDrop: DragDropProviderProps['onDrop'];
+  onDragStateChange?: DragDropProviderProps['onDragStateChange'];
+  scrollRef?: RefObject<ScrollableList | null>;
+  /** The offset record the list's scroll events keep; none: the store's own. */
+  offsetRef?: MutableRefObject<number>;
+}
+
+interface ProviderStore extends DragDropStore {
+  configure: (environment: StoreEnvironment) => void;
+  /** The drag area's view, as a callback ref. */
+  setArea: (view: View | null) => void;
+  measureArea: () => void;
+}
+
+function createDragDropStore(): ProviderStore {
+  let env: StoreEnvironment = { onDrop: () => undefined };
+  const ownOffset = { current: 0 };
+  let area: View | null = null;
+  let origin: Point = { x: 0, y: 0 };
+  const measureArea = () =>
+    area?.measureInWindow((x, y) => {
+      origin = { x, y };
+    });
+  let state = IDLE;
+  let timer: ReturnType<typeof setInterval> | null = null;
+  const listeners = new Set<() => void>();
+  const startListeners = new Set<() => void>();
+  const targets = new Map<string, TargetEntry>();
+
+  const set = (next: Partial<DragState>) => {
+    state = { ...state, ...next };
+    listeners.forEach((listener) => listener());
+  };
+  const offset = () => (env.offsetRef ?? ownOffset).current;
+  const targetAt = (point: Point | null) =>
+    point ? hitTest(targets.values(), point, state.dragItem, offset()) : null;
+  const retarget = () => {
+    const active = targetAt(state.dragPosition);
+    if (active !== state.activeDropTargetId) set({ activeDropTargetId: active });
+  };
+  const stopTimer = () => {
+    if (timer) clearInterval(timer);
+    timer = null;
+  };
+  const tick = () => {
+    const list = env.scrollRef?.current;
+    const y = state.dragPosition?.y;
+    if (!list || y === undefined) return;
+    const step = autoScrollStep(y, Dimensions.get('window').height);
+    if (step === 0) return;
+    list.scrollToOffset({ offset: nextScrollOffset(offset(), step), animated: false });
+  };
+  const finish = (drop: boolean) => {
+    stopTimer();
+    const item = state.dragItem;
+    // The folder under the finger now, after any auto-scroll since it last moved.
+    const target = drop ? targetAt(state.dragPosition) : null;
+    const wasDragging = state.isDragging;
+    targets.clear();
+    set(IDLE);
+    if (item && target) env.onDrop(item, target);
+    if (wasDragging) env.onDragStateChange?.(false);
+  };
+
+  return {
+    getState: () => state,
+    subscribe: (listener) => {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+    onDragStart: (listener) => {
+      startListeners.add(listener);
+      return () => startListeners.delete(listener);
+    },
+    configure: (next) => {
+      env = next;
+    },
+    setArea: (view) => {
+      area = view;
+    },
+    measureArea,
+    areaOrigin: () => origin,
+    startDrag: (item, position) => {
+      stopTimer();
+      measureArea();
+      set({ dragItem: item, isDragging: true, dragPosition: position, activeDropTargetId: null });
+      env.onDragStateChange?.(true);
+      startListeners.forEach((listener) => listener());
+      timer = setInterval(() => {
+        tick();
+        retarget();
+      }, AUTO_SCROLL_PERIOD_MS);
+    },
+    updateDragPosition: (x, y) => {
+      if (!state.isDragging) return;
+      state = { ...state, dragPosition: { x, y } };
+      const active = targetAt(state.dragPosition);
+      set({ activeDropTargetId: active });
+    },
+    endDrag: () => finish(true),
+    cancelDrag: () => finish(false),
+    registerDropTarget: (id, size, left, top) => {
+      targets.set(id, { id, rect: { left, top, ...size }, offset: offset() });
+    },
+    unregisterDropTarget: (id) => {
+      targets.delete(id);
+      if (state.activeDropTargetId === id) set({ activeDropTargetId: null });
+    },
+  };
+}
+
 /**
  * Holds the drag, the registry of folder cards to drop on, the hit test and the auto-scroll.
  * The list's own scroll events are the offset the auto-scroll steps from and the distance the
@@ -112,109 +225,18 @@ export function DragDropProvider({
   scrollOffsetRef,
   children,
 }: DragDropProviderProps) {
-  const ownOffset = useRef(0);
-  const offsetRef = scrollOffsetRef ?? ownOffset;
+  const [store] = useState(createDragDropStore);
   const area = useRef<View>(null);
-  const origin = useRef<Point>({ x: 0, y: 0 });
-  const callbacks = useRef({ onDrop, onDragStateChange, scrollRef, offsetRef });
-  useEffect(() => {
-    callbacks.current = { onDrop, onDragStateChange, scrollRef, offsetRef };
+  useLayoutEffect(() => {
+    store.configure({ onDrop, onDragStateChange, scrollRef, offsetRef: scrollOffsetRef });
+    store.setArea(area.current);
   });
-
-  const store = useMemo<DragDropStore>(() => {
-    let state = IDLE;
-    let timer: ReturnType<typeof setInterval> | null = null;
-    const listeners = new Set<() => void>();
-    const startListeners = new Set<() => void>();
-    const targets = new Map<string, TargetEntry>();
-
-    const set = (next: Partial<DragState>) => {
-      state = { ...state, ...next };
-      listeners.forEach((listener) => listener());
-    };
-    const offset = () => callbacks.current.offsetRef.current;
-    const targetAt = (point: Point | null) =>
-      point ? hitTest(targets.values(), point, state.dragItem, offset()) : null;
-    const retarget = () => {
-      const active = targetAt(state.dragPosition);
-      if (active !== state.activeDropTargetId) set({ activeDropTargetId: active });
-    };
-    const stopTimer = () => {
-      if (timer) clearInterval(timer);
-      timer = null;
-    };
-    const tick = () => {
-      const list = callbacks.current.scrollRef?.current;
-      const y = state.dragPosition?.y;
-      if (!list || y === undefined) return;
-      const step = autoScrollStep(y, Dimensions.get('window').height);
-      if (step === 0) return;
-      list.scrollToOffset({ offset: nextScrollOffset(offset(), step), animated: false });
-    };
-    const finish = (drop: boolean) => {
-      stopTimer();
-      const item = state.dragItem;
-      // The folder under the finger now, after any auto-scroll since it last moved.
-      const target = drop ? targetAt(state.dragPosition) : null;
-      const wasDragging = state.isDragging;
-      targets.clear();
-      set(IDLE);
-      if (item && target) callbacks.current.onDrop(item, target);
-      if (wasDragging) callbacks.current.onDragStateChange?.(false);
-    };
-
-    return {
-      getState: () => state,
-      subscribe: (listener) => {
-        listeners.add(listener);
-        return () => listeners.delete(listener);
-      },
-      onDragStart: (listener) => {
-        startListeners.add(listener);
-        return () => startListeners.delete(listener);
-      },
-      areaOrigin: () => origin.current,
-      startDrag: (item, position) => {
-        stopTimer();
-        area.current?.measureInWindow((x, y) => {
-          origin.current = { x, y };
-        });
-        set({ dragItem: item, isDragging: true, dragPosition: position, activeDropTargetId: null });
-        callbacks.current.onDragStateChange?.(true);
-        startListeners.forEach((listener) => listener());
-        timer = setInterval(() => {
-          tick();
-          retarget();
-        }, AUTO_SCROLL_PERIOD_MS);
-      },
-      updateDragPosition: (x, y) => {
-        if (!state.isDragging) return;
-        state = { ...state, dragPosition: { x, y } };
-        const active = targetAt(state.dragPosition);
-        set({ activeDropTargetId: active });
-      },
-      endDrag: () => finish(true),
-      cancelDrag: () => finish(false),
-      registerDropTarget: (id, size, left, top) => {
-        targets.set(id, { id, rect: { left, top, ...size }, offset: offset() });
-      },
-      unregisterDropTarget: (id) => {
-        targets.delete(id);
-        if (state.activeDropTargetId === id) set({ activeDropTargetId: null });
-      },
-    };
-  }, []);
-
+  const onLayout = useCallback(() => store.measureArea(), [store]);
   useEffect(() => () => store.cancelDrag(), [store]);
 
-  const measureArea = useCallback(() => {
-    area.current?.measureInWindow((x, y) => {
-      origin.current = { x, y };
-    });
-  }, []);
   return (
     <DragDropContext.Provider value={store}>
-      <View ref={area} collapsable={false} className="flex-1" onLayout={measureArea}>
+      <View ref={area} collapsable={false} className="flex-1" onLayout={onLayout}>
         {children}
       </View>
     </DragDropContext.Provider>

@@ -15,7 +15,13 @@ import {
   type ListSortChoice,
 } from '../model/files';
 import type { EDocumentFileRow, EDocumentFolder } from '../model/records';
-import { useDeleteFile, useFolderCreate, useFolderDelete, useFolderUpdate, useUpdateFile } from './eDocumentWrites';
+import {
+  useDeleteFile,
+  useFolderCreate,
+  useFolderDelete,
+  useFolderUpdate,
+  useUpdateFile,
+} from './eDocumentWrites';
 import { useDownloadFile } from './useDownloadFile';
 import { useEDocumentUploadFileFlow } from './useEDocumentUploadFileFlow';
 import { useTabPages, type TabPage } from './useTabPages';
@@ -221,7 +227,10 @@ export function useMyDocumentContent({
   const handleDeleteFile = useCallback(
     async (fileId: string, name: string) => {
       await deleteFile({ path: { fileId } });
-      showSuccessToast(t('common.success'), t('eDocument.dialog.toast.deleteFileSuccess', { name }));
+      showSuccessToast(
+        t('common.success'),
+        t('eDocument.dialog.toast.deleteFileSuccess', { name }),
+      );
       await refreshData();
     },
     [deleteFile, refreshData, t],
