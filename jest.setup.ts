@@ -79,3 +79,6 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
     measureItemLayout: jest.fn(() => ({ x: 0, y: 0, width: 100, height: 100 })),
   };
 });
+
+// The QR scanner under jest is the web build's typed-code stand-in.
+jest.mock('@/ui/camera/QrCamera', () => jest.requireActual('@/ui/camera/QrCamera.web'));

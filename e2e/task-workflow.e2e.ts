@@ -401,7 +401,7 @@ test.describe('subtask chat', () => {
     await page.getByTestId('chat-send').click();
     const mine = page.getByTestId('chat-bubble-me').filter({ hasText: 'Files for review' });
     await expect(mine).toBeVisible();
-    await expect(mine.getByText('dot.png')).toBeVisible();
+    await expect(mine.getByTestId('chat-media-tile')).toBeVisible();
     await expect(page.getByText('วันนี้')).toBeVisible();
     await expect(page.getByTestId('chat-input')).toHaveValue('');
     await page.screenshot({ path: 'e2e/artifacts/task-chat.png' });
@@ -417,7 +417,7 @@ test.describe('subtask chat', () => {
       await page.getByRole('tab', { name: 'แชต' }).click();
     }
     await expect(mine).toBeVisible({ timeout: 20000 });
-    await expect(mine.getByText('dot.png')).toBeVisible();
+    await expect(mine.getByTestId('chat-media-tile')).toBeVisible();
     expect(errors).toEqual([]);
   });
 });

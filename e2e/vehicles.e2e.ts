@@ -57,7 +57,12 @@ test('a staff member books a vehicle and finds it in the upcoming list and the p
   await expect(dialog).toBeHidden();
 
   await page.getByTestId('vehicle-supervisor-card').click();
-  await page.getByTestId('dropdown-trigger').last().click();
+  // The sheet's content mounts a moment after it opens: look for the dropdown inside it only.
+  await expect(page.getByTestId('supervisor-save')).toBeVisible();
+  const supervisorSheet = page
+    .getByTestId('bottom-sheet-body')
+    .filter({ has: page.getByTestId('dropdown-trigger') });
+  await supervisorSheet.getByTestId('dropdown-trigger').click();
   await page.getByTestId('dropdown-search').fill('สมชาย');
   await page.locator('[data-testid^="option-"]').filter({ hasText: 'สมชาย ใจดี' }).click();
   await page.getByTestId('supervisor-save').click();

@@ -103,6 +103,10 @@ export { LeaveSummaryScreen } from './leave/screens/LeaveSummaryScreen';
 export { LeaveRequestListScreen } from './leave/screens/LeaveRequestListScreen';
 export { LeaveHistoryScreen, RequestLeaveHistoryScreen } from './leave/screens/LeaveHistoryScreens';
 
+// Travel requests
+export { TravelRequestLayout } from './travel/screens/TravelRequestLayout';
+export { TravelRequestCreateScreen } from './travel/screens/TravelRequestCreateScreen';
+
 // E-document
 export { EDocumentScreen } from './e-document/screens/EDocumentScreen';
 export { EDocumentFileScreen } from './e-document/screens/EDocumentFileScreen';

@@ -578,14 +578,24 @@ export async function taskRoutes(app: FastifyInstance): Promise<void> {
   app.post<TaskParams>('/sub-tasks/:uuid/chats', async (request, reply) => {
     const found = findSub(request);
     if (!found) return notFound(reply);
+    // The managers of the task and the subtask's responsible persons write; followers only read.
+    const userId = callerId(request);
+    const writer =
+      found.parent.createdById === userId ||
+      found.sub.createdById === userId ||
+      found.parent.reviewers.some((r) => r.userId === userId) ||
+      found.sub.assignees.some((a) => a.userId === userId);
+    if (!writer) return forbidden(reply);
     const body = (request.body ?? {}) as Row;
     const message = textOf(body.message).trim();
     const files = fileRefs(body.attachments, found.sub.uuid);
     if (!message && files.length === 0) return invalid(reply, 'message or attachments required');
+    if (files.some((file) => !file.fileKey || !file.fileName))
+      return invalid(reply, 'attachments: fileKey and fileName are required');
     const chat = {
       uuid: `chat-${randomUUID()}`,
       createdAt: new Date().toISOString(),
-      senderId: callerId(request),
+      senderId: userId,
       message: message || null,
       files,
     };

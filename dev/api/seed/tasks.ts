@@ -95,6 +95,18 @@ function attachment(id: string, name: string, offset: number): SeedAttachment {
   };
 }
 
+/** A chat file whose key ends in its name, so the local storage serves a sample of its kind. */
+function chatFile(owner: string, name: string, n: number): SeedAttachment {
+  return {
+    uuid: `${owner}-f${n}`,
+    fileKey: `tasks/${owner}/${n}-${encodeURIComponent(name)}`,
+    fileName: name,
+    contentType: name.endsWith('.png') ? 'image/png' : 'application/pdf',
+    fileSize: String(48000 + n * 1024),
+    createdAt: at(-1, '14:05'),
+  };
+}
+
 export function seedTasks() {
   const tasks: SeedPrimaryTask[] = [];
   const subTasks: SeedSubTask[] = [];
@@ -232,7 +244,23 @@ export function seedTasks() {
         files: [],
       },
     ],
-    chats: [],
+    // Yesterday's pictures and a document for the chat's media grid and file rows.
+    chats: [
+      {
+        uuid: `${uuid}-sub-1-chat-1`,
+        createdAt: at(-1, '14:05'),
+        senderId: 'user-002',
+        message: 'ตัวอย่างภาพการนิเทศที่โรงเรียน',
+        files: [1, 2, 3, 4].map((n) => chatFile(`${uuid}-sub-1-chat-1`, `นิเทศ-${n}.png`, n)),
+      },
+      {
+        uuid: `${uuid}-sub-1-chat-2`,
+        createdAt: at(-1, '14:07'),
+        senderId: 'user-002',
+        message: 'แนวทางการจัดทำรายงานตามไฟล์แนบค่ะ',
+        files: [chatFile(`${uuid}-sub-1-chat-2`, 'แนวทางการนิเทศ.pdf', 1)],
+      },
+    ],
   });
   return { tasks, subTasks };
 }

@@ -11,3 +11,9 @@ export async function requestPhotoLibraryPermission(): Promise<boolean> {
 export async function openAppSettings(): Promise<void> {
   await Linking.openSettings();
 }
+
+/** Asks for the camera; true when it is granted. */
+export async function requestCameraPermission(): Promise<boolean> {
+  const answer = await ImagePicker.requestCameraPermissionsAsync();
+  return answer.status === 'granted';
+}

@@ -18,6 +18,8 @@ jest.mock('@/core/permissions', () => ({
 }));
 
 const stack = setUpFacilityStack();
+// Expo's native modules bring a fetch of their own that jest cannot run; the test keeps Node's.
+const nodeFetch = globalThis.fetch;
 let provider: typeof ProviderModule;
 let rtl: typeof TestingLibraryModule;
 let Provider: typeof import('@tanstack/react-query').QueryClientProvider;
@@ -27,6 +29,11 @@ beforeAll(() => {
   provider = require('./FacilityFormProvider');
   rtl = require('@testing-library/react-native');
   Provider = require('@tanstack/react-query').QueryClientProvider;
+  Object.defineProperty(globalThis, 'fetch', {
+    value: nodeFetch,
+    writable: true,
+    configurable: true,
+  });
 });
 beforeEach(() => mockBack.mockClear());
 afterEach(() => rtl.cleanup());

@@ -32,7 +32,7 @@ import type { ConfirmDialogHandle } from '@/ui/dialogs/ConfirmDialogModalInner';
 import { showErrorToast } from '@/ui/dialogs/toast';
 
 import { useGetFacilityRequestDetail } from '../hooks/facilityReads';
-import type { ExternalResponsiblePersonSheetHandle } from './ExternalResponsiblePersonSheet';
+import { useFacilityFormPickers } from './useFacilityFormPickers';
 import { pickFacilityDocuments, useFacilityFileUpload } from './useFacilityFileUpload';
 import { startInvalidations } from '../hooks/facilityWrites';
 import { clearDraftId, getDraftId } from '../model/draftSlot';
@@ -50,12 +50,9 @@ import {
   type FacilityRequestFormValues,
 } from '../model/formValues';
 
-export interface SheetHandle {
-  open: (...args: never[]) => void;
-  close: () => void;
-}
+export type { SheetHandle } from './useFacilityFormPickers';
 
-export interface FacilityFormContextValue {
+export interface FacilityFormContextValue extends Openers {
   form: UseFormReturn<FacilityRequestFormValues>;
   step: 1 | 2;
   isExternal: boolean;
@@ -71,24 +68,20 @@ export interface FacilityFormContextValue {
   handleDiscard: () => void;
   handlePickFile: () => Promise<void>;
   handleRemoveFile: (index: number) => void;
-  refs: {
-    placePicker: React.RefObject<SheetHandle | null>;
-    layoutPicker: React.RefObject<SheetHandle | null>;
-    equipmentPicker: React.RefObject<SheetHandle | null>;
-    dateTimeRange: React.RefObject<SheetHandle | null>;
-    responsiblePersonPicker: React.RefObject<SheetHandle | null>;
-    chairpersonPicker: React.RefObject<SheetHandle | null>;
-    externalResponsiblePersonSheet: React.RefObject<ExternalResponsiblePersonSheetHandle | null>;
+  refs: Pickers['refs'] & {
     confirmUnsaved: React.RefObject<ConfirmDialogHandle | null>;
     confirmDiscard: React.RefObject<ConfirmDialogHandle | null>;
     confirmSubmit: React.RefObject<ConfirmDialogHandle | null>;
     alert: React.RefObject<AlertDialogHandle | null>;
   };
-  callbacks: {
+  callbacks: Pickers['callbacks'] & {
     onConfirmUnsaved: () => void;
     onConfirmDiscard: () => Promise<void>;
   };
 }
+
+type Pickers = ReturnType<typeof useFacilityFormPickers>;
+type Openers = Pickers['openers'];
 
 const FacilityFormContext = createContext<FacilityFormContextValue | null>(null);
 
@@ -126,13 +119,7 @@ export function FacilityFormProvider({ children }: { children: ReactNode }) {
   }, [record, isExternal, form]);
   const isDraftLoading = !!openedDraft && draft.isLoading;
 
-  const placePicker = useRef<SheetHandle>(null);
-  const layoutPicker = useRef<SheetHandle>(null);
-  const equipmentPicker = useRef<SheetHandle>(null);
-  const dateTimeRange = useRef<SheetHandle>(null);
-  const responsiblePersonPicker = useRef<SheetHandle>(null);
-  const chairpersonPicker = useRef<SheetHandle>(null);
-  const externalResponsiblePersonSheet = useRef<ExternalResponsiblePersonSheetHandle>(null);
+  const pickers = useFacilityFormPickers(form, isExternal);
   const confirmUnsaved = useRef<ConfirmDialogHandle>(null);
   const confirmDiscard = useRef<ConfirmDialogHandle>(null);
   const confirmSubmit = useRef<ConfirmDialogHandle>(null);
@@ -316,20 +303,16 @@ export function FacilityFormProvider({ children }: { children: ReactNode }) {
       handleDiscard: () => confirmDiscard.current?.open(),
       handlePickFile,
       handleRemoveFile,
+      ...pickers.openers,
       refs: {
-        placePicker,
-        layoutPicker,
-        equipmentPicker,
-        dateTimeRange,
-        responsiblePersonPicker,
-        chairpersonPicker,
-        externalResponsiblePersonSheet,
+        ...pickers.refs,
         confirmUnsaved,
         confirmDiscard,
         confirmSubmit,
         alert,
       },
       callbacks: {
+        ...pickers.callbacks,
         onConfirmUnsaved: () => router.back(),
         onConfirmDiscard: async () => {
           await discardFacilityDraft({ twin, draftId, client: openApiClient });
@@ -340,6 +323,7 @@ export function FacilityFormProvider({ children }: { children: ReactNode }) {
     }),
     [
       form,
+      pickers,
       step,
       isExternal,
       isDraftLoading,

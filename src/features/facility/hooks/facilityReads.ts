@@ -2,6 +2,9 @@
 import { useQuery } from '@tanstack/react-query';
 
 import {
+  FACILITY_AVAILABILITY_STALE_TIME_MS,
+  getExternalFacilityAvailabilityOptions,
+  getInternalFacilityAvailabilityOptions,
   getExternalFacilityRequestDetailOptions,
   getInternalFacilityRequestDetailOptions,
   getExternalFacilityDetailOptions,
@@ -63,5 +66,25 @@ export function useGetFacilityRoomDetail(
       ? getExternalFacilityDetailOptions(options)
       : getInternalFacilityDetailOptions(options)),
     enabled: !!facilityId,
+  });
+}
+
+/** The booking levels of each day for the facilities as a whole; fresh for five minutes. */
+export function useFacilityAvailability(
+  startDate: string | null | undefined,
+  endDate: string | null | undefined,
+  isExternal: boolean,
+  enabled = true,
+) {
+  const options = {
+    client: openApiClient,
+    query: { startDate: startDate ?? '', endDate: endDate ?? '' },
+  };
+  return useQuery({
+    ...(isExternal
+      ? getExternalFacilityAvailabilityOptions(options)
+      : getInternalFacilityAvailabilityOptions(options)),
+    enabled: enabled && !!startDate && !!endDate,
+    staleTime: FACILITY_AVAILABILITY_STALE_TIME_MS,
   });
 }

@@ -6,7 +6,7 @@ import type * as TestingLibraryModule from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { setUpFacilityStack } from '../testing/facilityStack';
-import type * as GuardModule from './useScanGuard';
+import type * as GuardModule from '@/ui/camera/useScanGuard';
 import type * as WritesModule from './facilityWrites';
 
 jest.setTimeout(60000);
@@ -19,7 +19,7 @@ let Provider: typeof import('@tanstack/react-query').QueryClientProvider;
 
 beforeAll(() => {
   process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
-  guard = require('./useScanGuard');
+  guard = require('@/ui/camera/useScanGuard');
   writes = require('./facilityWrites');
   rtl = require('@testing-library/react-native');
   Provider = require('@tanstack/react-query').QueryClientProvider;

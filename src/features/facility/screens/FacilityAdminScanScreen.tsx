@@ -2,39 +2,22 @@ import { router, useFocusEffect } from 'expo-router';
 import X from 'lucide-react-native/icons/x';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, View, type ViewStyle } from 'react-native';
+import { ActivityIndicator, View } from 'react-native';
 
 import { i18n } from '@/core/i18n';
 import { useCameraPermission } from '@/forms/upload/useCameraPermission';
+import { ScanWindow } from '@/ui/camera/CornerBracket';
+import { QrCamera } from '@/ui/camera/QrCamera';
+import { useScanGuard } from '@/ui/camera/useScanGuard';
 import Header from '@/ui/chrome/Header';
 import AlertDialogModalInner, { type AlertDialogHandle } from '@/ui/dialogs/AlertDialogModalInner';
 import { Button } from '@/ui/primitives/Button';
 import { Text } from '@/ui/text/Text';
 import { ZEPH_COLORS } from '@/ui/theme/colors';
 
-import { QrCamera } from '../camera/QrCamera';
 import { useVerifyInternalQrCode } from '../hooks/facilityWrites';
-import { useScanGuard } from '../hooks/useScanGuard';
 
 const WINDOW = 260;
-type Corner = 'top-left' | 'top-right' | 'bottom-left' | 'bottom-right';
-
-/** One corner mark of the scanner's window. */
-export function CornerBracket({ position }: { position: Corner }) {
-  const [vertical, horizontal] = position.split('-') as ['top' | 'bottom', 'left' | 'right'];
-  const style: ViewStyle = {
-    position: 'absolute',
-    width: 60,
-    height: 60,
-    borderColor: ZEPH_COLORS.alert,
-    [vertical]: -2,
-    [horizontal]: -2,
-    [`border${vertical === 'top' ? 'Top' : 'Bottom'}Width`]: 4,
-    [`border${horizontal === 'left' ? 'Left' : 'Right'}Width`]: 4,
-    [`border${vertical === 'top' ? 'Top' : 'Bottom'}${horizontal === 'left' ? 'Left' : 'Right'}Radius`]: 16,
-  };
-  return <View style={style} testID={`corner-${position}`} />;
-}
 
 /** Reads the requester's QR code and opens that request for the administrator. */
 export function FacilityAdminScanScreen() {
@@ -133,19 +116,7 @@ export function FacilityAdminScanScreen() {
           onCode={(text) => void scan.handleCode(text)}
           style={{ flex: 1 }}
         />
-        <View pointerEvents="none" className="absolute inset-0">
-          <View className="flex-1" style={{ backgroundColor: ZEPH_COLORS.overlay }} />
-          <View className="flex-row" style={{ height: WINDOW }}>
-            <View className="flex-1" style={{ backgroundColor: ZEPH_COLORS.overlay }} />
-            <View style={{ width: WINDOW, height: WINDOW }}>
-              {(['top-left', 'top-right', 'bottom-left', 'bottom-right'] as const).map((corner) => (
-                <CornerBracket key={corner} position={corner} />
-              ))}
-            </View>
-            <View className="flex-1" style={{ backgroundColor: ZEPH_COLORS.overlay }} />
-          </View>
-          <View className="flex-1" style={{ backgroundColor: ZEPH_COLORS.overlay }} />
-        </View>
+        <ScanWindow size={WINDOW} />
         {scan.processing ? (
           <View
             testID="scan-processing"

@@ -2,16 +2,19 @@ import ChevronRight from 'lucide-react-native/icons/chevron-right';
 import CircleCheck from 'lucide-react-native/icons/circle-check';
 import Circle from 'lucide-react-native/icons/circle';
 import X from 'lucide-react-native/icons/x';
-import { useState, type ReactNode } from 'react';
+import { useState, type ReactNode, type RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Image, Pressable, View } from 'react-native';
 
-import { formatFileSize } from '@/core/rules';
+import { formatFileSize, UPLOAD_PROFILE_PHOTO } from '@/core/rules';
 import { DatePickerField } from '@/forms/dates/DatePickerField';
 import { InputField } from '@/forms/fields/InputField';
 import { DropdownField } from '@/forms/pickers/DropdownField';
 import type { SelectOption } from '@/forms/pickers/types';
+import type { PhotoExampleSheetHandle } from '@/forms/upload/PhotoExampleSheet';
+import type { PickedFile } from '@/forms/upload/pickedFile';
 import { UploadZone } from '@/forms/upload/UploadZone';
+import { useImagePicker } from '@/forms/upload/useImagePicker';
 import { LinearProgress, type ProfileCompletionSection } from '@/shell/myProfile';
 import { BottomAction } from '@/ui/footer/BottomAction';
 import { Button } from '@/ui/primitives/Button';
@@ -20,6 +23,7 @@ import { ZEPH_COLORS } from '@/ui/theme/colors';
 
 import type { ProfileEditForm } from '../hooks/useProfileEdit';
 import { TITLE_PREFIX_OPTIONS } from '../model/editForm';
+import { InputPrefixAndNameField } from './InputPrefixAndNameField';
 
 /** The title prefixes as options of stored value and translated label. */
 export function useTitlePrefixOptions(): SelectOption[] {
@@ -42,26 +46,18 @@ export function PersonalInfoFormSection({
   return (
     <View className="gap-4">
       <Text variant="title-medium-emphasized">{t(`${E}sectionGeneral`)}</Text>
-      <View className="flex-row gap-2">
-        <View className="w-32">
-          <DropdownField
-            control={control}
-            name="prefix"
-            label={t(`${E}firstName`)}
-            required
-            placeholder={t(`${E}prefixPlaceholder`)}
-            options={prefixes}
-          />
-        </View>
-        <View className="flex-1 justify-end">
-          <InputField
-            control={control}
-            name="firstName"
-            placeholder={t(`${E}firstNamePlaceholder`)}
-            testID="profile-first-name"
-          />
-        </View>
-      </View>
+      <InputPrefixAndNameField
+        control={control}
+        prefixName="prefix"
+        prefixOptions={prefixes}
+        prefixPlaceholder={t(`${E}prefixPlaceholder`)}
+        name="firstName"
+        placeholder={t(`${E}firstNamePlaceholder`)}
+        label={t(`${E}firstName`)}
+        required
+        combinedMessageKey={`${E}validation.prefixAndNameRequired`}
+        testID="profile-first-name"
+      />
       <InputField
         control={control}
         name="lastName"
@@ -279,42 +275,55 @@ export function UploadFileItem({
   );
 }
 
+/** The photo block; it runs the picker (crop 3:4, the profile-photo limits) itself. */
 export function EditPhotoSection({
   photoUri,
-  pendingName,
-  pendingSize,
+  pendingPhotoFile,
   onPick,
   onRemove,
-  onPreview,
+  guideSheet,
 }: {
   photoUri?: string;
-  pendingName?: string;
-  pendingSize?: number;
-  onPick: () => void;
+  pendingPhotoFile: PickedFile | null;
+  onPick: (uri: string, file: PickedFile) => void;
   onRemove: () => void;
-  onPreview: () => void;
+  guideSheet: RefObject<PhotoExampleSheetHandle | null>;
 }) {
   const { t } = useTranslation();
+  const { pickImage } = useImagePicker({
+    allowsEditing: true,
+    aspect: [3, 4],
+    constraint: UPLOAD_PROFILE_PHOTO,
+  });
+  const pick = () =>
+    void pickImage().then((file) => {
+      if (file) onPick(file.uri, file);
+    });
   return (
     <View className="gap-2">
       <View className="flex-row items-center justify-between">
         <Text variant="title-small-emphasized">{t(`${E}uploadPhoto`)}</Text>
-        <Button variant="outline" size="sm" className="rounded-full" onPress={onPreview}>
+        <Button
+          variant="outline"
+          size="sm"
+          className="rounded-full"
+          onPress={() => guideSheet.current?.open()}
+        >
           <Text variant="label-small">{t(`${E}previewButton`)}</Text>
         </Button>
       </View>
       {photoUri ? (
         <UploadFileItem
           thumbnailUri={photoUri}
-          name={pendingName ?? 'profile.jpg'}
-          size={pendingSize}
+          name={pendingPhotoFile?.fileName ?? 'profile.jpg'}
+          size={pendingPhotoFile?.fileSize}
           onRemove={onRemove}
         />
       ) : (
         <UploadZone
           variant="compact"
           buttonLabel={t('common.addPhoto')}
-          onPress={onPick}
+          onPress={pick}
           testID="profile-photo-add"
         />
       )}

@@ -43,6 +43,15 @@ describe('rules', () => {
     [{ prefix: '' }, { prefix: `${V}prefixRequired` }],
     [{ sameAddress: true, curHouseNo: '' }, {}],
     [
+      { email: '', sameAddress: false, curPostalCode: '1', curProvince: '1', curDistrict: '1' },
+      {
+        email: `${V}emailRequired`,
+        curSubDistrict: `${V}subDistrictRequired`,
+        curHouseNo: `${V}houseNoRequired`,
+        curAddressDetail: `${V}addressDetailRequired`,
+      },
+    ],
+    [
       { sameAddress: false, curHouseNo: '', curMoo: '' },
       {
         curPostalCode: `${V}postalCodeRequired`,

@@ -9,8 +9,6 @@ import { useUnsavedChangesGuard } from '@/forms/guards/useUnsavedChangesGuard';
 import { FloatingFooterSpacer } from '@/forms/records/FloatingFooter';
 import { PhotoExampleSheet, type PhotoExampleSheetHandle } from '@/forms/upload/PhotoExampleSheet';
 import type { PickedFile } from '@/forms/upload/pickedFile';
-import { useImagePicker } from '@/forms/upload/useImagePicker';
-import { UPLOAD_PROFILE_PHOTO } from '@/core/rules';
 import {
   calculateProfileCompletion,
   calculateProfileCompletionFromForm,
@@ -88,12 +86,6 @@ export function EditProfileScreen() {
     if (leaving) router.back();
   }, [leaving]);
 
-  const { pickImage } = useImagePicker({
-    allowsEditing: true,
-    aspect: [3, 4],
-    constraint: UPLOAD_PROFILE_PHOTO,
-  });
-
   const hasPhoto = Boolean(photoUri || record?.profileImageUrl);
   const completionInput = { ...values, hasPhoto };
   const percentage = calculateProfileCompletionFromForm(completionInput).percentage;
@@ -131,16 +123,12 @@ export function EditProfileScreen() {
         {isLoading ? <ActivityIndicator size="large" color={ZEPH_COLORS.primary} /> : null}
         <EditPhotoSection
           photoUri={photoUri}
-          pendingName={pendingPhoto?.fileName}
-          pendingSize={pendingPhoto?.fileSize}
-          onPreview={() => guide.current?.open()}
-          onPick={() =>
-            void pickImage().then((file) => {
-              if (!file) return;
-              setPhotoUri(file.uri);
-              setPendingPhoto(file);
-            })
-          }
+          pendingPhotoFile={pendingPhoto}
+          guideSheet={guide}
+          onPick={(uri, file) => {
+            setPhotoUri(uri);
+            setPendingPhoto(file);
+          }}
           onRemove={() => {
             setPhotoUri(undefined);
             setPendingPhoto(null);

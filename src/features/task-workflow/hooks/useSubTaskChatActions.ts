@@ -8,8 +8,7 @@ import { initiateChatUploadMutation, sendSubTaskChatMutation } from '@/api/tasks
 import { showErrorToast } from '@/ui/dialogs/toast';
 import { uploadToPresignedUrl } from '@/ui/upload/uploadToPresignedUrl';
 
-import { copyPickerUriForComposer } from '../files/chatFiles';
-import { measureLocalFile } from '../files/taskFileSystem';
+import { copyPickerUriForComposer, resolveAttachmentSizeBytes } from '../files/chatFiles';
 import {
   CHAT_MAX_DOCUMENTS_PER_MESSAGE,
   CHAT_MAX_MEDIA_PER_MESSAGE,
@@ -92,8 +91,7 @@ export function useSubTaskChatActions(uuid: string, onSent: () => unknown) {
         };
         for (const file of files) {
           try {
-            const reported = typeof file.size === 'number' && file.size > 0 ? file.size : undefined;
-            const size = reported ?? (await measureLocalFile(file.uri)) ?? 0;
+            const size = await resolveAttachmentSizeBytes(file.uri, file.size ?? 0);
             const check = checkChatAttachment(file, size, slots);
             if ('refused' in check) {
               if (!reasons.includes(check.refused)) reasons.push(check.refused);

@@ -3,14 +3,7 @@ import SquarePen from 'lucide-react-native/icons/square-pen';
 import { router, useLocalSearchParams } from 'expo-router';
 import { useMemo, useRef, useState } from 'react';
 import { Trans, useTranslation } from 'react-i18next';
-import {
-  ActivityIndicator,
-  Alert,
-  KeyboardAvoidingView,
-  Platform,
-  ScrollView,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Alert, KeyboardAvoidingView, Platform, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import {
@@ -25,32 +18,23 @@ import ConfirmDialogModalInner, {
   type ConfirmDialogHandle,
 } from '@/ui/dialogs/ConfirmDialogModalInner';
 import { showErrorToast, showSuccessToast } from '@/ui/dialogs/toast';
-import { getFilePreviewCategory } from '@/ui/files/preview/fileKinds';
 import { useMarkNotificationReadByRef } from '@/ui/hooks/useMarkNotificationReadByRef';
 import { Text } from '@/ui/text/Text';
 import { ZEPH_COLORS } from '@/ui/theme/colors';
 
-import { ChatInputBar, ChatMessageList } from '../components/ChatElements';
-import { ClosureItemCard } from '../components/ClosureItemCard';
-import {
-  AttachmentButton,
-  CancelTaskButton,
-  ClosureDetailsButton,
-  CloseTaskButton,
-  InspectionButton,
-  RelatedPersonsButton,
-} from '../components/DetailButtons';
-import { TaskStatusBanner } from '../components/StatusBadge';
+import { ChatTab } from '../components/ChatTab';
 import { Tabs } from '../components/Tabs';
-import { AttachmentListSheet, TaskCreatorCard, TaskDetailsList } from '../components/TaskDetails';
-import { pickDocuments, pickGalleryImages } from '../files/pickTaskFiles';
-import { useDownloadTaskFile } from '../hooks/useDownloadTaskFile';
+import { AttachmentListSheet } from '../components/TaskDetails';
+import { TaskInfoTab } from '../components/TaskInfoTab';
+import { pickChatCamera, pickChatGallery, type ChatMediaPick } from '../files/chatPickers';
+import { pickDocuments } from '../files/pickTaskFiles';
 import { useSubTaskChatActions } from '../hooks/useSubTaskChatActions';
 import { usePrimaryTaskActions, useSubTaskActions } from '../hooks/useTaskActions';
 import { useGetPrimaryTask } from '../hooks/useTaskReads';
 import { useGetSubTask, useInvalidateByIds } from '../hooks/useTaskWrites';
 import { buildDateGroups } from '../model/chat';
-import { mapAssigneeStatusToDisplay } from '../model/status';
+import { buildSubtaskDetail } from '../model/subtaskDetail';
+import type { PickedAsset } from '../model/uploadBatch';
 import { displayedStatus } from '../model/viewGates';
 
 const CHAT_DOCUMENT_TYPES = [
@@ -110,7 +94,6 @@ export function ViewSubtaskScreen() {
   const { user } = useAuth();
   const chat = useSubTaskChatActions(id, () => chats.refetch());
   const cancel = useCancelSubTask();
-  const { downloadAndShare } = useDownloadTaskFile();
   const sheet = useRef<BottomSheetHandle>(null);
   const cancelDialog = useRef<ConfirmDialogHandle>(null);
   const [refreshing, setRefreshing] = useState(false);
@@ -122,9 +105,11 @@ export function ViewSubtaskScreen() {
   );
   const status = displayedStatus(sub?.status, param(params.status));
   const attachments = Array.isArray(sub?.attachments) ? sub.attachments : [];
-  const assignees = Array.isArray(sub?.assignees) ? sub.assignees : [];
-  const mine = actions.myAssignee;
-  const title = sub?.title ?? '';
+  const taskDetail = useMemo(
+    () => buildSubtaskDetail(sub, actions.myAssignee),
+    [sub, actions.myAssignee],
+  );
+  const title = taskDetail.title;
 
   if (read.isLoading || actions.isProfileLoading) {
     return (
@@ -136,169 +121,76 @@ export function ViewSubtaskScreen() {
     );
   }
 
-  const openRelated = (initialTab: 'taskList' | 'responsible') =>
-    router.push({
-      pathname: '/(dashboard)/task-workflow/related-persons-subtask',
-      params: { id, status, initialTab, title },
-    });
-
+  const toFiles = (assets: readonly PickedAsset[]) =>
+    assets.map((a) => ({ uri: a.uri, name: a.name, size: a.size, type: a.mimeType }));
   const pickChatDocuments = async () => {
     const assets = await pickDocuments(CHAT_DOCUMENT_TYPES);
-    if (assets)
-      await chat.handleUpload(
-        assets.map((a) => ({ uri: a.uri, name: a.name, size: a.size, type: a.mimeType })),
-      );
+    if (assets) await chat.handleUpload(toFiles(assets));
   };
-  const pickChatImages = async () => {
-    // The browser's file input stands in for the photo library.
-    if (Platform.OS === 'web') {
-      const assets = await pickDocuments(['image/*', 'video/*']);
-      if (assets)
-        await chat.handleUpload(
-          assets.map((a) => ({ uri: a.uri, name: a.name, size: a.size, type: a.mimeType })),
-        );
-      return;
-    }
+  const pickChatMedia = async (
+    pick: () => Promise<ChatMediaPick>,
+    permissionMessage: string,
+    fallback: string,
+  ) => {
     try {
-      const pick = await pickGalleryImages();
-      if (!pick.granted)
-        Alert.alert(t('common.permissionRequired'), t('common.photoLibraryPermissionMessage'));
-      else if (pick.assets)
-        await chat.handleUpload(
-          pick.assets.map((a) => ({ uri: a.uri, name: a.name, size: a.size, type: a.mimeType })),
-        );
+      const result = await pick();
+      if (!result.granted) Alert.alert(t('common.permissionRequired'), t(permissionMessage));
+      else if (result.files) await chat.handleUpload(result.files);
     } catch (error) {
       showErrorToast(
         t('common.error'),
-        error instanceof Error && error.message ? error.message : 'Cannot open gallery',
+        error instanceof Error && error.message ? error.message : fallback,
       );
     }
   };
+  const refreshChat = () => {
+    setRefreshing(true);
+    void chats.refetch().finally(() => setRefreshing(false));
+  };
 
   const taskInfo = (
-    <View className="flex-1">
-      <ScrollView className="flex-1" contentContainerClassName="gap-4 pb-8">
-        <TaskStatusBanner
-          status={status}
-          mainTaskStatusText={t('taskWorkflow.viewSubtask.subTaskStatus')}
-        />
-        <View className="gap-4 px-4">
-          {actions.shouldShowIndividualClosure && mine ? (
-            <ClosureItemCard
-              title={sub?.taskNumber ?? ''}
-              status={mapAssigneeStatusToDisplay(mine.status)}
-              assigneeName={mine.user?.fullName ?? ''}
-              assigneeImage={mine.user?.avatarUrl ?? ''}
-              onPress={() =>
-                router.push({
-                  pathname: '/task-workflow/inspect-subtask',
-                  params: { id, assigneeUuid: mine.uuid ?? '' },
-                })
-              }
-            />
-          ) : null}
-          {(primary.shouldShowInspectionSummary || actions.isCreator) && status !== 'completed' ? (
-            <InspectionButton
-              title={t('taskWorkflow.viewSubtask.inspectionTitle')}
-              subtitle={t('taskWorkflow.kanban.summary.itemUnitShort', {
-                count: sub?.assigneeSummary?.submitted ?? 0,
-              })}
-              onPress={() => openRelated('taskList')}
-            />
-          ) : null}
-          {primary.shouldShowFollowerDetails || (status === 'completed' && !actions.isAssignee) ? (
-            <ClosureDetailsButton
-              title={t('taskWorkflow.viewSubtask.viewInspectionDetails')}
-              onPress={() => openRelated('responsible')}
-            />
-          ) : null}
-          <TaskDetailsList
-            id={sub?.taskNumber ?? ''}
-            title={title}
-            description={sub?.description ?? ''}
-            startDate={sub?.startDate ?? ''}
-            endDate={sub?.endDate ?? ''}
-            documentLink={sub?.documentLink ?? ''}
-            referenceNumber={sub?.eSarabanRef ?? ''}
-            detailsText={t('taskWorkflow.viewSubtask.details')}
-            taskIdText={t('taskWorkflow.viewSubtask.subTaskId')}
-            taskTitleText={t('taskWorkflow.viewSubtask.subTaskTitle')}
-            taskDescriptionText={t('taskWorkflow.viewSubtask.subTaskDescription')}
-            dateRangeText={t('taskWorkflow.viewSubtask.dateRange')}
-            documentLinkText={t('taskWorkflow.viewSubtask.documentLink')}
-            referenceNumberText={t('taskWorkflow.viewSubtask.referenceNumber')}
-          />
-          <AttachmentButton
-            title={t('taskWorkflow.attachments')}
-            subtitle={`${attachments.length} ${t('taskWorkflow.items')}`}
-            onPress={() => sheet.current?.present()}
-          />
-          <RelatedPersonsButton
-            title={t('taskWorkflow.viewSubtask.relatedPersons')}
-            subtitle={`${assignees.length} ${t('taskWorkflow.persons')}`}
-            onPress={() => openRelated('responsible')}
-          />
-          <TaskCreatorCard
-            creatorName={sub?.createdBy?.fullName ?? ''}
-            creatorRole={sub?.createdBy?.position ?? ''}
-            creatorImage={sub?.createdBy?.avatarUrl ?? undefined}
-            createdAt={sub?.createdAt}
-            updatedAt={sub?.updatedAt}
-            creatorTitleText={t('taskWorkflow.viewSubtask.creatorTitle')}
-            createdAtText={t('taskWorkflow.createdAt')}
-            updatedAtText={t('taskWorkflow.updatedAt')}
-          />
-          {actions.canCancel ? (
-            <CancelTaskButton
-              text={t('taskWorkflow.viewSubtask.cancelSubTask')}
-              onCancelTask={() => cancelDialog.current?.open()}
-            />
-          ) : null}
-        </View>
-      </ScrollView>
-      {actions.canSubmit ? (
-        <CloseTaskButton
-          text={t('taskWorkflow.submitWork.title')}
-          onClosureTask={() =>
-            router.push({
-              pathname: '/(dashboard)/task-workflow/submit-subtask',
-              params: { id, assigneeUuid },
-            })
-          }
-        />
-      ) : null}
-    </View>
+    <TaskInfoTab
+      id={id}
+      taskDetail={taskDetail}
+      currentStatus={status}
+      assigneeUuid={assigneeUuid}
+      actions={actions}
+      primaryTaskActions={primary}
+      insetsBottom={insets.bottom}
+      onOpenAttachment={() => sheet.current?.present()}
+      onOpenCancelModal={() => cancelDialog.current?.open()}
+      onSubmit={() =>
+        router.push({
+          pathname: '/(dashboard)/task-workflow/submit-subtask',
+          params: { id, assigneeUuid },
+        })
+      }
+    />
   );
 
   const chatPane = (
-    <View className="flex-1 bg-white">
-      <ChatMessageList
-        dateGroups={dateGroups}
-        onOpenFile={(file) => {
-          if (getFilePreviewCategory(file.contentType, file.fileName) === 'pdf') {
-            router.push({
-              pathname: '/(dashboard)/task-workflow/file-viewer',
-              params: { name: file.fileName, url: file.downloadUrl },
-            });
-          } else {
-            downloadAndShare(file.downloadUrl, file.fileName).catch(() =>
-              showErrorToast(t('common.error')),
-            );
-          }
-        }}
-      />
-      {refreshing ? <ActivityIndicator color={ZEPH_COLORS.primary} /> : null}
-      {actions.canChat ? (
-        <ChatInputBar
-          onSend={chat.handleSend}
-          onPressAdd={() => void pickChatDocuments()}
-          onPressImage={() => void pickChatImages()}
-          pendingAttachments={chat.pendingAttachments}
-          onRemoveAttachment={chat.handleRemoveAttachment}
-          isSending={chat.isSending}
-        />
-      ) : null}
-    </View>
+    <ChatTab
+      dateGroups={dateGroups}
+      isLoading={chats.isLoading}
+      onRefresh={refreshChat}
+      isRefreshing={refreshing}
+      onSend={chat.handleSend}
+      onPressAdd={() => void pickChatDocuments()}
+      onPressImage={() =>
+        void pickChatMedia(
+          pickChatGallery,
+          'common.photoLibraryPermissionMessage',
+          'Cannot open gallery',
+        )
+      }
+      onPressCamera={() =>
+        void pickChatMedia(pickChatCamera, 'common.cameraPermissionMessage', 'Cannot open camera')
+      }
+      pendingAttachments={chat.pendingAttachments}
+      onRemoveAttachment={chat.handleRemoveAttachment}
+      showInput={actions.canChat}
+      isSending={chat.isSending}
+    />
   );
 
   return (
@@ -327,13 +219,7 @@ export function ViewSubtaskScreen() {
             { key: 'chat', label: t('taskWorkflow.viewSubtask.tabs.chat'), content: chatPane },
           ]}
           activeTab={tab}
-          onTabChange={(key) => {
-            router.setParams({ initialTab: key });
-            if (key === 'chat') {
-              setRefreshing(true);
-              void chats.refetch().finally(() => setRefreshing(false));
-            }
-          }}
+          onTabChange={(key) => router.setParams({ initialTab: key })}
         />
       </KeyboardAvoidingView>
       <ConfirmDialogModalInner

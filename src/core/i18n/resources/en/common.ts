@@ -57,6 +57,10 @@ export default {
   filePreview: {
     addressNotAllowed: 'This file address is not allowed, so the file is not opened',
   },
+  camera: {
+    codePlaceholder: 'Type or paste a QR code',
+    useCode: 'Use this code',
+  },
   tenantSelect: {
     activeLabel: 'Organization',
   },

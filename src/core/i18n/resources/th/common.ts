@@ -57,6 +57,10 @@ export default {
   filePreview: {
     addressNotAllowed: 'ไม่อนุญาตให้เปิดไฟล์จากที่อยู่นี้',
   },
+  camera: {
+    codePlaceholder: 'พิมพ์หรือวางรหัส QR',
+    useCode: 'ใช้รหัสนี้',
+  },
   tenantSelect: {
     activeLabel: 'หน่วยงาน',
   },

@@ -1,0 +1,75 @@
+/**
+ * Resolution tweaks that keep modules the app never runs out of the bundle. Metro keeps every
+ * module that is imported, used or not, so each of these would otherwise ship in full: on a
+ * phone the whole app is one bytecode file.
+ */
+const { existsSync } = require('node:fs');
+const path = require('node:path');
+
+const sep = path.sep;
+const inPackage = (file, name) => file.includes(`${sep}node_modules${sep}${name}${sep}`);
+
+/** Only English of the schema library's 60-odd message sets; the app never picks another. */
+const ZOD_LOCALES = require.resolve('./zodLocales.ts');
+/** The QR code's local-SVG logo pulls in a whole CSS parser; the app draws no logo. */
+const QR_LOGO_SVG_CSS = require.resolve('./qrLogoSvgCss.tsx');
+
+/**
+ * The resolution to use instead of `resolution`, or `resolution` itself.
+ * - the schema library's list of every message set becomes English alone;
+ * - `react-native-svg/css`, when the QR code's logo asks for it, becomes a logo that draws nothing;
+ * - the CommonJS build of the form library becomes its ES build, which the app's own modules
+ *   already load (the resolvers package asks for the CommonJS one: two copies otherwise);
+ * - on a phone, the CommonJS build of the style runtime becomes its ES build: the style
+ *   resolver hands CommonJS packages (the router, the lists) the CommonJS build of the same
+ *   runtime whose ES build the app's own modules load, so two runtimes ran side by side.
+ */
+function trimResolution(resolution, { originModulePath, moduleName, platform }) {
+  if (!resolution || resolution.type !== 'sourceFile') return resolution;
+  const file = resolution.filePath;
+  if (inPackage(file, 'zod') && file.endsWith(`${sep}v4${sep}locales${sep}index.js`)) {
+    return { type: 'sourceFile', filePath: ZOD_LOCALES };
+  }
+  if (
+    moduleName === 'react-native-svg/css' &&
+    inPackage(originModulePath, 'react-native-qrcode-svg')
+  ) {
+    return { type: 'sourceFile', filePath: QR_LOGO_SVG_CSS };
+  }
+  if (inPackage(file, 'react-hook-form') && file.endsWith(`${sep}dist${sep}index.cjs.js`)) {
+    return sameFileIn(resolution, file.replace(/index\.cjs\.js$/, 'index.esm.mjs'));
+  }
+  const cssCommonJs = `${sep}react-native-css${sep}dist${sep}commonjs${sep}`;
+  if (platform !== 'web' && file.includes(cssCommonJs) && !file.endsWith(`${sep}override.js`)) {
+    return sameFileIn(
+      resolution,
+      file.replace(cssCommonJs, `${sep}react-native-css${sep}dist${sep}module${sep}`),
+    );
+  }
+  return resolution;
+}
+
+function sameFileIn(resolution, filePath) {
+  return existsSync(filePath) ? { type: 'sourceFile', filePath } : resolution;
+}
+
+/** Wraps a Metro config's resolver with `trimResolution`. */
+function withBundleTrims(config) {
+  const inner = config.resolver.resolveRequest;
+  return {
+    ...config,
+    resolver: {
+      ...config.resolver,
+      resolveRequest: (context, moduleName, platform) => {
+        const resolution = (inner ?? context.resolveRequest)(context, moduleName, platform);
+        return trimResolution(resolution, {
+          originModulePath: context.originModulePath,
+          moduleName,
+          platform,
+        });
+      },
+    },
+  };
+}
+
+module.exports = { trimResolution, withBundleTrims };
