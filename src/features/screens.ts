@@ -69,6 +69,9 @@ export {
   VehiclesApprovalListScreen,
   VehiclesRequestApprovalHistoryScreen,
 } from './vehicles/screens/ApprovalScreens';
+export { VehiclesApprovalDetailScreen } from './vehicles/screens/ApprovalDetailScreen';
+export { VehiclesRequestDetailScreen } from './vehicles/screens/DetailScreens';
+export { VehicleRequestFeedbackScreen } from './vehicles/screens/VehicleRequestFeedbackScreen';
 
 // HR area and e-service documents
 export { HrmLayout } from './hrm/screens/HrmLayout';
