@@ -189,7 +189,6 @@ export const ExternalResponsiblePersonSheet = forwardRef<
           <Button
             testID="external-save"
             className="bg-zeph-primary"
-            disabled={uploading}
             onPress={() => void save()}
           >
             {uploading ? (
