@@ -267,6 +267,15 @@ describe('the open folder', () => {
   });
 });
 
+it('a file menu opens its detail sheet', async () => {
+  renderTab([PLAN]);
+  const row = await tl.screen.findByTestId('file-file-001', undefined, { timeout: 20000 });
+  tl.fireEvent.press(tl.within(row).getByTestId('document-card-menu'));
+  tl.fireEvent.press(await tl.screen.findByTestId('action-detail'));
+  expect(await tl.screen.findByText('File Information')).toBeTruthy();
+  await tl.waitFor(() => expect(tl.screen.getAllByText('แผนปฏิบัติการ 2569.pdf').length).toBe(2));
+});
+
 describe('moveItem', () => {
   function renderMove(onMoved: () => void) {
     const result: { current: ReturnType<typeof move.useMoveItem> } = {
