@@ -20,11 +20,11 @@ const QR_LOGO_SVG_CSS = require.resolve('./qrLogoSvgCss.tsx');
  * - `react-native-svg/css`, when the QR code's logo asks for it, becomes a logo that draws nothing;
  * - the CommonJS build of the form library becomes its ES build, which the app's own modules
  *   already load (the resolvers package asks for the CommonJS one: two copies otherwise);
- * - on a phone, the CommonJS build of the style runtime becomes its ES build: the style
- *   resolver hands CommonJS packages (the router, the lists) the CommonJS build of the same
- *   runtime whose ES build the app's own modules load, so two runtimes ran side by side.
+ * - the CommonJS build of the style runtime becomes its ES build: the style resolver hands
+ *   CommonJS packages (the router, the lists) the CommonJS build of the same runtime whose ES
+ *   build the app's own modules load, so two runtimes ran side by side.
  */
-function trimResolution(resolution, { originModulePath, moduleName, platform }) {
+function trimResolution(resolution, { originModulePath, moduleName }) {
   if (!resolution || resolution.type !== 'sourceFile') return resolution;
   const file = resolution.filePath;
   if (inPackage(file, 'zod') && file.endsWith(`${sep}v4${sep}locales${sep}index.js`)) {
@@ -40,7 +40,7 @@ function trimResolution(resolution, { originModulePath, moduleName, platform }) 
     return sameFileIn(resolution, file.replace(/index\.cjs\.js$/, 'index.esm.mjs'));
   }
   const cssCommonJs = `${sep}react-native-css${sep}dist${sep}commonjs${sep}`;
-  if (platform !== 'web' && file.includes(cssCommonJs) && !file.endsWith(`${sep}override.js`)) {
+  if (file.includes(cssCommonJs) && !file.endsWith(`${sep}override.js`)) {
     return sameFileIn(
       resolution,
       file.replace(cssCommonJs, `${sep}react-native-css${sep}dist${sep}module${sep}`),
@@ -65,7 +65,6 @@ function withBundleTrims(config) {
         return trimResolution(resolution, {
           originModulePath: context.originModulePath,
           moduleName,
-          platform,
         });
       },
     },
