@@ -3,7 +3,7 @@
  * module that is imported, used or not, so each of these would otherwise ship in full: on a
  * phone the whole app is one bytecode file.
  */
-const { existsSync } = require('node:fs');
+const { existsSync, readFileSync } = require('node:fs');
 const path = require('node:path');
 
 const sep = path.sep;
@@ -13,10 +13,29 @@ const inPackage = (file, name) => file.includes(`${sep}node_modules${sep}${name}
 const ZOD_LOCALES = require.resolve('./zodLocales.ts');
 /** The QR code's local-SVG logo pulls in a whole CSS parser; the app draws no logo. */
 const QR_LOGO_SVG_CSS = require.resolve('./qrLogoSvgCss.tsx');
+/** A module that exports nothing. */
+const EMPTY = require.resolve('./empty.ts');
+/**
+ * The animation library's ready-made entering and exiting animations other than the fades: the
+ * app uses none of them, and the linter refuses their names (`removedAnimationNames`).
+ */
+const REMOVED_ANIMATION_FILES = [
+  'Bounce',
+  'Flip',
+  'Lightspeed',
+  'Pinwheel',
+  'Roll',
+  'Rotate',
+  'Slide',
+  'Stretch',
+  'Zoom',
+];
+const ANIMATIONS_INDEX = `${sep}layoutReanimation${sep}defaultAnimations${sep}index.ts`;
 
 /**
  * The resolution to use instead of `resolution`, or `resolution` itself.
  * - the schema library's list of every message set becomes English alone;
+ * - the animation library's ready-made animations other than the fades become nothing;
  * - `react-native-svg/css`, when the QR code's logo asks for it, becomes a logo that draws nothing;
  * - the CommonJS build of the form library becomes its ES build, which the app's own modules
  *   already load (the resolvers package asks for the CommonJS one: two copies otherwise);
@@ -36,6 +55,13 @@ function trimResolution(resolution, { originModulePath, moduleName }) {
   ) {
     return { type: 'sourceFile', filePath: QR_LOGO_SVG_CSS };
   }
+  if (
+    inPackage(originModulePath, 'react-native-reanimated') &&
+    originModulePath.endsWith(ANIMATIONS_INDEX) &&
+    REMOVED_ANIMATION_FILES.some((name) => moduleName === `./${name}`)
+  ) {
+    return { type: 'sourceFile', filePath: EMPTY };
+  }
   if (inPackage(file, 'react-hook-form') && file.endsWith(`${sep}dist${sep}index.cjs.js`)) {
     return sameFileIn(resolution, file.replace(/index\.cjs\.js$/, 'index.esm.mjs'));
   }
@@ -47,6 +73,19 @@ function trimResolution(resolution, { originModulePath, moduleName }) {
     );
   }
   return resolution;
+}
+
+/** The names that the removed animation files export, read from the installed library. */
+function removedAnimationNames() {
+  const folder = path.join(
+    path.dirname(require.resolve('react-native-reanimated/package.json')),
+    'src/layoutReanimation/defaultAnimations',
+  );
+  return REMOVED_ANIMATION_FILES.flatMap((name) =>
+    [
+      ...readFileSync(path.join(folder, `${name}.ts`), 'utf8').matchAll(/^export class (\w+)/gm),
+    ].map((match) => match[1]),
+  );
 }
 
 function sameFileIn(resolution, filePath) {
@@ -71,4 +110,4 @@ function withBundleTrims(config) {
   };
 }
 
-module.exports = { trimResolution, withBundleTrims };
+module.exports = { trimResolution, withBundleTrims, removedAnimationNames };

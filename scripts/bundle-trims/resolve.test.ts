@@ -29,6 +29,12 @@ describe('bundle trims', () => {
       path.join(__dirname, 'qrLogoSvgCss.tsx'),
     ],
     [
+      'a ready-made animation other than the fades becomes nothing',
+      file('react-native-reanimated/src/layoutReanimation/defaultAnimations/Zoom.ts'),
+      request('./Zoom', 'react-native-reanimated/src/layoutReanimation/defaultAnimations/index.ts'),
+      path.join(__dirname, 'empty.ts'),
+    ],
+    [
       'the form library is one copy',
       file('react-hook-form/dist/index.cjs.js'),
       request('react-hook-form', '@hookform/resolvers/zod/dist/zod.js'),
@@ -60,6 +66,11 @@ describe('bundle trims', () => {
       "the style runtime's placeholder module",
       file('react-native-css/dist/commonjs/metro/override.js'),
       request('react-native-css-metro-override'),
+    ],
+    [
+      'the fades',
+      file('react-native-reanimated/src/layoutReanimation/defaultAnimations/Fade.ts'),
+      request('./Fade', 'react-native-reanimated/src/layoutReanimation/defaultAnimations/index.ts'),
     ],
     ['anything else', file('react/index.js'), request('react')],
   ])('keeps %s', (_name, resolution, req) => {
