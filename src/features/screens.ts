@@ -75,6 +75,9 @@ export {
   VehiclesApprovalListScreen,
   VehiclesRequestApprovalHistoryScreen,
 } from './vehicles/screens/ApprovalScreens';
+export { VehiclesApprovalDetailScreen } from './vehicles/screens/ApprovalDetailScreen';
+export { VehiclesRequestDetailScreen } from './vehicles/screens/DetailScreens';
+export { VehicleRequestFeedbackScreen } from './vehicles/screens/VehicleRequestFeedbackScreen';
 
 // HR area and e-service documents
 export { HrmLayout } from './hrm/screens/HrmLayout';
@@ -109,6 +112,13 @@ export { LeaveHistoryScreen, RequestLeaveHistoryScreen } from './leave/screens/L
 // Travel requests
 export { TravelRequestLayout } from './travel/screens/TravelRequestLayout';
 export { TravelRequestCreateScreen } from './travel/screens/TravelRequestCreateScreen';
+export {
+  TravelRequestLandingScreen,
+  TravelRequestListScreen,
+  TravelRequestSummaryScreen,
+} from './travel/screens/TravelRequestListScreens';
+export { TravelRequestHistoryScreen } from './travel/screens/TravelRequestHistoryScreen';
+export { TravelRequestDetailScreen } from './travel/screens/TravelRequestDetailScreen';
 
 // E-document
 export { EDocumentScreen } from './e-document/screens/EDocumentScreen';

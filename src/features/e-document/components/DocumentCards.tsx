@@ -145,14 +145,17 @@ export const DocumentItem = memo(function DocumentItem({
   item,
   onPress,
   onMenuPress,
+  flush = false,
 }: {
   item: EDocumentFolder;
   onPress: (item: EDocumentFolder) => void;
   onMenuPress: (item: EDocumentFolder) => void;
+  /** Without the gap below the card, for a host that spaces its rows itself. */
+  flush?: boolean;
 }) {
   const updatedAt = useUpdatedAtText(item.updatedAt);
   return (
-    <View className="mb-3" testID={`folder-${item.id}`}>
+    <View className={flush ? undefined : 'mb-3'} testID={`folder-${item.id}`}>
       <CardDocumentFolder
         title={item.name}
         description={item.description || undefined}
