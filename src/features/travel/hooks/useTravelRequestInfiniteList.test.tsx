@@ -112,9 +112,12 @@ describe('useTravelRequestInfiniteList', () => {
     let release: (value: TravelPageResult) => void = () => undefined;
     const slow: TravelFetch = () => new Promise((resolve) => (release = resolve));
     const fast: TravelFetch = async () => page(['new'], false);
-    const { result, rerender } = renderHook(({ fn }) => useTravelRequestInfiniteList(fn), {
-      initialProps: { fn: slow },
-    });
+    const { result, rerender } = renderHook(
+      ({ fn }: { fn: TravelFetch }) => useTravelRequestInfiniteList(fn),
+      {
+        initialProps: { fn: slow },
+      },
+    );
     rerender({ fn: fast });
     await waitFor(() => expect(ids(result)).toEqual(['new']));
     await act(async () => release(page(['old'], false)));
