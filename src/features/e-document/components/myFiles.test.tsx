@@ -19,31 +19,7 @@ jest.mock('expo-router', () => ({
   router: { push: jest.fn(), back: jest.fn() },
   useFocusEffect: jest.fn(),
 }));
-// A sheet host that draws a modal sheet's content while it is presented.
-jest.mock('@gorhom/bottom-sheet', () => {
-  const React = require('react');
-  const { ScrollView, View } = require('react-native');
-  const BottomSheetModal = React.forwardRef(function Sheet(
-    props: { children: unknown; onDismiss?: () => void },
-    ref: unknown,
-  ) {
-    const [shown, setShown] = React.useState(false);
-    React.useImperativeHandle(ref, () => ({
-      present: () => setShown(true),
-      dismiss: () => {
-        setShown(false);
-        props.onDismiss?.();
-      },
-    }));
-    return shown ? props.children : null;
-  });
-  return {
-    BottomSheetModal,
-    BottomSheetView: View,
-    BottomSheetScrollView: ScrollView,
-    BottomSheetBackdrop: () => null,
-  };
-});
+jest.mock('@gorhom/bottom-sheet', () => require('@/forms/sheets/testing/bottomSheetHost'));
 
 const stack = setUpAppStack();
 const nodeGlobals = { fetch: globalThis.fetch, URL: globalThis.URL };
@@ -289,6 +265,15 @@ describe('the open folder', () => {
     // His root no longer lists it.
     await tl.waitFor(() => expect(tl.screen.queryByText(PLAN.name)).toBeNull());
   });
+});
+
+it('a file menu opens its detail sheet', async () => {
+  renderTab([PLAN]);
+  const row = await tl.screen.findByTestId('file-file-001', undefined, { timeout: 20000 });
+  tl.fireEvent.press(tl.within(row).getByTestId('document-card-menu'));
+  tl.fireEvent.press(await tl.screen.findByTestId('action-detail'));
+  expect(await tl.screen.findByText('File Information')).toBeTruthy();
+  await tl.waitFor(() => expect(tl.screen.getAllByText('แผนปฏิบัติการ 2569.pdf').length).toBe(2));
 });
 
 describe('moveItem', () => {
