@@ -56,6 +56,8 @@ jest.mock('react-native-safe-area-context', () => ({
 }));
 
 const stack = setUpFacilityStack();
+const FIRST_NAME_REQUIRED: string = require('@/core/i18n/resources/th/facility').default.form
+  .validationFirstNameRequired;
 // Expo's native modules bring a fetch of their own that jest cannot run; the test keeps Node's.
 const nodeFetch = globalThis.fetch;
 let provider: typeof ProviderModule;
@@ -198,5 +200,48 @@ describe('step 2', () => {
     renderForm(2);
     expect(rtl.screen.queryByTestId('form-add-chairperson')).toBeNull();
     expect(rtl.screen.getByTestId('form-add-responsible')).toBeTruthy();
+  });
+
+  it('the chairperson Save with no search rows keeps the chairperson; a sheet closed otherwise changes nothing', async () => {
+    await stack.signInAs('somchai');
+    const { form } = renderForm(2);
+    const { screen, fireEvent, act } = rtl;
+    const chair = { id: 'u9', name: 'ประธานเดิม', position: '' };
+    act(() => form.current.callbacks.onChairpersonConfirm(chair));
+    act(() => form.current.openChairpersonPicker());
+    fireEvent.press(screen.getByTestId('chairperson-ok'));
+    expect(form.current.form.getValues()).toMatchObject({
+      chairpersonId: 'u9',
+      chairpersonDisplay: chair,
+    });
+
+    act(() => form.current.callbacks.onResponsiblePersonConfirm([person(1)]));
+    act(() => form.current.openResponsiblePersonPicker());
+    // A person ticked from a search, then the sheet closed without Save: the form keeps its ids.
+    const search = screen.getAllByTestId('search-input');
+    fireEvent.changeText(search[search.length - 1], 'วนิดา');
+    fireEvent.press(await screen.findByText('วนิดา ศรีสุข', {}, { timeout: 10000 }));
+    const close = screen.getAllByTestId('bottom-sheet-close');
+    fireEvent.press(close[close.length - 1]);
+    expect(form.current.form.getValues('responsiblePersonIds')).toEqual(['u1']);
+  });
+
+  it('the external person sheet shows its messages and saves nothing until they are met', async () => {
+    mockExternal = true;
+    await stack.signInAs('guest');
+    const { form } = renderForm(2);
+    const { screen, fireEvent, act } = rtl;
+    act(() => form.current.openResponsiblePersonPicker());
+    await act(async () => fireEvent.press(screen.getByTestId('external-save')));
+    expect(await screen.findByText(FIRST_NAME_REQUIRED)).toBeTruthy();
+    expect(form.current.form.getValues('externalResponsiblePersons')).toEqual([]);
+    fireEvent.changeText(screen.getByTestId('external-firstName'), 'Mali');
+    fireEvent.changeText(screen.getByTestId('external-lastName'), 'Dee');
+    fireEvent.changeText(screen.getByTestId('external-email'), 'mali@example.com');
+    fireEvent.changeText(screen.getByTestId('external-phone'), '0812345678');
+    await act(async () => fireEvent.press(screen.getByTestId('external-save')));
+    expect(form.current.form.getValues('externalResponsiblePersons')).toEqual([
+      expect.objectContaining({ firstName: 'Mali', phone: '0812345678' }),
+    ]);
   });
 });
