@@ -14,7 +14,7 @@ module.exports = {
     '^@/(.*)$': '<rootDir>/src/$1',
     '\\.css$': '<rootDir>/jest.css-stub.js',
     // Assets that only the app reads at run time.
-    '\\.pdfjs$': '<rootDir>/jest/asset-stub.js',
+    '\\.(pdfjs|leaflet)$': '<rootDir>/jest/asset-stub.js',
     // Its React Native entry and icon modules are untransformed .mjs; jest takes the CommonJS build.
     '^lucide-react-native$':
       '<rootDir>/node_modules/lucide-react-native/dist/cjs/lucide-react-native.js',

@@ -1,9 +1,11 @@
 const { getDefaultConfig } = require('expo/metro-config');
 const { withNativewind } = require('nativewind/metro');
 
+const { withBundleTrims } = require('./scripts/bundle-trims/resolve');
+
 const config = getDefaultConfig(__dirname);
-// The PDF page's library files ship as assets, read only when a PDF opens.
-config.resolver.assetExts.push('pdfjs');
+// The PDF page's and the map page's library files ship as assets, read only when one opens.
+config.resolver.assetExts.push('pdfjs', 'leaflet');
 
 // Thai text stays UTF-8 in the bundle (3 bytes a letter) instead of "\uXXXX" escapes (6 bytes).
 config.transformer.minifierConfig = {
@@ -11,5 +13,6 @@ config.transformer.minifierConfig = {
   output: { ...config.transformer.minifierConfig.output, ascii_only: false },
 };
 
-// 1rem is 16 px on every platform (the native default would be 14).
-module.exports = withNativewind(config, { inlineRem: 16 });
+// 1rem is 16 px on every platform (the native default would be 14). The style resolver wraps
+// the resolution first; the bundle trims look at what it answers.
+module.exports = withBundleTrims(withNativewind(config, { inlineRem: 16 }));

@@ -1,10 +1,11 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
 import { obtainSession } from '../dev/testing/stack';
 import { E2E_PORTS, stackAddresses } from '../dev/stack';
 import { API_URL, resetApi, signIn } from './session';
 
-test.use({ viewport: { width: 412, height: 900 } });
+// The phone is in Thailand: booked times are Bangkok times and the cards show the phone's time.
+test.use({ viewport: { width: 412, height: 900 }, timezoneId: 'Asia/Bangkok' });
 
 test('a requester shows the check-in code and sees it close once the administrator checked in', async ({
   page,
@@ -39,7 +40,47 @@ test('a requester shows the check-in code and sees it close once the administrat
   expect(errors).toEqual([]);
 });
 
-test('a requester saves a draft of a new request and finds it counted on the home', async ({
+/** A day some days ahead on the phone's calendar, and whether its month is not this month. */
+async function dayAhead(page: Page, days: number) {
+  return page.evaluate((offset) => {
+    const today = new Date();
+    const day = new Date();
+    day.setDate(day.getDate() + offset);
+    const pad = (n: number) => String(n).padStart(2, '0');
+    return {
+      id: `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`,
+      nextMonth: day.getMonth() !== today.getMonth(),
+    };
+  }, days);
+}
+
+/** Picks a day from 09:00 to 12:00 in the open date-time dialog. */
+async function pickMorning(page: Page, days: number) {
+  const day = await dayAhead(page, days);
+  const dialog = page.getByTestId('range-modal');
+  await expect(dialog).toBeVisible();
+  for (const [field, time, hour] of [
+    ['startDate', 'startTime', '09'],
+    ['endDate', 'endTime', '12'],
+  ] as const) {
+    await dialog.getByTestId(`date-field-${field}`).click();
+    const calendar = page.getByTestId('calendar-modal');
+    await expect(calendar).toBeVisible();
+    if (day.nextMonth && field === 'startDate') await calendar.getByTestId('calendar-next').click();
+    await calendar.getByTestId(`calendar-day-${day.id}`).click();
+    await calendar.getByTestId('calendar-ok').click();
+    await expect(calendar).toBeHidden();
+    await dialog.getByTestId(`time-field-${time}`).click();
+    await page.getByTestId('time-hour').fill(hour);
+    await page.getByTestId('time-minute').fill('00');
+    await page.getByTestId('time-ok').click();
+    await expect(page.getByTestId('time-modal')).toBeHidden();
+  }
+  await dialog.getByTestId('range-ok').click();
+  await expect(dialog).toBeHidden();
+}
+
+test('a requester filters the rooms, picks one from its detail with a layout and a time, and saves a draft', async ({
   page,
 }) => {
   const errors: string[] = [];
@@ -51,29 +92,120 @@ test('a requester saves a draft of a new request and finds it counted on the hom
 
   await page.getByTestId('facility-create').click();
   await page.getByTestId('form-place').click();
-  await page.getByTestId('search-input').fill('ห้อง');
-  await page.getByTestId('selectable-list-item').first().click();
-  await page.getByTestId('place-ok').click();
-  await page.getByTestId('form-purpose').fill('ประชุมทีมงานวางแผน');
-  await page.getByTestId('form-next').click();
-  // Next stops on step 1 without dates.
-  await expect(page.getByTestId('form-purpose')).toBeVisible();
+  await expect(page.getByTestId('place-row-fac-001')).toBeVisible({ timeout: 20000 });
+  // Small rooms only: the filter shows as a chip and the large hall leaves the list.
+  await page.getByTestId('place-filter').click();
+  const filter = page.getByTestId('place-filter-ok');
+  await expect(filter).toBeVisible();
+  await page.getByTestId('place-filter-attendees').fill('010');
+  await expect(page.getByTestId('place-filter-attendees')).toHaveValue('10');
+  await filter.click();
+  await expect(page.getByTestId('filter-chip-remove-attendeeCount')).toBeVisible();
+  await expect(page.getByTestId('place-row-fac-005')).toBeHidden();
+  await expect(page.getByTestId('place-row-fac-002')).toBeVisible();
 
+  // The room's detail, then Select.
+  await page.getByTestId('place-row-fac-002-detail').click();
+  const body = page.getByTestId('room-detail-body');
+  await expect(body).toBeVisible({ timeout: 20000 });
+  await expect(body.getByTestId('room-detail-capacity')).toHaveText('4 - 12');
+  await page.getByTestId('room-detail-select').click();
+  await expect(page.getByTestId('form-place')).toContainText('ห้องสักทอง');
+
+  await page.getByTestId('form-layout').click();
+  await page.getByTestId('layout-row-round_table').click();
+  await page.getByTestId('layout-ok').click();
+  await expect(page.getByTestId('form-layout')).toContainText(/Round Table|โต๊ะกลม/);
+
+  await page.getByTestId('form-date-time').click();
+  await pickMorning(page, 7);
+  await expect(page.getByTestId('form-date-time')).toContainText('09:00');
+  await page.getByTestId('form-purpose').fill('ประชุมทีมงานวางแผน');
+
+  const saved = page.waitForResponse(
+    (reply) =>
+      reply.request().method() === 'POST' && reply.url().endsWith('/facility-requests/draft'),
+  );
   await page.getByTestId('form-save-draft').click();
+  const draftId = ((await (await saved).json()) as { data: { id: string } }).data.id;
   await expect(page.getByTestId('alert-dialog')).toBeVisible();
   await page.getByTestId('alert-dialog-confirm').click();
   await expect(page).toHaveURL(/\/facility\/request$/);
   await page.reload();
   await expect(page.getByTestId('facility-draft-row')).toContainText('2', { timeout: 20000 });
 
-  // A draft reopened from the history's draft tab fills the form.
+  // The new draft, reopened from the history's draft tab, holds the room, time and purpose.
   await page.getByTestId('facility-draft-row').click();
   await expect(page).toHaveURL(/\/facility\/history\?tab=draft$/);
-  await page.getByTestId('facility-request-frq-001').click();
+  await page.getByTestId(`facility-request-${draftId}`).click();
   await expect(page).toHaveURL(/\/facility\/request\/create$/);
-  await expect(page.getByTestId('form-purpose')).toHaveValue(
-    'ประชุมคณะทำงานจัดทำแผนพัฒนาคุณภาพการศึกษา',
-    { timeout: 20000 },
+  await expect(page.getByTestId('form-purpose')).toHaveValue('ประชุมทีมงานวางแผน', {
+    timeout: 20000,
+  });
+  await expect(page.getByTestId('form-place')).toContainText('ห้องสักทอง');
+  await expect(page.getByTestId('form-date-time')).toContainText('09:00');
+  expect(errors).toEqual([]);
+});
+
+test('a requester submits a booking with people picked by name; Confirm twice sends one create', async ({
+  page,
+}) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  let creates = 0;
+  page.on('request', (request) => {
+    if (request.method() === 'POST' && request.url().endsWith('/mobile/internal/facility-requests'))
+      creates += 1;
+  });
+  await resetApi();
+  await signIn(page, 'somchai');
+  await page.goto('/facility/request');
+  await page.getByTestId('facility-create').click();
+
+  await page.getByTestId('form-place').click();
+  await page.getByTestId('place-row-fac-003').click({ timeout: 20000 });
+  await page.getByTestId('place-ok').click();
+  await page.getByTestId('form-date-time').click();
+  await pickMorning(page, 8);
+  await page.getByTestId('form-purpose').fill('อบรมครูด้านดิจิทัล');
+  await page.getByTestId('form-next').click();
+
+  await page.getByTestId('form-add-chairperson').click();
+  const chairSave = page.getByTestId('chairperson-ok');
+  await expect(chairSave).toBeVisible();
+  await page.getByTestId('search-input').fill('วนิดา');
+  await page.getByText('วนิดา ศรีสุข', { exact: true }).click({ timeout: 20000 });
+  await chairSave.click();
+  await expect(page.getByTestId('form-add-chairperson')).toBeHidden();
+
+  await page.getByTestId('form-add-responsible').click();
+  const personSave = page.getByTestId('responsible-ok');
+  await expect(personSave).toBeVisible();
+  await page.getByTestId('search-input').fill('กิตติศักดิ์');
+  await page.getByText('กิตติศักดิ์ อินทร์แก้ว', { exact: true }).click({ timeout: 20000 });
+  await personSave.click();
+  await expect(page.getByTestId('form-responsible-section')).toContainText('กิตติศักดิ์ อินทร์แก้ว');
+
+  await page.getByTestId('form-attendees').fill('012');
+  await expect(page.getByTestId('form-attendees')).toHaveValue('12');
+  await page.getByTestId('form-submit').click();
+  const confirm = page.getByTestId('confirm-dialog-confirm');
+  await expect(confirm).toBeVisible();
+  const created = page.waitForResponse(
+    (reply) =>
+      reply.request().method() === 'POST' &&
+      reply.url().endsWith('/mobile/internal/facility-requests'),
   );
+  await confirm.dblclick();
+  const id = ((await (await created).json()) as { data: { id: string } }).data.id;
+  await expect(page.getByTestId('alert-dialog')).toBeVisible({ timeout: 20000 });
+  await page.getByTestId('alert-dialog-confirm').click();
+  await expect(page).toHaveURL(/\/facility\/request$/);
+  expect(creates).toBe(1);
+
+  await page.reload();
+  await expect(page.getByTestId(`facility-request-${id}`)).toContainText('ห้องอบรมคอมพิวเตอร์', {
+    timeout: 20000,
+  });
   expect(errors).toEqual([]);
 });

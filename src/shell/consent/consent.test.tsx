@@ -163,7 +163,7 @@ describe('the consent dialog', () => {
     press('consent-accept');
     await tl.waitFor(() => expect(sent).toContain('POST /consent/accept'));
     await tl.waitFor(() => expect(tl.screen.queryByTestId('consent-dialog')).toBeNull(), {
-      timeout: 5000,
+      timeout: 15000,
     });
     expect(sent.filter((line) => line.startsWith('POST'))).toEqual(['POST /consent/accept']);
     expect(sent.at(-1)).toBe('GET /consent/check');

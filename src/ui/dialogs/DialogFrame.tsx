@@ -13,6 +13,8 @@ export interface DialogFrameProps {
   /** Taps on the backdrop or the card put the keyboard away; they never close the dialog. */
   dismissKeyboardOnPress?: boolean;
   testID?: string;
+  /** Drawn over the backdrop and the card, inside the same window (a confirmation of the dialog). */
+  overlay?: ReactNode;
   children: ReactNode;
 }
 
@@ -27,6 +29,7 @@ export function DialogFrame({
   backdropClassName,
   dismissKeyboardOnPress = false,
   testID,
+  overlay,
   children,
 }: DialogFrameProps) {
   // A browser has no on-screen keyboard to put away.
@@ -51,6 +54,7 @@ export function DialogFrame({
         >
           {children}
         </Surface>
+        {overlay}
       </Surface>
     </Modal>
   );

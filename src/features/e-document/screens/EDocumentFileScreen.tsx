@@ -1,16 +1,13 @@
 import { router, useLocalSearchParams } from 'expo-router';
-import Download from 'lucide-react-native/icons/download';
-import Info from 'lucide-react-native/icons/info';
+import Ban from 'lucide-react-native/icons/ban';
 import Lock from 'lucide-react-native/icons/lock';
-import { useRef, useState } from 'react';
+import { useRef, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, View } from 'react-native';
 
-import { formatDate } from '@/core/dates/display';
-import { formatFileSize } from '@/core/rules/fileSize';
-import { resolveActivityI18n } from '@/core/rules/text';
 import EmptyStage from '@/forms/lists/EmptyStage';
 import AlertDialogModalInner, { type AlertDialogHandle } from '@/ui/dialogs/AlertDialogModalInner';
+import ConfirmDialogModalInner from '@/ui/dialogs/ConfirmDialogModalInner';
 import {
   FileActionSheet,
   FileDetailSheet,
@@ -23,26 +20,24 @@ import { useMarkNotificationReadByRef } from '@/ui/hooks/useMarkNotificationRead
 import { Text } from '@/ui/text/Text';
 import { zephColors } from '@/ui/theme/zephColors';
 
-import { useDownloadFile } from '../hooks/useDownloadFile';
+import { ActivityFilterModal } from '../components/ActivityFilterModal';
+import { actionIcons, DeleteFileModal, EditFileModal } from '../dialogs';
+import { useFileDetailContent } from '../hooks/fileDetailContent';
 import { useEDocumentFileScreen } from '../hooks/useEDocumentFileScreen';
-import { fileMenuItems } from '../model/fileAccess';
-
-const DATE_TIME = 'D MMM YYYY, HH:mm';
+import { fileMenuItems, type FileMenuItem } from '../model/fileAccess';
+import { ShareFileModal, TransferOwnershipModal } from '../sharing';
 
 /** One e-document file: its preview behind the access decision, its actions and its details. */
 export function EDocumentFileScreen() {
-  const { t, i18n } = useTranslation();
+  const { t } = useTranslation();
   const params = useLocalSearchParams<{ id: string; isOwner?: string; accessGranted?: string }>();
   const fileId = typeof params.id === 'string' ? params.id : '';
   const view = useEDocumentFileScreen(fileId, {
     isOwner: params.isOwner === 'true',
     accessGranted: params.accessGranted === 'true',
   });
-  const { file } = view;
-  const [actionsVisible, setActionsVisible] = useState(false);
-  const [detailVisible, setDetailVisible] = useState(false);
+  const { file, renameRef, shareRef, transferRef, deleteRef, rejectRef, filterRef } = view;
   const alert = useRef<AlertDialogHandle>(null);
-  const download = useDownloadFile();
   useMarkNotificationReadByRef(fileId);
 
   useScreenshotDetection({
@@ -57,41 +52,60 @@ export function EDocumentFileScreen() {
       }),
   });
 
-  const date = (value: string | null | undefined) =>
-    value ? formatDate(value, DATE_TIME, i18n.language) : '-';
+  const detail = useFileDetailContent({
+    file,
+    pageCount: view.pageCount,
+    activities: view.activities,
+    onFilterPress: view.canFilter ? view.handleOpenFilter : undefined,
+  });
 
+  const menu: Record<FileMenuItem, Omit<FileActionItem, 'id'>> = {
+    detail: {
+      icon: actionIcons.detail,
+      label: t('eDocument.actions.viewFileInfo'),
+      onPress: () => view.setDetailVisible(true),
+    },
+    rename: {
+      icon: actionIcons.rename,
+      label: t('eDocument.actions.rename'),
+      onPress: view.handleOpenRename,
+    },
+    share: {
+      icon: actionIcons.share,
+      label: t('eDocument.actions.shareFile'),
+      onPress: view.handleOpenShare,
+    },
+    download: {
+      icon: actionIcons.download,
+      label: t('eDocument.actions.download'),
+      onPress: view.handleDownloadFile,
+    },
+    reject: {
+      icon: <Ban size={22} color={zephColors.text.DEFAULT} />,
+      label: t('eDocument.actions.rejectFile'),
+      onPress: view.handleRejectFile,
+    },
+    transferOwnership: {
+      icon: actionIcons.transfer,
+      label: t('eDocument.actions.transferFileOwnership'),
+      onPress: view.handleOpenTransferOwnership,
+    },
+    delete: {
+      icon: actionIcons.delete,
+      label: t('eDocument.actions.deleteFile'),
+      tone: 'danger',
+      onPress: view.handleOpenDelete,
+    },
+  };
   const items: FileActionItem[] = file
     ? fileMenuItems({
         accessGranted: view.accessGranted,
         isConfidential: file.isConfidential,
         owner: view.owner,
-      }).flatMap((item): FileActionItem[] => {
-        if (item === 'detail') {
-          return [
-            {
-              id: 'detail',
-              icon: <Info size={22} color={zephColors.text.DEFAULT} />,
-              label: t('eDocument.actions.viewFileInfo'),
-              onPress: () => setDetailVisible(true),
-            },
-          ];
-        }
-        if (item === 'download') {
-          return [
-            {
-              id: 'download',
-              icon: <Download size={22} color={zephColors.text.DEFAULT} />,
-              label: t('eDocument.actions.download'),
-              onPress: () => void download({ fileId: file.id }).catch(() => undefined),
-            },
-          ];
-        }
-        // The rename, share, transfer, revoke and delete dialogs come with the dialogs kit.
-        return [];
-      })
+      }).map((id) => ({ id, ...menu[id] }))
     : [];
 
-  let body;
+  let body: ReactElement;
   if (view.isCheckingAccess) {
     body = (
       <View className="flex-1 items-center justify-center">
@@ -123,69 +137,31 @@ export function EDocumentFileScreen() {
       <FilePreviewScreen
         title={file?.name ?? t('eDocument.title')}
         onBack={() => router.back()}
-        onMenu={file ? () => setActionsVisible(true) : undefined}
+        onMenu={file ? () => view.setActionsVisible(true) : undefined}
       >
         {body}
       </FilePreviewScreen>
       <FileActionSheet
-        visible={actionsVisible}
-        onClose={() => setActionsVisible(false)}
+        visible={view.actionsVisible}
+        onClose={() => view.setActionsVisible(false)}
         title={t('eDocument.actions.manageFile')}
         items={items}
       />
       <FileDetailSheet
-        visible={detailVisible}
-        onClose={() => setDetailVisible(false)}
-        title={t('eDocument.fileDetail.fileInfo')}
-        infoFields={
-          file
-            ? [
-                { label: t('eDocument.fileDetail.fileName'), value: file.name },
-                { label: t('eDocument.fileDetail.fileSize'), value: formatFileSize(file.size) },
-                {
-                  label: t('eDocument.fileDetail.fileType'),
-                  value: file.fileType ? file.fileType.toUpperCase() : '-',
-                },
-                {
-                  label: t('eDocument.fileDetail.fileFormat'),
-                  value: file.isConfidential
-                    ? t('eDocument.fileDetail.confidential')
-                    : t('eDocument.fileDetail.notConfidential'),
-                },
-                { label: t('eDocument.fileDetail.uploadedBy'), value: file.uploadedByName || '-' },
-                { label: t('eDocument.fileDetail.lastUpdated'), value: date(file.updatedAt) },
-              ]
-            : []
-        }
-        properties={{
-          title: t('eDocument.fileDetail.properties'),
-          items: file
-            ? [
-                {
-                  label: t('eDocument.fileDetail.pages'),
-                  value: view.pageCount === undefined ? '-' : String(view.pageCount),
-                },
-                { label: t('eDocument.fileDetail.version'), value: '-' },
-                {
-                  label: t('eDocument.fileDetail.security'),
-                  value: file.isConfidential ? t('common.yes') : t('common.none'),
-                },
-              ]
-            : [],
-        }}
-        activity={{
-          title: t('eDocument.fileDetail.recentActivity'),
-          items: view.activities.map((entry) => {
-            const label = resolveActivityI18n(entry.action, entry.targetUserName);
-            return {
-              id: entry.id,
-              avatarUrl: entry.avatarUrl,
-              actorName: entry.isMine ? t('common.you') : entry.userName,
-              action: t(label.key, label.options),
-              timestamp: date(entry.timestamp),
-            };
-          }),
-        }}
+        visible={view.detailVisible}
+        onClose={() => view.setDetailVisible(false)}
+        {...detail}
+      />
+      <ActivityFilterModal ref={filterRef} onApply={view.handleApplyFilter} />
+      <EditFileModal ref={renameRef} onSubmit={view.handleRenameFile} />
+      <ShareFileModal ref={shareRef} onSave={view.handleShareFile} />
+      <TransferOwnershipModal ref={transferRef} onConfirm={view.handleTransferOwnership} />
+      <DeleteFileModal ref={deleteRef} onConfirm={view.handleDeleteFile} />
+      <ConfirmDialogModalInner
+        ref={rejectRef}
+        title={t('eDocument.dialog.rejectFile.title')}
+        message={t('eDocument.dialog.rejectFile.message')}
+        onConfirm={view.confirmRejectFile}
       />
       <AlertDialogModalInner ref={alert} />
     </>

@@ -1,18 +1,20 @@
 import { useQuery } from '@tanstack/react-query';
 import { router, useLocalSearchParams } from 'expo-router';
 import FolderCog from 'lucide-react-native/icons/folder-cog';
-import { forwardRef, useImperativeHandle, useMemo, useRef, type Ref } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
 import { listAccessRequestsOptions } from '@/api/eDocuments';
-import EmptyStage from '@/forms/lists/EmptyStage';
 import Header from '@/ui/chrome/Header';
 import { TabView } from '@/ui/chrome/TabView';
 import { useTabIndex } from '@/ui/hooks/useTabIndex';
 
-import { AnimatedFolderTransition } from '../components/AnimatedFolderTransition';
+import { AccessRequestContent } from '../components/AccessRequestContent';
+import { MyDocumentContent } from '../components/MyDocumentContent';
+import { ShareDocumentContent } from '../components/ShareDocumentContent';
 import { useEDocumentScreen } from '../hooks/useEDocumentScreen';
+import type { FolderTabHandle } from '../model/files';
 
 export const E_DOCUMENT_TABS = [
   { key: 'myFile', titleKey: 'eDocument.myFile' },
@@ -21,25 +23,6 @@ export const E_DOCUMENT_TABS = [
 ] as const;
 
 type TabKey = (typeof E_DOCUMENT_TABS)[number]['key'];
-
-export interface FolderTabHandle {
-  openCurrentFolderActions: () => void;
-}
-
-/** A tab whose content has not been built yet: an empty state with the tab's handle. */
-const PendingTab = forwardRef(function PendingTab(
-  { stackLength }: { stackLength: number },
-  ref: Ref<FolderTabHandle>,
-) {
-  useImperativeHandle(ref, () => ({ openCurrentFolderActions: () => undefined }), []);
-  return (
-    <AnimatedFolderTransition stackLength={stackLength}>
-      <View className="flex-1 bg-zeph-background">
-        <EmptyStage />
-      </View>
-    </AnimatedFolderTransition>
-  );
-});
 
 const PENDING_MARK = { query: { status: 'pending', myRole: 'owner', limit: 1 } } as const;
 
@@ -75,6 +58,10 @@ export function EDocumentScreen() {
         ? screen.stackShareFoldersId
         : [];
   const inFolder = stack.length > 0;
+  const openRequests = useCallback(
+    () => setIndex(E_DOCUMENT_TABS.findIndex((entry) => entry.key === 'request')),
+    [setIndex],
+  );
   const goUp = () => {
     if (selected === 'myFile') screen.setStackMyFoldersId((s) => s.slice(0, -1));
     else if (selected === 'shared') screen.setStackShareFoldersId((s) => s.slice(0, -1));
@@ -110,11 +97,23 @@ export function EDocumentScreen() {
         swipeEnabled={!inFolder && !screen.isDragging}
         renderScene={({ route }) =>
           route.key === 'myFile' ? (
-            <PendingTab ref={myFilesRef} stackLength={screen.stackMyFoldersId.length} />
+            <MyDocumentContent
+              ref={myFilesRef}
+              stackFoldersId={screen.stackMyFoldersId}
+              setStackFoldersId={screen.setStackMyFoldersId}
+              isActive={selected === 'myFile'}
+              onDragStateChange={screen.setIsDragging}
+            />
           ) : route.key === 'shared' ? (
-            <PendingTab ref={sharedRef} stackLength={screen.stackShareFoldersId.length} />
+            <ShareDocumentContent
+              ref={sharedRef}
+              stackFoldersId={screen.stackShareFoldersId}
+              setStackFoldersId={screen.setStackShareFoldersId}
+              isActive={selected === 'shared'}
+              onNavigateToRequestTab={openRequests}
+            />
           ) : (
-            <PendingTab stackLength={0} />
+            <AccessRequestContent isActive={selected === 'request'} />
           )
         }
       />

@@ -1,7 +1,9 @@
 /** The two steps of the facility request form and the header that counts them. */
 import Calendar from 'lucide-react-native/icons/calendar';
 import MapPin from 'lucide-react-native/icons/map-pin';
+import Plus from 'lucide-react-native/icons/plus';
 import UserPlus from 'lucide-react-native/icons/user-plus';
+import Users from 'lucide-react-native/icons/users';
 import { useTranslation } from 'react-i18next';
 import { Pressable, View } from 'react-native';
 import { useWatch } from 'react-hook-form';
@@ -21,6 +23,7 @@ import { LayoutDisplay } from '../components/LayoutDisplay';
 import { useGetFacilityRoomDetail } from '../hooks/facilityReads';
 import { bookingConflict } from '../model/conflict';
 import { useFacilityForm } from './FacilityFormProvider';
+import { MAX_RESPONSIBLE_PERSONS } from './StaffPickerSheets';
 
 export function StepperHeader({
   currentStep,
@@ -90,7 +93,16 @@ export function FacilitySecondaryActions() {
 
 export function FacilityFormStep1() {
   const { t } = useTranslation(undefined, { i18n });
-  const { form, refs, isExternal, handlePickFile, handleRemoveFile } = useFacilityForm();
+  const {
+    form,
+    isExternal,
+    handlePickFile,
+    handleRemoveFile,
+    openPlacePicker,
+    openDateTimePicker,
+    openLayoutPicker,
+    openEquipmentPicker,
+  } = useFacilityForm();
   const attachments = useWatch({ control: form.control, name: 'attachments' }) ?? [];
   const [
     facilityId,
@@ -143,7 +155,7 @@ export function FacilityFormStep1() {
           title={facilityName || t('facility.form.selectPlace')}
           subtitle={facilityId ? availabilityLine : undefined}
           showChevron
-          onPress={() => refs.placePicker.current?.open()}
+          onPress={openPlacePicker}
         />
         <FieldError message={errors.facilityId?.message} />
       </View>
@@ -156,7 +168,7 @@ export function FacilityFormStep1() {
           hasValue={!!start}
           filledLabel={t('facility.form.dateTime')}
           showChevron
-          onPress={() => refs.dateTimeRange.current?.open()}
+          onPress={openDateTimePicker}
         >
           {start ? (
             <View className="gap-1">
@@ -188,7 +200,7 @@ export function FacilityFormStep1() {
           <Pressable
             testID="form-layout"
             accessibilityRole="button"
-            onPress={() => refs.layoutPicker.current?.open(layoutName as never)}
+            onPress={openLayoutPicker}
             className="rounded-xl border border-zeph-border-light p-3"
           >
             {layoutName ? (
@@ -205,7 +217,7 @@ export function FacilityFormStep1() {
           <Pressable
             testID="form-equipment"
             accessibilityRole="button"
-            onPress={() => refs.equipmentPicker.current?.open(equipment as never)}
+            onPress={openEquipmentPicker}
             className="rounded-xl border border-zeph-border-light p-3"
           >
             {equipment && equipment.length > 0 ? (
@@ -253,21 +265,34 @@ export function FacilityFormStep1() {
   );
 }
 
+/** One person card of step 2, as the list holds it. */
+interface PersonEntry {
+  key: string;
+  card: {
+    id: string;
+    name: string;
+    position?: string;
+    phone?: string;
+    email?: string;
+    imageUrl?: string;
+  };
+  onEdit: () => void;
+  onDelete: () => void;
+}
+
 export function FacilityFormStep2() {
   const { t } = useTranslation(undefined, { i18n });
-  const { form, refs, isExternal } = useFacilityForm();
-  const persons = useWatch({ control: form.control, name: 'responsiblePersonsDisplay' }) ?? [];
-  const chair = useWatch({ control: form.control, name: 'chairpersonDisplay' });
-  const typedIn = useWatch({ control: form.control, name: 'externalResponsiblePersons' }) ?? [];
-  const removeTyped = (tempId: string) =>
-    form.setValue(
-      'externalResponsiblePersons',
-      typedIn.filter((person) => person.tempId !== tempId),
-      { shouldDirty: true },
-    );
+  const { form, refs, isExternal, openChairpersonPicker, openResponsiblePersonPicker } =
+    useFacilityForm();
+  const [persons, chair, typedIn] = useWatch({
+    control: form.control,
+    name: ['responsiblePersonsDisplay', 'chairpersonDisplay', 'externalResponsiblePersons'],
+  });
   const errors = form.formState.errors;
-  const remove = (id: string) => {
-    const kept = persons.filter((person) => person.id !== id);
+  const removeStaff = (id: string) => {
+    const kept = (form.getValues('responsiblePersonsDisplay') ?? []).filter(
+      (person) => person.id !== id,
+    );
     form.setValue('responsiblePersonsDisplay', kept, { shouldDirty: true });
     form.setValue(
       'responsiblePersonIds',
@@ -275,99 +300,112 @@ export function FacilityFormStep2() {
       { shouldDirty: true },
     );
   };
+  const removeTyped = (tempId: string) =>
+    form.setValue(
+      'externalResponsiblePersons',
+      (form.getValues('externalResponsiblePersons') ?? []).filter(
+        (person) => person.tempId !== tempId,
+      ),
+      { shouldDirty: true },
+    );
+  const entries: PersonEntry[] = isExternal
+    ? (typedIn ?? []).map((person) => ({
+        key: person.tempId,
+        card: {
+          id: person.tempId,
+          name: `${person.firstName} ${person.lastName}`.trim(),
+          phone: person.phone,
+          email: person.email,
+          imageUrl: person.profileImageUri,
+        },
+        onEdit: () => refs.externalResponsiblePersonSheet.current?.open(person),
+        onDelete: () => removeTyped(person.tempId),
+      }))
+    : (persons ?? []).map((person, index) => ({
+        key: person.id || String(index),
+        card: { ...person, imageUrl: person.avatarUrl ?? undefined },
+        onEdit: openResponsiblePersonPicker,
+        onDelete: () => removeStaff(person.id),
+      }));
   return (
     <View className="gap-4 px-4 pt-4">
       {!isExternal ? (
         <View className="gap-2">
-          <Text variant="title-small">{t('facility.form.chairperson')}</Text>
           {chair ? (
             <PersonCardWithHeader
               title={t('facility.form.chairperson')}
               person={{ ...chair, imageUrl: chair.avatarUrl ?? undefined }}
-              onEdit={() => refs.chairpersonPicker.current?.open()}
+              onEdit={openChairpersonPicker}
               onDelete={() => {
                 form.setValue('chairpersonDisplay', null, { shouldDirty: true });
                 form.setValue('chairpersonId', '', { shouldDirty: true });
               }}
             />
           ) : (
-            <Pressable
+            <ThumbnailInfoCard
               testID="form-add-chairperson"
-              accessibilityRole="button"
-              onPress={() => refs.chairpersonPicker.current?.open()}
-              className="flex-row items-center justify-center gap-2 rounded-xl border border-dashed border-zeph-primary p-3"
-            >
-              <UserPlus size={18} color={ZEPH_COLORS.primary} />
-              <Text className="text-zeph-primary">{t('facility.form.addChairperson')}</Text>
-            </Pressable>
+              icon={<UserPlus size={18} color={ZEPH_COLORS.primary} />}
+              title={t('facility.form.selectChairperson')}
+              showChevron
+              onPress={openChairpersonPicker}
+            />
           )}
+          <FieldError message={errors.chairpersonId?.message} />
         </View>
       ) : null}
-      {!isExternal ? (
-        <View className="gap-2">
-          <Text variant="title-small">{t('facility.form.responsiblePersons')}</Text>
-          {persons.map((person, index) => (
-            <PersonCardWithHeader
-              key={person.id || index}
-              title={t('facility.form.orderNumber', { order: index + 1 })}
-              person={{ ...person, imageUrl: person.avatarUrl ?? undefined }}
-              onDelete={() => remove(person.id)}
-            />
-          ))}
-          {persons.length < 10 ? (
-            <Pressable
+      <View className="gap-2" testID="form-responsible-section">
+        {entries.length === 0 ? (
+          <>
+            <ThumbnailInfoCard
               testID="form-add-responsible"
-              accessibilityRole="button"
-              onPress={() => refs.responsiblePersonPicker.current?.open()}
-              className="flex-row items-center justify-center gap-2 rounded-xl border border-dashed border-zeph-primary p-3"
-            >
-              <UserPlus size={18} color={ZEPH_COLORS.primary} />
-              <Text className="text-zeph-primary">{t('facility.form.addResponsiblePerson')}</Text>
-            </Pressable>
-          ) : null}
-          <Text variant="body-small" className="text-zeph-text-muted">
-            {t('facility.form.maxResponsiblePersons', { max: 10 })}
-          </Text>
-          <FieldError message={errors.responsiblePersonIds?.message} />
-        </View>
-      ) : (
-        <View className="gap-2">
-          <Text variant="title-small">{t('facility.form.responsiblePersons')}</Text>
-          {typedIn.map((person, index) => (
-            <PersonCardWithHeader
-              key={person.tempId}
-              title={t('facility.form.orderNumber', { order: index + 1 })}
-              person={{
-                id: person.tempId,
-                name: `${person.firstName} ${person.lastName}`.trim(),
-                phone: person.phone,
-                email: person.email,
-                imageUrl: person.profileImageUri,
-              }}
-              onEdit={() => refs.externalResponsiblePersonSheet.current?.open(person)}
-              onDelete={() => removeTyped(person.tempId)}
+              icon={<Users size={18} color={ZEPH_COLORS.primary} />}
+              title={t('facility.form.selectResponsiblePersons')}
+              showChevron
+              onPress={openResponsiblePersonPicker}
             />
-          ))}
-          {typedIn.length < 10 ? (
-            <Pressable
-              testID="form-add-external"
-              accessibilityRole="button"
-              onPress={() => refs.externalResponsiblePersonSheet.current?.open()}
-              className="flex-row items-center justify-center gap-2 rounded-xl border border-dashed border-zeph-primary p-3"
-            >
-              <UserPlus size={18} color={ZEPH_COLORS.primary} />
-              <Text className="text-zeph-primary">{t('facility.form.addResponsiblePerson')}</Text>
-            </Pressable>
-          ) : null}
-          <FieldError message={errors.responsiblePersonIds?.message} />
-        </View>
-      )}
+            <FieldError message={errors.responsiblePersonIds?.message} />
+          </>
+        ) : (
+          <>
+            <Text variant="title-small">{t('facility.form.responsiblePersons')}</Text>
+            {entries.map((entry, index) => (
+              <PersonCardWithHeader
+                key={entry.key}
+                title={t('facility.form.orderNumber', { order: index + 1 })}
+                person={entry.card}
+                onEdit={entry.onEdit}
+                onDelete={entry.onDelete}
+              />
+            ))}
+            <View className="flex-row items-center justify-between gap-2">
+              <Text variant="body-small" className="flex-1 text-zeph-text-muted">
+                {t('facility.form.maxResponsiblePersons', { max: MAX_RESPONSIBLE_PERSONS })}
+              </Text>
+              {entries.length < MAX_RESPONSIBLE_PERSONS ? (
+                <Pressable
+                  testID="form-add-more-responsible"
+                  accessibilityRole="button"
+                  onPress={openResponsiblePersonPicker}
+                  className="flex-row items-center gap-1 rounded-full border border-zeph-primary px-3 py-1"
+                >
+                  <Plus size={14} color={ZEPH_COLORS.primary} />
+                  <Text variant="body-small" className="text-zeph-primary">
+                    {t('common.add')}
+                  </Text>
+                </Pressable>
+              ) : null}
+            </View>
+          </>
+        )}
+      </View>
       <InputField
         control={form.control}
         name="participantCount"
         label={t('facility.form.attendeeCount')}
         placeholder={t('facility.form.attendeePlaceholder')}
         keyboardType="number-pad"
+        unit={t('facility.form.attendeeUnit')}
+        stripLeadingZero
         testID="form-attendees"
         required
       />

@@ -1,14 +1,21 @@
 /** The layout and equipment pickers of the request form, over the chosen room's offer. */
 import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { i18n } from '@/core/i18n';
-import { BottomSheet, SelectableListItem, type BottomSheetHandle } from '@/forms/sheets';
+import { Checkbox } from '@/forms/fields';
+import { BottomSheet, type BottomSheetHandle } from '@/forms/sheets';
 import { Button } from '@/ui/primitives/Button';
 import { Text } from '@/ui/text/Text';
+import { ZEPH_COLORS } from '@/ui/theme/colors';
 
-import { EQUIPMENT_I18N_MAP } from '../components/equipmentIcons';
+import {
+  EQUIPMENT_I18N_MAP,
+  EQUIPMENT_ICON_MAP,
+  LAYOUT_ICON_MAP,
+} from '../components/equipmentIcons';
+import { SelectableImageListItem } from '../components/SelectableImageListItem';
 import { layoutDescriptionKey, layoutTitleKey, ownEntry } from '../model/displayTables';
 import type { SheetHandle } from './FacilityFormProvider';
 
@@ -65,12 +72,20 @@ export const LayoutPickerSheet = forwardRef<
         {layouts.map((layout) => {
           const title = layoutTitleKey(layout);
           const description = layoutDescriptionKey(layout);
+          const Drawing = ownEntry(LAYOUT_ICON_MAP, layout);
           return (
-            <SelectableListItem
+            <SelectableImageListItem
               key={layout}
+              testID={`layout-row-${layout}`}
               label={title ? t(title) : layout}
               subtitle={description ? t(description) : undefined}
-              subtitleIcon={null}
+              icon={
+                Drawing ? (
+                  <View style={{ opacity: 0.6 }}>
+                    <Drawing size={40} color={ZEPH_COLORS.primary} />
+                  </View>
+                ) : undefined
+              }
               isSelected={layout === chosen}
               onPress={() => setChosen(layout)}
             />
@@ -81,7 +96,7 @@ export const LayoutPickerSheet = forwardRef<
   );
 });
 
-/** Any of the room's equipment; OK with nothing ticked hands back an empty list. */
+/** Any of the room's equipment, in the order ticked; OK with nothing ticked hands back an empty list. */
 export const EquipmentPickerSheet = forwardRef<
   SheetHandle,
   { amenities: readonly string[]; onConfirm: (keys: string[]) => void }
@@ -96,6 +111,10 @@ export const EquipmentPickerSheet = forwardRef<
     },
     close: () => sheet.current?.dismiss(),
   }));
+  const toggle = (key: string) =>
+    setTicked((current) =>
+      current.includes(key) ? current.filter((entry) => entry !== key) : [...current, key],
+    );
   return (
     <BottomSheet
       ref={sheet}
@@ -103,32 +122,45 @@ export const EquipmentPickerSheet = forwardRef<
       snapPoints={['65%']}
       scrollable
       footer={
-        <Ok
-          testID="equipment-ok"
-          onPress={() => {
-            onConfirm(amenities.filter((key) => ticked.includes(key)));
-            sheet.current?.dismiss();
-          }}
-        />
+        <View className="flex-row gap-3">
+          <Button
+            testID="equipment-cancel"
+            variant="outline"
+            className="flex-1 border-zeph-primary"
+            onPress={() => sheet.current?.dismiss()}
+          >
+            <Text className="text-zeph-primary">{t('common.cancel')}</Text>
+          </Button>
+          <View className="flex-1">
+            <Ok
+              testID="equipment-ok"
+              onPress={() => {
+                onConfirm(ticked);
+                sheet.current?.dismiss();
+              }}
+            />
+          </View>
+        </View>
       }
     >
-      <View className="gap-2 px-4 pb-4">
+      <View className="px-4 pb-4">
         {amenities.map((key) => {
           const label = ownEntry(EQUIPMENT_I18N_MAP, key);
+          const Drawing = ownEntry(EQUIPMENT_ICON_MAP, key);
+          const checked = ticked.includes(key);
           return (
-            <SelectableListItem
+            <Pressable
               key={key}
-              label={label ? t(label) : key}
-              subtitleIcon={null}
-              isSelected={ticked.includes(key)}
-              onPress={() =>
-                setTicked((current) =>
-                  current.includes(key)
-                    ? current.filter((entry) => entry !== key)
-                    : [...current, key],
-                )
-              }
-            />
+              testID={`equipment-row-${key}`}
+              accessibilityRole="checkbox"
+              accessibilityState={{ checked }}
+              onPress={() => toggle(key)}
+              className="flex-row items-center gap-3 border-b border-zeph-border py-3"
+            >
+              <Checkbox checked={checked} onCheckedChange={() => toggle(key)} />
+              {Drawing ? <Drawing size={16} color={ZEPH_COLORS.primary} /> : null}
+              <Text className="flex-1">{label ? t(label) : key}</Text>
+            </Pressable>
           );
         })}
       </View>

@@ -2,6 +2,9 @@
 import { useQuery } from '@tanstack/react-query';
 
 import {
+  FACILITY_AVAILABILITY_STALE_TIME_MS,
+  getExternalFacilityAvailabilityOptions,
+  getInternalFacilityAvailabilityOptions,
   getExternalFacilityRequestDetailOptions,
   getInternalFacilityRequestDetailOptions,
   getExternalFacilityDetailOptions,
@@ -64,4 +67,29 @@ export function useGetFacilityRoomDetail(
       : getInternalFacilityDetailOptions(options)),
     enabled: !!facilityId,
   });
+}
+
+/** The booking levels of each day for the facilities as a whole; fresh for five minutes. */
+export function useFacilityAvailability(
+  startDate: string | null | undefined,
+  endDate: string | null | undefined,
+  isExternal: boolean,
+  enabled = true,
+) {
+  const options = {
+    client: openApiClient,
+    query: { startDate: startDate ?? '', endDate: endDate ?? '' },
+  };
+  return useQuery({
+    ...(isExternal
+      ? getExternalFacilityAvailabilityOptions(options)
+      : getInternalFacilityAvailabilityOptions(options)),
+    enabled: enabled && !!startDate && !!endDate,
+    staleTime: FACILITY_AVAILABILITY_STALE_TIME_MS,
+  });
+}
+
+/** A stored draft for the form to resume: the request's detail read, under the same cache entry. */
+export function useGetFacilityDraft(requestId: string | null | undefined, isExternal: boolean) {
+  return useGetFacilityRequestDetail(requestId, isExternal);
 }

@@ -4,6 +4,7 @@ import Building2 from 'lucide-react-native/icons/building-2';
 import Pencil from 'lucide-react-native/icons/pencil';
 import Plus from 'lucide-react-native/icons/plus';
 import Trash2 from 'lucide-react-native/icons/trash-2';
+import X from 'lucide-react-native/icons/x';
 import { useCallback, useRef, useState } from 'react';
 import { useFieldArray, useForm, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
@@ -14,7 +15,7 @@ import { i18n } from '@/core/i18n';
 import { usePermissions } from '@/core/permissions';
 import { FormFieldError } from '@/forms/fields/FieldWrapper';
 import { useUnsavedChangesGuard } from '@/forms/guards/useUnsavedChangesGuard';
-import { FloatingFooter } from '@/forms/records';
+import { FloatingFooter, FloatingFooterSpacer } from '@/forms/records';
 import type { BottomSheetHandle } from '@/forms/sheets';
 import Header from '@/ui/chrome/Header';
 import AlertDialogModalInner, { type AlertDialogHandle } from '@/ui/dialogs/AlertDialogModalInner';
@@ -82,12 +83,10 @@ export function InventoryItemCard({
         </View>
       </View>
       <Text variant="body-medium-emphasized">{materialName}</Text>
-      <Text variant="body-small">{`${t('inventory.request.quantity')}: ${requestedQuantity}`}</Text>
-      {note ? (
-        <Text variant="body-small" className="text-zeph-text-muted">
-          {`${t('inventory.request.notes')}: ${note}`}
-        </Text>
-      ) : null}
+      <Text variant="body-small">{`${t('inventory.request.quantity')} ${requestedQuantity}`}</Text>
+      <Text variant="body-small" className="text-zeph-text-muted">
+        {`${t('inventory.request.notes')}: ${note || '-'}`}
+      </Text>
     </View>
   );
 }
@@ -109,15 +108,21 @@ export function AddItemButton({
         testID="request-add-item"
         accessibilityRole="button"
         onPress={onPress}
-        className="flex-row items-center justify-center gap-2 rounded-xl border border-dashed border-zeph-primary p-4"
+        style={{ height: 72 }}
+        className={`flex-row items-center justify-center gap-2 rounded-xl border border-dashed ${
+          errorMessage ? 'border-zeph-error' : 'border-zeph-primary'
+        }`}
       >
         <Plus size={18} color={ZEPH_COLORS.primary} />
         <Text className="text-zeph-primary">{label}</Text>
       </Pressable>
-      <Text variant="body-small" className="text-zeph-text-muted">
-        {helperText}
-      </Text>
-      <FormFieldError error={errorMessage} />
+      {errorMessage ? (
+        <FormFieldError error={errorMessage} />
+      ) : (
+        <Text variant="body-small" className="text-zeph-text-muted">
+          {helperText}
+        </Text>
+      )}
     </View>
   );
 }
@@ -192,7 +197,7 @@ function RequestForm() {
   return (
     <View className="flex-1 bg-white">
       <Header title={t('inventory.request.formTitle')} leftAction={handleBack} />
-      <ScrollView contentContainerClassName="gap-4 p-4 pb-40">
+      <ScrollView contentContainerClassName="gap-4 p-4">
         <AgencyCard />
         <Text variant="title-medium">{t('inventory.request.itemsSection')}</Text>
         {fields.map((field, index) => (
@@ -220,26 +225,30 @@ function RequestForm() {
             }}
           />
         ) : null}
+        <FloatingFooterSpacer extraHeight={56} />
       </ScrollView>
+      <View className="absolute left-4" style={{ bottom: 104 }}>
+        <Pressable
+          testID="request-cancel"
+          accessibilityRole="button"
+          onPress={() => router.back()}
+          className="flex-row items-center gap-2 rounded-full border border-zeph-border bg-white px-4 py-2 elevation-sm"
+        >
+          <X size={16} color={ZEPH_COLORS.error} />
+          <Text variant="body-small" style={{ color: ZEPH_COLORS.error }}>
+            {t('inventory.request.cancelRequest')}
+          </Text>
+        </Pressable>
+      </View>
       <FloatingFooter>
-        <View className="flex-row gap-3">
-          <Button
-            testID="request-cancel"
-            variant="outline"
-            className="flex-1 border-zeph-error"
-            onPress={() => router.back()}
-          >
-            <Text style={{ color: ZEPH_COLORS.error }}>{t('inventory.request.cancelRequest')}</Text>
-          </Button>
-          <Button
-            testID="request-submit"
-            className="flex-1 bg-zeph-primary"
-            disabled={create.isPending}
-            onPress={submit}
-          >
-            <Text className="text-white">{t('inventory.request.submit')}</Text>
-          </Button>
-        </View>
+        <Button
+          testID="request-submit"
+          className="bg-zeph-primary"
+          disabled={create.isPending}
+          onPress={submit}
+        >
+          <Text className="text-white">{t('inventory.request.submit')}</Text>
+        </Button>
       </FloatingFooter>
       <AddItemSheet
         ref={sheet}

@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { WebView, type WebViewNavigation } from 'react-native-webview';
 
+import { useLeafletLibrary } from './leafletLibrary';
 import { generateLeafletHtml, tileOrigin } from './leafletPage';
 
 export interface LeafletMapViewProps {
@@ -16,7 +17,11 @@ const stayOnPage = (request: WebViewNavigation) =>
 
 /** One position on a small map, in a web view that runs only the app's own page. */
 export function LeafletMapView({ latitude, longitude, style }: LeafletMapViewProps) {
-  const html = useMemo(() => generateLeafletHtml(latitude, longitude), [latitude, longitude]);
+  const library = useLeafletLibrary();
+  const html = useMemo(
+    () => (library ? generateLeafletHtml(latitude, longitude, library) : null),
+    [latitude, longitude, library],
+  );
   const origins = useMemo(() => ['about:blank', 'about:srcdoc', tileOrigin() ?? 'about:blank'], []);
   if (!html) return <View style={style} />;
   return (

@@ -1,6 +1,7 @@
 import { createElement, useMemo } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useLeafletLibrary } from './leafletLibrary';
 import { generateLeafletHtml } from './leafletPage';
 
 export interface LeafletMapViewProps {
@@ -11,7 +12,11 @@ export interface LeafletMapViewProps {
 
 /** One position on a small map, in a sandboxed frame that runs only the app's own page. */
 export function LeafletMapView({ latitude, longitude, style }: LeafletMapViewProps) {
-  const html = useMemo(() => generateLeafletHtml(latitude, longitude), [latitude, longitude]);
+  const library = useLeafletLibrary();
+  const html = useMemo(
+    () => (library ? generateLeafletHtml(latitude, longitude, library) : null),
+    [latitude, longitude, library],
+  );
   return (
     <View style={style}>
       {html

@@ -1,6 +1,7 @@
 import { appConfig } from '@/core/config';
 
-import { LEAFLET_CSS, LEAFLET_JS, LEAFLET_MARKER_SHADOW } from './leafletBundle.generated';
+import { LEAFLET_MARKER_SHADOW } from './leafletBundle.generated';
+import type { LeafletLibrary } from './leafletLibrary';
 
 const RED_MARKER_SVG =
   '<svg xmlns="http://www.w3.org/2000/svg" width="25" height="41" viewBox="0 0 25 41">' +
@@ -27,6 +28,7 @@ export function tileOrigin(template: string = appConfig.mapTileUrl): string | nu
 export function generateLeafletHtml(
   latitude: unknown,
   longitude: unknown,
+  library: LeafletLibrary,
   template: string = appConfig.mapTileUrl,
 ): string | null {
   if (typeof latitude !== 'number' || !Number.isFinite(latitude)) return null;
@@ -45,10 +47,10 @@ export function generateLeafletHtml(
 <html><head><meta charset="utf-8">
 <meta http-equiv="Content-Security-Policy" content="${csp}">
 <meta name="viewport" content="width=device-width, initial-scale=1, maximum-scale=1, user-scalable=no">
-<style>${LEAFLET_CSS.replace(/<\//g, '<\\/')}</style>
+<style>${library.css.replace(/<\//g, '<\\/')}</style>
 <style>html,body,#map{margin:0;padding:0;width:100%;height:100%;}</style>
 </head><body><div id="map"></div>
-<script>${LEAFLET_JS.replace(/<\/script/gi, '<\\/script')}</script>
+<script>${library.js.replace(/<\/script/gi, '<\\/script')}</script>
 <script>
 var position = [${json(latitude)}, ${json(longitude)}];
 var map = L.map('map', { zoomControl: false, attributionControl: false }).setView(position, 17);

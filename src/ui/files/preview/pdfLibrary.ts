@@ -1,6 +1,4 @@
-import { CryptoDigestAlgorithm, CryptoEncoding, digestStringAsync } from 'expo-crypto';
-
-import { readAssetText } from './appFiles';
+import { readCheckedAssetText } from './checkedAsset';
 
 /** The PDF rendering library (pdfjs-dist 4.9.155) ships with the app as two assets. */
 /* eslint-disable @typescript-eslint/no-require-imports -- assets are named by require */
@@ -23,27 +21,12 @@ export interface PdfLibrary {
   worker: string;
 }
 
-export class PdfLibraryError extends Error {
-  constructor(message: string) {
-    super(message);
-    this.name = 'PdfLibraryError';
-  }
-}
-
-/** Whether a text's SHA-384 digest, as "sha384-" and Base64, is the expected one. */
-export async function matchesDigest(text: string, expected: string): Promise<boolean> {
-  const digest = await digestStringAsync(CryptoDigestAlgorithm.SHA384, text, {
-    encoding: CryptoEncoding.BASE64,
-  });
-  return `sha384-${digest}` === expected;
-}
-
-async function readChecked(part: keyof typeof LIBRARY_FILES): Promise<string> {
-  const text = await readAssetText(LIBRARY_FILES[part]);
-  if (!(await matchesDigest(text, PDF_LIBRARY_DIGESTS[part]))) {
-    throw new PdfLibraryError(`The PDF library's ${part} file does not match its digest`);
-  }
-  return text;
+function readChecked(part: keyof typeof LIBRARY_FILES): Promise<string> {
+  return readCheckedAssetText(
+    LIBRARY_FILES[part],
+    PDF_LIBRARY_DIGESTS[part],
+    `The PDF library's ${part} file`,
+  );
 }
 
 let loading: Promise<PdfLibrary> | null = null;

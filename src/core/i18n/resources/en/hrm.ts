@@ -429,7 +429,7 @@ export default {
       attendeeSearchPlaceholder: 'Search by name',
       attachments: 'Attachments',
       uploadButton: 'Add File',
-      uploadHint: 'Supports JPG, PNG, JPEG, DOC, DOCX, PPT, PDF and file size up to 10 MB',
+      uploadHint: 'Supports PDF, JPG, JPEG, PNG files up to 10 MB',
       submitButton: 'Submit Request',
       submitConfirmTitle: 'Confirm submission of this request?',
       submitConfirmMessage:

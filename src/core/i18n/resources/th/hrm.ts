@@ -429,7 +429,7 @@ export default {
       attendeeSearchPlaceholder: 'ค้นหาด้วยชื่อ',
       attachments: 'ไฟล์แนบ',
       uploadButton: 'เพิ่มไฟล์',
-      uploadHint: 'รองรับไฟล์ JPG, PNG, JPEG, DOC, DOCX, PPT, PDF และขนาดไฟล์ไม่เกิน 10 MB',
+      uploadHint: 'รองรับไฟล์ PDF, JPG, JPEG, PNG ขนาดไม่เกิน 10 MB',
       submitButton: 'ยื่นคำขอ',
       submitConfirmTitle: 'ยืนยันการยื่นคำขอนี้?',
       submitConfirmMessage:

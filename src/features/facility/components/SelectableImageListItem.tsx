@@ -1,0 +1,101 @@
+import ChevronRight from 'lucide-react-native/icons/chevron-right';
+import { memo, type ReactNode } from 'react';
+import { Pressable, View } from 'react-native';
+
+import { RadioIndicator } from '@/forms/fields';
+import { cn } from '@/ui/lib/cn';
+import { Avatar } from '@/ui/primitives/Avatar';
+import { Text } from '@/ui/text/Text';
+import { ZEPH_COLORS } from '@/ui/theme/colors';
+
+export interface SelectableImageListItemProps {
+  label: string;
+  subtitle?: string;
+  subtitleIcon?: ReactNode;
+  subtitleClassName?: string;
+  subtitleColor?: string;
+  imageUrl?: string | null;
+  icon?: ReactNode;
+  isSelected?: boolean;
+  onPress?: () => void;
+  onChevronPress?: () => void;
+  showChevron?: boolean;
+  disabled?: boolean;
+  className?: string;
+  testID?: string;
+}
+
+/** A choice row with a picture: the round mark, the picture or icon, two lines and a chevron. */
+export const SelectableImageListItem = memo(function SelectableImageListItem({
+  label,
+  subtitle,
+  subtitleIcon,
+  subtitleClassName,
+  subtitleColor,
+  imageUrl,
+  icon,
+  isSelected,
+  onPress,
+  onChevronPress,
+  showChevron,
+  disabled,
+  className,
+  testID,
+}: SelectableImageListItemProps) {
+  const chevron = <ChevronRight size={18} color={ZEPH_COLORS.textMuted} />;
+  return (
+    <Pressable
+      testID={testID}
+      onPress={onPress}
+      disabled={disabled}
+      accessibilityRole="button"
+      accessibilityState={{ selected: Boolean(isSelected), disabled: Boolean(disabled) }}
+      className={cn(
+        'flex-row items-center gap-3 border-b border-zeph-border py-3',
+        disabled && 'opacity-40',
+        className,
+      )}
+    >
+      <RadioIndicator isSelected={isSelected} />
+      {icon ? (
+        <View className="h-12 w-12 items-center justify-center rounded-lg bg-zeph-background-lightGray">
+          {icon}
+        </View>
+      ) : (
+        <Avatar url={imageUrl} size={48} className="rounded-lg" />
+      )}
+      <View className="flex-1">
+        <Text numberOfLines={1} className="font-sarabun-medium text-zeph-text-black">
+          {label}
+        </Text>
+        {subtitle ? (
+          <View className="flex-row items-center gap-1">
+            <Text
+              variant="body-small"
+              numberOfLines={1}
+              className={cn('shrink text-zeph-text-muted', subtitleClassName)}
+              style={subtitleColor ? { color: subtitleColor } : undefined}
+            >
+              {subtitle}
+            </Text>
+            {subtitleIcon}
+          </View>
+        ) : null}
+      </View>
+      {showChevron ? (
+        onChevronPress ? (
+          <Pressable
+            testID={testID ? `${testID}-detail` : undefined}
+            accessibilityRole="button"
+            hitSlop={12}
+            onPress={onChevronPress}
+          >
+            {chevron}
+          </Pressable>
+        ) : (
+          chevron
+        )
+      ) : null}
+    </Pressable>
+  );
+});

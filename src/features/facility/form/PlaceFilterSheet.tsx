@@ -1,0 +1,141 @@
+/** The room filter: attendees, check-in and check-out days and times, room size and equipment. */
+import { zodResolver } from '@hookform/resolvers/zod';
+import { forwardRef, useImperativeHandle, useMemo, useRef } from 'react';
+import { useForm, useWatch } from 'react-hook-form';
+import { useTranslation } from 'react-i18next';
+import { View } from 'react-native';
+
+import {
+  EQUIPMENT_I18N_MAP,
+  FACILITY_EQUIPMENT,
+  FACILITY_SIZE_LEVELS,
+  SIZE_LEVEL_I18N_MAP,
+} from '@/core/constants';
+import { i18n } from '@/core/i18n';
+import {
+  ComboMultiField,
+  DatePickerField,
+  DropdownField,
+  InputField,
+  TimePickerField,
+} from '@/forms/fields';
+import { BottomSheet, type BottomSheetHandle } from '@/forms/sheets';
+import { Button } from '@/ui/primitives/Button';
+import { Text } from '@/ui/text/Text';
+
+import { emptyPlaceFilter, placeFilterSchema, type PlaceFilterValues } from '../model/placeFilter';
+
+export interface PlaceFilterSheetHandle {
+  open: () => void;
+  close: () => void;
+}
+
+export const PlaceFilterSheet = forwardRef<
+  PlaceFilterSheetHandle,
+  { onApply: (values: PlaceFilterValues) => void }
+>(function PlaceFilterSheet({ onApply }, ref) {
+  const { t } = useTranslation(undefined, { i18n });
+  const sheet = useRef<BottomSheetHandle>(null);
+  const form = useForm<PlaceFilterValues>({
+    defaultValues: emptyPlaceFilter(),
+    resolver: zodResolver(placeFilterSchema) as never,
+  });
+  const [startDate, endDate] = useWatch({ control: form.control, name: ['startDate', 'endDate'] });
+  useImperativeHandle(ref, () => ({
+    // Every opening starts empty: OK replaces the whole filter.
+    open: () => {
+      form.reset(emptyPlaceFilter());
+      sheet.current?.present();
+    },
+    close: () => sheet.current?.dismiss(),
+  }));
+  const sizes = useMemo(
+    () => FACILITY_SIZE_LEVELS.map((key) => ({ value: key, label: t(SIZE_LEVEL_I18N_MAP[key]) })),
+    [t],
+  );
+  const equipment = useMemo(
+    () => FACILITY_EQUIPMENT.map((key) => ({ value: key, label: t(EQUIPMENT_I18N_MAP[key]) })),
+    [t],
+  );
+  const apply = form.handleSubmit((values) => {
+    onApply(values);
+    sheet.current?.dismiss();
+  });
+  return (
+    <BottomSheet
+      ref={sheet}
+      title={t('facility.placeFilter.title')}
+      snapPoints={['85%']}
+      scrollable
+      footer={
+        <Button testID="place-filter-ok" className="bg-zeph-primary" onPress={() => void apply()}>
+          <Text className="text-white">{t('common.ok')}</Text>
+        </Button>
+      }
+    >
+      <View className="gap-3 px-4 pb-4">
+        <InputField
+          control={form.control}
+          name="attendeeCount"
+          label={t('facility.placeFilter.attendeeCount')}
+          placeholder={t('facility.placeFilter.attendeePlaceholder')}
+          keyboardType="number-pad"
+          stripLeadingZero
+          testID="place-filter-attendees"
+        />
+        <View className="flex-row gap-3">
+          <View className="flex-1">
+            <DatePickerField
+              control={form.control}
+              name="startDate"
+              label={t('facility.placeFilter.dateIn')}
+              placeholder={t('common.dateTime.dayMonthYear')}
+              maxDate={endDate || undefined}
+              testID="place-filter-start-date"
+            />
+          </View>
+          <View className="flex-1">
+            <TimePickerField
+              control={form.control}
+              name="startTime"
+              label={t('facility.placeFilter.time')}
+            />
+          </View>
+        </View>
+        <View className="flex-row gap-3">
+          <View className="flex-1">
+            <DatePickerField
+              control={form.control}
+              name="endDate"
+              label={t('facility.placeFilter.dateOut')}
+              placeholder={t('common.dateTime.dayMonthYear')}
+              minDate={startDate || undefined}
+            />
+          </View>
+          <View className="flex-1">
+            <TimePickerField
+              control={form.control}
+              name="endTime"
+              label={t('facility.placeFilter.time')}
+            />
+          </View>
+        </View>
+        <DropdownField
+          control={form.control}
+          name="sizeLevel"
+          label={t('facility.placeFilter.sizeCategory')}
+          placeholder={t('facility.placeFilter.sizePlaceholder')}
+          options={sizes}
+        />
+        <ComboMultiField
+          control={form.control}
+          name="equipment"
+          label={t('facility.placeFilter.equipment')}
+          placeholder={t('facility.placeFilter.equipmentPlaceholder')}
+          options={equipment}
+          showSelectedChips
+        />
+      </View>
+    </BottomSheet>
+  );
+});

@@ -1,0 +1,3 @@
+import { describeDateTimePick } from './dateTimePick.cases';
+
+describeDateTimePick();

@@ -1,0 +1,286 @@
+/**
+ * The requisition form, the requester's list and the supervisor's screens against the local API:
+ * the ten-item limit, editing in place, the body, the leaving rule, the pending banner, the tabs
+ * and the reject reason.
+ */
+import type * as TestingLibraryModule from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { setUpAppStack, type DemoUser } from '../../../../dev/testing/appStack';
+import { renderInventoryScreen } from '../testing/renderScreen';
+import type * as ApproverDetailModule from './approver/InventoryRequestListDetailScreen';
+import type * as ApproverListModule from './approver/InventoryRequestListScreen';
+import type * as CreateModule from './InventoryRequestCreateScreen';
+import type * as ListModule from './InventoryRequestListScreen';
+
+jest.setTimeout(90000);
+
+const mockParams: { current: Record<string, string> } = { current: {} };
+const mockRouter = { push: jest.fn(), back: jest.fn(), replace: jest.fn() };
+// The screen's navigator: the leave listeners the screen adds, to be called as a back would.
+const mockLeaveListeners = new Set<(event: unknown) => void>();
+const mockNavigation = {
+  addListener: (_name: string, listener: (event: unknown) => void) => {
+    mockLeaveListeners.add(listener);
+    return () => mockLeaveListeners.delete(listener);
+  },
+  dispatch: jest.fn(),
+};
+jest.mock('expo-router', () => ({
+  ...jest.requireActual('expo-router'),
+  useNavigation: () => mockNavigation,
+  useLocalSearchParams: () => mockParams.current,
+  router: mockRouter,
+  useRouter: () => mockRouter,
+  Redirect: () => null,
+}));
+
+// The kit's sheet host, with the lists inside a sheet drawn whole.
+jest.mock('@gorhom/bottom-sheet', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  // Lists inside a sheet drawn whole: the jest ScrollView has no context for a virtual list.
+  const BottomSheetFlatList = ({
+    data,
+    renderItem,
+    keyExtractor,
+    ListEmptyComponent,
+    ListFooterComponent,
+  }: {
+    data: unknown[];
+    renderItem: (info: { item: unknown; index: number }) => ReactNode;
+    keyExtractor: (item: unknown, index: number) => string;
+    ListEmptyComponent?: ReactNode;
+    ListFooterComponent?: ReactNode;
+  }) =>
+    React.createElement(
+      View,
+      null,
+      data.length === 0 ? ListEmptyComponent : null,
+      ...data.map((item, index) =>
+        React.createElement(
+          React.Fragment,
+          { key: keyExtractor(item, index) },
+          renderItem({ item, index }),
+        ),
+      ),
+      ListFooterComponent,
+    );
+  return { ...require('@/forms/sheets/testing/bottomSheetHost'), BottomSheetFlatList };
+});
+
+// The kit's pager does not render under jest: tabs as buttons with their dot, the current scene.
+jest.mock('@/ui/chrome/TabView', () => {
+  const { Pressable, Text, View } = require('react-native');
+  return {
+    TabView: ({
+      routes,
+      index,
+      onIndexChange,
+      renderScene,
+    }: {
+      routes: { key: string; title: string; badge?: unknown }[];
+      index: number;
+      onIndexChange: (next: number) => void;
+      renderScene: (props: { route: unknown }) => ReactNode;
+    }) => (
+      <View>
+        {routes.map((route, at) => (
+          <Pressable key={route.key} testID={`tab-${route.key}`} onPress={() => onIndexChange(at)}>
+            <Text>{`${route.title}${at === index ? ' *' : ''}${route.badge ? ' •' : ''}`}</Text>
+          </Pressable>
+        ))}
+        {renderScene({ route: routes[index] })}
+      </View>
+    ),
+  };
+});
+
+const stack = setUpAppStack();
+const nodeGlobals = { fetch: globalThis.fetch, URL: globalThis.URL };
+let tl: typeof TestingLibraryModule;
+let create: typeof CreateModule;
+let list: typeof ListModule;
+let approverList: typeof ApproverListModule;
+let approverDetail: typeof ApproverDetailModule;
+
+beforeAll(() => {
+  require('@/ui/primitives/Avatar');
+  require('@/core/i18n/testing/english');
+  void require('@/core/i18n').i18n.changeLanguage('en');
+  create = require('./InventoryRequestCreateScreen');
+  list = require('./InventoryRequestListScreen');
+  approverList = require('./approver/InventoryRequestListScreen');
+  approverDetail = require('./approver/InventoryRequestListDetailScreen');
+  Object.assign(globalThis, nodeGlobals);
+  process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
+  tl = require('@testing-library/react-native');
+});
+beforeEach(() => {
+  mockParams.current = {};
+  jest.clearAllMocks();
+});
+afterEach(() => tl.cleanup());
+
+const renderScreen = (user: DemoUser, Screen: () => ReactNode) =>
+  renderInventoryScreen(stack, user, Screen);
+
+describe('the requisition form', () => {
+  const open = async () => {
+    await renderScreen('somchai', () => <create.InventoryRequestCreateScreen />);
+    await tl.screen.findByTestId('request-add-item', undefined, { timeout: 20000 });
+  };
+  const fillSheet = async (code: string, quantity: string, note = '') => {
+    tl.fireEvent.press(tl.screen.getByTestId('dropdown-trigger'));
+    tl.fireEvent.press(await tl.screen.findByTestId(`material-option-${code}`));
+    tl.fireEvent.changeText(tl.screen.getByTestId('number-field-entry'), quantity);
+    if (note) tl.fireEvent.changeText(tl.screen.getByTestId('add-item-note'), note);
+    await tl.act(async () => {
+      tl.fireEvent.press(tl.screen.getByTestId('add-item-confirm'));
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+    expect(tl.screen.queryByTestId('bottom-sheet-header')).toBeNull();
+  };
+  const addItem = async (code: string, quantity: string, note = '') => {
+    tl.fireEvent.press(tl.screen.getByTestId('request-add-item'));
+    await fillSheet(code, quantity, note);
+  };
+
+  it('refuses an empty list without a dialog, and leaves at once once every item is deleted', async () => {
+    await open();
+    tl.fireEvent.press(tl.screen.getByTestId('request-submit'));
+    expect(await tl.screen.findByText('Please add at least 1 item')).toBeTruthy();
+    expect(tl.screen.queryByTestId('confirm-dialog-confirm')).toBeNull();
+
+    const leave = () => {
+      const event = { preventDefault: jest.fn(), data: { action: { type: 'GO_BACK' } } };
+      tl.act(() => mockLeaveListeners.forEach((listener) => listener(event)));
+      return event.preventDefault.mock.calls.length > 0;
+    };
+    await addItem('MAT-0001', '2');
+    expect(leave()).toBe(true);
+    expect(await tl.screen.findByText("You're leaving this page")).toBeTruthy();
+    tl.fireEvent.press(tl.screen.getByText('Stay'));
+
+    tl.fireEvent.press(tl.screen.getByTestId('request-item-delete-0'));
+    expect(tl.screen.queryByTestId('request-item-0')).toBeNull();
+    expect(leave()).toBe(false);
+  });
+
+  it('keeps an out-of-stock material out of reach', async () => {
+    await open();
+    tl.fireEvent.press(tl.screen.getByTestId('request-add-item'));
+    tl.fireEvent.press(tl.screen.getByTestId('dropdown-trigger'));
+    const empty = await tl.screen.findByTestId('material-option-MAT-0008');
+    expect(empty.props.accessibilityState).toMatchObject({ disabled: true });
+    tl.fireEvent.press(empty);
+    tl.fireEvent.changeText(tl.screen.getByTestId('number-field-entry'), '1');
+    tl.fireEvent.press(tl.screen.getByTestId('add-item-confirm'));
+    expect(await tl.screen.findByText('Please enter a material')).toBeTruthy();
+  });
+
+  it('hides the add tile at ten items, edits in place and sends the body without names, units or empty notes', async () => {
+    await open();
+    for (let count = 0; count < 10; count += 1) {
+      await addItem(
+        count === 1 ? 'MAT-0002' : 'MAT-0001',
+        String(count + 1),
+        count === 1 ? 'urgent' : '',
+      );
+    }
+    expect(tl.screen.queryByTestId('request-add-item')).toBeNull();
+    tl.fireEvent.press(tl.screen.getByTestId('request-item-delete-9'));
+    expect(await tl.screen.findByTestId('request-add-item')).toBeTruthy();
+
+    tl.fireEvent.press(tl.screen.getByTestId('request-item-edit-0'));
+    await fillSheet('MAT-0003', '7');
+    expect(tl.screen.getByTestId('request-item-0')).toHaveTextContent(/แฟ้มเอกสาร.*Quantity 7/);
+    expect(tl.screen.getByTestId('request-item-1')).toHaveTextContent(/ปากกา.*Notes: urgent/);
+    expect(tl.screen.queryByTestId('request-item-9')).toBeNull();
+
+    tl.fireEvent.press(tl.screen.getByTestId('request-submit'));
+    tl.fireEvent.press(await tl.screen.findByTestId('confirm-dialog-confirm'));
+    expect(
+      await tl.screen.findByText('Request submitted', undefined, { timeout: 20000 }),
+    ).toBeTruthy();
+    const posts = stack.requests().filter((sent) => sent.method === 'POST');
+    expect(posts.map((sent) => sent.path)).toEqual(['/inventory-requests']);
+    const { items } = posts[0]!.body as { items: Record<string, unknown>[] };
+    expect(items).toHaveLength(9);
+    expect(items.slice(0, 3)).toEqual([
+      { materialId: 'mat-003', requestedQuantity: 7 },
+      { materialId: 'mat-002', requestedQuantity: 2, note: 'urgent' },
+      { materialId: 'mat-001', requestedQuantity: 3 },
+    ]);
+    tl.fireEvent.press(tl.screen.getByTestId('alert-dialog-confirm'));
+    expect(mockRouter.replace).toHaveBeenCalledWith('/inventory/history?tab=pending_approval');
+  });
+});
+
+describe("the requester's list", () => {
+  it('shows the pending count in the banner, and a pull reloads the list only', async () => {
+    await renderScreen('somchai', () => <list.InventoryRequestListScreen />);
+    const banner = await tl.screen.findByTestId('inventory-pending-banner', undefined, {
+      timeout: 20000,
+    });
+    expect(banner).toHaveTextContent('Pending approval: 2 items');
+    const countReads = () =>
+      stack.requests().filter((sent) => sent.path === '/inventory-requests' && sent.query.status)
+        .length;
+    const before = countReads();
+    const scroller = tl.screen.UNSAFE_getByProps({ refreshing: false });
+    await tl.act(async () => {
+      await scroller.props.onRefresh();
+    });
+    expect(countReads()).toBe(before);
+    tl.fireEvent.press(banner);
+    expect(mockRouter.push).toHaveBeenCalledWith('/inventory/history');
+  });
+
+  it('shows no banner without a pending requisition', async () => {
+    await renderScreen('wanida', () => <list.InventoryRequestListScreen />);
+    await tl.waitFor(() =>
+      expect(
+        stack.requests().some((sent) => sent.path === '/inventory-requests' && sent.query.status),
+      ).toBe(true),
+    );
+    await tl.waitFor(() => expect(tl.screen.queryByTestId('inventory-pending-banner')).toBeNull());
+  });
+});
+
+describe("the supervisor's screens", () => {
+  it.each([
+    ['approved', 'Approved *', 'inventory-request-irq-003'],
+    ['pending_approval', 'Pending *', 'inventory-request-irq-001'],
+  ])('opens on the tab named %s', async (tab, title, row) => {
+    mockParams.current = { tab };
+    await renderScreen('wanida', () => <approverList.InventoryRequestListScreen />);
+    expect(await tl.screen.findByTestId(row, undefined, { timeout: 20000 })).toBeTruthy();
+    expect(tl.screen.getByText(new RegExp(`^${title.replace('*', '\\*')}`))).toBeTruthy();
+    // Dots only on Pending and Rejected, whatever else is unseen.
+    expect(tl.screen.queryByText(/^Approved.*•/)).toBeNull();
+    const reads = stack.requests().filter((sent) => sent.path === '/inventory-request-approvals');
+    expect(new Set(reads.map((sent) => sent.query.status))).toEqual(
+      new Set([tab === 'approved' ? 'approved' : 'pending']),
+    );
+  });
+
+  it('refuses a reason of blanks and sends a reason as typed', async () => {
+    mockParams.current = { id: 'irq-001' };
+    await renderScreen('wanida', () => <approverDetail.InventoryRequestListDetailScreen />);
+    tl.fireEvent.press(
+      await tl.screen.findByTestId('inventory-reject', undefined, { timeout: 20000 }),
+    );
+    tl.fireEvent.changeText(tl.screen.getByTestId('reason-dialog-text'), '   ');
+    tl.fireEvent.press(tl.screen.getByTestId('reason-dialog-confirm'));
+    expect(await tl.screen.findByText('Please enter a reason')).toBeTruthy();
+    expect(stack.sent()).not.toContain('POST /inventory-requests/irq-001/reject');
+    tl.fireEvent.changeText(tl.screen.getByTestId('reason-dialog-text'), ' over budget ');
+    tl.fireEvent.press(tl.screen.getByTestId('reason-dialog-confirm'));
+    expect(
+      await tl.screen.findByText('Rejected successfully', undefined, { timeout: 20000 }),
+    ).toBeTruthy();
+    const sent = stack.requests().find((entry) => entry.path.endsWith('/irq-001/reject'));
+    expect(sent?.body).toEqual({ reason: ' over budget ' });
+  });
+});

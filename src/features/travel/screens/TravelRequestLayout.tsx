@@ -1,0 +1,15 @@
+import { Stack } from 'expo-router';
+
+/** The travel area's stack, inside the HR stack's sheet host: every screen draws its own header. */
+export function TravelRequestLayout() {
+  return (
+    <Stack screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="index" />
+      <Stack.Screen name="summary" />
+      <Stack.Screen name="create" />
+      <Stack.Screen name="detail" />
+      <Stack.Screen name="list" />
+      <Stack.Screen name="history" />
+    </Stack>
+  );
+}
