@@ -110,3 +110,75 @@ test('somchai files a travel request with a co-traveller and a file, and it reac
   expect(filed?.attendees.map((a) => a.userName)).toEqual(['ปราณี แก้วมณี']);
   expect(filed?.attachments.map((a) => a.fileName)).toEqual(['agenda.pdf']);
 });
+
+test('somchai files a short request, wanida rejects it, somchai reads the reason', async ({
+  browser,
+}) => {
+  await resetApi();
+  const subject = 'ประสานงานโครงการอาหารกลางวัน';
+  const reason = 'ซ้ำกับคำขอเดิม';
+  const requester = await (await browser.newContext()).newPage();
+  await signIn(requester, 'somchai');
+  await requester.goto('/hrm/travel-request');
+  await requester.getByTestId('travel-tile-summary').click();
+  await requester.getByText('ยื่นคำขอ', { exact: true }).click();
+  await expect(requester).toHaveURL(/\/hrm\/travel-request\/create$/);
+
+  const inTwoDays = new Date();
+  inTwoDays.setHours(12, 0, 0, 0);
+  inTwoDays.setDate(inTwoDays.getDate() + 2);
+  await requester.getByTestId('travel-contact-phone').fill('0812345678');
+  await requester.getByTestId('travel-subject').fill(subject);
+  await requester.getByTestId('travel-destination').fill('โรงเรียนบ้านสันกำแพง');
+  await pickFromSheet(requester, 'travel-province', 'เชียงใหม่');
+  await pickFromSheet(requester, 'travel-district', 'เมืองเชียงใหม่');
+  for (const field of ['fromDate', 'toDate']) {
+    await requester.getByTestId(`date-field-${field}`).click();
+    await expect(requester.getByTestId('calendar-modal')).toBeVisible();
+    const cell = requester.getByTestId(`calendar-day-${dayId(inTwoDays)}`);
+    // The calendar opens on the chosen start day's month, else on today's.
+    if (!(await cell.isVisible())) await requester.getByTestId('calendar-next').click();
+    await cell.click();
+    await requester.getByTestId('calendar-ok').click();
+  }
+  await choose(requester, 'travel-expense-type', 'no_reimburse');
+  await choose(requester, 'travel-vehicle-type', 'rental');
+  await requester.getByTestId('travel-submit').click();
+  await requester.getByTestId('confirm-dialog-confirm').click();
+  await requester.getByTestId('alert-dialog-confirm').click();
+  await expect(requester).toHaveURL(/\/hrm\/travel-request\/summary$/);
+  const filed = requester.locator('[data-testid^="travel-row-"]').filter({ hasText: subject });
+  await expect(filed).toContainText('รออนุมัติ', { timeout: 20000 });
+  const rowId = (await filed.getAttribute('data-testid'))!.replace('travel-row-', '');
+
+  const approver = await (await browser.newContext()).newPage();
+  await signIn(approver, 'wanida');
+  await approver.goto('/hrm/travel-request');
+  await approver.getByTestId('travel-tile-request-list').click();
+  const waiting = approver.getByTestId(`travel-row-${rowId}`);
+  await expect(waiting).toBeVisible({ timeout: 20000 });
+  await waiting.click();
+  await approver.getByTestId('travel-reject').click();
+  const dialog = approver.getByTestId('reason-dialog');
+  await dialog.getByTestId('reason-dialog-input').fill(reason);
+  await dialog.getByTestId('reason-dialog-confirm').click();
+  await expect(approver.getByTestId('alert-dialog')).toContainText('ปฏิเสธสำเร็จ');
+  await approver.getByTestId('alert-dialog-confirm').click();
+  await expect(approver).toHaveURL(/\/hrm\/travel-request\/list$/);
+  await expect(approver.locator('[data-testid^="travel-row-"]').first()).toBeVisible({
+    timeout: 20000,
+  });
+  await expect(approver.getByTestId(`travel-row-${rowId}`)).toHaveCount(0);
+
+  await requester.goto('/hrm/travel-request/history');
+  await requester.getByRole('tab', { name: /ปฏิเสธ/ }).click();
+  const rejected = requester.getByTestId(`travel-row-${rowId}`);
+  await expect(rejected).toBeVisible({ timeout: 20000 });
+  await rejected.click();
+  await expect(requester).toHaveURL(/\/hrm\/travel-request\/detail/);
+  await requester.reload();
+  await expect(requester.getByTestId('travel-reject-reason')).toContainText(reason, {
+    timeout: 20000,
+  });
+  await expect(requester.getByText(subject).first()).toBeVisible();
+});

@@ -41,7 +41,7 @@ export interface FolderListQuery {
   /** Left out on the first page. */
   cursor?: string;
   limit?: number;
-  sortBy?: 'name' | 'createdAt' | 'updatedAt' | 'sharedAt';
+  sortBy?: 'name' | 'size' | 'createdAt' | 'updatedAt' | 'sharedAt';
   sortOrder?: 'asc' | 'desc';
   /** Absent until the user has typed; empty text once the box was cleared (no filter). */
   search?: string;

@@ -43,7 +43,8 @@ export interface VehicleRequest {
   endDateTime: string;
   createdAt: string;
   department: string;
-  requester: Pick<UserRef, 'userName' | 'position' | 'avatarUrl'>;
+  /** `userId` names the requester when the server sends it; older servers leave it out. */
+  requester: Pick<UserRef, 'userName' | 'position' | 'avatarUrl'> & { userId?: string | null };
   personInCharge: {
     userName: string;
     position: string | null;
@@ -585,15 +586,15 @@ export function vehicleDecisionInvalidations(
 }
 
 /**
- * Reads made stale by a check-in or check-out: the driver's today and upcoming lists, every
- * history list, the trip's operation log, and the detail of the request.
+ * Reads made stale by a check-in or check-out, in the order they are refreshed: the driver's
+ * today and upcoming lists, the trip's operation log, every history list, and the request's detail.
  */
 export function driverCheckInvalidations(requestId: string): (readonly unknown[])[] {
   return [
     driverTaskKeys.today,
     driverTaskKeys.upcoming,
-    driverTaskKeys.historyAll,
     driverTaskKeys.operationLog(requestId),
+    driverTaskKeys.historyAll,
     operationFilter('getVehicleRequestControllerGet', { path: { requestId } }),
   ];
 }

@@ -57,6 +57,12 @@ export { InventoryRequestListScreen } from './inventory/screens/InventoryRequest
 export { InventoryRequestCreateScreen } from './inventory/screens/InventoryRequestCreateScreen';
 export { InventoryRequestListScreen as InventoryApproverRequestListScreen } from './inventory/screens/approver/InventoryRequestListScreen';
 export { InventoryRequestListDetailScreen } from './inventory/screens/approver/InventoryRequestListDetailScreen';
+export { InventoryScreen } from './inventory/screens/InventoryScreen';
+export { ReceiveMaterialListScreen } from './inventory/screens/receive/ReceiveMaterialListScreen';
+export { ReceiveScanScreen } from './inventory/screens/receive/ReceiveScanScreen';
+export { ReceiveMaterialDetailScreen } from './inventory/screens/receive/ReceiveMaterialDetailScreen';
+export { ReceiveListScreen } from './inventory/screens/receive/ReceiveListScreen';
+export { ReceiveListDetailScreen } from './inventory/screens/receive/ReceiveListDetailScreen';
 
 // Vehicle requests
 export {
@@ -69,6 +75,9 @@ export {
   VehiclesApprovalListScreen,
   VehiclesRequestApprovalHistoryScreen,
 } from './vehicles/screens/ApprovalScreens';
+export { VehiclesApprovalDetailScreen } from './vehicles/screens/ApprovalDetailScreen';
+export { VehiclesRequestDetailScreen } from './vehicles/screens/DetailScreens';
+export { VehicleRequestFeedbackScreen } from './vehicles/screens/VehicleRequestFeedbackScreen';
 
 // HR area and e-service documents
 export { HrmLayout } from './hrm/screens/HrmLayout';
@@ -103,6 +112,13 @@ export { LeaveHistoryScreen, RequestLeaveHistoryScreen } from './leave/screens/L
 // Travel requests
 export { TravelRequestLayout } from './travel/screens/TravelRequestLayout';
 export { TravelRequestCreateScreen } from './travel/screens/TravelRequestCreateScreen';
+export {
+  TravelRequestLandingScreen,
+  TravelRequestListScreen,
+  TravelRequestSummaryScreen,
+} from './travel/screens/TravelRequestListScreens';
+export { TravelRequestHistoryScreen } from './travel/screens/TravelRequestHistoryScreen';
+export { TravelRequestDetailScreen } from './travel/screens/TravelRequestDetailScreen';
 
 // E-document
 export { EDocumentScreen } from './e-document/screens/EDocumentScreen';

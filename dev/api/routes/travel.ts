@@ -37,10 +37,20 @@ function waitingStep(row: Row): Step | undefined {
   return stepsOf(row).find((step) => step.status === 'pending');
 }
 
-function withFlags(row: Row, userId: string): Row {
+/** Each attachment with a fresh signed link to its stored file (a sample for seeded keys). */
+function signedAttachments(row: Row, request: FastifyRequest): Row[] {
+  const files = Array.isArray(row.attachments) ? (row.attachments as Row[]) : [];
+  return files.map((file) => ({
+    ...file,
+    fileUrl: textOf(file.fileKey) ? storedFileLink(request, textOf(file.fileKey)) : null,
+  }));
+}
+
+function withFlags(row: Row, userId: string, request: FastifyRequest): Row {
   const mine = stepsOf(row).find((step) => step.approver.userId === userId);
   return {
     ...row,
+    attachments: signedAttachments(row, request),
     canApprove: waitingStep(row)?.approver.userId === userId,
     canCancel: requesterOf(row) === userId && row.status === 'pending_approval',
     canChangeApproval: mine?.status === 'approved' && row.status !== 'cancelled',
@@ -100,7 +110,10 @@ export async function travelRoutes(app: FastifyInstance): Promise<void> {
   const page = (request: FastifyRequest, selected: Row[]) => {
     const userId = callerId(request);
     const result = offsetPage(selected, request.query as Query, 10);
-    return { data: result.data.map((row) => withFlags(row, userId)), meta: result.meta };
+    return {
+      data: result.data.map((row) => withFlags(row, userId, request)),
+      meta: result.meta,
+    };
   };
 
   app.get('/travel-requests', async (request) => {
@@ -233,7 +246,7 @@ export async function travelRoutes(app: FastifyInstance): Promise<void> {
     '/travel-requests/:requestId',
     async (request, reply) => {
       const row = find(request);
-      return row ? { data: withFlags(row, callerId(request)) } : notFound(reply);
+      return row ? { data: withFlags(row, callerId(request), request) } : notFound(reply);
     },
   );
 

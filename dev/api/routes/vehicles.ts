@@ -146,6 +146,7 @@ function record(request: FastifyRequest, entry: SeedVehicleRequest, caller: Call
     createdAt: entry.createdAt,
     department: entry.department,
     requester: {
+      userId: typeof owner.id === 'string' ? owner.id : null,
       userName: String(owner.displayName ?? ''),
       position: (owner.position as string | null | undefined) ?? '',
       avatarUrl: (owner.avatarUrl as string | null | undefined) ?? null,
@@ -280,12 +281,26 @@ function allocate(entry: SeedVehicleRequest) {
   entry.drivers = [{ driverId: 'drv-001', isPrimary: true }];
 }
 
-function media(request: FastifyRequest, files: unknown): SeedCheck['media'] {
+function media(files: unknown): SeedCheck['media'] {
   return (Array.isArray(files) ? (files as Body[]) : []).map((file) => ({
     id: newId('vmd'),
-    fileUrl: fileLink(request, encodeURI(String(file.fileKey ?? ''))),
+    fileKey: String(file.fileKey ?? ''),
     mimeType: String(file.mimeType ?? ''),
   }));
+}
+
+/** A check as the log returns it: each photo or video with a signed link. */
+function checkOf(request: FastifyRequest, check: SeedCheck | null) {
+  if (!check) return null;
+  return {
+    checkedAt: check.checkedAt,
+    mileage: check.mileage,
+    media: check.media.map((item) => ({
+      id: item.id,
+      fileUrl: fileLink(request, encodeURI(item.fileKey)),
+      mimeType: item.mimeType,
+    })),
+  };
 }
 
 export async function vehicleRoutes(app: FastifyInstance): Promise<void> {
@@ -607,7 +622,10 @@ export async function vehicleRoutes(app: FastifyInstance): Promise<void> {
   app.get('/vehicle-requests/driver/task/:requestId/operation-log', async (request, reply) => {
     const target = visible(request, reply);
     if (!target) return reply;
-    return { checkIn: target.entry.checkIn, checkOut: target.entry.checkOut };
+    return {
+      checkIn: checkOf(request, target.entry.checkIn),
+      checkOut: checkOf(request, target.entry.checkOut),
+    };
   });
 
   for (const step of ['check-in', 'check-out'] as const) {
@@ -634,7 +652,7 @@ export async function vehicleRoutes(app: FastifyInstance): Promise<void> {
       const entryCheck = {
         checkedAt: new Date().toISOString(),
         mileage,
-        media: media(request, body.media),
+        media: media(body.media),
       };
       if (step === 'check-in') {
         if (entry.checkIn)

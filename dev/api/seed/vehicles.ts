@@ -32,7 +32,8 @@ export interface SeedVehicleStep {
 export interface SeedCheck {
   checkedAt: string;
   mileage: number;
-  media: { id: string; fileUrl: string; mimeType: string }[];
+  /** Stored files: their links are signed when the log is read. */
+  media: { id: string; fileKey: string; mimeType: string }[];
 }
 
 export interface SeedVehicleRequest {
@@ -147,16 +148,27 @@ function step(status: SeedVehicleStep['status'], actionDate: string | null = nul
   } as SeedVehicleStep;
 }
 
-function check(days: number, hours: number, mileage: number, key: string): SeedCheck {
+function check(
+  days: number,
+  hours: number,
+  mileage: number,
+  key: string,
+  withVideo = false,
+): SeedCheck {
   return {
     checkedAt: bangkokAt(days, hours),
     mileage,
     media: [
-      {
-        id: `vmd-${key}`,
-        fileUrl: `https://picsum.photos/seed/${key}/800/600`,
-        mimeType: 'image/jpeg',
-      },
+      { id: `vmd-${key}`, fileKey: `vehicles/checks/${key}.jpg`, mimeType: 'image/jpeg' },
+      ...(withVideo
+        ? [
+            {
+              id: `vmd-${key}-clip`,
+              fileKey: `vehicles/checks/${key}.webm`,
+              mimeType: 'video/webm',
+            },
+          ]
+        : []),
     ],
   };
 }
@@ -238,7 +250,7 @@ export function seedVehicleRequests(): SeedVehicleRequest[] {
       endDateTime: bangkokAt(-3, 15),
       approvalChain: [step('approved', bangkokAt(-6, 10))],
       checkIn: check(-3, 8, 44980, 'vrq-004-in'),
-      checkOut: check(-3, 15, 45102, 'vrq-004-out'),
+      checkOut: check(-3, 15, 45102, 'vrq-004-out', true),
       ...ALLOCATED,
     }),
     request(5, {

@@ -6,6 +6,8 @@ import { appendById } from '@/api/nextPage';
 export interface ScreenPage<Row, Next> {
   rows: readonly Row[];
   next: Next | undefined;
+  /** The whole count the server reports, where it does. */
+  total?: number;
 }
 
 export interface ScreenPagedListOptions<Row extends { id: string }, Next> {
@@ -30,6 +32,7 @@ export function useScreenPagedList<Row extends { id: string }, Next>({
   const [isLoading, setIsLoading] = useState(true);
   const [isFetching, setIsFetching] = useState(false);
   const [isRefreshing, setIsRefreshing] = useState(false);
+  const [total, setTotal] = useState(0);
   const state = useRef<{ load: number; next: Next | undefined; hasMore: boolean; busy: boolean }>({
     load: 0,
     next: undefined,
@@ -64,6 +67,7 @@ export function useScreenPagedList<Row extends { id: string }, Next>({
     const received = page;
     current.next = received.next;
     current.hasMore = received.next !== undefined;
+    if (received.total !== undefined) setTotal(received.total);
     setRows((previous) => (first ? [...received.rows] : appendById(previous, received.rows)));
   }, []);
 
@@ -92,5 +96,5 @@ export function useScreenPagedList<Row extends { id: string }, Next>({
     }
   }, [run]);
 
-  return { rows, isLoading, isFetching, isRefreshing, loadMore, reload, refresh };
+  return { rows, total, isLoading, isFetching, isRefreshing, loadMore, reload, refresh };
 }

@@ -78,3 +78,19 @@ export interface FolderTabHandle {
   /** The actions of the open folder; nothing at the root. */
   openCurrentFolderActions: () => void;
 }
+
+/** The search box's placeholder in My Files by the depth of the open folder. */
+export function mySearchPlaceholderKey(depth: number): string {
+  if (depth <= 0) return 'eDocument.searchFolderPlaceholder';
+  if (depth === 1) return 'eDocument.searchPlaceholder';
+  return 'eDocument.searchFilePlaceholder';
+}
+
+/**
+ * The floating button's offer by depth: a folder at the root; an upload inside a folder, and a
+ * folder while fewer than two are open.
+ */
+export function floatingAddItems(depth: number): ('upload' | 'folder')[] {
+  if (depth <= 0) return ['folder'];
+  return depth < 2 ? ['upload', 'folder'] : ['upload'];
+}

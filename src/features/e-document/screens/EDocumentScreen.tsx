@@ -1,18 +1,17 @@
 import { useQuery } from '@tanstack/react-query';
 import { router, useLocalSearchParams } from 'expo-router';
 import FolderCog from 'lucide-react-native/icons/folder-cog';
-import { forwardRef, useCallback, useImperativeHandle, useMemo, useRef, type Ref } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
 import { listAccessRequestsOptions } from '@/api/eDocuments';
-import EmptyStage from '@/forms/lists/EmptyStage';
 import Header from '@/ui/chrome/Header';
 import { TabView } from '@/ui/chrome/TabView';
 import { useTabIndex } from '@/ui/hooks/useTabIndex';
 
 import { AccessRequestContent } from '../components/AccessRequestContent';
-import { AnimatedFolderTransition } from '../components/AnimatedFolderTransition';
+import { MyDocumentContent } from '../components/MyDocumentContent';
 import { ShareDocumentContent } from '../components/ShareDocumentContent';
 import { useEDocumentScreen } from '../hooks/useEDocumentScreen';
 import type { FolderTabHandle } from '../model/files';
@@ -24,21 +23,6 @@ export const E_DOCUMENT_TABS = [
 ] as const;
 
 type TabKey = (typeof E_DOCUMENT_TABS)[number]['key'];
-
-/** A tab whose content has not been built yet: an empty state with the tab's handle. */
-const PendingTab = forwardRef(function PendingTab(
-  { stackLength }: { stackLength: number },
-  ref: Ref<FolderTabHandle>,
-) {
-  useImperativeHandle(ref, () => ({ openCurrentFolderActions: () => undefined }), []);
-  return (
-    <AnimatedFolderTransition stackLength={stackLength}>
-      <View className="flex-1 bg-zeph-background">
-        <EmptyStage />
-      </View>
-    </AnimatedFolderTransition>
-  );
-});
 
 const PENDING_MARK = { query: { status: 'pending', myRole: 'owner', limit: 1 } } as const;
 
@@ -113,7 +97,13 @@ export function EDocumentScreen() {
         swipeEnabled={!inFolder && !screen.isDragging}
         renderScene={({ route }) =>
           route.key === 'myFile' ? (
-            <PendingTab ref={myFilesRef} stackLength={screen.stackMyFoldersId.length} />
+            <MyDocumentContent
+              ref={myFilesRef}
+              stackFoldersId={screen.stackMyFoldersId}
+              setStackFoldersId={screen.setStackMyFoldersId}
+              isActive={selected === 'myFile'}
+              onDragStateChange={screen.setIsDragging}
+            />
           ) : route.key === 'shared' ? (
             <ShareDocumentContent
               ref={sharedRef}

@@ -1,29 +1,16 @@
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import type { RequestApprovalStep } from '@/api/wire';
-import { getApprovalChainRole } from '@/core/constants';
 import { FORMAT_DATE, formatDateTime } from '@/core/dates';
 import { i18n } from '@/core/i18n';
 import { CardItem } from '@/forms/lists/CardItem';
-import { ApprovalChainRow, type ApprovalChainStep } from '@/forms/records';
+import { ApprovalChainRow } from '@/forms/records';
 import { Badge } from '@/ui/primitives/Badge';
 import { Text } from '@/ui/text/Text';
 
-import { vehicleStatusBadge, type VehicleRequestRow } from '../model/records';
+import { vehicleChainSteps, vehicleStatusBadge, type VehicleRequestRow } from '../model/records';
 
-/** The strip of a chain: sorted by order, a step without position named by its place. */
-export function vehicleChainSteps(
-  chain: readonly RequestApprovalStep[] | null | undefined,
-): ApprovalChainStep[] {
-  if (!Array.isArray(chain) || chain.length === 0) return [];
-  return [...chain]
-    .sort((a, b) => (a?.approverOrder ?? 0) - (b?.approverOrder ?? 0))
-    .map((step, index) => ({
-      label: step?.position || getApprovalChainRole(index),
-      completed: step?.status === 'approved',
-    }));
-}
+export { vehicleChainSteps };
 
 /** The approval strip shows only while the row's own status waits for approval. */
 export function showsApprovalStrip(item: Pick<VehicleRequestRow, 'status' | 'approvalChain'>) {

@@ -29,8 +29,12 @@ import type { FuelType } from '../model/records';
 
 const setup = { client: openApiClient };
 
+/** A request's detail; nothing is sent without an id. */
 export function useVehicleRequestDetail({ requestId }: { requestId: string }) {
-  return useQuery(getVehicleRequestControllerGetOptions({ ...setup, path: { requestId } }));
+  return useQuery({
+    ...getVehicleRequestControllerGetOptions({ ...setup, path: { requestId } }),
+    enabled: Boolean(requestId),
+  });
 }
 
 export function useGetVehicleRequestFeedback({

@@ -1,4 +1,7 @@
 /** The vehicle request records as the screens name them, and the status table of their badges. */
+import type { RequestApprovalStep } from '@/api/wire';
+import { getApprovalChainRole } from '@/core/constants';
+import type { ApprovalChainStep } from '@/forms/records';
 import type { BadgeVariant } from '@/ui/primitives/Badge';
 import type {
   FuelType,
@@ -99,4 +102,17 @@ export function removeHistoryChip(
     return rest;
   }
   return { ...filter, sortBy: 'createdAt' };
+}
+
+/** The strip of a chain: sorted by order, a step without position named by its place. */
+export function vehicleChainSteps(
+  chain: readonly RequestApprovalStep[] | null | undefined,
+): ApprovalChainStep[] {
+  if (!Array.isArray(chain) || chain.length === 0) return [];
+  return [...chain]
+    .sort((a, b) => (a?.approverOrder ?? 0) - (b?.approverOrder ?? 0))
+    .map((step, index) => ({
+      label: step?.position || getApprovalChainRole(index),
+      completed: step?.status === 'approved',
+    }));
 }

@@ -81,6 +81,8 @@ export default {
       serviceRatingRequired: 'Please select service satisfaction rating',
       vehicleConditionRatingRequired: 'Please select vehicle condition rating',
       noData: 'No feedback data found',
+      notOpen:
+        'This trip cannot be evaluated now: only its vehicle supervisor evaluates it, once the trip is checked in and out.',
     },
     cancel: {
       title: 'Cancel Vehicle Request',

@@ -1,0 +1,206 @@
+import type { RequestApprovalStep } from '@/api/wire';
+
+import { nextOffset, selectInfinite } from '../data/driverTasks';
+import { isRatingHighlighted } from '../detail/RatingField';
+import { wrapIndex } from '../detail/VehicleMediaViewer';
+import {
+  buildVehicleApprovalEntries,
+  buildVehicleStatusInfo,
+  checkFormHref,
+  getDriverCheckMode,
+  getJobStatusBadge,
+  isVideoMedia,
+  jobCheckModeOf,
+  vehicleDetailActions,
+} from './detail';
+import { buildFeedbackBody, feedbackSchema } from './feedbackForm';
+
+jest.mock('expo-video', () => ({ useVideoPlayer: jest.fn(), VideoView: () => null }));
+
+const t = (key: string) => `t:${key}`;
+const step = (fields: Partial<RequestApprovalStep>): RequestApprovalStep => ({
+  approverOrder: 1,
+  status: 'pending',
+  ...fields,
+});
+
+describe('the status card and the approval entries', () => {
+  const chain = [
+    step({ approverOrder: 2, position: '', status: 'skipped', approver: undefined }),
+    step({
+      approverOrder: 1,
+      position: '',
+      status: 'approved',
+      actionDate: '2026-12-01T03:00:00.000Z',
+      approver: { userId: 'u1', userName: 'A', avatarUrl: null },
+    }),
+    step({ approverOrder: 3, position: 'Head', status: 'pending' }),
+  ];
+
+  it.each([
+    ['pending_approval', chain, 3],
+    ['pending_approval', [], null],
+    ['approved', chain, null],
+    ['pending_approval', undefined, null],
+  ] as const)('status %s with %j steps gives a strip of %s', (status, steps, count) => {
+    const info = buildVehicleStatusInfo({
+      status,
+      approvalChain: steps as unknown as RequestApprovalStep[],
+    });
+    if (count === null) expect(info).toBeUndefined();
+    else expect(info).toMatchObject({ type: 'approvalChain', steps: { length: count } });
+  });
+
+  it('sorts the chain, names empty positions by place and gives a skipped step no badge', () => {
+    const entries = buildVehicleApprovalEntries(chain, t);
+    expect(entries.map((entry) => [entry.position, entry.statusBadge?.label ?? null])).toEqual([
+      ['director', 't:vehicles.request.status.approved'],
+      ['admin', null],
+      ['Head', 't:vehicles.request.status.pending'],
+    ]);
+    expect(entries[0]).toMatchObject({ id: '0', name: 'A', date: expect.stringMatching(/\d/) });
+    expect(entries[1]).toMatchObject({ name: '', date: null });
+    expect(buildVehicleApprovalEntries(undefined, t)).toEqual([]);
+  });
+});
+
+describe('the driver check mode and the detail footer', () => {
+  const base = {
+    status: 'approved',
+    isAssignedDriver: true,
+    isPersonInCharge: false,
+    mileageOut: null,
+    mileageIn: null,
+    requester: { userName: 'S', userId: 'me' },
+  } as const;
+
+  it.each([
+    [{}, 'check_in'],
+    [{ mileageOut: 0 }, 'check_out'],
+    [{ mileageOut: 0, mileageIn: 0 }, null],
+    [{ status: 'completed' }, null],
+    [{ status: 'pending_approval' }, null],
+    [{ isAssignedDriver: false }, null],
+    [{ isAssignedDriver: undefined }, null],
+  ])('%j gives %s', (change, mode) => {
+    expect(getDriverCheckMode({ ...base, ...change } as never)).toBe(mode);
+  });
+
+  it.each([
+    // change, options, cancel, footer
+    [{ status: 'pending_approval' }, { viewerId: 'me' }, true, null],
+    [{ status: 'pending_approval' }, { viewerId: 'other' }, false, null],
+    [{ status: 'pending_approval', requester: { userName: 'S' } }, { viewerId: 'x' }, true, null],
+    [{ status: 'pending_approval' }, { viewerId: 'me', canCancel: false }, false, null],
+    [{ isPersonInCharge: true, mileageOut: 1, mileageIn: 2 }, {}, false, 'rating'],
+    [{ isPersonInCharge: true, mileageOut: 1 }, {}, false, 'driver'],
+    [{ isPersonInCharge: true, isAssignedDriver: false, mileageOut: 1 }, {}, false, null],
+    [{ isPersonInCharge: true, status: 'completed', mileageOut: 1, mileageIn: 2 }, {}, false, null],
+    [{}, { hasCallerFooter: true }, false, 'caller'],
+    [{ status: 'pending_approval' }, { viewerId: 'me', hasCallerFooter: true }, false, 'caller'],
+  ])('%j with %j: cancel %s, footer %s', (change, options, cancel, footer) => {
+    expect(
+      vehicleDetailActions({ ...base, ...change } as never, {
+        canCancel: true,
+        hasCallerFooter: false,
+        ...options,
+      }),
+    ).toEqual({ cancel, footer });
+  });
+
+  it('opens the check form with id, booking number and mode in that order', () => {
+    expect(checkFormHref('vrq 1', 'VR/1', 'check_out')).toBe(
+      '/vehicles/jobs/check-in?id=vrq+1&bookingNumber=VR%2F1&mode=check_out',
+    );
+  });
+});
+
+describe('the job cards and the check media', () => {
+  it.each([
+    ['pending_check_in', 'check_in'],
+    ['pending_check_out', 'check_out'],
+    ['in_progress', 'check_out'],
+    ['completed', null],
+  ])('taskStatus %s offers %s', (taskStatus, mode) => {
+    expect(jobCheckModeOf(taskStatus)).toBe(mode);
+  });
+
+  it.each([
+    ['approved', 'approved'],
+    ['completed', 'completed'],
+    ['rejected', undefined],
+    [undefined, undefined],
+  ])('status %s has the badge %s', (status, variant) => {
+    expect(getJobStatusBadge(status)?.variant).toBe(variant);
+  });
+
+  it.each([
+    ['video/mp4', true],
+    ['video/webm', true],
+    ['image/heic', false],
+    [undefined, false],
+  ])('%s is a video: %s', (mimeType, video) => {
+    expect(isVideoMedia({ mimeType } as never)).toBe(video);
+  });
+
+  it('wraps the viewer from the last item to the first and back', () => {
+    expect(wrapIndex(2, 1, 3)).toBe(0);
+    expect(wrapIndex(0, -1, 3)).toBe(2);
+    expect(wrapIndex(0, 1, 1)).toBe(0);
+  });
+});
+
+describe('the paged driver lists', () => {
+  const rows = (n: number) => Array.from({ length: n }, (_, i) => ({ id: String(i) }) as never);
+  const page = (n: number, meta?: { hasNext: boolean; totalItem?: number }) =>
+    ({ data: rows(n), ...(meta ? { meta } : {}) }) as never;
+
+  it.each([
+    ['more after ten and three', [page(10, { hasNext: true }), page(3, { hasNext: true })], 13],
+    ['no next page', [page(10, { hasNext: false, totalItem: 40 })], undefined],
+    ['a page without meta', [page(10)], undefined],
+  ])('%s', (_name, pages, offset) => {
+    expect(nextOffset(pages[pages.length - 1], pages)).toBe(offset);
+  });
+
+  it('flattens the pages without de-duplicating and counts from the first page', () => {
+    const data = { pages: [page(2, { hasNext: true, totalItem: 7 }), page(2)], pageParams: [0, 2] };
+    expect(selectInfinite(data)).toMatchObject({ totalItem: 7, items: { length: 4 } });
+    expect(selectInfinite({ pages: [{ data: rows(3) }], pageParams: [0] }).totalItem).toBe(3);
+    expect(selectInfinite(undefined)).toEqual({ items: [], totalItem: 0 });
+  });
+});
+
+describe('the rating form', () => {
+  it('leaves untouched comments out, keeps an emptied or blank one as typed', () => {
+    const parsed = feedbackSchema.parse({ serviceRating: 3, vehicleConditionRating: 5 });
+    expect(buildFeedbackBody(parsed)).toEqual({ serviceRating: 3, vehicleConditionRating: 5 });
+    const typed = feedbackSchema.parse({
+      serviceRating: 1,
+      vehicleConditionRating: 2,
+      driverComment: '',
+      additionalComment: '  ',
+    });
+    expect(buildFeedbackBody(typed)).toMatchObject({ driverComment: '', additionalComment: '  ' });
+  });
+
+  it('asks for both ratings and refuses an emoji', () => {
+    const result = feedbackSchema.safeParse({ driverComment: 'ok 😀' });
+    expect(result.success).toBe(false);
+    expect(result.error?.issues.map((issue) => issue.message).sort()).toEqual([
+      'common.validation.noEmoji',
+      'vehicles.request.feedback.serviceRatingRequired',
+      'vehicles.request.feedback.vehicleConditionRatingRequired',
+    ]);
+  });
+
+  it.each([
+    [3, 'fill', [1, 2, 3]],
+    [3, 'single', [3]],
+    [undefined, 'fill', []],
+  ])('value %s with %s lights %j', (value, variant, lit) => {
+    expect([1, 2, 3, 4, 5].filter((score) => isRatingHighlighted(score, value, variant))).toEqual(
+      lit,
+    );
+  });
+});

@@ -1,0 +1,345 @@
+/**
+ * The request detail, the rating form and the approver's detail against the local API: tabs and
+ * the log read by status, cancel, the rating body, the feedback dialog, and the decision footer.
+ */
+import type * as ReactQueryModule from '@tanstack/react-query';
+import type * as TestingLibraryModule from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import type * as AuthProviderModule from '@/core/auth/AuthProvider';
+import type * as PermissionsModule from '@/core/permissions';
+
+import { setUpAppStack, type DemoUser } from '../../../../dev/testing/appStack';
+import type * as ContentModule from '../detail/VehiclesRequestDetailContent';
+import type * as LogModule from '../detail/VehicleOperationLogContent';
+import type * as ApprovalModule from './ApprovalDetailScreen';
+import type * as DetailModule from './DetailScreens';
+import type * as FeedbackModule from './VehicleRequestFeedbackScreen';
+
+jest.setTimeout(60000);
+
+const mockParams: { current: Record<string, string> } = { current: {} };
+const mockRouter = { push: jest.fn(), back: jest.fn(), replace: jest.fn() };
+jest.mock('expo-router', () => ({
+  ...jest.requireActual('expo-router'),
+  useLocalSearchParams: () => mockParams.current,
+  router: mockRouter,
+  useRouter: () => mockRouter,
+}));
+jest.mock('@/ui/files/preview/fileSharing', () => ({
+  openFileWithSystem: jest.fn(),
+  shareAsDownload: jest.fn(),
+}));
+jest.mock('@gorhom/bottom-sheet', () => require('@/forms/sheets/testing/bottomSheetHost'));
+jest.mock('expo-video', () => ({ useVideoPlayer: () => ({}), VideoView: () => null }));
+// The pager does not run under jest: a bar of buttons over the selected scene.
+jest.mock('@/ui/chrome/TabView', () => {
+  const { Pressable, Text, View } = jest.requireActual('react-native');
+  return {
+    TabView: ({
+      routes,
+      index,
+      onIndexChange,
+      renderScene,
+    }: {
+      routes: { key: string; title: string }[];
+      index: number;
+      onIndexChange: (index: number) => void;
+      renderScene: (props: { route: { key: string } }) => ReactNode;
+    }) => (
+      <View testID="tab-view">
+        {routes.map((route, position) => (
+          <Pressable
+            key={route.key}
+            testID={`tab-${route.key}`}
+            onPress={() => onIndexChange(position)}
+          >
+            <Text>{route.title}</Text>
+          </Pressable>
+        ))}
+        {renderScene({ route: routes[index] })}
+      </View>
+    ),
+  };
+});
+
+const stack = setUpAppStack();
+const nodeGlobals = { fetch: globalThis.fetch, URL: globalThis.URL };
+let tl: typeof TestingLibraryModule;
+let auth: typeof AuthProviderModule;
+let permissions: typeof PermissionsModule;
+let detail: typeof DetailModule;
+let feedback: typeof FeedbackModule;
+let approval: typeof ApprovalModule;
+let content: typeof ContentModule;
+let logView: typeof LogModule;
+let QueryClientProvider: typeof ReactQueryModule.QueryClientProvider;
+
+beforeAll(() => {
+  auth = require('@/core/auth/AuthProvider');
+  permissions = require('@/core/permissions');
+  require('@/ui/primitives/Avatar');
+  require('@/core/i18n/testing/english');
+  void require('@/core/i18n').i18n.changeLanguage('en');
+  detail = require('./DetailScreens');
+  feedback = require('./VehicleRequestFeedbackScreen');
+  approval = require('./ApprovalDetailScreen');
+  content = require('../detail/VehiclesRequestDetailContent');
+  logView = require('../detail/VehicleOperationLogContent');
+  ({ QueryClientProvider } = require('@tanstack/react-query'));
+  Object.assign(globalThis, nodeGlobals);
+  process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
+  tl = require('@testing-library/react-native');
+});
+afterEach(() => {
+  tl.cleanup();
+  jest.clearAllMocks();
+});
+
+async function renderAs(user: DemoUser, node: ReactNode) {
+  const { SafeAreaProvider } = require('react-native-safe-area-context');
+  await stack.signInAs(user);
+  const queryClient = stack.newQueryClient();
+  queryClient.setDefaultOptions({
+    queries: { retry: false, gcTime: Infinity },
+    mutations: { retry: false, gcTime: Infinity },
+  });
+  tl.render(
+    <SafeAreaProvider
+      initialMetrics={{
+        frame: { x: 0, y: 0, width: 400, height: 800 },
+        insets: { top: 0, left: 0, right: 0, bottom: 0 },
+      }}
+    >
+      <QueryClientProvider client={queryClient}>
+        <auth.AuthProvider>
+          <permissions.PermissionProvider>{node}</permissions.PermissionProvider>
+        </auth.AuthProvider>
+      </QueryClientProvider>
+    </SafeAreaProvider>,
+  );
+  return queryClient;
+}
+
+const sentTo = (method: string, path: string) =>
+  stack.requests().filter((request) => request.method === method && request.path === path);
+
+async function openDetail(id: string, user: DemoUser = 'somchai') {
+  mockParams.current = { id };
+  await renderAs(user, <detail.VehiclesRequestDetailScreen />);
+  await tl.screen.findByTestId('vehicle-card-status', undefined, { timeout: 20000 });
+}
+
+describe('the request detail', () => {
+  it.each([
+    ['vrq-001', false],
+    ['vrq-006', false],
+    ['vrq-007', false],
+    ['vrq-004', true],
+    ['vrq-005', true],
+  ])('%s shows the tabs: %s, and reads the log only then', async (id, tabbed) => {
+    await openDetail(id);
+    expect(tl.screen.queryByTestId('tab-view') !== null).toBe(tabbed);
+    const logPath = `/vehicle-requests/driver/task/${id}/operation-log`;
+    if (tabbed) await tl.waitFor(() => expect(sentTo('GET', logPath)).toHaveLength(1));
+    else expect(sentTo('GET', logPath)).toHaveLength(0);
+  });
+
+  it('offers cancel to the requester only, refuses a blank reason and sends it as typed', async () => {
+    await openDetail('vrq-001', 'wanida');
+    await tl.waitFor(() => expect(sentTo('GET', '/account/profile').length).toBeGreaterThan(0));
+    await tl.act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    expect(tl.screen.queryByTestId('vehicle-cancel-request')).toBeNull();
+    tl.cleanup();
+
+    await openDetail('vrq-001');
+    tl.fireEvent.press(await tl.screen.findByTestId('vehicle-cancel-request'));
+    expect(tl.screen.queryByTestId('floating-footer')).toBeNull();
+    tl.fireEvent.changeText(tl.screen.getByTestId('reason-dialog-text'), '   ');
+    tl.fireEvent.press(tl.screen.getByTestId('reason-dialog-confirm'));
+    expect(await tl.screen.findByText('Please enter a reason')).toBeTruthy();
+    expect(sentTo('POST', '/vehicle-requests/vrq-001/cancel')).toHaveLength(0);
+
+    const reads = sentTo('GET', '/vehicle-requests/vrq-001').length;
+    tl.fireEvent.changeText(tl.screen.getByTestId('reason-dialog-text'), '  online now ');
+    tl.fireEvent.press(tl.screen.getByTestId('reason-dialog-confirm'));
+    expect(await tl.screen.findByText('Vehicle request cancelled successfully')).toBeTruthy();
+    expect(sentTo('POST', '/vehicle-requests/vrq-001/cancel')[0].body).toEqual({
+      reason: '  online now ',
+    });
+    await tl.waitFor(() =>
+      expect(sentTo('GET', '/vehicle-requests/vrq-001').length).toBe(reads + 1),
+    );
+    tl.fireEvent.press(tl.screen.getByTestId('alert-dialog-confirm'));
+    await tl.waitFor(() => expect(mockRouter.back).toHaveBeenCalledTimes(1));
+  });
+
+  it('shows the rating footer to the supervisor of a checked trip, and the rating once completed', async () => {
+    await openDetail('vrq-004');
+    tl.fireEvent.press(tl.screen.getByTestId('vehicle-evaluate'));
+    expect(mockRouter.push).toHaveBeenCalledWith('/vehicles/request/vrq-004/feedback');
+    expect(tl.screen.queryByTestId('vehicle-view-evaluation')).toBeNull();
+    tl.cleanup();
+
+    await openDetail('vrq-005');
+    expect(tl.screen.queryByTestId('vehicle-evaluate')).toBeNull();
+    tl.fireEvent.press(tl.screen.getByTestId('vehicle-view-evaluation'));
+    expect(await tl.screen.findByTestId('feedback-loading')).toBeTruthy();
+    expect(await tl.screen.findByText('5 points', undefined, { timeout: 20000 })).toBeTruthy();
+    expect(tl.screen.getByText('4 points')).toBeTruthy();
+  });
+
+  it('offers the driver the check-out of a trip checked in', async () => {
+    await openDetail('vrq-003', 'prasert');
+    tl.fireEvent.press(tl.screen.getByTestId('vehicle-driver-check'));
+    expect(mockRouter.push).toHaveBeenCalledWith(
+      '/vehicles/jobs/check-in?id=vrq-003&bookingNumber=VR-2569-0003&mode=check_out',
+    );
+  });
+
+  it('says "No feedback data found" for a trip without a rating', async () => {
+    const record = await stack.sendAs('somchai', 'GET', '/vehicle-requests/vrq-004');
+    const data = {
+      ...(record.body as { data: Record<string, unknown> }).data,
+      status: 'completed',
+      allocatedVehicle: null,
+    };
+    await renderAs('somchai', <content.VehiclesRequestDetailContent data={data as never} />);
+    expect(tl.screen.queryByTestId('vehicle-lines')).toBeNull();
+    expect(tl.screen.getByTestId('vehicle-driver-0')).toBeTruthy();
+    tl.fireEvent.press(tl.screen.getByTestId('vehicle-view-evaluation'));
+    expect(
+      await tl.screen.findByText('No feedback data found', undefined, { timeout: 20000 }),
+    ).toBeTruthy();
+  });
+
+  it('shows a model without colour, and no evaluation link to others than the supervisor', async () => {
+    const record = await stack.sendAs('somchai', 'GET', '/vehicle-requests/vrq-005');
+    const base = (record.body as { data: Record<string, unknown> }).data;
+    const data = {
+      ...base,
+      isPersonInCharge: false,
+      allocatedVehicle: { licensePlate: 'AB 1', model: 'Van', color: '' },
+    };
+    await renderAs('somchai', <content.VehiclesRequestDetailContent data={data as never} />);
+    expect(tl.screen.getByText('Model: Van')).toBeTruthy();
+    expect(tl.screen.queryByTestId('vehicle-view-evaluation')).toBeNull();
+  });
+});
+
+describe('the operation log', () => {
+  const entry = (mileage: number, media: { id: string; mimeType: string }[] = []) => ({
+    checkedAt: '2026-12-01T01:00:00.000Z',
+    mileage,
+    media: media.map((item) => ({ ...item, fileUrl: `${stack.apiUrl}/x/${item.id}` })),
+  });
+
+  it.each([
+    [{ checkIn: entry(12345), checkOut: null }, ['log-check-in'], false],
+    [{ checkIn: entry(1), checkOut: entry(2) }, ['log-check-in', 'log-check-out'], true],
+  ])('shows %j with its sections and divider', async (log, sections, divider) => {
+    await renderAs('somchai', <logView.VehicleOperationLogContent log={log} />);
+    for (const id of sections) expect(tl.screen.getByTestId(id)).toBeTruthy();
+    expect(tl.screen.queryByTestId('log-divider') !== null).toBe(divider);
+    if (!divider) expect(tl.screen.getByText('12,345')).toBeTruthy();
+  });
+
+  it('shows a video as a poster, no media label without media, and "No data" for an empty log', async () => {
+    const log = {
+      checkIn: entry(1, [
+        { id: 'a', mimeType: 'video/mp4' },
+        { id: 'b', mimeType: 'image/heic' },
+      ]),
+      checkOut: entry(2),
+    };
+    await renderAs('somchai', <logView.VehicleOperationLogContent log={log} />);
+    expect(tl.screen.getAllByTestId('video-poster')).toHaveLength(1);
+    expect(tl.screen.getAllByText('Photo or video of the mileage')).toHaveLength(1);
+    tl.cleanup();
+    await renderAs(
+      'somchai',
+      <logView.VehicleOperationLogContent log={{ checkIn: null, checkOut: null }} />,
+    );
+    expect(tl.screen.getByText('No data')).toBeTruthy();
+  });
+});
+
+describe('the rating form', () => {
+  it('sends the two ratings, leaves the untouched comment out and an emptied one as ""', async () => {
+    mockParams.current = { id: 'vrq-004' };
+    await renderAs('somchai', <feedback.VehicleRequestFeedbackScreen />);
+    await tl.waitFor(() => expect(tl.screen.getByTestId('feedback-save')).toBeEnabled(), {
+      timeout: 20000,
+    });
+    tl.fireEvent.press(tl.screen.getByTestId('feedback-save'));
+    expect(await tl.screen.findAllByTestId('form-field-error')).toHaveLength(2);
+    tl.fireEvent.press(tl.screen.getByTestId('rating-serviceRating-3'));
+    tl.fireEvent.press(tl.screen.getByTestId('rating-vehicleConditionRating-4'));
+    tl.fireEvent.changeText(tl.screen.getByTestId('feedback-driver-comment'), 'fine');
+    tl.fireEvent.changeText(tl.screen.getByTestId('feedback-driver-comment'), '');
+    tl.fireEvent.press(tl.screen.getByTestId('feedback-save'));
+    tl.fireEvent.press(await tl.screen.findByTestId('confirm-dialog-confirm'));
+    expect(await tl.screen.findByText('Saved Successfully')).toBeTruthy();
+    expect(sentTo('POST', '/vehicle-requests/vrq-004/feedback')[0].body).toEqual({
+      serviceRating: 3,
+      vehicleConditionRating: 4,
+      driverComment: '',
+    });
+  });
+
+  it('says why and keeps Save off for a viewer who may not rate', async () => {
+    mockParams.current = { id: 'vrq-001' };
+    await renderAs('somchai', <feedback.VehicleRequestFeedbackScreen />);
+    expect(
+      await tl.screen.findByTestId('feedback-closed', undefined, { timeout: 20000 }),
+    ).toBeTruthy();
+    expect(tl.screen.getByTestId('feedback-save')).toBeDisabled();
+  });
+});
+
+describe('the approver detail', () => {
+  it('shows no tabs and no driver footer for an approved trip, even to its driver', async () => {
+    mockParams.current = { id: 'vrq-003' };
+    await renderAs('prasert', <approval.VehiclesApprovalDetailScreen />);
+    await tl.screen.findByTestId('vehicle-card-status', undefined, { timeout: 20000 });
+    expect(tl.screen.queryByTestId('tab-view')).toBeNull();
+    expect(tl.screen.queryByTestId('floating-footer')).toBeNull();
+    expect(sentTo('GET', '/vehicle-requests/driver/task/vrq-003/operation-log')).toHaveLength(0);
+  });
+
+  it('approves with no body, keeps the success alert and drops the footer', async () => {
+    mockParams.current = { id: 'vrq-001' };
+    await renderAs('wanida', <approval.VehiclesApprovalDetailScreen />);
+    tl.fireEvent.press(
+      await tl.screen.findByTestId('vehicle-approve', undefined, { timeout: 20000 }),
+    );
+    expect(await tl.screen.findByText('Approval Successful')).toBeTruthy();
+    expect(sentTo('POST', '/vehicle-requests/vrq-001/approve')).toHaveLength(1);
+    expect(sentTo('POST', '/vehicle-requests/vrq-001/approve')[0].body).toBeUndefined();
+    await tl.waitFor(() => expect(tl.screen.queryByTestId('vehicle-approver-footer')).toBeNull());
+    expect(tl.screen.getByText('Approval Successful')).toBeTruthy();
+  });
+
+  it('refuses a blank reject reason, sends it untrimmed, and shows no footer to another user', async () => {
+    mockParams.current = { id: 'vrq-001' };
+    await renderAs('wanida', <approval.VehiclesApprovalDetailScreen />);
+    tl.fireEvent.press(
+      await tl.screen.findByTestId('vehicle-reject', undefined, { timeout: 20000 }),
+    );
+    tl.fireEvent.changeText(tl.screen.getByTestId('reason-dialog-text'), '  ');
+    tl.fireEvent.press(tl.screen.getByTestId('reason-dialog-confirm'));
+    expect(await tl.screen.findByText('Please enter a reason')).toBeTruthy();
+    tl.fireEvent.changeText(tl.screen.getByTestId('reason-dialog-text'), ' no car ');
+    tl.fireEvent.press(tl.screen.getByTestId('reason-dialog-confirm'));
+    expect(await tl.screen.findByText('Vehicle request rejected')).toBeTruthy();
+    expect(sentTo('POST', '/vehicle-requests/vrq-001/reject')[0].body).toEqual({
+      reason: ' no car ',
+    });
+    tl.cleanup();
+
+    mockParams.current = { id: 'vrq-001' };
+    await renderAs('somchai', <approval.VehiclesApprovalDetailScreen />);
+    await tl.screen.findByTestId('vehicle-card-status', undefined, { timeout: 20000 });
+    expect(tl.screen.queryByTestId('vehicle-approver-footer')).toBeNull();
+  });
+});

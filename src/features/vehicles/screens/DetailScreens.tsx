@@ -1,0 +1,127 @@
+import { useLocalSearchParams } from 'expo-router';
+import { useCallback, useMemo, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, View } from 'react-native';
+
+import { i18n } from '@/core/i18n';
+import EmptyStage from '@/forms/lists/EmptyStage';
+import { ListLoadingFooter } from '@/forms/lists';
+import Header from '@/ui/chrome/Header';
+import { TabView } from '@/ui/chrome/TabView';
+import { useTabIndex } from '@/ui/hooks';
+import { useMarkNotificationReadByRef } from '@/ui/hooks/useMarkNotificationReadByRef';
+import { ZEPH_COLORS } from '@/ui/theme/colors';
+
+import { useDriverOperationLog } from '../data/driverTasks';
+import { useVehicleRequestCancel, useVehicleRequestDetail } from '../data/vehicleReads';
+import { VehicleDriverCheckFooter } from '../detail/VehicleDriverCheckFooter';
+import { VehicleOperationLogContent } from '../detail/VehicleOperationLogContent';
+import { VehiclesRequestDetailContent } from '../detail/VehiclesRequestDetailContent';
+import { getDriverCheckMode } from '../model/detail';
+import type { VehicleRequest } from '../model/records';
+
+/** The route's request id as one text, or empty. */
+export function useRequestIdParam(): string {
+  const { id } = useLocalSearchParams<{ id?: string | string[] }>();
+  const value = Array.isArray(id) ? id[0] : id;
+  return typeof value === 'string' ? value : '';
+}
+
+/** Statuses whose detail adds the operation log. */
+export const hasOperationLog = (status: string | undefined) =>
+  status === 'approved' || status === 'completed';
+
+/**
+ * A request's screen: marks its notifications read, a spinner while the first read runs, then
+ * the content, or "Vehicle not found". A refetch keeps the request held on screen.
+ */
+export function VehicleDetailFrame({
+  id,
+  read,
+  children,
+}: {
+  id: string;
+  read: ReturnType<typeof useVehicleRequestDetail>;
+  children: (request: VehicleRequest) => ReactNode;
+}) {
+  const { t } = useTranslation(undefined, { i18n });
+  useMarkNotificationReadByRef(id);
+  const record = read.data?.data;
+  return (
+    <View className="flex-1 bg-white">
+      <Header title={t('vehicles.request.detail.title')} />
+      {record ? (
+        children(record)
+      ) : read.isLoading ? (
+        <View className="flex-1 items-center justify-center">
+          <ActivityIndicator size="large" color={ZEPH_COLORS.primary} testID="detail-loading" />
+        </View>
+      ) : (
+        <EmptyStage variant="empty" title={t('vehicles.errors.notFound')} />
+      )}
+    </View>
+  );
+}
+
+const TAB_KEYS = [
+  { key: 'request', titleKey: 'vehicles.jobs.operationLog.tabRequest' },
+  { key: 'log', titleKey: 'vehicles.jobs.operationLog.tabLog' },
+] as const;
+
+/** The request as its requester, supervisor, driver or a notification's reader sees it. */
+export function VehiclesRequestDetailScreen() {
+  const { t } = useTranslation(undefined, { i18n });
+  const id = useRequestIdParam();
+  const read = useVehicleRequestDetail({ requestId: id });
+  const cancel = useVehicleRequestCancel();
+  const record = read.data?.data;
+  const tabbed = hasOperationLog(record?.status);
+  const log = useDriverOperationLog(id, tabbed);
+  const routes = useMemo(
+    () => TAB_KEYS.map((entry) => ({ key: entry.key, title: t(entry.titleKey) })),
+    [t],
+  );
+  const [index, setIndex] = useTabIndex(routes, undefined);
+  const { mutateAsync } = cancel;
+  const { refetch } = read;
+  const onCancel = useCallback(
+    async (reason: string) => {
+      await mutateAsync({ path: { requestId: id }, body: { reason } });
+      void refetch();
+    },
+    [mutateAsync, refetch, id],
+  );
+
+  return (
+    <VehicleDetailFrame id={id} read={read}>
+      {(request) =>
+        hasOperationLog(request.status) ? (
+          <TabView
+            routes={routes}
+            index={index}
+            onIndexChange={setIndex}
+            lazy
+            scrollEnabled={false}
+            renderScene={({ route }) =>
+              route.key === 'request' ? (
+                <VehiclesRequestDetailContent data={request} onCancel={onCancel} />
+              ) : log.isLoading ? (
+                <ListLoadingFooter loading />
+              ) : (
+                <View className="flex-1">
+                  <VehicleOperationLogContent
+                    log={log.data ?? { checkIn: null, checkOut: null }}
+                    footerSpacer={getDriverCheckMode(request) !== null}
+                  />
+                  <VehicleDriverCheckFooter data={request} />
+                </View>
+              )
+            }
+          />
+        ) : (
+          <VehiclesRequestDetailContent data={request} onCancel={onCancel} />
+        )
+      }
+    </VehicleDetailFrame>
+  );
+}
