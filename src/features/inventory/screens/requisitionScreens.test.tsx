@@ -35,30 +35,10 @@ jest.mock('expo-router', () => ({
   Redirect: () => null,
 }));
 
-// A sheet host where present shows the sheet and dismiss hides it.
+// The kit's sheet host, with the lists inside a sheet drawn whole.
 jest.mock('@gorhom/bottom-sheet', () => {
   const React = require('react');
-  class BottomSheetModal extends React.Component {
-    state = { shown: false };
-    present() {
-      this.setState({ shown: true });
-    }
-    dismiss() {
-      if (!this.state.shown) return;
-      this.setState({ shown: false });
-      this.props.onDismiss?.();
-    }
-    render() {
-      if (!this.state.shown) return null;
-      return React.createElement(
-        React.Fragment,
-        null,
-        this.props.children,
-        this.props.footerComponent?.({ animatedFooterPosition: { value: 0 } }),
-      );
-    }
-  }
-  const { ScrollView, TextInput, View } = require('react-native');
+  const { View } = require('react-native');
   // Lists inside a sheet drawn whole: the jest ScrollView has no context for a virtual list.
   const BottomSheetFlatList = ({
     data,
@@ -86,16 +66,7 @@ jest.mock('@gorhom/bottom-sheet', () => {
       ),
       ListFooterComponent,
     );
-  return {
-    BottomSheetFlatList,
-    BottomSheetModal,
-    BottomSheetFooter: ({ children }: { children: ReactNode }) => children,
-    BottomSheetView: View,
-    BottomSheetScrollView: ScrollView,
-    BottomSheetTextInput: TextInput,
-    BottomSheetBackdrop: () => null,
-    useBottomSheetModal: () => ({ dismissAll: () => undefined }),
-  };
+  return { ...require('@/forms/sheets/testing/bottomSheetHost'), BottomSheetFlatList };
 });
 
 // The kit's pager does not render under jest: tabs as buttons with their dot, the current scene.

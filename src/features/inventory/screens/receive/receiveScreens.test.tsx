@@ -38,40 +38,7 @@ jest.mock('@/forms/upload/useCameraPermission', () => ({
   }),
 }));
 
-// A sheet host where present shows the sheet and dismiss hides it.
-jest.mock('@gorhom/bottom-sheet', () => {
-  const React = require('react');
-  class BottomSheetModal extends React.Component {
-    state = { shown: false };
-    present() {
-      this.setState({ shown: true });
-    }
-    dismiss() {
-      if (!this.state.shown) return;
-      this.setState({ shown: false });
-      this.props.onDismiss?.();
-    }
-    render() {
-      if (!this.state.shown) return null;
-      return React.createElement(
-        React.Fragment,
-        null,
-        this.props.children,
-        this.props.footerComponent?.({ animatedFooterPosition: { value: 0 } }),
-      );
-    }
-  }
-  const { ScrollView, TextInput, View } = require('react-native');
-  return {
-    BottomSheetModal,
-    BottomSheetFooter: ({ children }: { children: ReactNode }) => children,
-    BottomSheetView: View,
-    BottomSheetScrollView: ScrollView,
-    BottomSheetTextInput: TextInput,
-    BottomSheetBackdrop: () => null,
-    useBottomSheetModal: () => ({ dismissAll: () => undefined }),
-  };
-});
+jest.mock('@gorhom/bottom-sheet', () => require('@/forms/sheets/testing/bottomSheetHost'));
 
 // The kit's pager does not render under jest: tabs as buttons, the current scene.
 jest.mock('@/ui/chrome/TabView', () => {
