@@ -30,7 +30,7 @@ export function AttachmentPreviewItem({
   return (
     <View
       className={cn(
-        'overflow-hidden rounded-lg bg-zeph-background-lightGray',
+        'will-change-variable overflow-hidden rounded-lg bg-zeph-background-lightGray',
         status === 'uploading' && 'border border-dashed border-zeph-border',
         status === 'error' && 'border-2 border-zeph-error',
         className,
