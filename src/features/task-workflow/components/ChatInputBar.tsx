@@ -164,6 +164,8 @@ export function ChatInputBar({
           placeholderTextColor={ZEPH_COLORS.inputPlaceholder}
           onSubmitEditing={() => void send()}
           returnKeyType="send"
+          // The return key sends, as its label says, instead of starting a new line.
+          submitBehavior="submit"
           multiline
           style={{ maxHeight: 120 }}
           className="min-h-10 flex-1 rounded-2xl bg-zeph-background-lightGray px-4 py-2 font-sarabun-regular text-[14px]"
