@@ -32,36 +32,7 @@ jest.mock('@/ui/files/preview/fileSharing', () => ({
 }));
 jest.mock('@gorhom/bottom-sheet', () => require('@/forms/sheets/testing/bottomSheetHost'));
 jest.mock('expo-video', () => ({ useVideoPlayer: () => ({}), VideoView: () => null }));
-// The pager does not run under jest: a bar of buttons over the selected scene.
-jest.mock('@/ui/chrome/TabView', () => {
-  const { Pressable, Text, View } = jest.requireActual('react-native');
-  return {
-    TabView: ({
-      routes,
-      index,
-      onIndexChange,
-      renderScene,
-    }: {
-      routes: { key: string; title: string }[];
-      index: number;
-      onIndexChange: (index: number) => void;
-      renderScene: (props: { route: { key: string } }) => ReactNode;
-    }) => (
-      <View testID="tab-view">
-        {routes.map((route, position) => (
-          <Pressable
-            key={route.key}
-            testID={`tab-${route.key}`}
-            onPress={() => onIndexChange(position)}
-          >
-            <Text>{route.title}</Text>
-          </Pressable>
-        ))}
-        {renderScene({ route: routes[index] })}
-      </View>
-    ),
-  };
-});
+jest.mock('@/ui/chrome/TabView', () => require('@/ui/chrome/testing/tabViewStandIn'));
 
 const stack = setUpAppStack();
 const nodeGlobals = { fetch: globalThis.fetch, URL: globalThis.URL };
