@@ -126,8 +126,9 @@ describe('the jobs screen', () => {
       '/vehicles/jobs/check-in?id=vrq-003&bookingNumber=VR-2569-0003&mode=check_out',
     );
     expect(await tl.screen.findByTestId('job-card-vrq-008')).toBeTruthy();
-    tl.cleanup();
+  });
 
+  it('offers only the details once the trip is recorded', () => {
     const done = {
       id: 'x',
       bookingNumber: 'B',
