@@ -2,14 +2,27 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
+const { removedAnimationNames } = require('./scripts/bundle-trims/resolve');
+
 const ONE_ICON_PER_MODULE =
   "Import each icon from its own module: import Plus from 'lucide-react-native/icons/plus'.";
+// The bundle leaves these ready-made animations out (scripts/bundle-trims/resolve.js).
+const REMOVED_ANIMATIONS = {
+  name: 'react-native-reanimated',
+  importNames: removedAnimationNames(),
+  message:
+    'This ready-made animation is left out of the bundle: use the fades, or build the animation with the hooks.',
+  allowTypeImports: true,
+};
 const ICON_SET_ENTRY = {
-  paths: ['lucide-react-native', 'lucide-react-native/icons'].map((name) => ({
-    name,
-    message: ONE_ICON_PER_MODULE,
-    allowTypeImports: true,
-  })),
+  paths: [
+    ...['lucide-react-native', 'lucide-react-native/icons'].map((name) => ({
+      name,
+      message: ONE_ICON_PER_MODULE,
+      allowTypeImports: true,
+    })),
+    REMOVED_ANIMATIONS,
+  ],
 };
 
 module.exports = defineConfig([

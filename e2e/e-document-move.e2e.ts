@@ -54,8 +54,17 @@ test('a file uploaded into a folder is held, dropped onto a sub-folder and stays
   const card = myFiles.getByText(FILE, { exact: true });
   await expect(card).toBeVisible({ timeout: 20000 });
 
-  // Hold the new card for a second, drag it onto the sub-folder and let go.
+  // A hold let go where it began moves nothing and does not open the file.
   const from = await center(card);
+  await page.mouse.move(from.x, from.y);
+  await page.mouse.down();
+  await page.waitForTimeout(1300);
+  await page.mouse.up();
+  await page.waitForTimeout(500);
+  await expect(page).toHaveURL(/\/e-document$/);
+  await expect(page.getByTestId('confirm-dialog')).toHaveCount(0);
+
+  // Hold the new card for a second, drag it onto the sub-folder and let go.
   const to = await center(myFiles.getByText(SUB_FOLDER, { exact: true }));
   await page.mouse.move(from.x, from.y);
   await page.mouse.down();

@@ -405,6 +405,12 @@ test.describe('subtask chat', () => {
     await expect(page.getByText('วันนี้')).toBeVisible();
     await expect(page.getByTestId('chat-input')).toHaveValue('');
     await page.screenshot({ path: 'e2e/artifacts/task-chat.png' });
+    // Yesterday's four seeded pictures: three tiles, the third covered with "+2"; it opens the viewer.
+    await page.getByTestId('chat-media-more').click();
+    const viewer = page.getByTestId('image-viewer');
+    await expect(viewer).toBeVisible();
+    await viewer.getByTestId('image-viewer-close').click();
+    await expect(viewer).toBeHidden();
 
     await page.reload();
     await expect(mine.or(page.getByTestId('home-user-name')).first()).toBeVisible({

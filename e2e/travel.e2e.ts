@@ -47,12 +47,24 @@ test('somchai files a travel request with a co-traveller and a file, and it reac
 }) => {
   await resetApi();
   await signIn(page, 'somchai');
-  await page.goto('/hrm/travel-request/create');
+  await page.goto('/hrm/travel-request/summary');
+  await page.getByText('ยื่นคำขอ', { exact: true }).click();
+  await expect(page).toHaveURL(/\/hrm\/travel-request\/create$/);
 
   await page.getByTestId('travel-contact-phone').fill('0812345678');
+  // Leaving a filled form asks first; staying keeps it.
+  await page.locator('[data-testid="screen-back"]:visible').click();
+  await expect(page.getByTestId('confirm-dialog')).toBeVisible();
+  await page.getByTestId('confirm-dialog-cancel').click();
+  await expect(page.getByTestId('travel-contact-phone')).toHaveValue('0812345678');
+
   await page.getByTestId('travel-subject').fill('ประชุมเชิงปฏิบัติการที่ลำพูน');
   await page.getByTestId('travel-destination').fill('ศาลากลางจังหวัดลำพูน');
+  // Another province empties the district.
+  await pickFromSheet(page, 'travel-province', 'เชียงใหม่');
+  await pickFromSheet(page, 'travel-district', 'เมืองเชียงใหม่');
   await pickFromSheet(page, 'travel-province', 'ลำพูน');
+  await expect(page.getByTestId('travel-district')).toContainText('เลือกอำเภอ');
   await pickFromSheet(page, 'travel-district', 'เมืองลำพูน');
   const today = new Date();
   await pickDay(page, 'fromDate', today);
@@ -91,7 +103,7 @@ test('somchai files a travel request with a co-traveller and a file, and it reac
   await page.getByTestId('confirm-dialog-confirm').click();
   await expect(page.getByTestId('alert-dialog')).toContainText('ยื่นคำขอไปราชการสำเร็จ');
   await page.getByTestId('alert-dialog-confirm').click();
-  await expect(page).not.toHaveURL(/\/hrm\/travel-request\/create$/);
+  await expect(page).toHaveURL(/\/hrm\/travel-request\/summary$/);
 
   await page.reload();
   const reply = await fetch(`${API_URL}/travel-requests?limit=50`, {

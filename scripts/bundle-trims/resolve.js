@@ -3,7 +3,7 @@
  * module that is imported, used or not, so each of these would otherwise ship in full: on a
  * phone the whole app is one bytecode file.
  */
-const { existsSync } = require('node:fs');
+const { existsSync, readFileSync } = require('node:fs');
 const path = require('node:path');
 
 const sep = path.sep;
@@ -13,18 +13,37 @@ const inPackage = (file, name) => file.includes(`${sep}node_modules${sep}${name}
 const ZOD_LOCALES = require.resolve('./zodLocales.ts');
 /** The QR code's local-SVG logo pulls in a whole CSS parser; the app draws no logo. */
 const QR_LOGO_SVG_CSS = require.resolve('./qrLogoSvgCss.tsx');
+/** A module that exports nothing. */
+const EMPTY = require.resolve('./empty.ts');
+/**
+ * The animation library's ready-made entering and exiting animations other than the fades: the
+ * app uses none of them, and the linter refuses their names (`removedAnimationNames`).
+ */
+const REMOVED_ANIMATION_FILES = [
+  'Bounce',
+  'Flip',
+  'Lightspeed',
+  'Pinwheel',
+  'Roll',
+  'Rotate',
+  'Slide',
+  'Stretch',
+  'Zoom',
+];
+const ANIMATIONS_INDEX = `${sep}layoutReanimation${sep}defaultAnimations${sep}index.ts`;
 
 /**
  * The resolution to use instead of `resolution`, or `resolution` itself.
  * - the schema library's list of every message set becomes English alone;
+ * - the animation library's ready-made animations other than the fades become nothing;
  * - `react-native-svg/css`, when the QR code's logo asks for it, becomes a logo that draws nothing;
  * - the CommonJS build of the form library becomes its ES build, which the app's own modules
  *   already load (the resolvers package asks for the CommonJS one: two copies otherwise);
- * - on a phone, the CommonJS build of the style runtime becomes its ES build: the style
- *   resolver hands CommonJS packages (the router, the lists) the CommonJS build of the same
- *   runtime whose ES build the app's own modules load, so two runtimes ran side by side.
+ * - the CommonJS build of the style runtime becomes its ES build: the style resolver hands
+ *   CommonJS packages (the router, the lists) the CommonJS build of the same runtime whose ES
+ *   build the app's own modules load, so two runtimes ran side by side.
  */
-function trimResolution(resolution, { originModulePath, moduleName, platform }) {
+function trimResolution(resolution, { originModulePath, moduleName }) {
   if (!resolution || resolution.type !== 'sourceFile') return resolution;
   const file = resolution.filePath;
   if (inPackage(file, 'zod') && file.endsWith(`${sep}v4${sep}locales${sep}index.js`)) {
@@ -36,17 +55,37 @@ function trimResolution(resolution, { originModulePath, moduleName, platform }) 
   ) {
     return { type: 'sourceFile', filePath: QR_LOGO_SVG_CSS };
   }
+  if (
+    inPackage(originModulePath, 'react-native-reanimated') &&
+    originModulePath.endsWith(ANIMATIONS_INDEX) &&
+    REMOVED_ANIMATION_FILES.some((name) => moduleName === `./${name}`)
+  ) {
+    return { type: 'sourceFile', filePath: EMPTY };
+  }
   if (inPackage(file, 'react-hook-form') && file.endsWith(`${sep}dist${sep}index.cjs.js`)) {
     return sameFileIn(resolution, file.replace(/index\.cjs\.js$/, 'index.esm.mjs'));
   }
   const cssCommonJs = `${sep}react-native-css${sep}dist${sep}commonjs${sep}`;
-  if (platform !== 'web' && file.includes(cssCommonJs) && !file.endsWith(`${sep}override.js`)) {
+  if (file.includes(cssCommonJs) && !file.endsWith(`${sep}override.js`)) {
     return sameFileIn(
       resolution,
       file.replace(cssCommonJs, `${sep}react-native-css${sep}dist${sep}module${sep}`),
     );
   }
   return resolution;
+}
+
+/** The names that the removed animation files export, read from the installed library. */
+function removedAnimationNames() {
+  const folder = path.join(
+    path.dirname(require.resolve('react-native-reanimated/package.json')),
+    'src/layoutReanimation/defaultAnimations',
+  );
+  return REMOVED_ANIMATION_FILES.flatMap((name) =>
+    [
+      ...readFileSync(path.join(folder, `${name}.ts`), 'utf8').matchAll(/^export class (\w+)/gm),
+    ].map((match) => match[1]),
+  );
 }
 
 function sameFileIn(resolution, filePath) {
@@ -65,11 +104,10 @@ function withBundleTrims(config) {
         return trimResolution(resolution, {
           originModulePath: context.originModulePath,
           moduleName,
-          platform,
         });
       },
     },
   };
 }
 
-module.exports = { trimResolution, withBundleTrims };
+module.exports = { trimResolution, withBundleTrims, removedAnimationNames };

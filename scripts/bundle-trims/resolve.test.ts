@@ -3,16 +3,15 @@ import path from 'node:path';
 const { trimResolution } = require('./resolve') as {
   trimResolution: (
     resolution: { type: string; filePath?: string },
-    request: { originModulePath: string; moduleName: string; platform: string | null },
+    request: { originModulePath: string; moduleName: string },
   ) => { type: string; filePath?: string };
 };
 
 const modules = path.resolve(__dirname, '../../node_modules');
 const file = (at: string) => ({ type: 'sourceFile', filePath: path.join(modules, at) });
-const request = (moduleName: string, origin = 'src/app.tsx', platform = 'android') => ({
+const request = (moduleName: string, origin = 'src/app.tsx') => ({
   originModulePath: path.join(modules, origin),
   moduleName,
-  platform,
 });
 
 describe('bundle trims', () => {
@@ -30,13 +29,19 @@ describe('bundle trims', () => {
       path.join(__dirname, 'qrLogoSvgCss.tsx'),
     ],
     [
+      'a ready-made animation other than the fades becomes nothing',
+      file('react-native-reanimated/src/layoutReanimation/defaultAnimations/Zoom.ts'),
+      request('./Zoom', 'react-native-reanimated/src/layoutReanimation/defaultAnimations/index.ts'),
+      path.join(__dirname, 'empty.ts'),
+    ],
+    [
       'the form library is one copy',
       file('react-hook-form/dist/index.cjs.js'),
       request('react-hook-form', '@hookform/resolvers/zod/dist/zod.js'),
       path.join(modules, 'react-hook-form/dist/index.esm.mjs'),
     ],
     [
-      'the style runtime is one copy on a phone',
+      'the style runtime is one copy',
       file('react-native-css/dist/commonjs/components/index.cjs'),
       request('react-native', 'expo-router/build/ExpoRoot.js'),
       path.join(modules, 'react-native-css/dist/module/components/index.cjs'),
@@ -53,14 +58,19 @@ describe('bundle trims', () => {
       request('react-native-svg/css'),
     ],
     [
-      'the style runtime on the web',
-      file('react-native-css/dist/commonjs/components/index.cjs'),
-      request('react-native', 'expo-router/build/ExpoRoot.js', 'web'),
+      'a style runtime file that has no ES build',
+      file('react-native-css/dist/commonjs/no-such-file.js'),
+      request('react-native-css/no-such-file'),
     ],
     [
       "the style runtime's placeholder module",
       file('react-native-css/dist/commonjs/metro/override.js'),
       request('react-native-css-metro-override'),
+    ],
+    [
+      'the fades',
+      file('react-native-reanimated/src/layoutReanimation/defaultAnimations/Fade.ts'),
+      request('./Fade', 'react-native-reanimated/src/layoutReanimation/defaultAnimations/index.ts'),
     ],
     ['anything else', file('react/index.js'), request('react')],
   ])('keeps %s', (_name, resolution, req) => {

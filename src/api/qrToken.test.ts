@@ -1,4 +1,12 @@
-import { checkQrToken, QR_TOKEN_REFUSED_KEY, QrTokenError, qrTokenRefusal } from './qrToken';
+import {
+  checkQrLabel,
+  checkQrToken,
+  QR_TOKEN_REFUSED_KEY,
+  QrLabelError,
+  qrLabelRefusal,
+  QrTokenError,
+  qrTokenRefusal,
+} from './qrToken';
 
 describe('the check of a scanned QR text', () => {
   it.each([
@@ -34,5 +42,31 @@ describe('the check of a scanned QR text', () => {
   ])('passes %s unchanged', (text) => {
     expect(qrTokenRefusal(text)).toBeNull();
     expect(checkQrToken(text)).toBe(text);
+  });
+});
+
+describe('the check of a scanned shelf label', () => {
+  it.each([
+    ['an empty text', '', 'empty'],
+    ['no text at all', null, 'empty'],
+    ['513 characters', 'ก'.repeat(513), 'length'],
+    ['a line break', 'ZEPH-INV:MAT-0001\n:CM1', 'hidden_character'],
+    ['a NUL', 'ZEPH-INV:MAT-0001\u0000', 'hidden_character'],
+    ['a zero-width space', 'ZEPH-INV:\u200bMAT-0001:CM1', 'hidden_character'],
+    ['a right-to-left override', '\u202eZEPH-INV:MAT-0001:CM1', 'hidden_character'],
+  ])('refuses %s', (_case, text, reason) => {
+    expect(qrLabelRefusal(text)).toBe(reason);
+    expect(() => checkQrLabel(text)).toThrow(QrLabelError);
+  });
+
+  it.each([
+    'ZEPH-INV:MAT-0001:CM1',
+    'ชั้นวางกระดาษ A4',
+    'ก'.repeat(512),
+    // Passed as text: the lookup sends it only as the query value `code`.
+    'https://evil.example/../admin?x=1',
+  ])('passes %s unchanged', (text) => {
+    expect(qrLabelRefusal(text)).toBeNull();
+    expect(checkQrLabel(text)).toBe(text);
   });
 });

@@ -46,3 +46,37 @@ export function checkQrToken(text: unknown): string {
   if (refusal) throw new QrTokenError(refusal);
   return text as string;
 }
+
+/**
+ * The check of a scanned shelf label before it is looked up. A label is free text (it holds ":"
+ * and may hold Thai), so it never goes into a path: it is sent only as a query value. The check
+ * keeps out what no printed label holds: nothing, overlong text, control and invisible format
+ * characters.
+ */
+export const QR_LABEL_MAX_LENGTH = 512;
+
+export type QrLabelRefusal = 'empty' | 'length' | 'hidden_character';
+
+const HIDDEN_CHARACTER = /[\p{Cc}\p{Cf}]/u;
+
+/** Why a scanned text cannot be a shelf label, or null when it can. */
+export function qrLabelRefusal(text: unknown): QrLabelRefusal | null {
+  if (typeof text !== 'string' || text === '') return 'empty';
+  if ([...text].length > QR_LABEL_MAX_LENGTH) return 'length';
+  if (HIDDEN_CHARACTER.test(text)) return 'hidden_character';
+  return null;
+}
+
+export class QrLabelError extends Error {
+  constructor(readonly reason: QrLabelRefusal) {
+    super(`The scanned code is not a shelf label (${reason.replace('_', ' ')})`);
+    this.name = 'QrLabelError';
+  }
+}
+
+/** The scanned text, unchanged, once it passes the label rule; otherwise a `QrLabelError`. */
+export function checkQrLabel(text: unknown): string {
+  const refusal = qrLabelRefusal(text);
+  if (refusal) throw new QrLabelError(refusal);
+  return text as string;
+}

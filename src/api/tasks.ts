@@ -307,7 +307,12 @@ export const { cancelSubTask, cancelSubTaskMutation } = defineOperation<{
 });
 
 export const { listSubTaskChats, listSubTaskChatsQueryKey, listSubTaskChatsOptions } =
-  defineOperation<{ path: TaskPath; reply: DataEnvelope<TaskChatMessage[]> }>()({
+  defineOperation<{
+    path: TaskPath;
+    /** The operation's offset paging; the chat sends none. */
+    query?: { offset?: number; limit?: number };
+    reply: DataEnvelope<TaskChatMessage[]>;
+  }>()({
     id: 'listSubTaskChats',
     method: 'GET',
     url: '/sub-tasks/{uuid}/chats',

@@ -57,6 +57,12 @@ export { InventoryRequestListScreen } from './inventory/screens/InventoryRequest
 export { InventoryRequestCreateScreen } from './inventory/screens/InventoryRequestCreateScreen';
 export { InventoryRequestListScreen as InventoryApproverRequestListScreen } from './inventory/screens/approver/InventoryRequestListScreen';
 export { InventoryRequestListDetailScreen } from './inventory/screens/approver/InventoryRequestListDetailScreen';
+export { InventoryScreen } from './inventory/screens/InventoryScreen';
+export { ReceiveMaterialListScreen } from './inventory/screens/receive/ReceiveMaterialListScreen';
+export { ReceiveScanScreen } from './inventory/screens/receive/ReceiveScanScreen';
+export { ReceiveMaterialDetailScreen } from './inventory/screens/receive/ReceiveMaterialDetailScreen';
+export { ReceiveListScreen } from './inventory/screens/receive/ReceiveListScreen';
+export { ReceiveListDetailScreen } from './inventory/screens/receive/ReceiveListDetailScreen';
 
 // Vehicle requests
 export {

@@ -404,7 +404,7 @@ export async function eDocumentRoutes(app: FastifyInstance): Promise<void> {
     if (!file) return refused;
     const userId = caller(request);
     const grant = latestRequest(file.id, userId);
-    if (file.isConfidential && file.ownerId !== userId && !file.sharedWith.includes(userId)) {
+    if (file.isConfidential && file.ownerId !== userId) {
       // The granted viewing is used up by this read.
       if (grant?.status === 'approved') {
         grant.status = 'viewed';
@@ -472,7 +472,9 @@ export async function eDocumentRoutes(app: FastifyInstance): Promise<void> {
     const file = fileFor(request);
     if (!file) return notFound(reply);
     const userId = caller(request);
-    if (canOpenFile(file, userId)) return invalid(reply, 'You already have access');
+    // A confidential file is viewed once per granted request, by colleagues it was shared with too.
+    if (file.ownerId === userId) return invalid(reply, 'You own this file');
+    if (!file.isConfidential) return invalid(reply, 'This file is not confidential');
     const latest = latestRequest(file.id, userId);
     if (latest && (latest.status === 'pending' || latest.status === 'approved')) {
       return sendError(reply, 409, 'e-document/access_request_exists', 'A request is open');

@@ -16,7 +16,7 @@ function refusals(code: string, file: string): number {
   return result.messages.filter((m) => m.ruleId?.endsWith('no-restricted-imports')).length;
 }
 
-test('the icon set entry is refused and single icon modules are not', () => {
+test('the icon set entry and left-out animations are refused; single icons and fades are not', () => {
   const cases: [string, string, number][] = [
     ["import { Plus } from 'lucide-react-native';", 'src/ui/Sample.tsx', 1],
     ["import { Plus } from 'lucide-react-native';", 'scripts/sample.mjs', 1],
@@ -24,6 +24,9 @@ test('the icon set entry is refused and single icon modules are not', () => {
     ["export { Plus } from 'lucide-react-native';", 'src/ui/Sample.ts', 1],
     ["import Plus from 'lucide-react-native/icons/plus';", 'src/ui/Sample.tsx', 0],
     ["import type { LucideIcon } from 'lucide-react-native';", 'src/ui/Sample.tsx', 0],
+    // The ready-made animations that the bundle leaves out, beside the fades it keeps.
+    ["import { ZoomIn, FadeIn } from 'react-native-reanimated';", 'src/ui/Sample.tsx', 1],
+    ["import { FadeOut, useSharedValue } from 'react-native-reanimated';", 'src/ui/Sample.tsx', 0],
   ];
   expect(cases.map(([code, file]) => [code, file, refusals(code, file)])).toEqual(cases);
 });

@@ -136,6 +136,20 @@ export function CardDocumentFile({
   );
 }
 
+interface HoldProps {
+  /**
+   * A hold this long is the host's (a drag): the card's tap does not follow it when the finger
+   * lifts.
+   */
+  holdMs?: number;
+}
+
+const ignoreHold = () => undefined;
+
+function holdPress(holdMs: number | undefined) {
+  return holdMs ? { onLongPress: ignoreHold, delayLongPress: holdMs } : {};
+}
+
 function useUpdatedAtText(updatedAt: string | null | undefined) {
   const { t, i18n } = useTranslation();
   return `${t('eDocument.updatedAtPrefix')}${updatedAt ? formatDate(updatedAt, 'D MMM YYYY', i18n.language) : '-'}`;
@@ -146,13 +160,14 @@ export const DocumentItem = memo(function DocumentItem({
   onPress,
   onMenuPress,
   flush = false,
+  holdMs,
 }: {
   item: EDocumentFolder;
   onPress: (item: EDocumentFolder) => void;
   onMenuPress: (item: EDocumentFolder) => void;
   /** Without the gap below the card, for a host that spaces its rows itself. */
   flush?: boolean;
-}) {
+} & HoldProps) {
   const updatedAt = useUpdatedAtText(item.updatedAt);
   return (
     <View className={flush ? undefined : 'mb-3'} testID={`folder-${item.id}`}>
@@ -164,6 +179,7 @@ export const DocumentItem = memo(function DocumentItem({
         updatedAt={updatedAt}
         onPress={() => onPress(item)}
         onMenuPress={() => onMenuPress(item)}
+        {...holdPress(holdMs)}
       />
     </View>
   );
@@ -173,11 +189,12 @@ export const FileItem = memo(function FileItem({
   item,
   onPress,
   onMenuPress,
+  holdMs,
 }: {
   item: EDocumentFileRow;
   onPress: (item: EDocumentFileRow) => void;
   onMenuPress: (item: EDocumentFileRow) => void;
-}) {
+} & HoldProps) {
   const updatedAt = useUpdatedAtText(item.updatedAt);
   return (
     <View className="mb-3" testID={`file-${item.id}`}>
@@ -189,6 +206,7 @@ export const FileItem = memo(function FileItem({
         updatedAt={updatedAt}
         onPress={() => onPress(item)}
         onMenuPress={() => onMenuPress(item)}
+        {...holdPress(holdMs)}
       />
     </View>
   );

@@ -16,7 +16,7 @@ import { ListLoadingFooter } from '@/forms/lists/LoadingIndicator';
 
 import { DragDropProvider } from '../dragDrop/DragDropProvider';
 import { DraggableItem } from '../dragDrop/DraggableItem';
-import type { DragItem } from '../dragDrop/dragMath';
+import { HOLD_MS, type DragItem } from '../dragDrop/dragMath';
 import { DragOverlay } from '../dragDrop/DragOverlay';
 import { DropTarget } from '../dragDrop/DropTarget';
 import { MoveConfirmModal, type MoveConfirmModalHandle } from '../dragDrop/MoveConfirmModal';
@@ -136,7 +136,13 @@ export const MyDocumentContent = forwardRef(function MyDocumentContent(
     (folder: EDocumentFolder) => (
       <DropTarget id={folder.id} style={{ marginBottom: 12 }}>
         <DraggableItem item={folderDragItem(folder)} enabled={inFolder}>
-          <DocumentItem item={folder} onPress={openFolder} onMenuPress={openFolderMenu} flush />
+          <DocumentItem
+            item={folder}
+            onPress={openFolder}
+            onMenuPress={openFolderMenu}
+            flush
+            holdMs={inFolder ? HOLD_MS : undefined}
+          />
         </DraggableItem>
       </DropTarget>
     ),
@@ -145,7 +151,7 @@ export const MyDocumentContent = forwardRef(function MyDocumentContent(
   const renderFile = useCallback(
     (file: EDocumentFileRow) => (
       <DraggableItem item={fileDragItem(file)}>
-        <FileItem item={file} onPress={openFile} onMenuPress={openFileMenu} />
+        <FileItem item={file} onPress={openFile} onMenuPress={openFileMenu} holdMs={HOLD_MS} />
       </DraggableItem>
     ),
     [openFile, openFileMenu],

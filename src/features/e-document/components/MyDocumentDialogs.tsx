@@ -1,5 +1,7 @@
 import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
 
+import { FileDetailSheet } from '@/ui/files/preview/FileDetailSheet';
+
 import {
   DeleteFileModal,
   DeleteFolderModal,
@@ -13,6 +15,7 @@ import {
   type FileUploadModalHandle,
   type UpsertFolderModalHandle,
 } from '../dialogs';
+import { useFileDetailSheet } from '../hooks/useFileDetailSheet';
 import type { useMyDocumentContent } from '../hooks/useMyDocumentContent';
 import type { EDocumentFileRow, EDocumentFolder } from '../model/records';
 import {
@@ -25,6 +28,7 @@ import {
   type TransferOwnershipModalHandle,
   type TransferResourceType,
 } from '../sharing';
+import { ActivityFilterModal } from './ActivityFilterModal';
 
 type ChosenFolder = Pick<EDocumentFolder, 'id' | 'name' | 'description'>;
 
@@ -38,11 +42,8 @@ export interface MyDocumentDialogsHandle {
 /** The dialogs My Files hosts: the two action sheets and what they open. */
 export const MyDocumentDialogs = forwardRef<
   MyDocumentDialogsHandle,
-  {
-    content: ReturnType<typeof useMyDocumentContent>;
-    onViewDetail?: (file: EDocumentFileRow) => void;
-  }
->(function MyDocumentDialogs({ content, onViewDetail }, ref) {
+  { content: ReturnType<typeof useMyDocumentContent> }
+>(function MyDocumentDialogs({ content }, ref) {
   // The chosen folder and file live only while their action sheet is open.
   const [folder, setFolder] = useState<ChosenFolder | null>(null);
   const [file, setFile] = useState<EDocumentFileRow | null>(null);
@@ -57,6 +58,7 @@ export const MyDocumentDialogs = forwardRef<
   const saveFolderShare = useShareSave('folder');
   const saveFileShare = useShareSave('file');
   const transferOwnership = useTransferOwnership();
+  const detail = useFileDetailSheet();
   const { refreshData, leaveIfOpen } = content;
 
   useImperativeHandle(
@@ -114,7 +116,7 @@ export const MyDocumentDialogs = forwardRef<
         visible={!!chosenFile}
         onClose={() => setFile(null)}
         onViewDetail={() => {
-          if (chosenFile) onViewDetail?.(chosenFile);
+          if (chosenFile) detail.openDetail(chosenFile.id);
           setFile(null);
         }}
         onRename={() =>
@@ -140,6 +142,12 @@ export const MyDocumentDialogs = forwardRef<
       <ShareFolderModal ref={shareFolder} onSave={saveFolderShare} />
       <ShareFileModal ref={shareFile} onSave={saveFileShare} />
       <TransferOwnershipModal ref={transfer} onConfirm={handleTransferOwnership} />
+      <FileDetailSheet
+        visible={detail.detailSheetVisible}
+        onClose={detail.closeDetail}
+        {...detail.content}
+      />
+      <ActivityFilterModal ref={detail.filterRef} onApply={detail.handleApplyFilter} />
     </>
   );
 });

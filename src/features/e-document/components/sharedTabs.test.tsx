@@ -23,31 +23,7 @@ jest.mock('expo-router', () => {
     useFocusEffect: (effect: () => void) => useEffect(effect, [effect]),
   };
 });
-// A sheet host that draws a modal sheet's content while it is presented.
-jest.mock('@gorhom/bottom-sheet', () => {
-  const React = require('react');
-  const { ScrollView, View } = require('react-native');
-  const BottomSheetModal = React.forwardRef(function Sheet(
-    props: { children: unknown; onDismiss?: () => void },
-    ref: unknown,
-  ) {
-    const [shown, setShown] = React.useState(false);
-    React.useImperativeHandle(ref, () => ({
-      present: () => setShown(true),
-      dismiss: () => {
-        setShown(false);
-        props.onDismiss?.();
-      },
-    }));
-    return shown ? props.children : null;
-  });
-  return {
-    BottomSheetModal,
-    BottomSheetView: View,
-    BottomSheetScrollView: ScrollView,
-    BottomSheetBackdrop: () => null,
-  };
-});
+jest.mock('@gorhom/bottom-sheet', () => require('@/forms/sheets/testing/bottomSheetHost'));
 
 const stack = setUpAppStack();
 const nodeGlobals = { fetch: globalThis.fetch, URL: globalThis.URL };

@@ -65,7 +65,8 @@ export function DraggableItem({ item, enabled = true, style, children }: Draggab
   const down = (point: Point, capture?: () => void) => {
     if (!enabled || store.getState().isDragging) return;
     clearTimer();
-    hold.current = { start: point, last: point, timer: null, dragging: false, capture };
+    // The record is changed in place: the clean-up of the card reads this very record.
+    Object.assign(hold.current, { start: point, last: point, dragging: false, capture });
     hold.current.timer = setTimeout(() => {
       hold.current.timer = null;
       hold.current.dragging = true;

@@ -1,4 +1,10 @@
-import { toApiSortBy, toApiSortOrder, validateFile } from './files';
+import {
+  floatingAddItems,
+  mySearchPlaceholderKey,
+  toApiSortBy,
+  toApiSortOrder,
+  validateFile,
+} from './files';
 
 const LIMIT = 104857600;
 
@@ -36,5 +42,17 @@ describe('sort mapping', () => {
     ['', undefined, 'desc'],
   ])('%p', (choice, sortBy, sortOrder) => {
     expect([toApiSortBy(choice), toApiSortOrder(choice)]).toEqual([sortBy, sortOrder]);
+  });
+});
+
+describe('My Files by depth', () => {
+  it.each([
+    [0, 'eDocument.searchFolderPlaceholder', ['folder']],
+    [1, 'eDocument.searchPlaceholder', ['upload', 'folder']],
+    [2, 'eDocument.searchFilePlaceholder', ['upload']],
+    [4, 'eDocument.searchFilePlaceholder', ['upload']],
+  ])('depth %p', (depth, placeholder, offer) => {
+    expect(mySearchPlaceholderKey(depth)).toBe(placeholder);
+    expect(floatingAddItems(depth)).toEqual(offer);
   });
 });

@@ -186,12 +186,7 @@ export const ExternalResponsiblePersonSheet = forwardRef<
         snapPoints={['85%']}
         scrollable
         footer={
-          <Button
-            testID="external-save"
-            className="bg-zeph-primary"
-            disabled={uploading}
-            onPress={() => void save()}
-          >
+          <Button testID="external-save" className="bg-zeph-primary" onPress={() => void save()}>
             {uploading ? (
               <ActivityIndicator color={ZEPH_COLORS.white} testID="external-save-busy" />
             ) : (

@@ -12,10 +12,26 @@ jest.setTimeout(60000);
 
 const mockBack = jest.fn();
 jest.mock('expo-router', () => ({ router: { back: () => mockBack(), push: jest.fn() } }));
+let mockExternal = false;
 jest.mock('@/core/permissions', () => ({
   ...jest.requireActual('@/core/permissions'),
-  usePermissions: () => ({ isExternal: false }),
+  usePermissions: () => ({ isExternal: mockExternal }),
 }));
+const mockPicked: { uri: string; name: string; mimeType?: string; size?: number }[] = [];
+jest.mock('expo-document-picker', () => ({
+  getDocumentAsync: async () => ({ canceled: false, assets: mockPicked }),
+}));
+const mockUploaded: string[] = [];
+jest.mock('@/forms/upload/useStorageUpload', () => ({
+  useStorageUpload: () => ({
+    isUploading: false,
+    uploadFile: async (file: { fileName: string }) => {
+      mockUploaded.push(file.fileName);
+      return { fileKey: `key-${file.fileName}` };
+    },
+  }),
+}));
+jest.mock('@/ui/dialogs/toast', () => ({ showErrorToast: jest.fn() }));
 
 const stack = setUpFacilityStack();
 // Expo's native modules bring a fetch of their own that jest cannot run; the test keeps Node's.
@@ -35,7 +51,11 @@ beforeAll(() => {
     configurable: true,
   });
 });
-beforeEach(() => mockBack.mockClear());
+beforeEach(() => {
+  mockBack.mockClear();
+  mockExternal = false;
+  mockUploaded.length = 0;
+});
 afterEach(() => rtl.cleanup());
 
 function renderForm() {
@@ -163,5 +183,73 @@ describe('FacilityFormProvider', () => {
     } finally {
       openApiClient.instance.interceptors.request.eject(hook);
     }
+  });
+
+  it('a form never saved: discard sends nothing, submit sends one create', async () => {
+    await stack.signInAs('somchai');
+    const form = renderForm();
+    await rtl.act(() => form.current.callbacks.onConfirmDiscard());
+    expect(writes()).toEqual([]);
+    expect(mockBack).toHaveBeenCalledTimes(1);
+    rtl.act(() => {
+      const set = form.current.form.setValue;
+      set('facilityId', 'fac-002');
+      set('startDatetime', '2027-03-12T02:00:00.000Z');
+      set('endDatetime', '2027-03-12T04:00:00.000Z');
+      set('purpose', 'ประชุม');
+      set('participantCount', '5');
+      set('responsiblePersonIds', ['user-005']);
+    });
+    await rtl.act(() => form.current.handleConfirmSubmit());
+    expect(writes()).toEqual(['POST /mobile/internal/facility-requests']);
+  });
+
+  it('stops adding files at a wrong type: earlier files stay, later ones are not handled', async () => {
+    await stack.signInAs('somchai');
+    mockPicked.splice(
+      0,
+      mockPicked.length,
+      { uri: 'file:///a.pdf', name: 'a.pdf', mimeType: 'application/pdf', size: 10 },
+      { uri: 'file:///b.zip', name: 'b.zip', size: 10 },
+      { uri: 'file:///c.pdf', name: 'c.pdf', mimeType: 'application/pdf', size: 10 },
+    );
+    const form = renderForm();
+    await rtl.act(() => form.current.handlePickFile());
+    expect(mockUploaded).toEqual(['a.pdf']);
+    expect(form.current.form.getValues('attachments')).toEqual([
+      expect.objectContaining({ fileName: 'a.pdf', fileKey: 'key-a.pdf' }),
+    ]);
+    expect(require('@/ui/dialogs/toast').showErrorToast).toHaveBeenCalledTimes(1);
+  });
+
+  it('an external submission with equipment reaches the server with it', async () => {
+    mockExternal = true;
+    await stack.signInAs('guest');
+    const form = renderForm();
+    rtl.act(() => {
+      const set = form.current.form.setValue;
+      set('facilityId', 'fac-001');
+      set('startDatetime', '2027-03-15T02:00:00.000Z');
+      set('endDatetime', '2027-03-15T04:00:00.000Z');
+      set('purpose', 'สัมมนา');
+      set('participantCount', '20');
+      set('equipment', ['projector']);
+      set('externalResponsiblePersons', [
+        {
+          tempId: 't1',
+          firstName: 'Mali',
+          lastName: 'Dee',
+          email: 'mali@example.com',
+          phone: '0812345678',
+          isSelf: false,
+        },
+      ]);
+    });
+    await rtl.act(() => form.current.handleConfirmSubmit());
+    const sent = writes();
+    const id = /facility-requests\/([^/]+)\/submit$/.exec(sent[sent.length - 1] ?? '')?.[1];
+    expect(id).toBeTruthy();
+    const detail = await stack.sendAs('guest', 'GET', `/mobile/external/facility-requests/${id}`);
+    expect(detail.body).toMatchObject({ data: { equipment: ['projector'] } });
   });
 });

@@ -3,7 +3,6 @@
  * as long as the screen; coming back from a screen above keeps values, step and draft id.
  */
 import { zodResolver } from '@hookform/resolvers/zod';
-import { useQueryClient } from '@tanstack/react-query';
 import { router } from 'expo-router';
 import {
   createContext,
@@ -18,31 +17,17 @@ import {
 import { FormProvider, useForm, type UseFormReturn } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
-import { facilityRequesterWriteInvalidations, facilityTwin } from '@/api/facilities';
-import {
-  discardFacilityDraft,
-  saveFacilityDraft,
-  submitFacilityRequest,
-} from '@/api/facilityFlows';
-import { openApiClient } from '@/core/api/openApiClient';
 import { i18n } from '@/core/i18n';
 import { usePermissions } from '@/core/permissions';
 import type { AlertDialogHandle } from '@/ui/dialogs/AlertDialogModalInner';
 import type { ConfirmDialogHandle } from '@/ui/dialogs/ConfirmDialogModalInner';
-import { showErrorToast } from '@/ui/dialogs/toast';
 
-import { useGetFacilityRequestDetail } from '../hooks/facilityReads';
+import { useGetFacilityDraft } from '../hooks/facilityReads';
+import { useFacilityDraftActions } from './useFacilityDraftActions';
+import { useFacilityFileUpload } from './useFacilityFileUpload';
 import { useFacilityFormPickers } from './useFacilityFormPickers';
-import { pickFacilityDocuments, useFacilityFileUpload } from './useFacilityFileUpload';
-import { startInvalidations } from '../hooks/facilityWrites';
 import { clearDraftId, getDraftId } from '../model/draftSlot';
-import {
-  mapApiToForm,
-  mapFormToExternalCreateBody,
-  mapFormToExternalSaveDraftBody,
-  mapFormToInternalCreateBody,
-  mapFormToInternalSaveDraftBody,
-} from '../model/formBodies';
+import { mapApiToForm } from '../model/formBodies';
 import {
   facilityRequestSchema,
   initialFacilityFormValues,
@@ -94,10 +79,8 @@ export function useFacilityForm(): FacilityFormContextValue {
 export function FacilityFormProvider({ children }: { children: ReactNode }) {
   const { t } = useTranslation(undefined, { i18n });
   const { isExternal } = usePermissions();
-  const queryClient = useQueryClient();
   // The slot's id is taken once for this screen; the slot is emptied after the first draw.
   const [openedDraft] = useState<string | null>(() => getDraftId());
-  const [draftId, setDraftIdState] = useState<string | null>(openedDraft);
   useEffect(() => clearDraftId(), []);
   const [step, setStep] = useState<1 | 2>(1);
   const [isSaving, setSaving] = useState(false);
@@ -108,7 +91,7 @@ export function FacilityFormProvider({ children }: { children: ReactNode }) {
     resolver: zodResolver(facilityRequestSchema) as never,
   });
 
-  const draft = useGetFacilityRequestDetail(openedDraft, isExternal);
+  const draft = useGetFacilityDraft(openedDraft, isExternal);
   const filled = useRef(false);
   const record = draft.data?.data;
   // The draft fills the form on its first delivery only: a later refetch keeps what was typed.
@@ -125,51 +108,64 @@ export function FacilityFormProvider({ children }: { children: ReactNode }) {
   const confirmSubmit = useRef<ConfirmDialogHandle>(null);
   const alert = useRef<AlertDialogHandle>(null);
 
-  const twin = facilityTwin(isExternal);
   const fileUpload = useFacilityFileUpload();
-  const { validateFile, mutateAsync: upload } = fileUpload;
+  const draftIdRef = useRef<string | null>(openedDraft);
+  const leave = useCallback(() => router.back(), []);
 
-  const handlePickFile = useCallback(async () => {
-    const picked = await pickFacilityDocuments().catch(() => null);
-    if (!picked) return;
-    for (const file of picked) {
-      const refusal = validateFile(file);
-      if (refusal) {
-        // Files added before stay; later ones are not handled.
-        showErrorToast(t(refusal.title), t(refusal.message, refusal.params));
-        return;
-      }
-      const stored = await upload(file).catch(() => null);
-      if (!stored?.fileKey) {
-        showErrorToast(t('common.upload.uploadFailed'), t('common.upload.uploadFailedDesc'));
-        return;
-      }
-      form.setValue(
-        'attachments',
-        [
-          ...(form.getValues('attachments') ?? []),
-          {
-            uri: file.uri,
-            fileName: file.fileName,
-            fileType: file.contentType === 'application/octet-stream' ? '' : file.contentType,
-            fileSize: file.fileSize || undefined,
-            fileKey: stored.fileKey,
-          },
-        ],
-        { shouldDirty: true, shouldValidate: true },
-      );
-    }
-  }, [validateFile, upload, form, t]);
-
-  const handleRemoveFile = useCallback(
-    (index: number) =>
-      form.setValue(
-        'attachments',
-        (form.getValues('attachments') ?? []).filter((_, position) => position !== index),
-        { shouldDirty: true, shouldValidate: true },
-      ),
-    [form],
+  const onDraftSaved = useCallback(
+    (newId?: string) => {
+      if (newId) draftIdRef.current = newId;
+      // The saved values become the reference: no unsaved changes, no messages shown.
+      form.reset(form.getValues());
+      alert.current?.open({
+        variant: 'success',
+        title: t('facility.form.draftSavedTitle'),
+        message: t('facility.form.draftSavedMessage'),
+        confirmButtonText: t('facility.form.draftGoHome'),
+        onConfirm: leave,
+        cancelButtonText: t('facility.form.draftContinue'),
+      });
+    },
+    [form, t, leave],
   );
+  const onError = useCallback(
+    () =>
+      alert.current?.open({
+        variant: 'failed',
+        title: t('facility.form.submitErrorTitle'),
+        message: t('facility.form.submitErrorMessage'),
+      }),
+    [t],
+  );
+  const onSubmitSuccess = useCallback(() => {
+    let left = false;
+    const leaveOnce = () => {
+      if (left) return;
+      left = true;
+      leave();
+    };
+    // However the submitted alert is closed, the screen is left: the form is filed.
+    alert.current?.open({
+      variant: 'success',
+      title: t('facility.form.submitSuccessTitle'),
+      message: t('facility.form.submitSuccessMessage'),
+      onConfirm: leaveOnce,
+      onCancel: leaveOnce,
+    });
+  }, [t, leave]);
+
+  const actions = useFacilityDraftActions({
+    form,
+    isExternal,
+    draftIdRef,
+    fileUpload,
+    onDraftSaved,
+    onSubmitSuccess,
+    onError,
+  });
+  const { handlePickFile, handleRemoveFile } = actions;
+
+  // One write at a time: a second press while one runs is ignored.
   const once = useCallback(async (action: () => Promise<void>) => {
     if (busy.current) return;
     busy.current = true;
@@ -194,38 +190,8 @@ export function FacilityFormProvider({ children }: { children: ReactNode }) {
   }, [form]);
 
   const handleSaveDraft = useCallback(
-    () =>
-      once(async () => {
-        const values = form.getValues();
-        try {
-          const id = await saveFacilityDraft({
-            twin,
-            draftId,
-            client: openApiClient,
-            body: isExternal
-              ? mapFormToExternalSaveDraftBody(values)
-              : mapFormToInternalSaveDraftBody(values),
-          });
-          setDraftIdState(id);
-          form.reset(values);
-          startInvalidations(queryClient, facilityRequesterWriteInvalidations(twin));
-          alert.current?.open({
-            variant: 'success',
-            title: t('facility.form.draftSavedTitle'),
-            message: t('facility.form.draftSavedMessage'),
-            confirmButtonText: t('facility.form.draftGoHome'),
-            onConfirm: () => router.back(),
-            cancelButtonText: t('facility.form.draftContinue'),
-          });
-        } catch {
-          alert.current?.open({
-            variant: 'failed',
-            title: t('common.alertErrorTitle'),
-            message: t('common.alertErrorMessage'),
-          });
-        }
-      }),
-    [once, form, twin, draftId, isExternal, queryClient, t],
+    () => once(actions.handleSaveDraft),
+    [once, actions.handleSaveDraft],
   );
 
   const handleConfirmSubmit = useCallback(
@@ -233,54 +199,12 @@ export function FacilityFormProvider({ children }: { children: ReactNode }) {
       once(async () => {
         const parsed = facilityRequestSchema.safeParse(form.getValues());
         if (!parsed.success) return;
-        const values = { ...form.getValues(), ...parsed.data } as FacilityRequestFormValues;
-        // An external form with equipment goes through its draft: the external create takes none.
-        let held = draftId;
-        try {
-          if (!held && isExternal && (values.equipment?.length ?? 0) > 0) {
-            held = await saveFacilityDraft({
-              twin,
-              client: openApiClient,
-              body: mapFormToExternalSaveDraftBody(values),
-            });
-            setDraftIdState(held);
-          }
-          await submitFacilityRequest({
-            twin,
-            draftId: held,
-            client: openApiClient,
-            createBody: isExternal
-              ? mapFormToExternalCreateBody(values)
-              : mapFormToInternalCreateBody(values),
-            draftBody: isExternal
-              ? mapFormToExternalSaveDraftBody(values)
-              : mapFormToInternalSaveDraftBody(values),
-          });
-        } catch {
-          alert.current?.open({
-            variant: 'failed',
-            title: t('facility.form.submitErrorTitle'),
-            message: t('facility.form.submitErrorMessage'),
-          });
-          return;
-        }
-        startInvalidations(queryClient, facilityRequesterWriteInvalidations(twin));
-        let left = false;
-        const leave = () => {
-          if (left) return;
-          left = true;
-          router.back();
-        };
-        // However the submitted alert is closed, the screen is left: the form is filed.
-        alert.current?.open({
-          variant: 'success',
-          title: t('facility.form.submitSuccessTitle'),
-          message: t('facility.form.submitSuccessMessage'),
-          onConfirm: leave,
-          onCancel: leave,
-        });
+        await actions.handleSubmitForm({
+          ...form.getValues(),
+          ...parsed.data,
+        } as FacilityRequestFormValues);
       }),
-    [once, form, draftId, isExternal, twin, queryClient, t],
+    [once, form, actions],
   );
 
   const value = useMemo<FacilityFormContextValue>(
@@ -313,11 +237,10 @@ export function FacilityFormProvider({ children }: { children: ReactNode }) {
       },
       callbacks: {
         ...pickers.callbacks,
-        onConfirmUnsaved: () => router.back(),
+        onConfirmUnsaved: leave,
         onConfirmDiscard: async () => {
-          await discardFacilityDraft({ twin, draftId, client: openApiClient });
-          startInvalidations(queryClient, facilityRequesterWriteInvalidations(twin));
-          router.back();
+          await actions.handleConfirmDiscard();
+          leave();
         },
       },
     }),
@@ -334,9 +257,8 @@ export function FacilityFormProvider({ children }: { children: ReactNode }) {
       handleNext,
       handleConfirmSubmit,
       handleSaveDraft,
-      twin,
-      draftId,
-      queryClient,
+      actions,
+      leave,
     ],
   );
 

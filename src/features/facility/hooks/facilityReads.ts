@@ -88,3 +88,8 @@ export function useFacilityAvailability(
     staleTime: FACILITY_AVAILABILITY_STALE_TIME_MS,
   });
 }
+
+/** A stored draft for the form to resume: the request's detail read, under the same cache entry. */
+export function useGetFacilityDraft(requestId: string | null | undefined, isExternal: boolean) {
+  return useGetFacilityRequestDetail(requestId, isExternal);
+}

@@ -24,6 +24,8 @@ export interface InventoryRequestCardItemProps {
   statusConfigOverride?: StatusConfigOverride;
   /** Shown on the card instead of the row's own status. */
   statusOverride?: string;
+  /** The line of the item count; "{{count}} items requested" unless given. */
+  itemCountKey?: string;
 }
 
 /** A requisition in every requisition list. */
@@ -32,6 +34,7 @@ export const InventoryRequestCardItem = memo(function InventoryRequestCardItem({
   onPress,
   statusConfigOverride,
   statusOverride,
+  itemCountKey = 'inventory.request.itemCount',
 }: InventoryRequestCardItemProps) {
   const { t } = useTranslation(undefined, { i18n });
   const shown = statusOverride ?? item.status;
@@ -46,7 +49,7 @@ export const InventoryRequestCardItem = memo(function InventoryRequestCardItem({
       testID={`inventory-request-${item.id}`}
       accessibilityRole="button"
       onPress={() => onPress(item)}
-      topLeft={t('inventory.request.itemCount', { count: item.itemCount })}
+      topLeft={t(itemCountKey, { count: item.itemCount })}
       topRight={formatDateTime(item.createdAt, FORMAT_DATE.D_MMM_BBBB)}
       title={`${t('inventory.request.documentNumber')}: ${item.requestNumber}`}
       badge={

@@ -19,7 +19,10 @@ import {
   confirmMaterialReceiptMutation,
   createInventoryRequestMutation,
   downloadRequisitionDocument,
+  getInventoryItemByIdOptions,
   getInventoryRequestByIdOptions,
+  inventoryQrLookupOptions,
+  listCmsInventoryRequestsInfiniteOptions,
   getNotificationCountsOptions,
   inventorySeenInvalidations,
   inventoryWriteInvalidations,
@@ -31,9 +34,11 @@ import {
   rejectMaterialReceiptMutation,
   restockByQrMutation,
   restockInventoryItemMutation,
+  stockItemIdFromLookup,
   type InventoryDateFilter,
   type InventoryRequestStatus,
 } from '@/api/inventory';
+import { checkQrLabel } from '@/api/qrToken';
 import type { InvalidationFilter } from '@/api/invalidation';
 import { openApiClient } from '@/core/api/openApiClient';
 import { useInfiniteList } from '@/forms/lists';
@@ -119,6 +124,52 @@ export function useGetRequestsForApproval({
       query: { status, ...dateFilterQuery({ startDate, endDate }) },
     }),
     { enabled },
+  );
+}
+
+/** One status of the back office's withdraw and pay lists, paged; it reads only while enabled. */
+export function useGetCmsInventoryRequests({
+  status,
+  startDate,
+  endDate,
+  enabled = true,
+}: {
+  status: 'awaiting_material_dispatch' | 'materials_received';
+  enabled?: boolean;
+} & InventoryDateFilter) {
+  return useInfiniteList<Page, InventoryRequestListItem>(
+    listCmsInventoryRequestsInfiniteOptions({
+      ...setup,
+      query: { status, ...dateFilterQuery({ startDate, endDate }) },
+    }),
+    { enabled },
+  );
+}
+
+/** A stock item by id; it reads only with an id. */
+export function useGetInventoryItem(id: string | null | undefined) {
+  return useQuery({
+    ...getInventoryItemByIdOptions({ ...setup, path: { id: id ?? '' } }),
+    enabled: !!id,
+  });
+}
+
+/**
+ * The stock item of a scanned shelf label, as the cached read of the QR lookup (never retried).
+ * The text must pass the label rule first: a refused text sends nothing. Resolves with the
+ * item's id, or rejects when the text is refused or no item has it (a reply without `data`).
+ */
+export function useGetMaterialByQrCode() {
+  const queryClient = useQueryClient();
+  return useCallback(
+    async (text: string) => {
+      const code = checkQrLabel(text);
+      const reply = await queryClient.fetchQuery(inventoryQrLookupOptions(code));
+      const id = stockItemIdFromLookup(reply);
+      if (!id) throw new Error('No stock item has this code');
+      return id;
+    },
+    [queryClient],
   );
 }
 

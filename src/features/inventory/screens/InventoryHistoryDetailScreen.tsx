@@ -32,20 +32,23 @@ export function useMarkSeenOnce(id: string, present: boolean): void {
 }
 
 /**
- * A requisition detail that marks its notifications read and the requisition seen: a spinner
- * while the first read runs, the body with the given footer (else the requester's), or No data.
+ * A requisition detail that marks its notifications read and the requisition seen (unless
+ * `marksSeen` is false): a spinner while the first read runs, the body with the given footer
+ * (else the requester's), or No data.
  */
 export function RequisitionDetailFrame({
   renderFooter,
+  marksSeen = true,
 }: {
   renderFooter?: (request: InventoryRequest) => ReactNode;
+  marksSeen?: boolean;
 }) {
   const { t } = useTranslation(undefined, { i18n });
   const id = useRequisitionIdParam();
-  useMarkNotificationReadByRef(id);
+  useMarkNotificationReadByRef(marksSeen ? id : null);
   const detail = useGetInventoryRequestDetail(id);
   const record = detail.data?.data;
-  useMarkSeenOnce(id, !!record);
+  useMarkSeenOnce(id, marksSeen && !!record);
   return (
     <View className="flex-1 bg-white">
       <Header title={t('inventory.detail.title')} />

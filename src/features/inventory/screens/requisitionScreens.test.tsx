@@ -3,14 +3,11 @@
  * the ten-item limit, editing in place, the body, the leaving rule, the pending banner, the tabs
  * and the reject reason.
  */
-import type * as ReactQueryModule from '@tanstack/react-query';
 import type * as TestingLibraryModule from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import type * as AuthProviderModule from '@/core/auth/AuthProvider';
-import type * as PermissionsModule from '@/core/permissions';
-
 import { setUpAppStack, type DemoUser } from '../../../../dev/testing/appStack';
+import { renderInventoryScreen } from '../testing/renderScreen';
 import type * as ApproverDetailModule from './approver/InventoryRequestListDetailScreen';
 import type * as ApproverListModule from './approver/InventoryRequestListScreen';
 import type * as CreateModule from './InventoryRequestCreateScreen';
@@ -38,30 +35,10 @@ jest.mock('expo-router', () => ({
   Redirect: () => null,
 }));
 
-// A sheet host where present shows the sheet and dismiss hides it.
+// The kit's sheet host, with the lists inside a sheet drawn whole.
 jest.mock('@gorhom/bottom-sheet', () => {
   const React = require('react');
-  class BottomSheetModal extends React.Component {
-    state = { shown: false };
-    present() {
-      this.setState({ shown: true });
-    }
-    dismiss() {
-      if (!this.state.shown) return;
-      this.setState({ shown: false });
-      this.props.onDismiss?.();
-    }
-    render() {
-      if (!this.state.shown) return null;
-      return React.createElement(
-        React.Fragment,
-        null,
-        this.props.children,
-        this.props.footerComponent?.({ animatedFooterPosition: { value: 0 } }),
-      );
-    }
-  }
-  const { ScrollView, TextInput, View } = require('react-native');
+  const { View } = require('react-native');
   // Lists inside a sheet drawn whole: the jest ScrollView has no context for a virtual list.
   const BottomSheetFlatList = ({
     data,
@@ -89,16 +66,7 @@ jest.mock('@gorhom/bottom-sheet', () => {
       ),
       ListFooterComponent,
     );
-  return {
-    BottomSheetFlatList,
-    BottomSheetModal,
-    BottomSheetFooter: ({ children }: { children: ReactNode }) => children,
-    BottomSheetView: View,
-    BottomSheetScrollView: ScrollView,
-    BottomSheetTextInput: TextInput,
-    BottomSheetBackdrop: () => null,
-    useBottomSheetModal: () => ({ dismissAll: () => undefined }),
-  };
+  return { ...require('@/forms/sheets/testing/bottomSheetHost'), BottomSheetFlatList };
 });
 
 // The kit's pager does not render under jest: tabs as buttons with their dot, the current scene.
@@ -131,17 +99,12 @@ jest.mock('@/ui/chrome/TabView', () => {
 const stack = setUpAppStack();
 const nodeGlobals = { fetch: globalThis.fetch, URL: globalThis.URL };
 let tl: typeof TestingLibraryModule;
-let auth: typeof AuthProviderModule;
-let permissions: typeof PermissionsModule;
 let create: typeof CreateModule;
 let list: typeof ListModule;
 let approverList: typeof ApproverListModule;
 let approverDetail: typeof ApproverDetailModule;
-let QueryClientProvider: typeof ReactQueryModule.QueryClientProvider;
 
 beforeAll(() => {
-  auth = require('@/core/auth/AuthProvider');
-  permissions = require('@/core/permissions');
   require('@/ui/primitives/Avatar');
   require('@/core/i18n/testing/english');
   void require('@/core/i18n').i18n.changeLanguage('en');
@@ -149,7 +112,6 @@ beforeAll(() => {
   list = require('./InventoryRequestListScreen');
   approverList = require('./approver/InventoryRequestListScreen');
   approverDetail = require('./approver/InventoryRequestListDetailScreen');
-  ({ QueryClientProvider } = require('@tanstack/react-query'));
   Object.assign(globalThis, nodeGlobals);
   process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
   tl = require('@testing-library/react-native');
@@ -160,32 +122,8 @@ beforeEach(() => {
 });
 afterEach(() => tl.cleanup());
 
-async function renderScreen(user: DemoUser, Screen: () => ReactNode) {
-  const { SafeAreaProvider } = require('react-native-safe-area-context');
-  await stack.signInAs(user);
-  const queryClient = stack.newQueryClient();
-  queryClient.setDefaultOptions({
-    queries: { retry: false, gcTime: Infinity },
-    mutations: { retry: false, gcTime: Infinity },
-  });
-  tl.render(
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 400, height: 800 },
-        insets: { top: 0, left: 0, right: 0, bottom: 0 },
-      }}
-    >
-      <QueryClientProvider client={queryClient}>
-        <auth.AuthProvider>
-          <permissions.PermissionProvider>
-            <Screen />
-          </permissions.PermissionProvider>
-        </auth.AuthProvider>
-      </QueryClientProvider>
-    </SafeAreaProvider>,
-  );
-  return queryClient;
-}
+const renderScreen = (user: DemoUser, Screen: () => ReactNode) =>
+  renderInventoryScreen(stack, user, Screen);
 
 describe('the requisition form', () => {
   const open = async () => {

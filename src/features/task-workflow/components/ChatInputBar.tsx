@@ -30,7 +30,7 @@ export function AttachmentPreviewItem({
   return (
     <View
       className={cn(
-        'overflow-hidden rounded-lg bg-zeph-background-lightGray',
+        'will-change-variable overflow-hidden rounded-lg bg-zeph-background-lightGray',
         status === 'uploading' && 'border border-dashed border-zeph-border',
         status === 'error' && 'border-2 border-zeph-error',
         className,
@@ -164,6 +164,8 @@ export function ChatInputBar({
           placeholderTextColor={ZEPH_COLORS.inputPlaceholder}
           onSubmitEditing={() => void send()}
           returnKeyType="send"
+          // The return key sends, as its label says, instead of starting a new line.
+          submitBehavior="submit"
           multiline
           style={{ maxHeight: 120 }}
           className="min-h-10 flex-1 rounded-2xl bg-zeph-background-lightGray px-4 py-2 font-sarabun-regular text-[14px]"

@@ -375,6 +375,7 @@ export function ChatMessageList({
           ) : null
         }
         contentContainerStyle={{ paddingVertical: 8 }}
+        testID="chat-scroll"
       />
       {floatingDate ? (
         <Animated.View

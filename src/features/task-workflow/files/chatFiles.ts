@@ -22,7 +22,7 @@ export async function copyPickerUriForComposer(uri: string, name: string): Promi
     return uri;
   }
   try {
-    new File(uri).copy(target);
+    await new File(uri).copy(target);
     return target.uri;
   } catch {
     try {

@@ -49,8 +49,11 @@ function param(value: string | string[] | undefined): string {
   return typeof value === 'string' ? value : '';
 }
 
-export function useListSubTaskChats(uuid: string) {
-  return useQuery({ ...listSubTaskChatsOptions({ path: { uuid } }), enabled: Boolean(uuid) });
+export function useListSubTaskChats(uuid: string, query?: { offset?: number; limit?: number }) {
+  return useQuery({
+    ...listSubTaskChatsOptions(query ? { path: { uuid }, query } : { path: { uuid } }),
+    enabled: Boolean(uuid),
+  });
 }
 
 export function useCancelSubTask() {

@@ -250,8 +250,8 @@ const DOCUMENT_FALLBACK = 'travel-request.pdf';
 export function travelDocumentFileName(requestNumber: string | null | undefined): string {
   const number = (requestNumber ?? '')
     .replace(/[/\\]/g, '-')
-    .replace(/\.{2,}/g, '.')
-    .trim();
+    .replace(/\.{2,}/g, '')
+    .replace(/^[\s.-]+|[\s.-]+$/g, '');
   if (!number) return DOCUMENT_FALLBACK;
   const cleaned = cleanFileName(`${number}.pdf`);
   return cleaned.toLowerCase().endsWith('.pdf') && cleaned !== '.pdf' ? cleaned : DOCUMENT_FALLBACK;

@@ -1,0 +1,329 @@
+/**
+ * My Files against the local API: paging by 5, the search pause, an upload batch cut short, the
+ * open folder edited, deleted and handed over, and the writes and toasts of a move.
+ */
+import type * as ReactQueryModule from '@tanstack/react-query';
+import type * as TestingLibraryModule from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import type Toast from 'react-native-toast-message';
+
+import { OTHER_COLLEAGUES } from '../../../../dev/api/seed/colleagues';
+import { setUpAppStack } from '../../../../dev/testing/appStack';
+import type * as MoveModule from '../dragDrop/useMoveItem';
+import type * as HookModule from '../hooks/useMyDocumentContent';
+import type * as ContentModule from './MyDocumentContent';
+
+jest.setTimeout(60000);
+
+jest.mock('expo-router', () => ({
+  router: { push: jest.fn(), back: jest.fn() },
+  useFocusEffect: jest.fn(),
+}));
+jest.mock('@gorhom/bottom-sheet', () => require('@/forms/sheets/testing/bottomSheetHost'));
+
+const stack = setUpAppStack();
+const nodeGlobals = { fetch: globalThis.fetch, URL: globalThis.URL };
+let tl: typeof TestingLibraryModule;
+let rq: typeof ReactQueryModule;
+let hook: typeof HookModule;
+let content: typeof ContentModule;
+let move: typeof MoveModule;
+let toast: typeof Toast;
+let toastShow: jest.SpyInstance;
+let React: typeof import('react');
+
+beforeAll(async () => {
+  require('@/ui/text/Text');
+  require('@/ui/primitives/Avatar');
+  require('@/core/i18n/testing/english');
+  await require('@/core/i18n').i18n.changeLanguage('en');
+  hook = require('../hooks/useMyDocumentContent');
+  content = require('./MyDocumentContent');
+  move = require('../dragDrop/useMoveItem');
+  toast = require('react-native-toast-message').default;
+  rq = require('@tanstack/react-query');
+  React = require('react');
+  Object.assign(globalThis, nodeGlobals);
+  process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
+  tl = require('@testing-library/react-native');
+});
+beforeEach(async () => {
+  toastShow = jest.spyOn(toast, 'show').mockImplementation(() => undefined);
+  await stack.signInAs('somchai');
+});
+afterEach(() => {
+  tl.cleanup();
+  toastShow.mockRestore();
+});
+
+const toasts = () => toastShow.mock.calls.map(([shown]) => shown.text1 as string);
+
+function wrap(node: ReactNode) {
+  const { SafeAreaProvider } = require('react-native-safe-area-context');
+  const cache = stack.newQueryClient();
+  cache.setDefaultOptions({
+    queries: { retry: false, gcTime: Infinity },
+    mutations: { retry: false, gcTime: Infinity },
+  });
+  return (
+    <SafeAreaProvider
+      initialMetrics={{
+        frame: { x: 0, y: 0, width: 400, height: 800 },
+        insets: { top: 0, left: 0, right: 0, bottom: 0 },
+      }}
+    >
+      <rq.QueryClientProvider client={cache}>{node}</rq.QueryClientProvider>
+    </SafeAreaProvider>
+  );
+}
+
+type Stack = { id: string; name: string; description?: string }[];
+const PLAN = { id: 'fld-001', name: 'แผนปฏิบัติการประจำปี' };
+
+/** The tab's logic with the screen's folder stack. */
+function renderHook(initial: Stack) {
+  const result: { current: ReturnType<typeof hook.useMyDocumentContent> } = {
+    current: undefined as never,
+  };
+  function Probe() {
+    const [folders, setFolders] = React.useState(initial);
+    result.current = hook.useMyDocumentContent({
+      stackFoldersId: folders,
+      setStackFoldersId: setFolders,
+      isActive: true,
+    });
+    return null;
+  }
+  tl.render(wrap(<Probe />));
+  return result;
+}
+
+/** The whole tab with the screen's folder stack, which the test reads. */
+function renderTab(initial: Stack) {
+  const seen: { stack: Stack } = { stack: initial };
+  const handle = React.createRef<{ openCurrentFolderActions: () => void }>();
+  function Host() {
+    const [folders, setFolders] = React.useState(initial);
+    React.useEffect(() => {
+      seen.stack = folders;
+    }, [folders]);
+    return (
+      <content.MyDocumentContent
+        ref={handle}
+        stackFoldersId={folders}
+        setStackFoldersId={setFolders}
+        isActive
+      />
+    );
+  }
+  tl.render(wrap(<Host />));
+  return { seen, handle };
+}
+
+const listReads = () =>
+  stack
+    .requests()
+    .filter(
+      (request) =>
+        request.method === 'GET' &&
+        (request.path === '/e-document/folders' || request.path.endsWith('/contents')),
+    );
+const ids = (rows: readonly { id: string }[]) => rows.map((row) => row.id);
+
+describe('paging', () => {
+  it('pages the root by 5, newest update first, until the cursor ends', async () => {
+    const tab = renderHook([]);
+    await tl.waitFor(() => expect(tab.current.folders).toHaveLength(5), { timeout: 20000 });
+    expect(listReads()[0].query).toEqual({ limit: 5, sortBy: 'updatedAt', sortOrder: 'desc' });
+    expect(ids(tab.current.folders)).toEqual([
+      'fld-001',
+      'fld-002',
+      'fld-003',
+      'fld-004',
+      'fld-005',
+    ]);
+    tl.act(() => tab.current.handleLoadMore());
+    await tl.waitFor(() => expect(tab.current.folders).toHaveLength(7));
+    expect(listReads()[1].query).toMatchObject({ limit: 5, cursor: expect.any(String) });
+    tl.act(() => tab.current.handleLoadMore());
+    expect(listReads()).toHaveLength(2);
+  });
+
+  it('pages a folder by 5 over its sub-folders and files together', async () => {
+    const tab = renderHook([PLAN]);
+    await tl.waitFor(() => expect(tab.current.files).toHaveLength(3), { timeout: 20000 });
+    expect(ids(tab.current.folders)).toEqual(['fld-102', 'fld-101']);
+    tl.act(() => tab.current.handleLoadMore());
+    await tl.waitFor(() => expect(tab.current.files).toHaveLength(7));
+    expect(tab.current.folders).toHaveLength(2);
+    expect(listReads().map((read) => read.path)).toEqual([
+      '/e-document/folders/fld-001/contents',
+      '/e-document/folders/fld-001/contents',
+    ]);
+  });
+
+  it('applies the search 500 ms after the last change', async () => {
+    const tab = renderHook([]);
+    await tl.waitFor(() => expect(tab.current.folders).toHaveLength(5), { timeout: 20000 });
+    const typed = Date.now();
+    tl.act(() => tab.current.onSearchChange('งบ'));
+    expect(tab.current.searchText).toBe('งบ');
+    await tl.waitFor(() => expect(ids(tab.current.folders)).toEqual(['fld-006']));
+    expect(Date.now() - typed).toBeGreaterThanOrEqual(490);
+    const searched = listReads().filter((read) => 'search' in read.query);
+    expect(searched.map((read) => read.query.search)).toEqual(['งบ']);
+  });
+});
+
+describe('the upload batch', () => {
+  const pdf = (name: string) => {
+    const bytes = '%PDF-1.4 /Type /Pages /Count 1 >> %%EOF';
+    return {
+      id: name,
+      name,
+      uri: `data:application/pdf;base64,${Buffer.from(bytes).toString('base64')}`,
+      type: 'application/pdf',
+      size: bytes.length,
+    };
+  };
+
+  it('stops at the refused second file, keeps the first and reloads so it shows', async () => {
+    const tab = renderHook([{ id: 'fld-002', name: 'คำสั่งแต่งตั้ง' }]);
+    await tl.waitFor(() => expect(listReads()).toHaveLength(1), { timeout: 20000 });
+    const stored: string[] = [];
+    await tl.act(async () => {
+      await expect(
+        tab.current.handleFileUpload(
+          [pdf('first.pdf'), { ...pdf('second.txt'), type: 'text/plain' }, pdf('third.pdf')],
+          false,
+          (file) => stored.push(file.name),
+        ),
+      ).rejects.toThrow('FILE_VALIDATION_ERROR');
+    });
+    expect(stored).toEqual(['first.pdf']);
+    const tickets = stack.requests().filter((request) => request.path.endsWith('/upload-url'));
+    expect(tickets.map((request) => (request.body as { fileName: string }).fileName)).toEqual([
+      'first.pdf',
+    ]);
+    await tl.waitFor(() =>
+      expect(tab.current.files.map((file) => file.name)).toEqual(['first.pdf']),
+    );
+    expect(toasts()).toEqual(['Success', 'Invalid file']);
+  });
+});
+
+describe('the open folder', () => {
+  it('edited from the header takes its new name; deleted it shows the parent', async () => {
+    const { seen, handle } = renderTab([
+      PLAN,
+      { id: 'fld-101', name: 'ไตรมาสที่ 1', description: 'ตุลาคม - ธันวาคม' },
+    ]);
+    await tl.screen.findByTestId('empty-stage-empty', undefined, { timeout: 20000 });
+    tl.act(() => handle.current?.openCurrentFolderActions());
+    tl.fireEvent.press(await tl.screen.findByTestId('action-rename'));
+    const name = await tl.screen.findByTestId('folder-name-input');
+    tl.fireEvent.changeText(name, 'ไตรมาสแรก');
+    tl.fireEvent.press(tl.screen.getByTestId('form-modal-submit'));
+    await tl.waitFor(() =>
+      expect(seen.stack.at(-1)).toEqual({
+        id: 'fld-101',
+        name: 'ไตรมาสแรก',
+        description: 'ตุลาคม - ธันวาคม',
+      }),
+    );
+
+    tl.act(() => handle.current?.openCurrentFolderActions());
+    tl.fireEvent.press(await tl.screen.findByTestId('action-delete'));
+    tl.fireEvent.press(await tl.screen.findByTestId('confirm-dialog-confirm'));
+    await tl.waitFor(() => expect(seen.stack).toEqual([PLAN]));
+    expect(toasts()).toContain('Success');
+    expect(stack.sent()).toContain('DELETE /e-document/folders/fld-101');
+    // The parent reloads without the deleted folder.
+    await tl.waitFor(() => expect(tl.screen.queryByText('ไตรมาสแรก')).toBeNull());
+    expect(await tl.screen.findByText('ไตรมาสที่ 2')).toBeTruthy();
+  });
+
+  it('handed over leaves the stack', async () => {
+    const { seen, handle } = renderTab([PLAN]);
+    await tl.screen.findByText('ไตรมาสที่ 1', undefined, { timeout: 20000 });
+    tl.act(() => handle.current?.openCurrentFolderActions());
+    tl.fireEvent.press(await tl.screen.findByTestId('action-transferOwnership'));
+    const input = await tl.screen.findByTestId('autocomplete-input');
+    const colleague = OTHER_COLLEAGUES[0];
+    tl.fireEvent(input, 'focus');
+    tl.fireEvent.changeText(input, colleague.fullName.slice(0, 4));
+    tl.fireEvent.press(
+      await tl.screen.findByTestId(`suggestion-${colleague.sub}`, undefined, { timeout: 8000 }),
+    );
+    tl.fireEvent.press(tl.screen.getByTestId('transfer-save'));
+    await tl.waitFor(() => expect(seen.stack).toEqual([]));
+    const handOver = stack.requests().find((request) => request.path.endsWith('/owner'));
+    expect(handOver).toMatchObject({
+      path: '/e-document/folders/fld-001/owner',
+      body: { newOwnerUserUuid: colleague.sub },
+    });
+    // His root no longer lists it.
+    await tl.waitFor(() => expect(tl.screen.queryByText(PLAN.name)).toBeNull());
+  });
+});
+
+it('a file menu opens its detail sheet', async () => {
+  renderTab([PLAN]);
+  const row = await tl.screen.findByTestId('file-file-001', undefined, { timeout: 20000 });
+  tl.fireEvent.press(tl.within(row).getByTestId('document-card-menu'));
+  tl.fireEvent.press(await tl.screen.findByTestId('action-detail'));
+  expect(await tl.screen.findByText('File Information')).toBeTruthy();
+  await tl.waitFor(() => expect(tl.screen.getAllByText('แผนปฏิบัติการ 2569.pdf').length).toBe(2));
+});
+
+describe('moveItem', () => {
+  function renderMove(onMoved: () => void) {
+    const result: { current: ReturnType<typeof move.useMoveItem> } = {
+      current: undefined as never,
+    };
+    function Probe() {
+      result.current = move.useMoveItem(onMoved);
+      return null;
+    }
+    tl.render(wrap(<Probe />));
+    return result;
+  }
+
+  it.each([
+    [
+      'a file',
+      { type: 'file', id: 'file-002' },
+      'fld-101',
+      { path: '/e-document/files/file-002', body: { folderId: 'fld-101' } },
+      ['Moved successfully'],
+      true,
+    ],
+    [
+      'a folder',
+      { type: 'folder', id: 'fld-101' },
+      'fld-102',
+      { path: '/e-document/folders/fld-101', body: { parentId: 'fld-102' } },
+      ['Success', 'Moved successfully'],
+      true,
+    ],
+    [
+      'a folder into its own sub-folder',
+      { type: 'folder', id: 'fld-001' },
+      'fld-101',
+      { path: '/e-document/folders/fld-001', body: { parentId: 'fld-101' } },
+      ['Unable to move'],
+      false,
+    ],
+    ['a folder onto itself', { type: 'folder', id: 'fld-101' }, 'fld-101', null, [], false],
+  ] as const)('%s', async (_label, item, target, write, shown, reloaded) => {
+    const onMoved = jest.fn();
+    const result = renderMove(onMoved);
+    await tl.act(async () => {
+      await result.current.moveItem(item, target);
+    });
+    const patches = stack.requests().filter((request) => request.method === 'PATCH');
+    expect(patches).toEqual(write ? [expect.objectContaining(write)] : []);
+    expect(toasts()).toEqual(shown);
+    expect(onMoved).toHaveBeenCalledTimes(reloaded ? 1 : 0);
+  });
+});

@@ -1,0 +1,74 @@
+import { useCallback, useRef } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { resolveInventoryReceiptAffordance } from '@/core/constants/accountantSeats';
+import { i18n } from '@/core/i18n';
+import { usePermissions } from '@/core/permissions';
+import { useActionWithAlert } from '@/forms/actions';
+import { FloatingFooter } from '@/forms/records';
+import AlertDialogModalInner from '@/ui/dialogs/AlertDialogModalInner';
+import ConfirmDialogModalInner, {
+  type ConfirmDialogHandle,
+} from '@/ui/dialogs/ConfirmDialogModalInner';
+import { Button } from '@/ui/primitives/Button';
+import { Text } from '@/ui/text/Text';
+
+import { useConfirmMaterialReceipt } from '../../hooks/inventoryData';
+import type { InventoryRequest } from '../../model/status';
+import { RequisitionDetailFrame } from '../InventoryHistoryDetailScreen';
+
+/** The receipt approver's or an accountant's footer: confirm the withdrawal after a question. */
+function ConfirmWithdrawalFooter({ request }: { request: InventoryRequest }) {
+  const { t } = useTranslation(undefined, { i18n });
+  const dialog = useRef<ConfirmDialogHandle>(null);
+  const { mutateAsync, isPending } = useConfirmMaterialReceipt();
+  const { executeWithAlert, alertRef } = useActionWithAlert({
+    successTitle: t('inventory.receiveList.confirmWithdrawModal.success'),
+    successMessage: t('inventory.receiveList.confirmWithdrawModal.successMessage'),
+    failTitle: t('inventory.receiveList.confirmWithdrawModal.fail'),
+    failMessage: t('inventory.receiveList.confirmWithdrawModal.failMessage'),
+  });
+  const { id } = request;
+  const onConfirm = useCallback(
+    () => executeWithAlert(() => mutateAsync({ path: { id } })),
+    [executeWithAlert, mutateAsync, id],
+  );
+  return (
+    <>
+      <FloatingFooter>
+        <Button
+          testID="inventory-confirm-withdrawal"
+          className="bg-zeph-primary"
+          disabled={isPending}
+          onPress={() => dialog.current?.open()}
+        >
+          <Text className="text-white">{t('inventory.receiveList.confirmWithdraw')}</Text>
+        </Button>
+      </FloatingFooter>
+      <ConfirmDialogModalInner
+        ref={dialog}
+        title={t('inventory.receiveList.confirmWithdrawModal.title')}
+        message={t('inventory.receiveList.confirmWithdrawModal.message')}
+        onConfirm={onConfirm}
+      />
+      <AlertDialogModalInner ref={alertRef} />
+    </>
+  );
+}
+
+/**
+ * A requisition as the back office sees it, with the withdrawal confirmation for the viewer whose
+ * seat allows it. It marks neither the notifications read nor the requisition seen.
+ */
+export function ReceiveListDetailScreen() {
+  const { profile } = usePermissions();
+  const viewerId = profile?.id ?? null;
+  const renderFooter = useCallback(
+    (request: InventoryRequest) =>
+      resolveInventoryReceiptAffordance(request, viewerId, 'mobile') === 'confirm' ? (
+        <ConfirmWithdrawalFooter request={request} />
+      ) : null,
+    [viewerId],
+  );
+  return <RequisitionDetailFrame renderFooter={renderFooter} marksSeen={false} />;
+}

@@ -1,0 +1,198 @@
+/**
+ * The travel detail against the local API: the buttons of the server's flags, the body of each
+ * action, the record read again after a success, and the letter written and shared.
+ */
+import type * as ReactQueryModule from '@tanstack/react-query';
+import type * as TestingLibraryModule from '@testing-library/react-native';
+
+import type * as AuthProviderModule from '@/core/auth/AuthProvider';
+import type * as PermissionsModule from '@/core/permissions';
+
+import { setUpAppStack, type DemoUser } from '../../../../dev/testing/appStack';
+import type * as ContentModule from '../components/TravelRequestDetailContent';
+import type * as RecordModule from '../model/travelRecord';
+import type * as ScreenModule from './TravelRequestDetailScreen';
+
+jest.setTimeout(60000);
+
+const mockParams: { current: Record<string, string> } = { current: {} };
+jest.mock('expo-router', () => ({
+  ...jest.requireActual('expo-router'),
+  useLocalSearchParams: () => mockParams.current,
+  router: { push: jest.fn(), back: jest.fn(), replace: jest.fn(), canGoBack: () => true },
+}));
+jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
+const mockShared: { uri: string; name: string }[] = [];
+jest.mock('@/ui/files/preview', () => ({
+  ...jest.requireActual('@/ui/files/preview'),
+  shareAsDownload: jest.fn(async (uri: string, name: string) => {
+    mockShared.push({ uri, name });
+  }),
+}));
+// A stand-in file system: folders and files by path, bytes kept.
+const mockFiles = new Map<string, Uint8Array>();
+jest.mock('expo-file-system', () => {
+  class Directory {
+    uri: string;
+    constructor(parent: { uri: string }, name: string) {
+      this.uri = `${parent.uri}${name}/`;
+    }
+    create() {}
+  }
+  class File {
+    uri: string;
+    constructor(parent: { uri: string }, name: string) {
+      this.uri = `${parent.uri}${name}`;
+    }
+    create() {}
+    write(bytes: Uint8Array) {
+      mockFiles.set(this.uri, bytes);
+    }
+  }
+  return { Directory, File, Paths: { cache: { uri: 'file:///cache/' } } };
+});
+
+const stack = setUpAppStack();
+const nodeGlobals = { fetch: globalThis.fetch, URL: globalThis.URL };
+let tl: typeof TestingLibraryModule;
+let auth: typeof AuthProviderModule;
+let permissions: typeof PermissionsModule;
+let screenModule: typeof ScreenModule;
+let content: typeof ContentModule;
+let record: typeof RecordModule;
+let QueryClientProvider: typeof ReactQueryModule.QueryClientProvider;
+
+beforeAll(() => {
+  auth = require('@/core/auth/AuthProvider');
+  permissions = require('@/core/permissions');
+  require('@/core/i18n/testing/english');
+  require('@/ui/primitives/Avatar');
+  void require('@/core/i18n').i18n.changeLanguage('en');
+  screenModule = require('./TravelRequestDetailScreen');
+  content = require('../components/TravelRequestDetailContent');
+  record = require('../model/travelRecord');
+  ({ QueryClientProvider } = require('@tanstack/react-query'));
+  Object.assign(globalThis, nodeGlobals);
+  process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
+  tl = require('@testing-library/react-native');
+});
+beforeEach(() => {
+  mockShared.length = 0;
+  mockFiles.clear();
+});
+afterEach(() => tl.cleanup());
+
+async function renderTree(user: DemoUser, node: React.ReactNode) {
+  const { SafeAreaProvider } = require('react-native-safe-area-context');
+  await stack.signInAs(user);
+  const queryClient = stack.newQueryClient();
+  queryClient.setDefaultOptions({
+    queries: { retry: false, gcTime: Infinity },
+    mutations: { retry: false, gcTime: Infinity },
+  });
+  tl.render(
+    <SafeAreaProvider
+      initialMetrics={{
+        frame: { x: 0, y: 0, width: 400, height: 800 },
+        insets: { top: 0, left: 0, right: 0, bottom: 0 },
+      }}
+    >
+      <QueryClientProvider client={queryClient}>
+        <auth.AuthProvider>
+          <permissions.PermissionProvider>{node}</permissions.PermissionProvider>
+        </auth.AuthProvider>
+      </QueryClientProvider>
+    </SafeAreaProvider>,
+  );
+}
+
+async function openDetail(user: DemoUser, id: string) {
+  mockParams.current = { id };
+  await renderTree(user, <screenModule.TravelRequestDetailScreen />);
+  await tl.screen.findByTestId('travel-status', {}, { timeout: 20000 });
+}
+
+const BUTTONS = ['travel-reject', 'travel-approve', 'travel-change-approval', 'travel-cancel'];
+
+describe('the buttons follow the flags alone', () => {
+  it.each<[string, [boolean, boolean, boolean], string[]]>([
+    ['no flag', [false, false, false], []],
+    ['every flag, in order', [true, true, true], BUTTONS],
+    ['cancel only', [false, false, true], ['travel-cancel']],
+  ])('%s', async (_name, [canApprove, canChangeApproval, canCancel], shown) => {
+    const view = {
+      ...record.mapTravelRequestDetail({ id: 'x', status: 'approved' }, (key) => key),
+      canApprove,
+      canChangeApproval,
+      canCancel,
+    };
+    await renderTree('somchai', <content.TravelRequestDetailContent data={view} />);
+    const present = BUTTONS.filter((id) => tl.screen.queryByTestId(id));
+    expect(present).toEqual(shown);
+  });
+});
+
+describe('the actions against the local API', () => {
+  const reads = (id: string) =>
+    stack.sent().filter((line) => line === `GET /travel-requests/${id}`).length;
+
+  async function giveReason(text: string) {
+    const input = await tl.screen.findByTestId('reason-dialog-input');
+    tl.fireEvent.changeText(input, text);
+    await tl.act(async () => tl.fireEvent.press(tl.screen.getByTestId('reason-dialog-confirm')));
+  }
+
+  it.each<[string, DemoUser, string, string, string | null, string]>([
+    ['approve', 'wanida', 'travel-001', 'travel-approve', null, 'approve'],
+    ['reject', 'wanida', 'travel-001', 'travel-reject', 'Out of budget', 'reject'],
+    ['cancel', 'somchai', 'travel-001', 'travel-cancel', 'Plans changed', 'cancel'],
+    ['change', 'wanida', 'travel-002', 'travel-change-approval', 'Wrong dates', 'change-approval'],
+  ])(
+    '%s sends its body and reads the record again',
+    async (_name, user, id, button, reason, path) => {
+      await openDetail(user, id);
+      const before = reads(id);
+      await tl.act(async () => tl.fireEvent.press(tl.screen.getByTestId(button)));
+      if (reason) await giveReason(reason);
+      await tl.screen.findByText(/successfully/, {}, { timeout: 20000 });
+      const sent = stack.requests().find((r) => r.path === `/travel-requests/${id}/${path}`);
+      expect(sent?.method).toBe('POST');
+      if (reason) expect(sent?.body).toEqual({ reason });
+      else expect(sent?.body ?? null).toBeNull();
+      await tl.waitFor(() => expect(reads(id)).toBeGreaterThan(before));
+    },
+  );
+
+  it('writes the letter under its safe name into a new cache folder and shares it', async () => {
+    await openDetail('somchai', 'travel-001');
+    await tl.act(async () => tl.fireEvent.press(tl.screen.getByTestId('document-download')));
+    await tl.waitFor(() => expect(mockShared).toHaveLength(1));
+    const [{ uri, name }] = mockShared;
+    expect(name).toBe('ศธ 04051-301.pdf');
+    expect(uri).toMatch(/^file:\/\/\/cache\/[0-9a-f-]{36}\/ศธ 04051-301\.pdf$/);
+    expect(new TextDecoder().decode(mockFiles.get(uri)).startsWith('%PDF')).toBe(true);
+  });
+
+  it('a refused decision is sent once for a double tap, and a refused reject keeps its reason', async () => {
+    // The record is decided already: the server refuses, whatever the stale flags say.
+    const view = {
+      ...record.mapTravelRequestDetail({ id: 'travel-002', status: 'approved' }, (key) => key),
+      canApprove: true,
+    };
+    await renderTree('wanida', <content.TravelRequestDetailContent data={view} />);
+    await tl.act(async () => {
+      tl.fireEvent.press(tl.screen.getByTestId('travel-approve'));
+      tl.fireEvent.press(tl.screen.getByTestId('travel-approve'));
+    });
+    await tl.screen.findByText('Something went wrong. Please try again.');
+    expect(stack.sent().filter((line) => line.endsWith('/approve'))).toHaveLength(1);
+
+    await tl.act(async () => tl.fireEvent.press(tl.screen.getByTestId('alert-dialog-confirm')));
+    await tl.act(async () => tl.fireEvent.press(tl.screen.getByTestId('travel-reject')));
+    await giveReason('Typed once');
+    await tl.screen.findByText('Something went wrong. Please try again.');
+    await tl.act(async () => tl.fireEvent.press(tl.screen.getByTestId('alert-dialog-confirm')));
+    await tl.act(async () => tl.fireEvent.press(tl.screen.getByTestId('travel-reject')));
+    expect((await tl.screen.findByTestId('reason-dialog-input')).props.value).toBe('Typed once');
+  });
+});
