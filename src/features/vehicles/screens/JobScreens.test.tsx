@@ -36,7 +36,10 @@ jest.mock('@/forms/upload/useImagePicker', () => ({
 }));
 jest.mock('@gorhom/bottom-sheet', () => require('@/forms/sheets/testing/bottomSheetHost'));
 jest.mock('@/ui/chrome/TabView', () => require('@/ui/chrome/testing/tabViewStandIn'));
-jest.mock('expo-video', () => ({ useVideoPlayer: () => ({}), VideoView: () => null }));
+jest.mock('expo-video', () => {
+  const player = { replace: jest.fn(), play: jest.fn(), pause: jest.fn() };
+  return { useVideoPlayer: () => player, VideoView: () => null };
+});
 
 const stack = setUpAppStack();
 const nodeGlobals = { fetch: globalThis.fetch, URL: globalThis.URL };
