@@ -4,10 +4,12 @@ import { resetApi, signIn } from './session';
 
 test.use({ viewport: { width: 412, height: 900 } });
 
-test('a staff member books a vehicle and finds it in the upcoming list and the pending history; the approver finds it waiting', async ({
+test('a staff member books a vehicle, the approver approves it, the driver checks the trip in and out, and the supervisor is offered the rating', async ({
   page,
   browser,
 }) => {
+  // Three sign-ins in three browser contexts.
+  test.setTimeout(180000);
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   await resetApi();
@@ -95,5 +97,62 @@ test('a staff member books a vehicle and finds it in the upcoming list and the p
   await expect(approver.getByText('ตรวจเยี่ยมโรงเรียน', { exact: true })).toBeVisible({
     timeout: 20000,
   });
+
+  // The approver decides from the pending list; the decided request leaves it.
+  await approver.goto('/vehicles');
+  await approver.getByTestId('vehicle-menu-approval').click();
+  await approver.getByText('ตรวจเยี่ยมโรงเรียน', { exact: true }).click();
+  await expect(approver).toHaveURL(/\/vehicles\/approval\/vrq-[0-9a-f]+$/);
+  const requestId = approver.url().split('/').pop() as string;
+  await approver.getByTestId('vehicle-approver-footer').getByTestId('vehicle-approve').click();
+  const approved = approver.getByTestId('alert-dialog');
+  await expect(approved).toBeVisible({ timeout: 20000 });
+  await approved.getByTestId('alert-dialog-confirm').click();
+  await expect(approver).toHaveURL(/\/vehicles\/approval$/);
+  await expect(approver.getByTestId(`vehicle-request-${requestId}`)).toHaveCount(0, {
+    timeout: 20000,
+  });
+  await approver.reload();
+  await approver.goto('/vehicles/approval/history?tab=approved');
+  await expect(approver.getByTestId(`vehicle-request-${requestId}`)).toBeVisible({
+    timeout: 20000,
+  });
+
+  // The allocated driver finds the trip (today, or among the upcoming ones) and checks it.
+  const driver = await (
+    await browser.newContext({ viewport: { width: 412, height: 900 } })
+  ).newPage();
+  driver.on('pageerror', (error) => errors.push(error.message));
+  await signIn(driver, 'prasert');
+  await driver.goto('/vehicles');
+  await driver.getByTestId('vehicle-menu-jobs').click();
+  const today = driver.getByTestId(`job-detail-${requestId}`);
+  const upcoming = driver.getByTestId(`job-card-${requestId}`);
+  await expect(today.or(upcoming)).toBeVisible({ timeout: 20000 });
+  await ((await today.isVisible()) ? today : upcoming).click();
+  await expect(driver).toHaveURL(new RegExp(`/vehicles/request/${requestId}$`));
+  for (const [mode, mileage] of [
+    ['check_in', '51200'],
+    ['check_out', '51264'],
+  ] as const) {
+    await driver.getByTestId('vehicle-driver-check').click();
+    await expect(driver).toHaveURL(new RegExp(`mode=${mode}$`));
+    await expect(driver.getByTestId('check-save')).toBeEnabled({ timeout: 20000 });
+    await driver.getByTestId('check-form').getByTestId('check-mileage').fill(mileage);
+    await driver.getByTestId('check-save').click();
+    const saved = driver.getByTestId('alert-dialog');
+    await expect(saved).toBeVisible({ timeout: 20000 });
+    await saved.getByTestId('alert-dialog-confirm').click();
+    await expect(driver).toHaveURL(new RegExp(`/vehicles/request/${requestId}$`));
+    await driver.reload();
+  }
+  await driver.getByRole('tab', { name: /บันทึกการปฏิบัติงาน/ }).click();
+  const log = driver.getByTestId('operation-log');
+  await expect(log.getByTestId('log-check-in-mileage')).toHaveText('51,200', { timeout: 20000 });
+  await expect(log.getByTestId('log-check-out-mileage')).toHaveText('51,264');
+
+  // The requester, the trip's supervisor, is offered the rating.
+  await page.goto(`/vehicles/request/${requestId}`);
+  await expect(page.getByTestId('vehicle-evaluate')).toBeVisible({ timeout: 20000 });
   expect(errors).toEqual([]);
 });

@@ -78,6 +78,8 @@ export {
 export { VehiclesApprovalDetailScreen } from './vehicles/screens/ApprovalDetailScreen';
 export { VehiclesRequestDetailScreen } from './vehicles/screens/DetailScreens';
 export { VehicleRequestFeedbackScreen } from './vehicles/screens/VehicleRequestFeedbackScreen';
+export { VehicleJobsHistoryScreen, VehicleJobsScreen } from './vehicles/screens/JobScreens';
+export { VehicleJobCheckInFormScreen } from './vehicles/screens/VehicleJobCheckInFormScreen';
 
 // HR area and e-service documents
 export { HrmLayout } from './hrm/screens/HrmLayout';

@@ -433,7 +433,8 @@ export async function vehicleRoutes(app: FastifyInstance): Promise<void> {
       .requests.filter((entry) => {
         const step = mine(entry);
         if (!step) return false;
-        if (status === 'pending_approval') {
+        // Without a status the landing list asks for what still waits for the caller.
+        if (status === undefined || status === 'pending_approval') {
           return step.status === 'pending' && entry.status === 'pending_approval';
         }
         if (status === 'approved' || status === 'rejected') {

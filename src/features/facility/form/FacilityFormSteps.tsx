@@ -1,5 +1,7 @@
 /** The two steps of the facility request form and the header that counts them. */
 import Calendar from 'lucide-react-native/icons/calendar';
+import CircleAlert from 'lucide-react-native/icons/circle-alert';
+import CircleCheck from 'lucide-react-native/icons/circle-check';
 import MapPin from 'lucide-react-native/icons/map-pin';
 import Plus from 'lucide-react-native/icons/plus';
 import UserPlus from 'lucide-react-native/icons/user-plus';
@@ -154,6 +156,13 @@ export function FacilityFormStep1() {
           imageUrl={facilityThumbnailUrl}
           title={facilityName || t('facility.form.selectPlace')}
           subtitle={facilityId ? availabilityLine : undefined}
+          subtitleIcon={
+            availability === 'available' ? (
+              <CircleCheck size={12} color={ZEPH_COLORS.primary} />
+            ) : (
+              <CircleAlert size={12} color={ZEPH_COLORS.alert} />
+            )
+          }
           showChevron
           onPress={openPlacePicker}
         />
@@ -245,19 +254,40 @@ export function FacilityFormStep1() {
       <View className="gap-2">
         <Text variant="title-small">{t('facility.form.attachments')}</Text>
         {attachments.length > 0 ? (
-          <FileAttachmentList
-            files={attachments.map((file) => ({ ...file, name: file.fileName }))}
-            onRemove={handleRemoveFile}
-          />
-        ) : null}
-        <UploadZone
-          variant="compact"
-          buttonLabel={t('facility.form.addFile')}
-          onPress={() => void handlePickFile()}
-        />
-        <Text variant="body-small" className="text-zeph-text-muted">
-          {t('facility.form.fileHint')}
-        </Text>
+          <>
+            <FileAttachmentList
+              files={attachments.map((file) => ({ ...file, name: file.fileName }))}
+              onRemove={handleRemoveFile}
+            />
+            <View className="flex-row items-start justify-between gap-2">
+              <Text variant="body-small" className="flex-1 text-zeph-text-muted">
+                {t('facility.form.fileHint')}
+              </Text>
+              <Pressable
+                testID="form-add-file"
+                accessibilityRole="button"
+                onPress={() => void handlePickFile()}
+                className="flex-row items-center gap-1 rounded-full border border-zeph-primary px-3 py-1"
+              >
+                <Plus size={14} color={ZEPH_COLORS.primary} />
+                <Text variant="body-small" className="text-zeph-primary">
+                  {t('facility.form.addFile')}
+                </Text>
+              </Pressable>
+            </View>
+          </>
+        ) : (
+          <>
+            <UploadZone
+              variant="compact"
+              buttonLabel={t('facility.form.addFile')}
+              onPress={() => void handlePickFile()}
+            />
+            <Text variant="body-small" className="text-zeph-text-muted">
+              {t('facility.form.fileHint')}
+            </Text>
+          </>
+        )}
         <FieldError message={errors.attachments?.message} />
       </View>
       <FacilitySecondaryActions />

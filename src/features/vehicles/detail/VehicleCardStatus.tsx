@@ -4,7 +4,6 @@ import { View } from 'react-native';
 
 import { i18n } from '@/core/i18n';
 import { CardStatus, type CardStatusProps } from '@/forms/records';
-import { cn } from '@/ui/lib/cn';
 import { Badge } from '@/ui/primitives/Badge';
 import { Text } from '@/ui/text/Text';
 
@@ -38,7 +37,7 @@ export function VehicleCardStatus({ data, className, ...cardProps }: VehicleCard
   return (
     <View
       testID="vehicle-card-status"
-      className={cn('flex-row items-center justify-between bg-zeph-background-lightGray p-3')}
+      className="flex-row items-center justify-between rounded-lg bg-zeph-background-lightGray p-3"
     >
       <Text variant="body-medium" className="text-zeph-text-secondary">
         {t('common.statusLabel')}

@@ -13,6 +13,8 @@ import {
   jobCheckModeOf,
   vehicleDetailActions,
 } from './detail';
+import { jobFilterChips, removeJobChip } from '../jobs/VehicleJobHistoryFilterSheet';
+import { checkModeOfParam, pickedMediaKind, uploadCheckMedia } from './checkForm';
 import { buildFeedbackBody, feedbackSchema } from './feedbackForm';
 
 jest.mock('expo-video', () => ({ useVideoPlayer: jest.fn(), VideoView: () => null }));
@@ -202,5 +204,64 @@ describe('the rating form', () => {
     expect([1, 2, 3, 4, 5].filter((score) => isRatingHighlighted(score, value, variant))).toEqual(
       lit,
     );
+  });
+});
+
+describe('the job history chips and the check form', () => {
+  const day = (value: string) => `d:${value}`;
+
+  it.each([
+    [{ dateTo: '2026-12-31' }, ['dateRange:d:2026-12-31']],
+    [{ dateFrom: '2026-12-01', dateTo: '2026-12-31' }, ['dateRange:d:2026-12-01 - d:2026-12-31']],
+    [{ sort: 'created_desc' }, []],
+    [{ sort: 'created_asc' }, ['sort:t:vehicles.jobs.history.filter.sortCreatedOldest']],
+  ] as const)('%j shows %j', (filter, chips) => {
+    expect(jobFilterChips(filter, day, t).map((chip) => `${chip.key}:${chip.label}`)).toEqual(
+      chips,
+    );
+  });
+
+  it('removes the dates or the sort alone', () => {
+    const filter = { dateFrom: 'a', dateTo: 'b', sort: 'created_asc' } as const;
+    expect(removeJobChip(filter, 'dateRange')).toEqual({ sort: 'created_asc' });
+    expect(removeJobChip(filter, 'sort')).toEqual({ dateFrom: 'a', dateTo: 'b' });
+  });
+
+  it.each([
+    ['check_out', 'check_out'],
+    ['check_in', 'check_in'],
+    ['CHECK_OUT', 'check_in'],
+    [undefined, 'check_in'],
+  ])('mode %s makes a %s', (mode, made) => {
+    expect(checkModeOfParam(mode)).toBe(made);
+  });
+
+  it.each([
+    [{ fileName: 'clip.MP4', contentType: '' }, 'video'],
+    [{ fileName: 'a.mov', contentType: 'video/quicktime' }, 'video'],
+    [{ fileName: 'a.heic', contentType: 'image/heic' }, 'image'],
+  ])('%j is shown as %s', (file, kind) => {
+    expect(pickedMediaKind(file)).toBe(kind);
+  });
+
+  it('stops at the first failed upload: the third file is never sent', async () => {
+    const file = (name: string) => ({
+      uri: name,
+      fileName: name,
+      contentType: 'image/png',
+      fileSize: 3,
+    });
+    const upload = jest
+      .fn()
+      .mockResolvedValueOnce({ fileKey: 'k1' })
+      .mockResolvedValueOnce(null)
+      .mockResolvedValueOnce({ fileKey: 'k3' });
+    expect(await uploadCheckMedia([file('a'), file('b'), file('c')], upload)).toBeNull();
+    expect(upload).toHaveBeenCalledTimes(2);
+    expect(await uploadCheckMedia([], upload)).toEqual([]);
+    const ok = jest.fn().mockResolvedValue({ fileKey: 'k' });
+    expect(await uploadCheckMedia([file('a')], ok)).toEqual([
+      { fileKey: 'k', fileName: 'a', fileSize: 3, mimeType: 'image/png' },
+    ]);
   });
 });

@@ -31,37 +31,11 @@ jest.mock('@/ui/files/preview/fileSharing', () => ({
   shareAsDownload: jest.fn(),
 }));
 jest.mock('@gorhom/bottom-sheet', () => require('@/forms/sheets/testing/bottomSheetHost'));
-jest.mock('expo-video', () => ({ useVideoPlayer: () => ({}), VideoView: () => null }));
-// The pager does not run under jest: a bar of buttons over the selected scene.
-jest.mock('@/ui/chrome/TabView', () => {
-  const { Pressable, Text, View } = jest.requireActual('react-native');
-  return {
-    TabView: ({
-      routes,
-      index,
-      onIndexChange,
-      renderScene,
-    }: {
-      routes: { key: string; title: string }[];
-      index: number;
-      onIndexChange: (index: number) => void;
-      renderScene: (props: { route: { key: string } }) => ReactNode;
-    }) => (
-      <View testID="tab-view">
-        {routes.map((route, position) => (
-          <Pressable
-            key={route.key}
-            testID={`tab-${route.key}`}
-            onPress={() => onIndexChange(position)}
-          >
-            <Text>{route.title}</Text>
-          </Pressable>
-        ))}
-        {renderScene({ route: routes[index] })}
-      </View>
-    ),
-  };
+jest.mock('expo-video', () => {
+  const player = { replace: jest.fn(), play: jest.fn(), pause: jest.fn() };
+  return { useVideoPlayer: () => player, VideoView: () => null };
 });
+jest.mock('@/ui/chrome/TabView', () => require('@/ui/chrome/testing/tabViewStandIn'));
 
 const stack = setUpAppStack();
 const nodeGlobals = { fetch: globalThis.fetch, URL: globalThis.URL };
@@ -261,6 +235,28 @@ describe('the operation log', () => {
       <logView.VehicleOperationLogContent log={{ checkIn: null, checkOut: null }} />,
     );
     expect(tl.screen.getByText('No data')).toBeTruthy();
+  });
+});
+
+describe('the media viewer', () => {
+  it('wraps from the third item to the first and back, with no arrows for one item', async () => {
+    const { VehicleMediaViewer } = require('../detail/VehicleMediaViewer');
+    const media = [0, 1, 2].map((n) => ({ uri: `${stack.apiUrl}/f/${n}.png`, type: 'image' }));
+    await renderAs(
+      'somchai',
+      <VehicleMediaViewer visible media={media} initialIndex={2} onClose={jest.fn()} />,
+    );
+    expect(tl.screen.getByTestId('media-viewer-image-2')).toBeTruthy();
+    tl.fireEvent.press(tl.screen.getByTestId('media-viewer-next'));
+    expect(tl.screen.getByTestId('media-viewer-image-0')).toBeTruthy();
+    tl.fireEvent.press(tl.screen.getByTestId('media-viewer-previous'));
+    expect(tl.screen.getByTestId('media-viewer-image-2')).toBeTruthy();
+    tl.cleanup();
+    await renderAs(
+      'somchai',
+      <VehicleMediaViewer visible media={media.slice(0, 1)} initialIndex={0} onClose={jest.fn()} />,
+    );
+    expect(tl.screen.queryByTestId('media-viewer-next')).toBeNull();
   });
 });
 

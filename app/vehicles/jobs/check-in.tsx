@@ -1,0 +1,3 @@
+import { lazyRoute } from '@/features/lazyRoute';
+
+export default lazyRoute((screens) => screens.VehicleJobCheckInFormScreen);

@@ -1,0 +1,275 @@
+/**
+ * The driver's screens against the local API: the jobs screen's gate, reads and check buttons,
+ * the history's first tab, the check form's body and limits, and the check writes' refreshes.
+ */
+import type * as ReactQueryModule from '@tanstack/react-query';
+import type * as TestingLibraryModule from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import type * as AuthProviderModule from '@/core/auth/AuthProvider';
+import type * as PermissionsModule from '@/core/permissions';
+
+import { setUpAppStack, type DemoUser } from '../../../../dev/testing/appStack';
+import type * as DriverModule from '../data/driverTasks';
+import type * as CardsModule from '../jobs/JobCards';
+import type * as FormModule from './VehicleJobCheckInFormScreen';
+import type * as JobsModule from './JobScreens';
+
+jest.setTimeout(60000);
+
+const mockParams: { current: Record<string, string> } = { current: {} };
+const mockRouter = { push: jest.fn(), back: jest.fn(), replace: jest.fn() };
+const mockRedirects: string[] = [];
+jest.mock('expo-router', () => ({
+  ...jest.requireActual('expo-router'),
+  useLocalSearchParams: () => mockParams.current,
+  router: mockRouter,
+  useRouter: () => mockRouter,
+  Redirect: ({ href }: { href: string }) => {
+    mockRedirects.push(href);
+    return null;
+  },
+}));
+const mockPicks: unknown[] = [];
+jest.mock('@/forms/upload/useImagePicker', () => ({
+  useImagePicker: () => ({ pickImage: async () => mockPicks.shift() ?? null }),
+}));
+jest.mock('@gorhom/bottom-sheet', () => require('@/forms/sheets/testing/bottomSheetHost'));
+jest.mock('@/ui/chrome/TabView', () => require('@/ui/chrome/testing/tabViewStandIn'));
+jest.mock('expo-video', () => {
+  const player = { replace: jest.fn(), play: jest.fn(), pause: jest.fn() };
+  return { useVideoPlayer: () => player, VideoView: () => null };
+});
+
+const stack = setUpAppStack();
+const nodeGlobals = { fetch: globalThis.fetch, URL: globalThis.URL };
+let tl: typeof TestingLibraryModule;
+let auth: typeof AuthProviderModule;
+let permissions: typeof PermissionsModule;
+let jobs: typeof JobsModule;
+let form: typeof FormModule;
+let cards: typeof CardsModule;
+let driver: typeof DriverModule;
+let QueryClientProvider: typeof ReactQueryModule.QueryClientProvider;
+
+beforeAll(() => {
+  auth = require('@/core/auth/AuthProvider');
+  permissions = require('@/core/permissions');
+  require('@/ui/primitives/Avatar');
+  require('@/core/i18n/testing/english');
+  void require('@/core/i18n').i18n.changeLanguage('en');
+  jobs = require('./JobScreens');
+  form = require('./VehicleJobCheckInFormScreen');
+  cards = require('../jobs/JobCards');
+  driver = require('../data/driverTasks');
+  ({ QueryClientProvider } = require('@tanstack/react-query'));
+  Object.assign(globalThis, nodeGlobals);
+  process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
+  tl = require('@testing-library/react-native');
+});
+afterEach(() => {
+  tl.cleanup();
+  jest.clearAllMocks();
+  mockRedirects.length = 0;
+  mockPicks.length = 0;
+});
+
+async function renderAs(user: DemoUser, node: ReactNode) {
+  const { SafeAreaProvider } = require('react-native-safe-area-context');
+  await stack.signInAs(user);
+  const queryClient = stack.newQueryClient();
+  queryClient.setDefaultOptions({
+    queries: { retry: false, gcTime: Infinity },
+    mutations: { retry: false, gcTime: Infinity },
+  });
+  tl.render(
+    <SafeAreaProvider
+      initialMetrics={{
+        frame: { x: 0, y: 0, width: 400, height: 800 },
+        insets: { top: 0, left: 0, right: 0, bottom: 0 },
+      }}
+    >
+      <QueryClientProvider client={queryClient}>
+        <auth.AuthProvider>
+          <permissions.PermissionProvider>{node}</permissions.PermissionProvider>
+        </auth.AuthProvider>
+      </QueryClientProvider>
+    </SafeAreaProvider>,
+  );
+  return queryClient;
+}
+
+const sentTo = (method: string, path: string) =>
+  stack.requests().filter((request) => request.method === method && request.path === path);
+
+describe('the jobs screen', () => {
+  it('sends a non-driver to the menu once the profile is known, both reads already started', async () => {
+    await renderAs('somchai', <jobs.VehicleJobsScreen />);
+    await tl.waitFor(() => expect(sentTo('GET', '/account/profile').length).toBeGreaterThan(0), {
+      timeout: 20000,
+    });
+    await tl.act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    expect(mockRedirects.at(-1)).toBe('/vehicles');
+    expect(tl.screen.queryByTestId('vehicle-jobs')).toBeNull();
+    expect(sentTo('GET', '/vehicle-requests/driver/task')).toHaveLength(1);
+    expect(sentTo('GET', '/vehicle-requests/driver/task/upcoming')).toHaveLength(1);
+  });
+
+  it('offers check-in, check-out or only the details by the trip’s progress', async () => {
+    await renderAs('prasert', <jobs.VehicleJobsScreen />);
+    tl.fireEvent.press(
+      await tl.screen.findByTestId('job-check-vrq-002', undefined, { timeout: 20000 }),
+    );
+    expect(mockRouter.push).toHaveBeenLastCalledWith(
+      '/vehicles/jobs/check-in?id=vrq-002&bookingNumber=VR-2569-0002&mode=check_in',
+    );
+    expect(tl.screen.getByText('Check in')).toBeTruthy();
+    tl.fireEvent.press(tl.screen.getByTestId('job-check-vrq-003'));
+    expect(mockRouter.push).toHaveBeenLastCalledWith(
+      '/vehicles/jobs/check-in?id=vrq-003&bookingNumber=VR-2569-0003&mode=check_out',
+    );
+    expect(await tl.screen.findByTestId('job-card-vrq-008')).toBeTruthy();
+  });
+
+  it('offers only the details once the trip is recorded', () => {
+    const done = {
+      id: 'x',
+      bookingNumber: 'B',
+      purpose: 'P',
+      startDateTime: '2026-12-01T01:00:00.000Z',
+      endDateTime: '2026-12-01T05:00:00.000Z',
+      createdAt: '2026-11-01T01:00:00.000Z',
+      status: 'approved' as const,
+      taskStatus: 'completed',
+    };
+    tl.render(<cards.VehicleJobCheckInCard task={done} onDetail={jest.fn()} onCheck={jest.fn()} />);
+    expect(tl.screen.getByTestId('job-detail-x')).toBeTruthy();
+    expect(tl.screen.queryByTestId('job-check-x')).toBeNull();
+  });
+
+  it('shows "(0)" and "No check-ins today" without a trip today', () => {
+    tl.render(
+      <cards.VehicleJobCheckInCarousel tasks={[]} onDetail={jest.fn()} onCheck={jest.fn()} />,
+    );
+    expect(tl.screen.getByText('Check-in / Check-out Today (0)')).toBeTruthy();
+    expect(tl.screen.getByText('No check-ins today')).toBeTruthy();
+  });
+
+  it.each([
+    ['completed', 'completed'],
+    ['nonsense', 'approved'],
+  ])('the history opened with tab %s reads %s first', async (tab, status) => {
+    mockParams.current = { tab };
+    await renderAs('prasert', <jobs.VehicleJobsHistoryScreen />);
+    await tl.waitFor(() =>
+      expect(sentTo('GET', '/vehicle-requests/driver/task/history')[0]?.query).toMatchObject({
+        status,
+        offset: 0,
+        limit: 10,
+      }),
+    );
+  });
+});
+
+describe('the check form', () => {
+  it('sends "045" as 45 with no media, then shows the success alert', async () => {
+    mockParams.current = { id: 'vrq-002', bookingNumber: 'VR-2569-0002', mode: 'check_in' };
+    await renderAs('prasert', <form.VehicleJobCheckInFormScreen />);
+    await tl.waitFor(() => expect(tl.screen.getByTestId('check-save')).toBeEnabled(), {
+      timeout: 20000,
+    });
+    tl.fireEvent.press(tl.screen.getByTestId('check-save'));
+    expect(await tl.screen.findByText('Please enter the mileage')).toBeTruthy();
+    tl.fireEvent.changeText(tl.screen.getByTestId('check-mileage'), '0a45');
+    tl.fireEvent.press(tl.screen.getByTestId('check-save'));
+    expect(await tl.screen.findByText('Check-in at origin successful')).toBeTruthy();
+    expect(sentTo('POST', '/vehicle-requests/driver/task/vrq-002/check-in')[0].body).toEqual({
+      mileage: 45,
+      media: [],
+    });
+  });
+
+  it('says why and sends nothing when the trip does not wait for this check', async () => {
+    mockParams.current = { id: 'vrq-003', bookingNumber: 'VR-2569-0003', mode: 'check_in' };
+    await renderAs('prasert', <form.VehicleJobCheckInFormScreen />);
+    expect(
+      await tl.screen.findByTestId('check-not-due', undefined, { timeout: 20000 }),
+    ).toBeTruthy();
+    expect(tl.screen.getByTestId('check-save')).toBeDisabled();
+  });
+
+  it('hides the add button at five files and brings it back after a removal', async () => {
+    mockParams.current = { id: 'vrq-002', mode: 'check_in' };
+    await renderAs('prasert', <form.VehicleJobCheckInFormScreen />);
+    for (let n = 0; n < 5; n++) {
+      mockPicks.push({
+        uri: `file:///p${n}.jpg`,
+        fileName: `p${n}.jpg`,
+        contentType: 'image/jpeg',
+        fileSize: 1,
+      });
+      tl.fireEvent.press(tl.screen.getByTestId('upload-zone'));
+      expect(await tl.screen.findByTestId(`media-tile-${n}`)).toBeTruthy();
+    }
+    expect(tl.screen.queryByTestId('upload-zone')).toBeNull();
+    tl.fireEvent.press(tl.screen.getByTestId('media-tile-4-remove'));
+    expect(await tl.screen.findByTestId('upload-zone')).toBeTruthy();
+  });
+});
+
+describe('the driver reads and writes', () => {
+  function renderHookWith<T>(client: ReactQueryModule.QueryClient, hook: () => T) {
+    const result = { current: undefined as T };
+    function Probe(): ReactNode {
+      result.current = hook();
+      return null;
+    }
+    tl.render(
+      <QueryClientProvider client={client}>
+        <Probe />
+      </QueryClientProvider>,
+    );
+    return result;
+  }
+
+  it('refreshes today, upcoming, the log, every history and the detail after a check, nothing after a failure', async () => {
+    await stack.signInAs('prasert');
+    const client = stack.newQueryClient();
+    const invalidate = jest.spyOn(client, 'invalidateQueries');
+    const write = renderHookWith(client, () => driver.useDriverCheckIn());
+    await tl.act(() =>
+      write.current.mutateAsync({ requestId: 'vrq-002', payload: { mileage: 1, media: [] } }),
+    );
+    expect(invalidate.mock.calls.map(([filter]) => filter?.queryKey)).toEqual([
+      ['driver-task', 'today'],
+      ['driver-task', 'upcoming'],
+      ['driver-task', 'operation-log', 'vrq-002'],
+      ['driver-task', 'history'],
+      [
+        expect.objectContaining({
+          _id: 'getVehicleRequestControllerGet',
+          path: { requestId: 'vrq-002' },
+        }),
+      ],
+    ]);
+    invalidate.mockClear();
+    await tl.act(async () => {
+      await expect(
+        write.current.mutateAsync({ requestId: 'vrq-002', payload: { mileage: 1, media: [] } }),
+      ).rejects.toBeTruthy();
+    });
+    expect(invalidate).not.toHaveBeenCalled();
+  });
+
+  it('never asks for the log without an id or while disabled', async () => {
+    await stack.signInAs('prasert');
+    const client = stack.newQueryClient();
+    renderHookWith(client, () => {
+      driver.useDriverOperationLog('', true);
+      driver.useDriverOperationLog('vrq-003', false);
+      return null;
+    });
+    await tl.act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    expect(stack.sent().filter((line) => line.includes('operation-log'))).toEqual([]);
+  });
+});
