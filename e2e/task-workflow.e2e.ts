@@ -398,7 +398,9 @@ test.describe('subtask chat', () => {
     ]);
     await chooser.setFiles(PNG);
     await expect(page.getByTestId('chat-tile-normal')).toBeVisible({ timeout: 15000 });
-    await page.getByTestId('chat-send').click();
+    // The return key sends, and a second press while it runs sends nothing more.
+    await page.getByTestId('chat-input').press('Enter');
+    await page.getByTestId('chat-input').press('Enter');
     const mine = page.getByTestId('chat-bubble-me').filter({ hasText: 'Files for review' });
     await expect(mine).toBeVisible();
     await expect(mine.getByTestId('chat-media-tile')).toBeVisible();
