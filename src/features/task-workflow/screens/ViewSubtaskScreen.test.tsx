@@ -10,6 +10,8 @@ import type Toast from 'react-native-toast-message';
 
 import type * as ClientModule from '@/core/api/openApiClient';
 
+import { day } from '../../../../dev/api/seed/relativeDates';
+
 import { startTaskStack, type DemoUser, type TaskStack } from '../testing/taskStack';
 import type * as ScreenModule from './ViewSubtaskScreen';
 
@@ -132,7 +134,13 @@ describe('ViewSubtaskScreen', () => {
     await view.findByText('ตัวอย่างภาพการนิเทศที่โรงเรียน', {}, { timeout: 10000 });
     expect(view.getAllByTestId('chat-media-tile')).toHaveLength(3);
     expect(view.getByText('+2')).toBeTruthy();
-    expect(view.getByText('Yesterday')).toBeTruthy();
+    // The seed writes the pictures on Bangkok's yesterday; in the phone's own zone that day may be
+    // today (from 17:00 UTC on, for a phone on UTC).
+    const local = new Date();
+    const localToday = new Date(local.getTime() - local.getTimezoneOffset() * 60000)
+      .toISOString()
+      .slice(0, 10);
+    expect(view.getByText(day(-1) === localToday ? 'Today' : 'Yesterday')).toBeTruthy();
     rtl.fireEvent.press(view.getByText('Task Info'));
     expect(mockRouter.setParams).toHaveBeenCalledWith({ initialTab: 'task-info' });
   });
