@@ -404,7 +404,7 @@ test.describe('subtask chat', () => {
     const mine = page.getByTestId('chat-bubble-me').filter({ hasText: 'Files for review' });
     await expect(mine).toBeVisible();
     await expect(mine.getByTestId('chat-media-tile')).toBeVisible();
-    await expect(page.getByText('วันนี้')).toBeVisible();
+    await expect(page.getByTestId('chat-scroll').getByText('วันนี้')).toBeVisible();
     await expect(page.getByTestId('chat-input')).toHaveValue('');
     await page.screenshot({ path: 'e2e/artifacts/task-chat.png' });
     // Yesterday's four seeded pictures: three tiles, the third covered with "+2"; it opens the viewer.
