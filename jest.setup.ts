@@ -82,3 +82,38 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
 
 // The QR scanner under jest is the web build's typed-code stand-in.
 jest.mock('@/ui/camera/QrCamera', () => jest.requireActual('@/ui/camera/QrCamera.web'));
+
+// A failed expectation on a rendered element (say `expect(queryByTestId(id)).toBeNull()` inside
+// `waitFor`) printed the element's whole fiber tree, taking seconds of CPU on every retry and
+// starving the very replies the test was waiting for. The test renderer's element prints
+// through `toJSON` instead: a short tag with its test id. Done through a mock so that it holds
+// for the renderer that tests load again after `jest.resetModules()`.
+jest.mock('react-test-renderer', () => {
+  const actual = jest.requireActual('react-test-renderer') as {
+    create: (...args: unknown[]) => object;
+  };
+  let patched = false;
+  const describeElement = function (this: { type: unknown; props?: { testID?: unknown } }) {
+    const type = this.type as string | { displayName?: string; name?: string } | undefined;
+    const name = typeof type === 'string' ? type : (type?.displayName ?? type?.name ?? 'Component');
+    const testID = this.props?.testID;
+    return `<${name}${typeof testID === 'string' ? ` testID="${testID}"` : ''} />`;
+  };
+  return {
+    ...actual,
+    create: (...args: unknown[]) =>
+      new Proxy(actual.create(...args), {
+        get(target, property) {
+          const value = Reflect.get(target, property);
+          if (property === 'root' && !patched && value && typeof value === 'object') {
+            Object.defineProperty(Object.getPrototypeOf(value), 'toJSON', {
+              configurable: true,
+              value: describeElement,
+            });
+            patched = true;
+          }
+          return value;
+        },
+      }),
+  };
+});

@@ -128,6 +128,8 @@ describe('ViewSubtaskScreen', () => {
 
   it('opens on the chat from its parameter, with the messages by day', async () => {
     const view = await open('somchai', { id: SUB, initialTab: 'chat' });
+    // The screen may draw its loading state once more while the rights settle.
+    await view.findByTestId('tab-pane-chat', { includeHiddenElements: true }, { timeout: 10000 });
     expect(paneShown(view, 'chat')).toBe(true);
     expect(paneShown(view, 'task-info')).toBe(false);
     await view.findByText('ตัวอย่างภาพการนิเทศที่โรงเรียน', {}, { timeout: 10000 });
