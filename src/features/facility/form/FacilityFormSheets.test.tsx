@@ -218,7 +218,7 @@ describe('step 2', () => {
     act(() => form.current.callbacks.onResponsiblePersonConfirm([person(1)]));
     act(() => form.current.openResponsiblePersonPicker());
     // A person ticked from a search, then the sheet closed without Save: the form keeps its ids.
-    const search = screen.getAllByTestId('search-input');
+    const search = screen.getAllByTestId('dropdown-search');
     fireEvent.changeText(search[search.length - 1], 'วนิดา');
     fireEvent.press(await screen.findByText('วนิดา ศรีสุข', {}, { timeout: 10000 }));
     const close = screen.getAllByTestId('bottom-sheet-close');
