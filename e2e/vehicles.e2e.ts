@@ -27,26 +27,39 @@ test('a staff member books a vehicle, the approver approves it, the driver check
   await page.getByTestId('dropdown-trigger').first().click();
   await page.getByTestId('option-0195e7e0-7b0a-7000-8000-000000000001').click();
 
-  // Tomorrow, 09:00 to 12:00.
-  const tomorrow = await page.evaluate(() => {
-    const day = new Date();
-    day.setDate(day.getDate() + 1);
+  // An hour from now for an hour, in Bangkok time; tomorrow 09:00 to 12:00 when that would
+  // pass midnight there.
+  const slot = await page.evaluate(() => {
+    const HOUR = 3600000;
     const pad = (n: number) => String(n).padStart(2, '0');
+    // Bangkok's wall clock, read through the UTC getters.
+    const bangkok = (ms: number) => new Date(ms + 7 * HOUR);
+    let day = bangkok(Date.now() + HOUR);
+    let start = day.getUTCHours();
+    let end = start + 1;
+    if (end > 23 || day.getUTCDate() !== bangkok(Date.now()).getUTCDate()) {
+      day = bangkok(Date.now() + 24 * HOUR);
+      start = 9;
+      end = 12;
+    }
     return {
-      id: `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`,
-      nextMonth: day.getDate() === 1,
+      id: `${day.getUTCFullYear()}-${pad(day.getUTCMonth() + 1)}-${pad(day.getUTCDate())}`,
+      start: pad(start),
+      end: pad(end),
     };
   });
   await page.getByTestId('vehicle-date-card').click();
   const dialog = page.getByTestId('range-modal');
   for (const [field, time, hour] of [
-    ['startDate', 'startTime', '09'],
-    ['endDate', 'endTime', '12'],
+    ['startDate', 'startTime', slot.start],
+    ['endDate', 'endTime', slot.end],
   ] as const) {
     await dialog.getByTestId(`date-field-${field}`).click();
-    if (tomorrow.nextMonth && field === 'startDate')
-      await page.getByTestId('calendar-next').click();
-    await page.getByTestId(`calendar-day-${tomorrow.id}`).click();
+    // The calendar opens on the current month, or on the earliest bookable day's.
+    await expect(page.getByTestId('calendar-modal')).toBeVisible();
+    const target = page.getByTestId(`calendar-day-${slot.id}`);
+    if (!(await target.isVisible())) await page.getByTestId('calendar-next').click();
+    await target.click();
     await page.getByTestId('calendar-ok').click();
     await expect(page.getByTestId('calendar-modal')).toBeHidden();
     await dialog.getByTestId(`time-field-${time}`).click();
@@ -118,7 +131,7 @@ test('a staff member books a vehicle, the approver approves it, the driver check
     timeout: 20000,
   });
 
-  // The allocated driver finds the trip (today, or among the upcoming ones) and checks it.
+  // The allocated driver finds the trip (today's, or an upcoming one of tomorrow) and checks it.
   const driver = await (
     await browser.newContext({ viewport: { width: 412, height: 900 } })
   ).newPage();

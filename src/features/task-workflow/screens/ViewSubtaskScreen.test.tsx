@@ -11,6 +11,7 @@ import type Toast from 'react-native-toast-message';
 import type * as ClientModule from '@/core/api/openApiClient';
 
 import { day } from '../../../../dev/api/seed/relativeDates';
+import { chatDayKind } from '../model/chat';
 
 import { startTaskStack, type DemoUser, type TaskStack } from '../testing/taskStack';
 import type * as ScreenModule from './ViewSubtaskScreen';
@@ -48,6 +49,9 @@ let interceptor: number;
 beforeAll(async () => {
   stack = await startTaskStack();
   rtl = require('@testing-library/react-native');
+  // The styled image must load before the modules that wrap it (under jest they would otherwise
+  // require each other half-loaded).
+  require('@/ui/primitives/Avatar');
   screenModule = require('./ViewSubtaskScreen');
   client = require('@/core/api/openApiClient');
   toast = require('react-native-toast-message').default;
@@ -134,13 +138,10 @@ describe('ViewSubtaskScreen', () => {
     await view.findByText('ตัวอย่างภาพการนิเทศที่โรงเรียน', {}, { timeout: 10000 });
     expect(view.getAllByTestId('chat-media-tile')).toHaveLength(3);
     expect(view.getByText('+2')).toBeTruthy();
-    // The seed writes the pictures on Bangkok's yesterday; in the phone's own zone that day may be
-    // today (from 17:00 UTC on, for a phone on UTC).
-    const local = new Date();
-    const localToday = new Date(local.getTime() - local.getTimezoneOffset() * 60000)
-      .toISOString()
-      .slice(0, 10);
-    expect(view.getByText(day(-1) === localToday ? 'Today' : 'Yesterday')).toBeTruthy();
+    // The seed writes the pictures on yesterday's date in Bangkok; the test's calendar may
+    // already call that day today.
+    const seededDay = chatDayKind(day(-1)) === 'today' ? 'Today' : 'Yesterday';
+    expect(view.getByText(seededDay)).toBeTruthy();
     rtl.fireEvent.press(view.getByText('Task Info'));
     expect(mockRouter.setParams).toHaveBeenCalledWith({ initialTab: 'task-info' });
   });
