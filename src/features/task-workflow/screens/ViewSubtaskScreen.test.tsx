@@ -49,9 +49,6 @@ let interceptor: number;
 beforeAll(async () => {
   stack = await startTaskStack();
   rtl = require('@testing-library/react-native');
-  // The styled image must load before the modules that wrap it (under jest they would otherwise
-  // require each other half-loaded).
-  require('@/ui/primitives/Avatar');
   screenModule = require('./ViewSubtaskScreen');
   client = require('@/core/api/openApiClient');
   toast = require('react-native-toast-message').default;
