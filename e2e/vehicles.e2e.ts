@@ -81,8 +81,13 @@ test('a staff member books a vehicle, the approver approves it, the driver check
     .getByTestId('bottom-sheet-body')
     .filter({ has: page.getByTestId('dropdown-trigger') });
   await supervisorSheet.getByTestId('dropdown-trigger').click();
-  await supervisorSheet.getByTestId('dropdown-search').fill('สมชาย');
-  await supervisorSheet
+  // Open, the dropdown swaps its trigger for the search field above its panel.
+  const openSheet = page
+    .getByTestId('bottom-sheet-body')
+    .filter({ has: page.getByTestId('dropdown-panel') });
+  await openSheet.getByTestId('dropdown-search').fill('สมชาย');
+  await openSheet
+    .getByTestId('dropdown-panel')
     .locator('[data-testid^="option-"]')
     .filter({ hasText: 'สมชาย ใจดี' })
     .click();
