@@ -173,16 +173,19 @@ test('a requester submits a booking with people picked by name; Confirm twice se
   await page.getByTestId('form-add-chairperson').click();
   const chairSave = page.getByTestId('chairperson-ok');
   await expect(chairSave).toBeVisible();
-  await page.getByTestId('search-input').fill('วนิดา');
-  await page.getByText('วนิดา ศรีสุข', { exact: true }).click({ timeout: 20000 });
+  const chairSheet = page.getByTestId('chairperson-sheet');
+  await chairSheet.getByTestId('dropdown-trigger').click();
+  await chairSheet.getByTestId('dropdown-search').fill('วนิดา');
+  await chairSheet.getByText('วนิดา ศรีสุข', { exact: true }).click({ timeout: 20000 });
   await chairSave.click();
   await expect(page.getByTestId('form-add-chairperson')).toBeHidden();
 
   await page.getByTestId('form-add-responsible').click();
   const personSave = page.getByTestId('responsible-ok');
   await expect(personSave).toBeVisible();
-  await page.getByTestId('search-input').fill('กิตติศักดิ์');
-  await page.getByText('กิตติศักดิ์ อินทร์แก้ว', { exact: true }).click({ timeout: 20000 });
+  const personSheet = page.getByTestId('responsible-sheet');
+  await personSheet.getByTestId('dropdown-search').fill('กิตติศักดิ์');
+  await personSheet.getByText('กิตติศักดิ์ อินทร์แก้ว', { exact: true }).click({ timeout: 20000 });
   await personSave.click();
   await expect(page.getByTestId('form-responsible-section')).toContainText('กิตติศักดิ์ อินทร์แก้ว');
 

@@ -205,9 +205,10 @@ export async function eDocumentRoutes(app: FastifyInstance): Promise<void> {
     return folder ? folderOut(folder, true) : notFound(reply);
   });
 
+  // Non-empty texts as sent: a name of spaces is a name.
   const folderFields = (body: Row) => {
-    const name = textOf(body.name).trim();
-    const description = textOf(body.description).trim();
+    const name = textOf(body.name);
+    const description = textOf(body.description);
     if (!name) return 'name is required';
     if (!description || description.length > 100) return 'description: 1 to 100 characters';
     return null;
@@ -224,8 +225,8 @@ export async function eDocumentRoutes(app: FastifyInstance): Promise<void> {
     }
     const folder: SeedFolder = {
       id: `fld-${randomUUID()}`,
-      name: textOf(body.name).trim(),
-      description: textOf(body.description).trim(),
+      name: textOf(body.name),
+      description: textOf(body.description),
       ownerId: caller(request),
       parentId,
       updatedAt: new Date().toISOString(),
@@ -254,8 +255,8 @@ export async function eDocumentRoutes(app: FastifyInstance): Promise<void> {
     } else {
       const problem = folderFields(body);
       if (problem) return invalid(reply, problem);
-      folder.name = textOf(body.name).trim();
-      folder.description = textOf(body.description).trim();
+      folder.name = textOf(body.name);
+      folder.description = textOf(body.description);
     }
     folder.updatedAt = new Date().toISOString();
     return { data: folderOut(folder) };

@@ -71,7 +71,7 @@ async function runAll(external: boolean) {
   const first = page.data.data[0];
   const summary = await ops.unreadSummary({ query: { platform: 'mobile' }, throwOnError: true });
   const marked = await ops.markRead({ path: { uuid: first.id }, throwOnError: true });
-  await ops.markReadByRef({ body: { refUuid: 'fr-0110' }, throwOnError: true });
+  await ops.markReadByRef({ body: { refUuid: 'frq-011' }, throwOnError: true });
   await ops.markAllRead({ query: { platform: 'mobile' }, throwOnError: true });
   const registered = await push.register({
     body: { token: 'fcm-token-1', platform: 'android', installationId: 'inst-1' },

@@ -77,4 +77,20 @@ describe('useScreenPagedList', () => {
     await waitFor(() => expect(result.current.rows).toHaveLength(20));
     expect(fetchPage.mock.calls.map(([next]) => next)).toEqual([undefined, 10, undefined, 10]);
   });
+
+  it('keeps the rows when a first page throws, and stops paging until the next first page', async () => {
+    let fail = false;
+    const fetchPage = jest.fn(async (offset: number | undefined) => {
+      if (fail) throw new Error('offline');
+      return { rows: rows(offset ?? 0, 10), next: (offset ?? 0) + 10 };
+    });
+    const { result } = renderHook(() => useScreenPagedList({ fetchPage, key: 'a' }));
+    await waitFor(() => expect(result.current.rows).toHaveLength(10));
+    fail = true;
+    await act(() => result.current.reload(false));
+    expect(result.current.rows).toHaveLength(10);
+    expect(result.current.isLoading).toBe(false);
+    act(() => result.current.loadMore());
+    expect(fetchPage).toHaveBeenCalledTimes(2);
+  });
 });

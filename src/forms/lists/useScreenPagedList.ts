@@ -11,7 +11,11 @@ export interface ScreenPage<Row, Next> {
 }
 
 export interface ScreenPagedListOptions<Row extends { id: string }, Next> {
-  /** Reads one page; `next` is undefined for a first page. A null reply is a failed page. */
+  /**
+   * Reads one page; `next` is undefined for a first page. A null reply is a failed page: a failed
+   * first page that is not quiet leaves no rows. A thrown error keeps the rows as they are and, on
+   * a first page, stops the paging until the next first-page load.
+   */
   fetchPage: (next: Next | undefined) => Promise<ScreenPage<Row, Next> | null>;
   /** A new key (status, filter) reloads from the first page and drops older replies. */
   key: string;
@@ -51,15 +55,23 @@ export function useScreenPagedList<Row extends { id: string }, Next>({
     setIsFetching(true);
     if (first && !quiet) setIsLoading(true);
     let page: ScreenPage<Row, Next> | null = null;
+    let thrown = false;
     try {
       page = await latest.current.fetchPage(first ? undefined : current.next);
     } catch {
-      page = null;
+      thrown = true;
     }
     if (load !== current.load) return;
     current.busy = false;
     setIsFetching(false);
     setIsLoading(false);
+    if (thrown) {
+      if (first) {
+        current.next = undefined;
+        current.hasMore = false;
+      }
+      return;
+    }
     if (!page) {
       if (first && !quiet) setRows([]);
       return;

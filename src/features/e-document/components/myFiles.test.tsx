@@ -213,6 +213,21 @@ describe('the upload batch', () => {
 });
 
 describe('the open folder', () => {
+  it('creates a folder whose name is only spaces, as the form allows', async () => {
+    const tab = renderHook([PLAN]);
+    await tl.waitFor(() => expect(listReads()).toHaveLength(1), { timeout: 20000 });
+    await tl.act(async () => {
+      await tab.current.handleUpsertFolder('   ', 'ว่าง', undefined);
+    });
+    const created = stack.requests().find((request) => request.method === 'POST');
+    expect(created).toMatchObject({
+      path: '/e-document/folders',
+      body: { name: '   ', description: 'ว่าง', parentId: PLAN.id },
+    });
+    expect(toasts()).toEqual(['Success']);
+    await tl.waitFor(() => expect(tab.current.folders.map((f) => f.name)).toContain('   '));
+  });
+
   it('edited from the header takes its new name; deleted it shows the parent', async () => {
     const { seen, handle } = renderTab([
       PLAN,

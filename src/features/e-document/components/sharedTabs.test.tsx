@@ -302,4 +302,29 @@ describe('the one-time grant', () => {
       expect(tl.screen.getAllByTestId('request-badge-pending').length).toBeGreaterThan(0),
     );
   });
+
+  it('Shared with Me asks for a new request once the granted view was opened', async () => {
+    await stack.signInAs('wanida');
+    await docs.respondToAccessRequest({
+      path: { requestId: 'acr-001' },
+      body: { action: 'accept' },
+      client,
+      throwOnError: true,
+    });
+    await renderAs('somchai', <SharedHost initial={[WANIDA_FOLDER]} />);
+    const file = await tl.screen.findByText('ผลการประเมินรายบุคคล (ลับ).pdf', undefined, {
+      timeout: 20000,
+    });
+    await tl.waitFor(() => expect(gets('/e-document/access-requests')).toHaveLength(1));
+    tl.fireEvent.press(file);
+    expect(await tl.screen.findByText(/Once you open this document/)).toBeTruthy();
+    tl.fireEvent.press(tl.screen.getByTestId('confirm-dialog-confirm'));
+    expect(mockPush).toHaveBeenCalledWith({
+      pathname: '/e-document/file/[id]',
+      params: { id: 'file-202', accessGranted: 'true' },
+    });
+    // Back on the tab, which does not reload on focus.
+    tl.fireEvent.press(tl.screen.getByText('ผลการประเมินรายบุคคล (ลับ).pdf'));
+    expect(await tl.screen.findByText('Open this file?')).toBeTruthy();
+  });
 });

@@ -27,6 +27,8 @@ export interface FileAccessFlowOptions {
   accessRequests?: readonly EDocumentAccessRequest[];
   onRequestSent?: () => unknown;
   onNavigateToRequestTab?: () => void;
+  /** The one-view warning was confirmed: opening the file spends its grant. */
+  onViewOpened?: (fileId: string) => void;
 }
 
 /** Opening a shared file: at once, or through the one-view warning, the waiting notice or a request. */
@@ -34,6 +36,7 @@ export function useFileAccessFlow({
   accessRequests = [],
   onRequestSent,
   onNavigateToRequestTab,
+  onViewOpened,
 }: FileAccessFlowOptions = {}) {
   const { t } = useTranslation();
   const confirmOpenModalRef = useRef<ConfirmDialogHandle<AccessFile>>(null);
@@ -59,9 +62,14 @@ export function useFileAccessFlow({
     [accessRequests],
   );
 
-  const handleConfirmOpenFile = useCallback((file: AccessFile | undefined) => {
-    if (file) openFileScreen(file.id, true);
-  }, []);
+  const handleConfirmOpenFile = useCallback(
+    (file: AccessFile | undefined) => {
+      if (!file) return;
+      onViewOpened?.(file.id);
+      openFileScreen(file.id, true);
+    },
+    [onViewOpened],
+  );
 
   const { mutateAsync } = requestAccess;
   const handleRequestAccess = useCallback(

@@ -126,10 +126,23 @@ export function useShareDocumentContent({
     wasActive.current = isActive;
   }, [isActive, loadOwnRequests]);
 
+  // The tab does not reload on focus: the view spent on the file screen is recorded here, so a
+  // second tap asks for a new request instead of offering the spent grant again.
+  const markViewed = useCallback((fileId: string) => {
+    requestsRun.current += 1;
+    setAccessRequests((list) =>
+      list.map((request) =>
+        request.file.id === fileId && request.status === 'approved'
+          ? { ...request, status: 'viewed' }
+          : request,
+      ),
+    );
+  }, []);
   const access = useFileAccessFlow({
     accessRequests,
     onRequestSent: loadOwnRequests,
     onNavigateToRequestTab,
+    onViewOpened: markViewed,
   });
 
   const handleRefresh = useCallback(async () => {

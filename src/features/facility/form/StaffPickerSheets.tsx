@@ -1,5 +1,6 @@
 /** The staff pickers of step 2: the chairperson (one) and the responsible persons (up to ten). */
 import { forwardRef, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
+import { useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
@@ -7,16 +8,19 @@ import type { PersonnelSummary } from '@/api/wire';
 import { i18n } from '@/core/i18n';
 import { TenantSelectOptions, useSearchPersonnel } from '@/forms/people';
 import {
-  BottomSheet,
-  SearchInput,
-  SelectableListItem,
-  type BottomSheetHandle,
-} from '@/forms/sheets';
+  DefaultMultiItem,
+  SearchDropdownField,
+  SearchMultiDropdownField,
+  type RenderOptionRow,
+  type SelectOption,
+} from '@/forms/pickers';
+import { BottomSheet, type BottomSheetHandle } from '@/forms/sheets';
 import { showErrorToast } from '@/ui/dialogs/toast';
 import { Button } from '@/ui/primitives/Button';
 import { Text } from '@/ui/text/Text';
 
 import type { FacilityPersonDisplay } from '../model/formValues';
+import { useFacilityForm } from './FacilityFormProvider';
 import type { SheetHandle } from './useFacilityFormPickers';
 
 export const MAX_RESPONSIBLE_PERSONS = 10;
@@ -49,25 +53,18 @@ export function mergePersonCache(
 }
 
 interface PersonPickerProps {
-  /** The persons the form holds; the sheet opens with their ids ticked. */
+  /** The persons the form holds; they join the sheet's cache at each opening. */
   selected: readonly FacilityPersonDisplay[];
   onConfirm: (persons: FacilityPersonDisplay[]) => void;
 }
 
 /**
- * Staff of the active office, searched from three characters. Ticks stay in the sheet until
- * Save, so a sheet closed any other way leaves the form as it was; Save resolves the ticked
- * ids through every row seen, so the cards and the ids sent agree.
+ * The personnel search of one picker sheet: its text (emptied at each opening), the rows as
+ * persons and options, and a cache of every person seen, by user id.
  */
-const PersonPickerSheet = forwardRef<
-  SheetHandle,
-  PersonPickerProps & { max: number; titleKey: string; testID: string }
->(function PersonPickerSheet({ selected, onConfirm, max, titleKey, testID }, ref) {
-  const { t } = useTranslation(undefined, { i18n });
-  const sheet = useRef<BottomSheetHandle>(null);
+function usePersonSearch() {
   const [text, setText] = useState('');
-  const [ticked, setTicked] = useState<string[]>([]);
-  const [cache, setCache] = useState<PersonCache>(new Map());
+  const cache = useRef<PersonCache>(new Map());
   const search = useSearchPersonnel({ search: text });
   const rows = useMemo(
     () =>
@@ -76,96 +73,174 @@ const PersonPickerSheet = forwardRef<
         .filter((row): row is FacilityPersonDisplay => row !== null),
     [search.data],
   );
-  useEffect(() => setCache((held) => mergePersonCache(held, rows)), [rows]);
-  useImperativeHandle(ref, () => ({
-    open: () => {
-      setText('');
-      setTicked(selected.map((person) => person.id));
-      setCache((held) => mergePersonCache(held, selected));
-      sheet.current?.present();
-    },
-    close: () => sheet.current?.dismiss(),
-  }));
-  const toggle = (id: string) => {
-    if (ticked.includes(id)) {
-      setTicked(ticked.filter((entry) => entry !== id));
-    } else if (max === 1) {
-      setTicked([id]);
-    } else if (ticked.length >= max) {
-      showErrorToast(t('facility.form.maxResponsiblePersons', { max }));
-    } else {
-      setTicked([...ticked, id]);
-    }
-  };
-  return (
-    <BottomSheet
-      ref={sheet}
-      title={t(titleKey)}
-      snapPoints={['85%']}
-      scrollable
-      footer={
-        <Button
-          testID={`${testID}-ok`}
-          className="bg-zeph-primary"
-          onPress={() => {
-            onConfirm(
-              ticked
-                .map((id) => cache.get(id))
-                .filter((person): person is FacilityPersonDisplay => !!person),
-            );
-            sheet.current?.dismiss();
-          }}
-        >
-          <Text className="text-white">{t('common.save')}</Text>
-        </Button>
-      }
-    >
-      <View className="gap-2 px-4 pb-4">
-        <TenantSelectOptions />
-        <SearchInput
-          value={text}
-          onChangeText={setText}
-          placeholder={t('facility.form.searchNamePlaceholder')}
-        />
-        {rows.map((person) => (
-          <SelectableListItem
-            key={person.id}
-            label={person.name}
-            subtitle={person.position || undefined}
-            subtitleIcon={null}
-            isSelected={ticked.includes(person.id)}
-            onPress={() => toggle(person.id)}
-          />
-        ))}
-      </View>
-    </BottomSheet>
+  useEffect(() => {
+    cache.current = mergePersonCache(cache.current, rows);
+  }, [rows]);
+  const options = useMemo(
+    () =>
+      rows.map((person): SelectOption => ({
+        value: person.id,
+        label: person.name,
+        subtitle: person.position || undefined,
+        imageUrl: person.avatarUrl ?? null,
+      })),
+    [rows],
   );
-});
+  const remember = (persons: readonly FacilityPersonDisplay[]) => {
+    cache.current = mergePersonCache(cache.current, persons);
+  };
+  const find = (id: string) => cache.current.get(id);
+  return { setText, find, options, remember };
+}
 
-export const ResponsiblePersonPickerSheet = forwardRef<SheetHandle, PersonPickerProps>(
-  function ResponsiblePersonPickerSheet(props, ref) {
+/** A chairperson row: a checkbox, the picture, the name and the position, as in the other picker. */
+const renderChairRow: RenderOptionRow = (info) => <DefaultMultiItem {...info} />;
+
+/**
+ * The chairperson, searched by name in the active office from three characters. A pick writes
+ * `chairpersonId` at once; Save reports the person looked up among every row seen, so the card
+ * and the id sent agree. Closing any other way, or a Save that finds no such person, puts back
+ * the id the sheet opened with.
+ */
+export const ChairpersonPickerSheet = forwardRef<SheetHandle, PersonPickerProps>(
+  function ChairpersonPickerSheet({ selected, onConfirm }, ref) {
+    const { t } = useTranslation(undefined, { i18n });
+    const { form } = useFacilityForm();
+    const sheet = useRef<BottomSheetHandle>(null);
+    const search = usePersonSearch();
+    const [fieldKey, setFieldKey] = useState(0);
+    const opened = useRef('');
+    const saved = useRef(false);
+    useImperativeHandle(ref, () => ({
+      open: () => {
+        search.setText('');
+        search.remember(selected);
+        // A fresh field: closed, with no typed text.
+        setFieldKey((key) => key + 1);
+        opened.current = form.getValues('chairpersonId') ?? '';
+        saved.current = false;
+        sheet.current?.present();
+      },
+      close: () => sheet.current?.dismiss(),
+    }));
+    const save = () => {
+      saved.current = true;
+      const person = search.find(form.getValues('chairpersonId') ?? '');
+      if (person) onConfirm([person]);
+      else form.setValue('chairpersonId', opened.current);
+      sheet.current?.dismiss();
+    };
     return (
-      <PersonPickerSheet
-        ref={ref}
-        {...props}
-        max={MAX_RESPONSIBLE_PERSONS}
-        titleKey="facility.form.addResponsiblePerson"
-        testID="responsible"
-      />
+      <BottomSheet
+        ref={sheet}
+        title={t('facility.form.addChairperson')}
+        snapPoints={['85%']}
+        scrollable
+        onClose={() => {
+          if (!saved.current) form.setValue('chairpersonId', opened.current);
+        }}
+        footer={
+          <Button testID="chairperson-ok" className="bg-zeph-primary" onPress={save}>
+            <Text className="text-white">{t('common.save')}</Text>
+          </Button>
+        }
+      >
+        <View className="gap-4 px-4 pb-4" style={{ zIndex: 10 }} testID="chairperson-sheet">
+          <TenantSelectOptions />
+          <SearchDropdownField
+            key={fieldKey}
+            control={form.control}
+            name="chairpersonId"
+            options={search.options}
+            placeholder={t('facility.form.searchNamePlaceholder')}
+            searchPlaceholder={t('facility.form.searchNamePlaceholder')}
+            onSearch={search.setText}
+            debounceMs={300}
+            placement="bottom"
+            maxListHeight={500}
+            renderItem={renderChairRow}
+            inline
+          />
+        </View>
+      </BottomSheet>
     );
   },
 );
 
-export const ChairpersonPickerSheet = forwardRef<SheetHandle, PersonPickerProps>(
-  function ChairpersonPickerSheet(props, ref) {
+/**
+ * The responsible persons, searched by name in the active office from three characters, at most
+ * ten (an eleventh tick is refused with the limit text). Ticks write `responsiblePersonIds` at
+ * once; Save reports the ticked persons found among every row seen (and the form's own persons),
+ * so the cards and the ids sent agree. Closing any other way puts back the ids the sheet opened
+ * with.
+ */
+export const ResponsiblePersonPickerSheet = forwardRef<SheetHandle, PersonPickerProps>(
+  function ResponsiblePersonPickerSheet({ selected, onConfirm }, ref) {
+    const { t } = useTranslation(undefined, { i18n });
+    const { form } = useFacilityForm();
+    const sheet = useRef<BottomSheetHandle>(null);
+    const search = usePersonSearch();
+    const [fieldKey, setFieldKey] = useState(0);
+    const opened = useRef<string[]>([]);
+    const saved = useRef(false);
+    const ticked = useWatch({ control: form.control, name: 'responsiblePersonIds' });
+    useEffect(() => {
+      if (!Array.isArray(ticked) || ticked.length <= MAX_RESPONSIBLE_PERSONS) return;
+      form.setValue('responsiblePersonIds', ticked.slice(0, MAX_RESPONSIBLE_PERSONS));
+      showErrorToast(t('facility.form.maxResponsiblePersons', { max: MAX_RESPONSIBLE_PERSONS }));
+    }, [ticked, form, t]);
+    useImperativeHandle(ref, () => ({
+      open: () => {
+        search.setText('');
+        search.remember(selected);
+        setFieldKey((key) => key + 1);
+        opened.current = [...(form.getValues('responsiblePersonIds') ?? [])];
+        saved.current = false;
+        sheet.current?.present();
+      },
+      close: () => sheet.current?.dismiss(),
+    }));
+    const save = () => {
+      saved.current = true;
+      onConfirm(
+        (form.getValues('responsiblePersonIds') ?? [])
+          .map((id) => search.find(id))
+          .filter((person): person is FacilityPersonDisplay => !!person),
+      );
+      sheet.current?.dismiss();
+    };
     return (
-      <PersonPickerSheet
-        ref={ref}
-        {...props}
-        max={1}
-        titleKey="facility.form.addChairperson"
-        testID="chairperson"
-      />
+      <BottomSheet
+        ref={sheet}
+        title={t('facility.form.addResponsiblePerson')}
+        snapPoints={['85%']}
+        scrollable
+        onClose={() => {
+          if (!saved.current) form.setValue('responsiblePersonIds', opened.current);
+        }}
+        footer={
+          <Button testID="responsible-ok" className="bg-zeph-primary" onPress={save}>
+            <Text className="text-white">{t('common.save')}</Text>
+          </Button>
+        }
+      >
+        <View className="gap-4 px-4 pb-4" style={{ zIndex: 10 }} testID="responsible-sheet">
+          <TenantSelectOptions />
+          <SearchMultiDropdownField
+            key={fieldKey}
+            control={form.control}
+            name="responsiblePersonIds"
+            options={search.options}
+            placeholder={t('facility.form.searchNamePlaceholder')}
+            searchPlaceholder={t('facility.form.searchNamePlaceholder')}
+            onSearch={search.setText}
+            debounceMs={300}
+            maxListHeight={500}
+            alwaysExpanded
+            inline
+          />
+        </View>
+      </BottomSheet>
     );
   },
 );

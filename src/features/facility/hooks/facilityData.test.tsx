@@ -70,6 +70,52 @@ describe('useGetFacilityRoomList', () => {
     ]);
   });
 
+  it('pages a list of 250 rooms by 100 to its end and shows a repeated row once', async () => {
+    await stack.signInAs('somchai');
+    // The local API seeds six rooms: a stubbed reply stands in for a long list.
+    const { openApiClient } = require('@/core/api/openApiClient');
+    const instance = openApiClient.instance as import('axios').AxiosInstance;
+    const offsets: number[] = [];
+    const stub = instance.interceptors.request.use((request) => {
+      const url = new URL(request.url ?? '', 'http://stub');
+      const offset = Number(request.params?.offset ?? url.searchParams.get('offset') ?? 0);
+      offsets.push(offset);
+      // Room 99 comes again at the head of the second page.
+      const ids = Array.from({ length: Math.min(100, 250 - offset) }, (_, index) =>
+        offset === 100 && index === 0 ? 99 : offset + index,
+      );
+      const data = {
+        data: ids.map((id) => ({ id: `room-${id}`, name: `Room ${id}` })),
+        meta: { offset, limit: 100, totalItem: 250, hasNext: offset + 100 < 250 },
+      };
+      request.adapter = async (config) => ({
+        data,
+        status: 200,
+        statusText: 'OK',
+        headers: {},
+        config,
+      });
+      return request;
+    });
+    try {
+      const view = renderWith(() => reads.useGetFacilityRoomList(false));
+      const list = () => view.result.current;
+      await rtl.waitFor(() => expect(list().items).toHaveLength(100));
+      for (const loaded of [199, 249]) {
+        await rtl.waitFor(() => expect(list().hasNextPage).toBe(true));
+        rtl.act(() => list().onEndReached());
+        await rtl.waitFor(() => expect(list().items).toHaveLength(loaded), { timeout: 3000 });
+      }
+      expect(list().hasNextPage).toBe(false);
+      rtl.act(() => list().onEndReached());
+      await new Promise((resolve) => setTimeout(resolve, 100));
+      expect(offsets).toEqual([0, 100, 200]);
+      expect(new Set(list().items.map((room) => room.id)).size).toBe(249);
+    } finally {
+      instance.interceptors.request.eject(stub);
+    }
+  });
+
   it('reads the external twin for an external user', async () => {
     await stack.signInAs('guest');
     const view = renderWith(() => reads.useGetFacilityRoomList(true));

@@ -52,8 +52,12 @@ export function useGetFacilityRoomList(external: boolean, filters: FacilityRoomF
     external
       ? listExternalFacilitiesInfiniteOptions(options)
       : listInternalFacilitiesInfiniteOptions(options),
+    { getId: roomId },
   );
 }
+
+/** A room that comes again on a later page is shown once. */
+const roomId = (room: FacilityRoom) => room.id;
 
 /** A room's detail (layouts, equipment, hours); it reads only with an id. */
 export function useGetFacilityRoomDetail(

@@ -29,6 +29,8 @@ import type { FacilityRequestListItem } from '../model/status';
 
 type Page = OffsetPage<FacilityRequestListItem>;
 const client = openApiClient;
+/** A request that comes again on a later page is shown once. */
+const requestId = (request: FacilityRequestListItem) => request.id;
 
 /** One tab of the requester's history. */
 export function useGetFacilityHistory(
@@ -42,7 +44,7 @@ export function useGetFacilityHistory(
     isExternal
       ? getExternalFacilityRequestHistoryInfiniteOptions(options)
       : getInternalFacilityRequestHistoryInfiniteOptions(options),
-    { enabled },
+    { enabled, getId: requestId },
   );
 }
 
@@ -59,6 +61,7 @@ export function useGetFacilityApprovalsList(filter: {
   });
   return useInfiniteList<Page, FacilityRequestListItem>(
     listApproverActiveFacilityRequestsInfiniteOptions({ client, query }),
+    { getId: requestId },
   );
 }
 
@@ -78,13 +81,14 @@ export function useGetFacilityApproverHistory(
           client,
           query: approverHistoryQuery(status, filter),
         });
-  return useInfiniteList<Page, FacilityRequestListItem>(read, { enabled });
+  return useInfiniteList<Page, FacilityRequestListItem>(read, { enabled, getId: requestId });
 }
 
 /** The administrator's check-in history; `search` is never sent. */
 export function useGetFacilityCheckinHistory(filter?: AdminHistoryFilter | null) {
   return useInfiniteList<Page, FacilityRequestListItem>(
     listAdminFacilityRequestHistoryInfiniteOptions({ client, query: adminHistoryQuery(filter) }),
+    { getId: requestId },
   );
 }
 

@@ -11,9 +11,13 @@ import type { Material } from '../model/status';
  * The material search, paged; while a new text loads, the results of the previous text stay
  * and `isPlaceholderData` is true.
  */
+/** A material that comes again on a later page is listed once. */
+const materialId = (material: Material) => material.id;
+
 export function useSearchMaterials(search: string) {
   const list = useInfiniteList<OffsetPage<Material>, Material>(
     searchMaterialsInfiniteOptions({ client: openApiClient, query: { search } }),
+    { getId: materialId },
   );
   // The last settled results, kept from an earlier render while the next text loads.
   const [last, setLast] = useState<{ search: string; items: readonly Material[] } | null>(null);

@@ -47,6 +47,8 @@ import type { InventoryRequestListItem } from '../model/status';
 
 const setup = { client: openApiClient };
 type Page = OffsetPage<InventoryRequestListItem>;
+/** A requisition that comes again on a later page is shown once. */
+const requisitionId = (request: InventoryRequestListItem) => request.id;
 
 function invalidate(queryClient: QueryClient, filters: readonly InvalidationFilter[]) {
   for (const queryKey of filters) void queryClient.invalidateQueries({ queryKey: [...queryKey] });
@@ -98,7 +100,7 @@ export function useGetInventoryHistory(
       ...setup,
       query: { status: query.status, ...dateFilterQuery(query) },
     }),
-    { enabled },
+    { enabled, getId: requisitionId },
   );
 }
 
@@ -108,6 +110,7 @@ export function useGetInventoryRequestList(filter?: { status?: 'pending_approval
     listActiveInventoryRequestsInfiniteOptions(
       filter?.status ? { ...setup, query: { status: filter.status } } : setup,
     ),
+    { getId: requisitionId },
   );
 }
 
@@ -123,7 +126,7 @@ export function useGetRequestsForApproval({
       ...setup,
       query: { status, ...dateFilterQuery({ startDate, endDate }) },
     }),
-    { enabled },
+    { enabled, getId: requisitionId },
   );
 }
 
@@ -142,7 +145,7 @@ export function useGetCmsInventoryRequests({
       ...setup,
       query: { status, ...dateFilterQuery({ startDate, endDate }) },
     }),
-    { enabled },
+    { enabled, getId: requisitionId },
   );
 }
 

@@ -14,7 +14,6 @@ import { buildInventoryRequestBody } from '@/api/inventory';
 import { i18n } from '@/core/i18n';
 import { usePermissions } from '@/core/permissions';
 import { FormFieldError } from '@/forms/fields/FieldWrapper';
-import { useUnsavedChangesGuard } from '@/forms/guards/useUnsavedChangesGuard';
 import { FloatingFooter, FloatingFooterSpacer } from '@/forms/records';
 import type { BottomSheetHandle } from '@/forms/sheets';
 import Header from '@/ui/chrome/Header';
@@ -145,10 +144,13 @@ function RequestForm() {
   const create = useCreateInventoryRequest();
   const { mutateAsync } = create;
   const items = useWatch({ control: form.control, name: 'items' });
-  // The form differs from its defaults only while it holds items.
-  const { unsavedRef, unsavedProps, handleBack } = useUnsavedChangesGuard(
-    items.length > 0 && !created,
-  );
+  // Only the header's back asks, and only while the form holds items (it differs from its
+  // defaults); the system back, the gesture and the cancel pill leave at once.
+  const unsavedRef = useRef<ConfirmDialogHandle>(null);
+  const handleBack = () => {
+    if (items.length > 0 && !created) unsavedRef.current?.open();
+    else router.back();
+  };
 
   const leaveToHistory = useCallback(() => {
     router.replace('/inventory/history?tab=pending_approval' as never);
@@ -268,7 +270,14 @@ function RequestForm() {
         onConfirm={send}
       />
       <AlertDialogModalInner ref={alert} />
-      <ConfirmDialogModalInner ref={unsavedRef} {...unsavedProps} />
+      <ConfirmDialogModalInner
+        ref={unsavedRef}
+        title={t('common.unsavedConfirm.title')}
+        message={t('common.unsavedConfirm.message')}
+        confirmButtonText={t('common.unsavedConfirm.leave')}
+        cancelButtonText={t('common.unsavedConfirm.stay')}
+        onConfirm={() => router.back()}
+      />
     </View>
   );
 }

@@ -146,25 +146,28 @@ describe('the requisition form', () => {
     await fillSheet(code, quantity, note);
   };
 
-  it('refuses an empty list without a dialog, and leaves at once once every item is deleted', async () => {
+  it('refuses an empty list without a dialog; only the header back asks, and only while items exist', async () => {
     await open();
     tl.fireEvent.press(tl.screen.getByTestId('request-submit'));
     expect(await tl.screen.findByText('Please add at least 1 item')).toBeTruthy();
     expect(tl.screen.queryByTestId('confirm-dialog-confirm')).toBeNull();
 
-    const leave = () => {
-      const event = { preventDefault: jest.fn(), data: { action: { type: 'GO_BACK' } } };
-      tl.act(() => mockLeaveListeners.forEach((listener) => listener(event)));
-      return event.preventDefault.mock.calls.length > 0;
-    };
     await addItem('MAT-0001', '2');
-    expect(leave()).toBe(true);
+    // The system back is not held back: the screen adds no leave listener.
+    expect(mockLeaveListeners.size).toBe(0);
+    tl.fireEvent.press(tl.screen.getByTestId('request-cancel'));
+    expect(mockRouter.back).toHaveBeenCalledTimes(1);
+    expect(tl.screen.queryByText("You're leaving this page")).toBeNull();
+
+    tl.fireEvent.press(tl.screen.getByTestId('header-left'));
     expect(await tl.screen.findByText("You're leaving this page")).toBeTruthy();
+    expect(mockRouter.back).toHaveBeenCalledTimes(1);
     tl.fireEvent.press(tl.screen.getByText('Stay'));
 
     tl.fireEvent.press(tl.screen.getByTestId('request-item-delete-0'));
     expect(tl.screen.queryByTestId('request-item-0')).toBeNull();
-    expect(leave()).toBe(false);
+    tl.fireEvent.press(tl.screen.getByTestId('header-left'));
+    expect(mockRouter.back).toHaveBeenCalledTimes(2);
   });
 
   it('keeps an out-of-stock material out of reach', async () => {

@@ -10,6 +10,9 @@ import type Toast from 'react-native-toast-message';
 
 import type * as ClientModule from '@/core/api/openApiClient';
 
+import { day } from '../../../../dev/api/seed/relativeDates';
+import { chatDayKind } from '../model/chat';
+
 import { startTaskStack, type DemoUser, type TaskStack } from '../testing/taskStack';
 import type * as ScreenModule from './ViewSubtaskScreen';
 
@@ -135,7 +138,10 @@ describe('ViewSubtaskScreen', () => {
     await view.findByText('ตัวอย่างภาพการนิเทศที่โรงเรียน', {}, { timeout: 10000 });
     expect(view.getAllByTestId('chat-media-tile')).toHaveLength(3);
     expect(view.getByText('+2')).toBeTruthy();
-    expect(view.getByText('Yesterday')).toBeTruthy();
+    // The seed writes the pictures on yesterday's date in Bangkok; the test's calendar may
+    // already call that day today.
+    const seededDay = chatDayKind(day(-1)) === 'today' ? 'Today' : 'Yesterday';
+    expect(view.getByText(seededDay)).toBeTruthy();
     rtl.fireEvent.press(view.getByText('Task Info'));
     expect(mockRouter.setParams).toHaveBeenCalledWith({ initialTab: 'task-info' });
   });

@@ -108,6 +108,22 @@ describe('useTravelRequestInfiniteList', () => {
     expect(ids(result)).toEqual(['a']);
   });
 
+  it('keeps the rows when the first load of a changed list fails', async () => {
+    const first = scripted({ 0: page(['a'], true) });
+    const failing = scripted({ 0: new Error('offline') });
+    const { result, rerender } = renderHook(
+      ({ fn }: { fn: TravelFetch }) => useTravelRequestInfiniteList(fn),
+      { initialProps: { fn: first.fetchFn } },
+    );
+    await waitFor(() => expect(ids(result)).toEqual(['a']));
+    rerender({ fn: failing.fetchFn });
+    await waitFor(() => expect(mockToasts).toHaveLength(1));
+    await waitFor(() => expect(result.current.isLoading).toBe(false));
+    expect(ids(result)).toEqual(['a']);
+    act(() => result.current.handleLoadMore());
+    expect(failing.asked).toEqual([0]);
+  });
+
   it('drops the reply of a superseded load: a new fetch function starts again', async () => {
     let release: (value: TravelPageResult) => void = () => undefined;
     const slow: TravelFetch = () => new Promise((resolve) => (release = resolve));

@@ -55,7 +55,7 @@ export function useTravelRequestInfiniteList(fetchFn: TravelFetch, enabled = tru
   const key = `${fetchIdOf(fetchFn)}:${i18n.language}`;
 
   const fetchPage = useCallback(
-    async (offset: number | undefined): Promise<ScreenPage<TravelRequest, number> | null> => {
+    async (offset: number | undefined): Promise<ScreenPage<TravelRequest, number>> => {
       const from = offset ?? 0;
       try {
         const page = await fetchFn(from, TRAVEL_LIST_PAGE_SIZE);
@@ -65,9 +65,10 @@ export function useTravelRequestInfiniteList(fetchFn: TravelFetch, enabled = tru
           next: page?.hasNext === true ? from + items.length : undefined,
           total: typeof page?.totalItem === 'number' ? page.totalItem : 0,
         };
-      } catch {
+      } catch (error) {
+        // A thrown page keeps the rows on screen, a failed first load included.
         showErrorToast(t('common.error'));
-        return null;
+        throw error;
       }
     },
     [fetchFn, t],

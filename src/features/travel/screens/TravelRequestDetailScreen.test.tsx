@@ -22,9 +22,19 @@ jest.mock('expo-router', () => ({
   router: { push: jest.fn(), back: jest.fn(), replace: jest.fn(), canGoBack: () => true },
 }));
 jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
+// The preview modal's own sheet host needs the native gesture module; a plain frame stands in.
+jest.mock('@/ui/sheets/SheetHost', () => ({
+  __esModule: true,
+  default: ({ children }: { children: React.ReactNode }) => children,
+}));
 const mockShared: { uri: string; name: string }[] = [];
 jest.mock('@/ui/files/preview', () => ({
   ...jest.requireActual('@/ui/files/preview'),
+  // The viewers need native modules; a stand-in shows what it was given.
+  FileViewer: ({ url, kind }: { url: string; kind: string }) => {
+    const { Text } = require('react-native');
+    return <Text testID="file-viewer">{`${kind} ${url}`}</Text>;
+  },
   shareAsDownload: jest.fn(async (uri: string, name: string) => {
     mockShared.push({ uri, name });
   }),
@@ -49,7 +59,11 @@ jest.mock('expo-file-system', () => {
       mockFiles.set(this.uri, bytes);
     }
   }
-  return { Directory, File, Paths: { cache: { uri: 'file:///cache/' } } };
+  return {
+    Directory,
+    File,
+    Paths: { cache: { uri: 'file:///cache/' }, document: { uri: 'file:///documents/' } },
+  };
 });
 
 const stack = setUpAppStack();
@@ -194,5 +208,31 @@ describe('the actions against the local API', () => {
     await tl.act(async () => tl.fireEvent.press(tl.screen.getByTestId('alert-dialog-confirm')));
     await tl.act(async () => tl.fireEvent.press(tl.screen.getByTestId('travel-reject')));
     expect((await tl.screen.findByTestId('reason-dialog-input')).props.value).toBe('Typed once');
+  });
+});
+
+describe('the attachment preview', () => {
+  it('opens the file, and reads its record only once the information sheet shows', async () => {
+    await openDetail('somchai', 'travel-001');
+    const fileReads = () =>
+      stack.sent().filter((line) => line.startsWith('GET /e-document/files/'));
+    await tl.act(async () =>
+      tl.fireEvent.press(tl.screen.getByTestId('travel-detail-attachments')),
+    );
+    await tl.act(async () =>
+      tl.fireEvent.press(tl.screen.getByTestId('attachment-travel-001-att-1')),
+    );
+    expect((await tl.screen.findByTestId('file-preview-title')).props.children).toBe(
+      'หนังสือเชิญประชุม.pdf',
+    );
+    expect(tl.screen.getByTestId('file-viewer').props.children).toMatch(/^pdf http.+invitation/);
+    expect(fileReads()).toEqual([]);
+    await tl.act(async () => tl.fireEvent.press(tl.screen.getByLabelText('more')));
+    await tl.waitFor(() => expect(fileReads()).toHaveLength(1));
+    // The storage key is no e-document file: the sheet falls back to the attachment's own facts.
+    const sheet = tl.within(await tl.screen.findByTestId('file-field-section'));
+    await sheet.findByText('PDF');
+    expect(sheet.getByText('หนังสือเชิญประชุม.pdf')).toBeTruthy();
+    expect(sheet.getAllByText('-')).toHaveLength(3);
   });
 });
