@@ -35,10 +35,16 @@ function importAsRequire({ types: t }) {
   };
 }
 
+// React Native's own files and its jest stand-ins are left as they are: the stand-ins' flow type
+// imports of Text, View, TextInput and ScrollView would otherwise become real imports of the
+// wrapped elements, which import the stand-in while it is still loading.
+const REACT_NATIVE_OWN = /node_modules[\\/](react-native|@react-native)[\\/]/;
+
 module.exports = function (api) {
   const isTest = api.env('test');
   return {
     presets: ['babel-preset-expo'],
-    plugins: isTest ? [cssImportPlugin, importAsRequire] : [],
+    plugins: isTest ? [importAsRequire] : [],
+    overrides: isTest ? [{ exclude: REACT_NATIVE_OWN, plugins: [cssImportPlugin] }] : [],
   };
 };

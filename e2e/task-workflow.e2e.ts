@@ -398,11 +398,13 @@ test.describe('subtask chat', () => {
     ]);
     await chooser.setFiles(PNG);
     await expect(page.getByTestId('chat-tile-normal')).toBeVisible({ timeout: 15000 });
-    await page.getByTestId('chat-send').click();
+    // The return key sends, and a second press while it runs sends nothing more.
+    await page.getByTestId('chat-input').press('Enter');
+    await page.getByTestId('chat-input').press('Enter');
     const mine = page.getByTestId('chat-bubble-me').filter({ hasText: 'Files for review' });
     await expect(mine).toBeVisible();
     await expect(mine.getByTestId('chat-media-tile')).toBeVisible();
-    await expect(page.getByText('วันนี้')).toBeVisible();
+    await expect(page.getByTestId('chat-scroll').getByText('วันนี้')).toBeVisible();
     await expect(page.getByTestId('chat-input')).toHaveValue('');
     await page.screenshot({ path: 'e2e/artifacts/task-chat.png' });
     // Yesterday's four seeded pictures: three tiles, the third covered with "+2"; it opens the viewer.

@@ -56,17 +56,20 @@ test('a staff member books a vehicle, the approver approves it, the driver check
   ] as const) {
     await dialog.getByTestId(`date-field-${field}`).click();
     // The calendar opens on the current month, or on the earliest bookable day's.
-    await expect(page.getByTestId('calendar-modal')).toBeVisible();
-    const target = page.getByTestId(`calendar-day-${slot.id}`);
-    if (!(await target.isVisible())) await page.getByTestId('calendar-next').click();
+    const calendar = page.getByTestId('calendar-modal');
+    await expect(calendar).toBeVisible();
+    const target = calendar.getByTestId(`calendar-day-${slot.id}`);
+    if (!(await target.isVisible())) await calendar.getByTestId('calendar-next').click();
     await target.click();
-    await page.getByTestId('calendar-ok').click();
-    await expect(page.getByTestId('calendar-modal')).toBeHidden();
+    await calendar.getByTestId('calendar-ok').click();
+    await expect(calendar).toBeHidden();
     await dialog.getByTestId(`time-field-${time}`).click();
-    await page.getByTestId('time-hour').fill(hour);
-    await page.getByTestId('time-minute').fill('00');
-    await page.getByTestId('time-ok').click();
-    await expect(page.getByTestId('time-modal')).toBeHidden();
+    const clock = page.getByTestId('time-modal');
+    await expect(clock).toBeVisible();
+    await clock.getByTestId('time-hour').fill(hour);
+    await clock.getByTestId('time-minute').fill('00');
+    await clock.getByTestId('time-ok').click();
+    await expect(clock).toBeHidden();
   }
   await dialog.getByTestId('range-ok').click();
   await expect(dialog).toBeHidden();
@@ -78,15 +81,24 @@ test('a staff member books a vehicle, the approver approves it, the driver check
     .getByTestId('bottom-sheet-body')
     .filter({ has: page.getByTestId('dropdown-trigger') });
   await supervisorSheet.getByTestId('dropdown-trigger').click();
-  await page.getByTestId('dropdown-search').fill('สมชาย');
-  await page.locator('[data-testid^="option-"]').filter({ hasText: 'สมชาย ใจดี' }).click();
+  // Open, the dropdown swaps its trigger for the search field above its panel.
+  const openSheet = page
+    .getByTestId('bottom-sheet-body')
+    .filter({ has: page.getByTestId('dropdown-panel') });
+  await openSheet.getByTestId('dropdown-search').fill('สมชาย');
+  await openSheet
+    .getByTestId('dropdown-panel')
+    .locator('[data-testid^="option-"]')
+    .filter({ hasText: 'สมชาย ใจดี' })
+    .click();
   await page.getByTestId('supervisor-save').click();
   await expect(page.getByText('สมชาย ใจดี').first()).toBeVisible();
 
   await page.getByTestId('vehicle-submit').click();
-  await page.getByTestId('confirm-dialog-confirm').click();
-  await expect(page.getByTestId('alert-dialog')).toBeVisible();
-  await page.getByTestId('alert-dialog-confirm').click();
+  await page.getByTestId('confirm-dialog').getByTestId('confirm-dialog-confirm').click();
+  const booked = page.getByTestId('alert-dialog');
+  await expect(booked).toBeVisible();
+  await booked.getByTestId('alert-dialog-confirm').click();
   await expect(page).toHaveURL(/\/vehicles\/request$/);
   await expect(page.getByText('ตรวจเยี่ยมโรงเรียน', { exact: true })).toBeVisible({ timeout: 20000 });
 

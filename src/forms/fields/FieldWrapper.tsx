@@ -45,7 +45,7 @@ export function FormFieldError({ error, className }: FormFieldErrorProps) {
   return (
     <RNText
       className={cn(
-        'px-2 pt-0.5 text-[14px] leading-[22px] font-normal tracking-normal text-zeph-error',
+        'px-2 pt-0.5 font-sarabun-regular text-[14px] leading-[22px] tracking-normal text-zeph-error',
         className,
       )}
       testID="form-field-error"

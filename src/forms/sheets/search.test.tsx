@@ -1,5 +1,3 @@
-// Text first: the styling layer's text input needs its text loaded before it.
-import { Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { useForm, type UseFormReturn } from 'react-hook-form';
@@ -29,8 +27,6 @@ function renderAutocomplete(props: Partial<SearchAutocompleteProps> = {}) {
   fireEvent(input(), 'focus');
   return { onSelect, input, ...view };
 }
-
-void Text;
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

@@ -62,8 +62,6 @@ beforeAll(async () => {
   permissions = require('@/core/permissions');
   store = require('@/core/auth/tokenStorage');
   client = require('@/core/api/openApiClient');
-  // The styled image must load before the router, which otherwise finds it half-built.
-  require('@/ui/primitives/Avatar');
   badges = require('../badges/BadgeCountProvider');
   home = require('../dashboard/DashboardHomeScreen');
   layout = require('../dashboard/DashboardLayout');

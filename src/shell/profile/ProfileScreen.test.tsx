@@ -59,8 +59,6 @@ beforeAll(async () => {
   permissions = require('@/core/permissions');
   store = require('@/core/auth/tokenStorage');
   client = require('@/core/api/openApiClient');
-  // The styled image must load before the router, which otherwise finds it half-built.
-  require('@/ui/primitives/Avatar');
   screenModule = require('./ProfileScreen');
   ({ QueryClient, QueryClientProvider } = require('@tanstack/react-query'));
   Object.assign(globalThis, nodeGlobals);

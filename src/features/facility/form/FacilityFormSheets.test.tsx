@@ -202,7 +202,7 @@ describe('step 2', () => {
     expect(rtl.screen.getByTestId('form-add-responsible')).toBeTruthy();
   });
 
-  it('the chairperson Save with no search rows keeps the chairperson; a sheet closed otherwise changes nothing', async () => {
+  it('the chairperson Save with no search rows keeps the chairperson; a sheet closed otherwise changes nothing; an eleventh person is refused', async () => {
     await stack.signInAs('somchai');
     const { form } = renderForm(2);
     const { screen, fireEvent, act } = rtl;
@@ -224,6 +224,17 @@ describe('step 2', () => {
     const close = screen.getAllByTestId('bottom-sheet-close');
     fireEvent.press(close[close.length - 1]);
     expect(form.current.form.getValues('responsiblePersonIds')).toEqual(['u1']);
+
+    // With ten persons held, an eleventh tick is refused.
+    const ten = Array.from({ length: 10 }, (_, index) => person(index + 1));
+    act(() => form.current.callbacks.onResponsiblePersonConfirm(ten));
+    act(() => form.current.openResponsiblePersonPicker());
+    const again = screen.getAllByTestId('dropdown-search');
+    fireEvent.changeText(again[again.length - 1], 'วนิดา');
+    fireEvent.press(await screen.findByText('วนิดา ศรีสุข', {}, { timeout: 10000 }));
+    await rtl.waitFor(() =>
+      expect(form.current.form.getValues('responsiblePersonIds')).toEqual(ten.map(({ id }) => id)),
+    );
   });
 
   it('the external person sheet shows its messages and saves nothing until they are met', async () => {

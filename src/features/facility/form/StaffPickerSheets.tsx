@@ -7,8 +7,13 @@ import { View } from 'react-native';
 import type { PersonnelSummary } from '@/api/wire';
 import { i18n } from '@/core/i18n';
 import { TenantSelectOptions, useSearchPersonnel } from '@/forms/people';
-import { SearchDropdownField, SearchMultiDropdownField } from '@/forms/pickers';
-import type { SelectOption } from '@/forms/pickers/types';
+import {
+  DefaultMultiItem,
+  SearchDropdownField,
+  SearchMultiDropdownField,
+  type RenderOptionRow,
+  type SelectOption,
+} from '@/forms/pickers';
 import { BottomSheet, type BottomSheetHandle } from '@/forms/sheets';
 import { showErrorToast } from '@/ui/dialogs/toast';
 import { Button } from '@/ui/primitives/Button';
@@ -88,6 +93,9 @@ function usePersonSearch() {
   return { setText, find, options, remember };
 }
 
+/** A chairperson row: a checkbox, the picture, the name and the position, as in the other picker. */
+const renderChairRow: RenderOptionRow = (info) => <DefaultMultiItem {...info} />;
+
 /**
  * The chairperson, searched by name in the active office from three characters. A pick writes
  * `chairpersonId` at once; Save reports the person looked up among every row seen, so the card
@@ -150,6 +158,7 @@ export const ChairpersonPickerSheet = forwardRef<SheetHandle, PersonPickerProps>
             debounceMs={300}
             placement="bottom"
             maxListHeight={500}
+            renderItem={renderChairRow}
             inline
           />
         </View>

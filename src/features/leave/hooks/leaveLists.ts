@@ -14,11 +14,23 @@ import {
 } from '@/api/leave';
 import { LEAVE_TYPE_CODES, type LeaveRequest, type UpcomingLeaveRequest } from '@/api/leaveRecords';
 import { openApiClient } from '@/core/api/openApiClient';
+import { i18n } from '@/core/i18n';
 import { useScreenPagedList } from '@/forms/lists/useScreenPagedList';
+import { showErrorToast } from '@/ui/dialogs/toast';
 
 import { leaveHistoryFilterQuery, type LeaveHistoryFilter } from '../model/leaveHistoryFilter';
 
 const STEP = 10;
+
+/** A page read that raises says so in the error toast; the paging hook keeps the rows. */
+async function raisingToast<T>(read: () => Promise<T>): Promise<T> {
+  try {
+    return await read();
+  } catch (error) {
+    showErrorToast(i18n.t('common.error'));
+    throw error;
+  }
+}
 
 /** The coming leave: the whole list read once, shown ten more at a time without a request. */
 export function useLeaveGetUpcomingRequests() {
@@ -93,7 +105,7 @@ export function useGetLeaveRequestList({
     async (cursor: string | undefined) => {
       const query = { ...(JSON.parse(key) as LeaveRequestsQuery) };
       if (cursor) query.cursor = cursor;
-      const result = await leaveListRequests({ client: openApiClient, query });
+      const result = await raisingToast(() => leaveListRequests({ client: openApiClient, query }));
       const reply = result.data;
       if (!reply) return null;
       const rows = Array.isArray(reply.data) ? (reply.data as LeaveRequest[]) : [];
@@ -157,7 +169,9 @@ export function useGetLeaveHistory({
   const fetchPage = useCallback(
     async (offset: number | undefined) => {
       const query = { ...(JSON.parse(key) as MyLeaveRequestsQuery), offset: offset ?? 0 };
-      const result = await leaveListMyRequests({ client: openApiClient, query });
+      const result = await raisingToast(() =>
+        leaveListMyRequests({ client: openApiClient, query }),
+      );
       const reply = result.data;
       if (!reply) return null;
       const rows = Array.isArray(reply.data) ? (reply.data as LeaveRequest[]) : [];

@@ -5,8 +5,6 @@ import { useForm, type UseFormReturn } from 'react-hook-form';
 import { z } from 'zod';
 
 import '@/core/i18n/testing/english';
-// The field's own text input is the first one loaded; the text module must come before it.
-import '@/ui/text/Text';
 import { i18n } from '@/core/i18n';
 import { ZEPH_COLORS } from '@/ui/theme/colors';
 

@@ -6,7 +6,17 @@ import Send from 'lucide-react-native/icons/send';
 import TriangleAlert from 'lucide-react-native/icons/triangle-alert';
 import X from 'lucide-react-native/icons/x';
 import { useRef, useState } from 'react';
-import { ActivityIndicator, Image, Pressable, ScrollView, TextInput, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Image,
+  Platform,
+  Pressable,
+  ScrollView,
+  TextInput,
+  View,
+  type NativeSyntheticEvent,
+  type TextInputKeyPressEventData,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { cn } from '@/ui/lib/cn';
@@ -101,6 +111,17 @@ export function ChatInputBar({
       sending.current = false;
     }
   };
+  // A browser's text box of several lines has no submit behaviour: Enter sends there too, and
+  // Shift+Enter still breaks the line.
+  const sendOnWebEnter = (event: NativeSyntheticEvent<TextInputKeyPressEventData>) => {
+    const key = event.nativeEvent as TextInputKeyPressEventData & {
+      shiftKey?: boolean;
+      isComposing?: boolean;
+    };
+    if (key.key !== 'Enter' || key.shiftKey || key.isComposing) return;
+    event.preventDefault();
+    void send();
+  };
   return (
     <View
       className="border-t border-zeph-border-light bg-white"
@@ -163,6 +184,7 @@ export function ChatInputBar({
           placeholder={placeholder}
           placeholderTextColor={ZEPH_COLORS.inputPlaceholder}
           onSubmitEditing={() => void send()}
+          onKeyPress={Platform.OS === 'web' ? sendOnWebEnter : undefined}
           returnKeyType="send"
           // The return key sends, as its label says, instead of starting a new line.
           submitBehavior="submit"

@@ -10,6 +10,9 @@ import type Toast from 'react-native-toast-message';
 
 import type * as ClientModule from '@/core/api/openApiClient';
 
+import { day } from '../../../../dev/api/seed/relativeDates';
+import { chatDayKind } from '../model/chat';
+
 import { startTaskStack, type DemoUser, type TaskStack } from '../testing/taskStack';
 import type * as ScreenModule from './ViewSubtaskScreen';
 
@@ -46,9 +49,6 @@ let interceptor: number;
 beforeAll(async () => {
   stack = await startTaskStack();
   rtl = require('@testing-library/react-native');
-  // The styled image must load before the modules that wrap it (under jest they would otherwise
-  // require each other half-loaded).
-  require('@/ui/primitives/Avatar');
   screenModule = require('./ViewSubtaskScreen');
   client = require('@/core/api/openApiClient');
   toast = require('react-native-toast-message').default;
@@ -135,7 +135,10 @@ describe('ViewSubtaskScreen', () => {
     await view.findByText('ตัวอย่างภาพการนิเทศที่โรงเรียน', {}, { timeout: 10000 });
     expect(view.getAllByTestId('chat-media-tile')).toHaveLength(3);
     expect(view.getByText('+2')).toBeTruthy();
-    expect(view.getByText('Yesterday')).toBeTruthy();
+    // The seed writes the pictures on yesterday's date in Bangkok; the test's calendar may
+    // already call that day today.
+    const seededDay = chatDayKind(day(-1)) === 'today' ? 'Today' : 'Yesterday';
+    expect(view.getByText(seededDay)).toBeTruthy();
     rtl.fireEvent.press(view.getByText('Task Info'));
     expect(mockRouter.setParams).toHaveBeenCalledWith({ initialTab: 'task-info' });
   });

@@ -112,7 +112,7 @@ export function TravelRequestHistoryContent({
               </Pressable>
             </View>
             {chips.length > 0 ? (
-              <View className="px-4">
+              <View className="px-1">
                 <FilterChipList
                   items={chips}
                   onRemove={(key) => apply(removeTravelFilterChip(filter, key))}

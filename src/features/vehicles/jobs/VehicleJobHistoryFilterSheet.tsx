@@ -1,8 +1,7 @@
-import X from 'lucide-react-native/icons/x';
 import { forwardRef, useImperativeHandle, useRef } from 'react';
 import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { DriverTaskHistoryFilter } from '@/api/vehicles';
@@ -12,7 +11,6 @@ import { DropdownField } from '@/forms/pickers/DropdownField';
 import { BottomSheet, type BottomSheetHandle } from '@/forms/sheets';
 import { Button } from '@/ui/primitives/Button';
 import { Text } from '@/ui/text/Text';
-import { ZEPH_COLORS } from '@/ui/theme/colors';
 
 type Sort = NonNullable<DriverTaskHistoryFilter['sort']>;
 
@@ -63,20 +61,14 @@ export const VehicleJobHistoryFilterSheet = forwardRef<
     close: () => sheet.current?.dismiss(),
   }));
   return (
-    <BottomSheet ref={sheet} snapPoints={['70%']} scrollable>
+    // The kit sheet draws the title row and its close icon.
+    <BottomSheet
+      ref={sheet}
+      title={t('vehicles.jobs.history.filter.title')}
+      snapPoints={['70%']}
+      scrollable
+    >
       <View className="gap-4 px-4" style={{ paddingBottom: insets.bottom + 16 }}>
-        <View className="flex-row items-center justify-between">
-          <Text variant="title-medium-emphasized">{t('vehicles.jobs.history.filter.title')}</Text>
-          <Pressable
-            testID="job-filter-close"
-            accessibilityRole="button"
-            accessibilityLabel="close"
-            hitSlop={8}
-            onPress={() => sheet.current?.dismiss()}
-          >
-            <X size={22} color={ZEPH_COLORS.textMuted} />
-          </Pressable>
-        </View>
         <DateRangeFields
           control={form.control}
           watch={form.watch}

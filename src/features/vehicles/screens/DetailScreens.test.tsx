@@ -268,7 +268,8 @@ describe('the rating form', () => {
       timeout: 20000,
     });
     tl.fireEvent.press(tl.screen.getByTestId('feedback-save'));
-    expect(await tl.screen.findAllByTestId('form-field-error')).toHaveLength(2);
+    expect(await tl.screen.findByText('Please select service satisfaction rating')).toBeTruthy();
+    expect(tl.screen.getByText('Please select vehicle condition rating')).toBeTruthy();
     tl.fireEvent.press(tl.screen.getByTestId('rating-serviceRating-3'));
     tl.fireEvent.press(tl.screen.getByTestId('rating-vehicleConditionRating-4'));
     tl.fireEvent.changeText(tl.screen.getByTestId('feedback-driver-comment'), 'fine');

@@ -34,6 +34,13 @@ const mockPicks: unknown[] = [];
 jest.mock('@/forms/upload/useImagePicker', () => ({
   useImagePicker: () => ({ pickImage: async () => mockPicks.shift() ?? null }),
 }));
+// The phone's file system: fixed bytes for any picked file, a read error for "broken" ones.
+jest.mock('@/ui/upload/readLocalFile', () => ({
+  readLocalFile: jest.fn(async (uri: string) => {
+    if (uri.includes('broken')) throw new Error('unreadable');
+    return new Uint8Array([1, 2, 3]).buffer;
+  }),
+}));
 jest.mock('@gorhom/bottom-sheet', () => require('@/forms/sheets/testing/bottomSheetHost'));
 jest.mock('@/ui/chrome/TabView', () => require('@/ui/chrome/testing/tabViewStandIn'));
 jest.mock('expo-video', () => {
@@ -196,6 +203,39 @@ describe('the check form', () => {
       await tl.screen.findByTestId('check-not-due', undefined, { timeout: 20000 }),
     ).toBeTruthy();
     expect(tl.screen.getByTestId('check-save')).toBeDisabled();
+  });
+
+  it('stops at a failed second upload: the third is never sent, nor the check, and all is kept', async () => {
+    mockParams.current = { id: 'vrq-002', mode: 'check_in' };
+    await renderAs('prasert', <form.VehicleJobCheckInFormScreen />);
+    await tl.waitFor(() => expect(tl.screen.getByTestId('check-save')).toBeEnabled(), {
+      timeout: 20000,
+    });
+    for (const [n, name] of ['one', 'broken', 'three'].entries()) {
+      mockPicks.push({
+        uri: `file:///${name}.jpg`,
+        fileName: `${name}.jpg`,
+        contentType: 'image/jpeg',
+        fileSize: 3,
+      });
+      tl.fireEvent.press(tl.screen.getByTestId('upload-zone'));
+      expect(await tl.screen.findByTestId(`media-tile-${n}`)).toBeTruthy();
+    }
+    tl.fireEvent.changeText(tl.screen.getByTestId('check-mileage'), '120');
+    tl.fireEvent.press(tl.screen.getByTestId('check-save'));
+    expect(
+      await tl.screen.findByText('An error occurred, please try again', undefined, {
+        timeout: 20000,
+      }),
+    ).toBeTruthy();
+    const initiated = sentTo('POST', '/storage/upload/initiate').map(
+      (request) => (request.body as { fileName: string }).fileName,
+    );
+    expect(initiated).toEqual(['one.jpg', 'broken.jpg']);
+    expect(sentTo('POST', '/storage/upload/complete')).toHaveLength(1);
+    expect(sentTo('POST', '/vehicle-requests/driver/task/vrq-002/check-in')).toEqual([]);
+    expect(tl.screen.getByTestId('check-mileage').props.value).toBe('120');
+    expect(tl.screen.getByTestId('media-tile-2')).toBeTruthy();
   });
 
   it('hides the add button at five files and brings it back after a removal', async () => {
