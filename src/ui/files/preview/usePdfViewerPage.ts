@@ -42,7 +42,8 @@ export function usePdfViewerPage(source: string | null | undefined): PdfViewerSt
         return;
       }
       const nonce = randomUUID().replace(/-/g, '');
-      if (address.startsWith('file://')) {
+      // The sandboxed page cannot read the app's own files (nor its blob: addresses): it gets the bytes.
+      if (address.startsWith('file://') || address.startsWith('blob:')) {
         try {
           const base64 = await readLocalFileBase64(address);
           settle({
