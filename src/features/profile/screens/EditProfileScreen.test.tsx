@@ -1,6 +1,7 @@
 /**
  * The profile editing screen against the local API: the save's steps in order with a new photo,
- * a failed record write that keeps everything, and the back guard.
+ * a failed record write that keeps everything, the back guard, and a stored prefix outside the
+ * options saved unchanged.
  */
 import type * as ReactQueryModule from '@tanstack/react-query';
 import type * as TestingLibraryModule from '@testing-library/react-native';
@@ -72,6 +73,7 @@ let screenModule: typeof ScreenModule;
 let nav: { left: number };
 let interceptor: number;
 let failRecordWrite = false;
+let responseInterceptor: number | undefined;
 
 beforeAll(async () => {
   require('@/core/i18n/testing/english');
@@ -104,6 +106,10 @@ beforeEach(() => {
 afterEach(() => {
   tl.cleanup();
   client.openApiClient.instance.interceptors.request.eject(interceptor);
+  if (responseInterceptor !== undefined) {
+    client.openApiClient.instance.interceptors.response.eject(responseInterceptor);
+    responseInterceptor = undefined;
+  }
 });
 
 async function renderScreen() {
@@ -191,5 +197,22 @@ describe('EditProfileScreen', () => {
     tl.fireEvent.press(view.getByTestId('header-left'));
     tl.fireEvent.press(await view.findByText('Leave this page'));
     await tl.waitFor(() => expect(nav.left).toBe(2));
+  });
+
+  it('saves a stored prefix that is none of the options unchanged', async () => {
+    responseInterceptor = client.openApiClient.instance.interceptors.response.use((reply) => {
+      const record = (reply.data as { data?: { titlePrefix?: string } } | undefined)?.data;
+      if (reply.config.method === 'get' && reply.config.url?.endsWith('/hr/users/me') && record) {
+        record.titlePrefix = 'ดร.';
+      }
+      return reply;
+    });
+    const view = await renderScreen();
+    expect(view.getByText('Select prefix')).toBeTruthy();
+    tl.fireEvent.changeText(view.getByTestId('profile-phone'), '0899999999');
+    await tl.act(async () => tl.fireEvent.press(view.getByTestId('profile-save')));
+    await view.findByText('Data saved successfully', {}, { timeout: 15000 });
+    const write = stack.requests().find((r) => r.method === 'PUT' && r.path === '/hr/users/me');
+    expect(write?.body).toMatchObject({ titlePrefix: 'ดร.', phoneNumber: '0899999999' });
   });
 });
