@@ -24,6 +24,13 @@ test('a staff member edits the phone, a current address and the photo, and the v
   const phone = page.getByTestId('profile-phone');
   await expect(phone).toHaveValue('0812345603', { timeout: 20000 });
   await phone.fill('0899999999');
+  // The browser's back asks first while a field holds a change; staying keeps it.
+  await page.goBack();
+  const leave = page.getByTestId('confirm-dialog');
+  await expect(leave).toBeVisible();
+  await leave.getByTestId('confirm-dialog-cancel').click();
+  await expect(page.getByTestId('edit-profile-screen')).toBeVisible();
+  await expect(phone).toHaveValue('0899999999');
 
   await page.getByTestId('profile-same-address').click();
   const current = page.getByTestId('address-current');

@@ -4,6 +4,8 @@ import { useTranslation } from 'react-i18next';
 
 import type { ConfirmDialogHandle } from '@/ui/dialogs/ConfirmDialogModalInner';
 
+import { addBrowserBackHold } from './browserBackHold';
+
 /** The navigation that the guard held back, carried out as it was on confirmation. */
 type HeldAction = { type: string; payload?: object; source?: string; target?: string };
 
@@ -44,6 +46,18 @@ export function useUnsavedScreenGuard({
         discardRef.current?.open();
       }),
     [navigation],
+  );
+
+  // The browser's back button, which the router turns into a reset that `beforeRemove` never sees.
+  useEffect(
+    () =>
+      addBrowserBackHold(() => {
+        if (!dirty.current) return false;
+        pending.current = { type: 'GO_BACK' };
+        discardRef.current?.open();
+        return true;
+      }),
+    [],
   );
 
   const onConfirm = useCallback(() => {

@@ -1,5 +1,8 @@
 import * as SplashScreen from 'expo-splash-screen';
 
+// Loaded with the root, so that its browser-back listener comes before the router's.
+import '@/forms/guards/browserBackHold';
+
 import { AppLayout } from './AppLayout';
 import { ErrorBoundary } from './ErrorBoundary';
 

@@ -13,6 +13,7 @@ import {
 } from '@/forms/actions';
 import { FloatingFooter } from '@/forms/records';
 import AlertDialogModalInner from '@/ui/dialogs/AlertDialogModalInner';
+import { cn } from '@/ui/lib/cn';
 import { Button } from '@/ui/primitives/Button';
 import { Text } from '@/ui/text/Text';
 import { ZEPH_COLORS } from '@/ui/theme/colors';
@@ -106,7 +107,7 @@ function ApproverFooter({
         <Button
           testID="vehicle-reject"
           variant="outline"
-          className="flex-1 flex-row gap-2 border-zeph-error"
+          className={cn('flex-1 flex-row gap-2 border-zeph-error', busy && 'opacity-50')}
           disabled={busy}
           onPress={onReject}
         >
@@ -115,7 +116,7 @@ function ApproverFooter({
         </Button>
         <Button
           testID="vehicle-approve"
-          className="flex-1 flex-row gap-2 bg-zeph-primary"
+          className={cn('flex-1 flex-row gap-2 bg-zeph-primary', busy && 'opacity-50')}
           disabled={busy}
           onPress={onApprove}
         >

@@ -16,6 +16,7 @@ import { useStorageUpload } from '@/forms/upload/useStorageUpload';
 import Header from '@/ui/chrome/Header';
 import AlertDialogModalInner, { type AlertDialogHandle } from '@/ui/dialogs/AlertDialogModalInner';
 import { showErrorToast } from '@/ui/dialogs/toast';
+import { cn } from '@/ui/lib/cn';
 import { Button } from '@/ui/primitives/Button';
 import { Text } from '@/ui/text/Text';
 import { ZEPH_COLORS } from '@/ui/theme/colors';
@@ -190,6 +191,7 @@ export function VehicleJobCheckInFormScreen() {
       <FloatingFooter>
         <Button
           testID="check-save"
+          className={cn((saving || !due || !id) && 'opacity-50')}
           disabled={saving || !due || !id}
           accessibilityState={{ disabled: saving || !due || !id, busy: saving }}
           onPress={() => void form.handleSubmit(save)()}

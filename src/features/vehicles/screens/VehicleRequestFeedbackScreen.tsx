@@ -13,6 +13,7 @@ import AlertDialogModalInner from '@/ui/dialogs/AlertDialogModalInner';
 import ConfirmDialogModalInner, {
   type ConfirmDialogHandle,
 } from '@/ui/dialogs/ConfirmDialogModalInner';
+import { cn } from '@/ui/lib/cn';
 import { Button } from '@/ui/primitives/Button';
 import { Text } from '@/ui/text/Text';
 import { ZEPH_COLORS } from '@/ui/theme/colors';
@@ -112,6 +113,7 @@ export function VehicleRequestFeedbackScreen() {
       <FloatingFooter>
         <Button
           testID="feedback-save"
+          className={cn((!open || write.isPending) && 'opacity-50')}
           disabled={!open || write.isPending}
           onPress={() => void save()}
         >

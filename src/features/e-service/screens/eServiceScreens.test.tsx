@@ -1,0 +1,242 @@
+/**
+ * The e-service screens against the local API: paging a list and a history tab to their end, a
+ * filtered history showing what the server answers for the filter, and the detail of each type
+ * with the rule of "View Document".
+ */
+import type * as ReactQueryModule from '@tanstack/react-query';
+import type * as TestingLibraryModule from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import type * as ListsModule from '../components/EServiceLists';
+import type * as HistoryFilterModule from '../components/HistoryFilterSheet';
+import type { EServiceHistoryFilter } from '../model/records';
+import { setUpAppStack } from '../../../../dev/testing/appStack';
+import type * as DetailModule from './EServiceDetailScreen';
+import type * as HistoryModule from './EServiceHistoryScreen';
+
+jest.setTimeout(60000);
+
+const mockParams: { current: Record<string, string> } = { current: {} };
+const mockPush = jest.fn();
+jest.mock('expo-router', () => ({
+  ...jest.requireActual('expo-router'),
+  useLocalSearchParams: () => mockParams.current,
+  router: { push: (...args: unknown[]) => mockPush(...args), back: jest.fn(), replace: jest.fn() },
+}));
+jest.mock('@gorhom/bottom-sheet', () => require('@/forms/sheets/testing/bottomSheetHost'));
+
+const stack = setUpAppStack();
+const nodeGlobals = { fetch: globalThis.fetch, URL: globalThis.URL };
+let tl: typeof TestingLibraryModule;
+let rq: typeof ReactQueryModule;
+let lists: typeof ListsModule;
+let history: typeof HistoryModule;
+let detail: typeof DetailModule;
+let sheets: typeof HistoryFilterModule;
+let FlashList: React.ComponentType;
+
+beforeAll(async () => {
+  require('@/ui/text/Text');
+  require('@/core/i18n/testing/english');
+  await require('@/core/i18n').i18n.changeLanguage('en');
+  lists = require('../components/EServiceLists');
+  history = require('./EServiceHistoryScreen');
+  detail = require('./EServiceDetailScreen');
+  sheets = require('../components/HistoryFilterSheet');
+  ({ FlashList } = require('@shopify/flash-list'));
+  rq = require('@tanstack/react-query');
+  Object.assign(globalThis, nodeGlobals);
+  process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
+  tl = require('@testing-library/react-native');
+});
+beforeEach(() => {
+  mockPush.mockClear();
+  mockParams.current = {};
+});
+afterEach(() => tl.cleanup());
+
+async function renderAsSomchai(node: ReactNode) {
+  const { SafeAreaProvider } = require('react-native-safe-area-context');
+  const { AuthProvider } = require('@/core/auth/AuthProvider');
+  const { PermissionProvider } = require('@/core/permissions');
+  await stack.signInAs('somchai');
+  tl.render(
+    <SafeAreaProvider
+      initialMetrics={{
+        frame: { x: 0, y: 0, width: 400, height: 800 },
+        insets: { top: 0, left: 0, right: 0, bottom: 0 },
+      }}
+    >
+      <rq.QueryClientProvider client={stack.newQueryClient()}>
+        <AuthProvider>
+          <PermissionProvider>{node}</PermissionProvider>
+        </AuthProvider>
+      </rq.QueryClientProvider>
+    </SafeAreaProvider>,
+  );
+}
+
+const list = () =>
+  tl.screen.UNSAFE_getByType(FlashList).props as {
+    data: { id: string }[];
+    onEndReached: () => void;
+  };
+
+/** Every row id the API answers for a path and query, page after page. */
+async function allIds(path: string, query: Record<string, string | string[]>) {
+  const ids: string[] = [];
+  let cursor: string | undefined;
+  let offset = 0;
+  for (let page = 0; page < 20; page++) {
+    const search = new URLSearchParams();
+    for (const [key, value] of Object.entries(query)) {
+      for (const one of ([] as string[]).concat(value)) search.append(key, one);
+    }
+    if (cursor) search.set('cursor', cursor);
+    if (path.startsWith('/hr/payslips')) search.set('offset', String(offset));
+    const reply = await stack.sendAs('somchai', 'GET', `${path}?${search}`);
+    const body = reply.body as { data: { id: string }[]; meta?: Record<string, unknown> };
+    ids.push(...body.data.map((row) => row.id));
+    offset += body.data.length;
+    const next = body.meta?.nextCursor ?? body.meta?.cursor;
+    const more = body.meta?.hasNext ?? body.meta?.hasNextPage ?? Boolean(next);
+    if (!more || body.data.length === 0) break;
+    cursor = typeof next === 'string' ? next : undefined;
+  }
+  return ids;
+}
+
+/** Asks for the next page until a call sends nothing more. */
+async function pageToEnd() {
+  for (let step = 0; step < 10; step++) {
+    const before = stack.requests().length;
+    tl.act(() => list().onEndReached());
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    await tl.waitFor(() => expect(tl.screen.queryByTestId('list-loading-footer')).toBeNull());
+    if (stack.requests().length === before) return;
+  }
+}
+
+describe('paging to the end', () => {
+  it.each<[string, () => ReactNode, string, Record<string, string>]>([
+    [
+      'the salary slips',
+      () => <lists.DocumentList type="salary-slip" title="Slips" />,
+      '/hr/payslips/me',
+      {},
+    ],
+    [
+      'a history tab',
+      () => (
+        <history.EServiceHistoryList type="tax-certificate" status="document_received" isActive />
+      ),
+      '/hr/e-service/tax-cert/requests/history',
+      { status: 'document_received' },
+    ],
+  ])('%s shows every row once', async (_, node, path, query) => {
+    const expected = await allIds(path, query);
+    expect(expected.length).toBeGreaterThan(10);
+    await renderAsSomchai(node());
+    await tl.waitFor(() => expect(list().data.length).toBeGreaterThan(0), { timeout: 20000 });
+    await pageToEnd();
+    expect(list().data.map((row) => row.id)).toEqual(expected);
+  });
+});
+
+describe('a filtered history', () => {
+  const thisYear = String(new Date().getFullYear() + 543);
+  const daysAgo = (days: number) =>
+    new Date(Date.now() - days * 86400000).toISOString().slice(0, 10);
+  const range = { dateFrom: daysAgo(200), dateTo: daysAgo(30) };
+  it.each<
+    [string, string, string, string, Partial<EServiceHistoryFilter>, Record<string, unknown>]
+  >([
+    [
+      'tax years',
+      'tax-certificate',
+      'tax-cert',
+      'document_received',
+      { years: [thisYear] },
+      { years: Number(thisYear) },
+    ],
+    [
+      'one copy type',
+      'government-form-copy',
+      'doc-copy',
+      'document_received',
+      { documentTypes: ['GP7'] },
+      { documentType: 'GP7' },
+    ],
+    [
+      'both copy types',
+      'government-form-copy',
+      'doc-copy',
+      'document_received',
+      { documentTypes: ['GP7', 'GCS16'] },
+      {},
+    ],
+    ['a date range', 'tax-certificate', 'tax-cert', 'document_received', range, range],
+  ])(
+    '%s: reads with the filter and shows what the server answers',
+    async (_, type, kind, status, filter, sent) => {
+      const path = `/hr/e-service/${kind}/requests/history`;
+      await renderAsSomchai(<history.EServiceHistoryList type={type} status={status} isActive />);
+      // First pages only: the list may ask for a further page by itself.
+      const reads = () =>
+        stack.requests().filter((request) => request.path === path && !request.query.cursor);
+      await tl.waitFor(() => expect(reads()).toHaveLength(1), { timeout: 20000 });
+      tl.act(() =>
+        tl.screen
+          .UNSAFE_getByType(sheets.HistoryFilterSheet)
+          .props.onApply({ years: [], documentTypes: [], ...filter }),
+      );
+      await tl.waitFor(() => expect(reads()).toHaveLength(2));
+      const query = reads()[1].query;
+      expect(query).toMatchObject({ status, ...sent });
+      for (const member of ['years', 'documentType', 'dateFrom', 'dateTo']) {
+        if (!(member in sent)) expect(query[member]).toBeUndefined();
+      }
+      const expected = await allIds(path, {
+        status,
+        ...Object.fromEntries(Object.entries(sent).map(([key, value]) => [key, String(value)])),
+      });
+      expect(expected.length).toBeGreaterThan(0);
+      await pageToEnd();
+      await tl.waitFor(() => expect(list().data.map((row) => row.id)).toEqual(expected));
+      expect(tl.screen.getAllByTestId(/^filter-chip-remove-/).length).toBeGreaterThan(0);
+    },
+  );
+});
+
+describe('the detail of each type', () => {
+  it.each<[string, string, string, boolean]>([
+    ['a waiting tax certificate', 'tax-certificate', 'tc-001', false],
+    ['an issued tax certificate', 'tax-certificate', 'tc-003', true],
+    ['a rejected tax certificate', 'tax-certificate', 'tc-005', false],
+    ['a received salary certificate', 'salary-certificate', 'sc-001', true],
+    ['a rejected ID card request', 'id-card-request', 'ic-001', false],
+    ['a received form copy', 'government-form-copy', 'dc-001', true],
+  ])('%s', async (_, type, id, offered) => {
+    mockParams.current = { type, id };
+    await renderAsSomchai(<detail.EServiceDetailScreen />);
+    expect(
+      await tl.screen.findByTestId('e-service-detail', undefined, { timeout: 20000 }),
+    ).toBeTruthy();
+    expect(tl.screen.getByTestId('detail-status')).toBeTruthy();
+    if (!offered) {
+      expect(tl.screen.queryByTestId('detail-view-document')).toBeNull();
+      return;
+    }
+    // The issued document opens in the preview under a signed address of the local API.
+    tl.fireEvent.press(tl.screen.getByTestId('detail-view-document'));
+    await tl.waitFor(() => expect(mockPush).toHaveBeenCalledTimes(1));
+    const { pathname, params } = mockPush.mock.calls[0][0] as {
+      pathname: string;
+      params: { url?: string };
+    };
+    expect(pathname).toBe('/hrm/e-service/doc-preview');
+    expect(params.url?.startsWith(stack.apiUrl)).toBe(true);
+    const file = await fetch(params.url!);
+    expect(file.status).toBe(200);
+  });
+});

@@ -1,0 +1,235 @@
+/**
+ * The leave screens against the local API: the summary's ten-at-a-time display and its pull, the
+ * landing's approver tile, when the history and the pending list read again, and the decided tabs'
+ * status on every row.
+ */
+import type * as ReactQueryModule from '@tanstack/react-query';
+import type * as TestingLibraryModule from '@testing-library/react-native';
+import type { AxiosResponse } from 'axios';
+import type { ReactNode } from 'react';
+
+import type * as ClientModule from '@/core/api/openApiClient';
+import type * as AuthProviderModule from '@/core/auth/AuthProvider';
+import type * as PermissionsModule from '@/core/permissions';
+
+import { setUpAppStack, type DemoUser } from '../../../../dev/testing/appStack';
+import type * as TabsModule from '../components/LeaveTabList';
+import type * as LandingModule from './LeaveLandingScreen';
+import type * as RequestListModule from './LeaveRequestListScreen';
+
+jest.setTimeout(60000);
+
+const mockFocus: { effects: (() => void)[] } = { effects: [] };
+jest.mock('expo-router', () => {
+  const { useEffect } = jest.requireActual<typeof import('react')>('react');
+  return {
+    ...jest.requireActual('expo-router'),
+    router: { push: jest.fn(), back: jest.fn(), replace: jest.fn() },
+    // The first show is a focus; later ones are started by the test.
+    useFocusEffect: (effect: () => void) =>
+      useEffect(() => {
+        mockFocus.effects.push(effect);
+        effect();
+      }, [effect]),
+  };
+});
+jest.mock('@gorhom/bottom-sheet', () => require('@/forms/sheets/testing/bottomSheetHost'));
+
+const stack = setUpAppStack();
+const nodeGlobals = { fetch: globalThis.fetch, URL: globalThis.URL };
+let tl: typeof TestingLibraryModule;
+let rq: typeof ReactQueryModule;
+let auth: typeof AuthProviderModule;
+let permissions: typeof PermissionsModule;
+let client: typeof ClientModule.openApiClient;
+let landing: typeof LandingModule;
+let requestList: typeof RequestListModule;
+let tabs: typeof TabsModule;
+let t: (key: string) => string;
+
+/** Changes a reply's body before the app sees it; cleared after each test. */
+const rewrites: { path: RegExp; change: (body: Record<string, unknown>) => unknown }[] = [];
+
+beforeAll(async () => {
+  auth = require('@/core/auth/AuthProvider');
+  permissions = require('@/core/permissions');
+  require('@/ui/text/Text');
+  require('@/core/i18n/testing/english');
+  const { i18n } = require('@/core/i18n');
+  await i18n.changeLanguage('en');
+  t = (key) => i18n.t(key);
+  client = require('@/core/api/openApiClient').openApiClient;
+  client.instance.interceptors.response.use((response: AxiosResponse) => {
+    const rewrite = rewrites.find((entry) => entry.path.test(response.config.url ?? ''));
+    if (rewrite) response.data = rewrite.change(response.data);
+    return response;
+  });
+  landing = require('./LeaveLandingScreen');
+  requestList = require('./LeaveRequestListScreen');
+  tabs = require('../components/LeaveTabList');
+  rq = require('@tanstack/react-query');
+  Object.assign(globalThis, nodeGlobals);
+  process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
+  tl = require('@testing-library/react-native');
+});
+afterEach(() => {
+  tl.cleanup();
+  mockFocus.effects.length = 0;
+  rewrites.length = 0;
+});
+
+async function renderAs(user: DemoUser, node: ReactNode) {
+  const { SafeAreaProvider } = require('react-native-safe-area-context');
+  await stack.signInAs(user);
+  return tl.render(
+    <SafeAreaProvider
+      initialMetrics={{
+        frame: { x: 0, y: 0, width: 400, height: 800 },
+        insets: { top: 0, left: 0, right: 0, bottom: 0 },
+      }}
+    >
+      <rq.QueryClientProvider client={stack.newQueryClient()}>
+        <auth.AuthProvider>
+          <permissions.PermissionProvider>{node}</permissions.PermissionProvider>
+        </auth.AuthProvider>
+      </rq.QueryClientProvider>
+    </SafeAreaProvider>,
+  );
+}
+
+const reads = (path: string) =>
+  stack.requests().filter((request) => request.method === 'GET' && request.path === path);
+const focusAgain = () => tl.act(() => mockFocus.effects.at(-1)?.());
+
+describe('the summary', () => {
+  it('shows ten more at each end without a request; a pull reads again and goes back to ten', async () => {
+    // Somchai has three coming requests; the reply is widened to 23 rows built from them.
+    rewrites.push({
+      path: /\/upcoming$/,
+      change: (body) => {
+        const rows = body.data as Record<string, unknown>[];
+        return {
+          data: Array.from({ length: 23 }, (_, n) => ({ ...rows[n % rows.length], id: `up-${n}` })),
+        };
+      },
+    });
+    await stack.signInAs('somchai');
+    const cache = stack.newQueryClient();
+    const { useLeaveGetUpcomingRequests } = require('../hooks/leaveLists');
+    const { result } = tl.renderHook(() => useLeaveGetUpcomingRequests(), {
+      wrapper: ({ children }: { children: ReactNode }) => (
+        <rq.QueryClientProvider client={cache}>{children}</rq.QueryClientProvider>
+      ),
+    });
+    const shownIds = () => (result.current.data as { id: string }[]).map((row) => row.id);
+    await tl.waitFor(() => expect(shownIds()).toHaveLength(10), { timeout: 20000 });
+    for (const shown of [20, 23, 23]) {
+      tl.act(() => result.current.handleLoadMore());
+      expect(shownIds()).toHaveLength(shown);
+    }
+    expect(shownIds()).toEqual(Array.from({ length: 23 }, (_, n) => `up-${n}`));
+    expect(result.current.hasMore).toBe(false);
+    expect(reads('/hr/leave-requests/upcoming')).toHaveLength(1);
+    await tl.act(() => result.current.handleRefresh());
+    expect(reads('/hr/leave-requests/upcoming')).toHaveLength(2);
+    expect(shownIds()).toHaveLength(10);
+    expect(result.current.isRefreshing).toBe(false);
+  });
+});
+
+describe('the landing', () => {
+  const noSeat = { internalPosition: [], isGroupDirector: false, isGroupDeputy: false };
+  it.each<[string, DemoUser, Record<string, unknown> | undefined, boolean]>([
+    ['no tile for a staff member', 'somchai', undefined, false],
+    ['the tile for the deputy flag alone', 'somchai', { ...noSeat, isGroupDeputy: true }, true],
+    ['the tile for an approver', 'wanida', undefined, true],
+  ])('%s', async (_, user, seat, shown) => {
+    if (seat) {
+      rewrites.push({
+        path: /\/account\/profile$/,
+        change: (body) =>
+          'data' in body && body.data && typeof body.data === 'object'
+            ? { ...body, data: { ...body.data, ...seat } }
+            : { ...body, ...seat },
+      });
+    }
+    await renderAs(user, <landing.LeaveLandingScreen />);
+    expect(await tl.screen.findByTestId('leave-tile-summary')).toBeTruthy();
+    await tl.waitFor(() => expect(reads('/account/profile').length).toBeGreaterThan(0), {
+      timeout: 20000,
+    });
+    if (shown) {
+      expect(
+        await tl.screen.findByTestId('leave-tile-request-list', undefined, { timeout: 20000 }),
+      ).toBeTruthy();
+    } else {
+      // Give the profile's reply time to arrive before saying the tile stays away.
+      await new Promise((resolve) => setTimeout(resolve, 1500));
+      expect(tl.screen.queryByTestId('leave-tile-request-list')).toBeNull();
+    }
+  });
+});
+
+describe('my history tab', () => {
+  it('reads again when selected again, never on focus', async () => {
+    const { useState } = require('react');
+    let select: (active: boolean) => void = () => undefined;
+    function Tab() {
+      const [active, setActive] = useState(true);
+      select = setActive;
+      return <tabs.LeaveHistoryContent status="pending" isActive={active} />;
+    }
+    await renderAs('somchai', <Tab />);
+    await tl.waitFor(() => expect(tl.screen.getByTestId('leave-row-leave-002')).toBeTruthy(), {
+      timeout: 20000,
+    });
+    const mine = () => reads('/hr/leave-requests/my');
+    expect(mine()).toHaveLength(1);
+    expect(mine()[0].query).toMatchObject({ status: 'pending', offset: 0, limit: 10 });
+    focusAgain();
+    // Another tab is selected: this one keeps its rows and reads nothing.
+    tl.act(() => select(false));
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(mine()).toHaveLength(1);
+    expect(tl.screen.getByTestId('leave-row-leave-002')).toBeTruthy();
+    tl.act(() => select(true));
+    await tl.waitFor(() => expect(mine()).toHaveLength(2));
+    expect(mine()[1].query).toEqual(mine()[0].query);
+  });
+});
+
+describe('the pending list', () => {
+  it('reads again with placeholder rows on focus, and a decided request leaves it', async () => {
+    await renderAs('wanida', <requestList.LeaveRequestListContent />);
+    expect(
+      await tl.screen.findByTestId('leave-request-row-leave-101', undefined, { timeout: 20000 }),
+    ).toBeTruthy();
+    await tl.act(async () => {
+      await client.instance.post('/hr/leave-requests/leave-101/approve', { decision: 'approved' });
+    });
+    focusAgain();
+    expect(tl.screen.getAllByTestId('leave-row-skeleton')).toHaveLength(5);
+    await tl.waitFor(() => expect(tl.screen.queryByTestId('leave-row-skeleton')).toBeNull());
+    expect(tl.screen.queryByTestId('leave-request-row-leave-101')).toBeNull();
+    expect(tl.screen.getByTestId('leave-request-row-leave-102')).toBeTruthy();
+    // The first page is read twice: on the first show and on the focus.
+    expect(reads('/hr/leave-requests').filter((read) => !read.query.cursor)).toHaveLength(2);
+  });
+});
+
+describe('the decided tabs', () => {
+  it('show the tab status on a row whose request still waits further up', async () => {
+    await stack.signInAs('wanida');
+    await client.instance.post('/hr/leave-requests/leave-101/approve', { decision: 'approved' });
+    await renderAs('wanida', <tabs.LeaveRequestTabList status="approved" isActive />);
+    const row = await tl.screen.findByTestId('leave-request-row-leave-101', undefined, {
+      timeout: 20000,
+    });
+    // The request itself still waits at the director.
+    const detail = await client.instance.get('/hr/leave-requests/leave-101');
+    expect(detail.data.status).toBe('pending');
+    expect(tl.within(row).getByTestId('leave-status-badge')).toHaveTextContent(
+      t('hrm.leave.status.approved'),
+    );
+  });
+});

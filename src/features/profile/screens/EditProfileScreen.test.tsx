@@ -1,0 +1,218 @@
+/**
+ * The profile editing screen against the local API: the save's steps in order with a new photo,
+ * a failed record write that keeps everything, the back guard, and a stored prefix outside the
+ * options saved unchanged.
+ */
+import type * as ReactQueryModule from '@tanstack/react-query';
+import type * as TestingLibraryModule from '@testing-library/react-native';
+import type { InternalAxiosRequestConfig } from 'axios';
+
+import type * as ClientModule from '@/core/api/openApiClient';
+
+import { setUpAppStack } from '../../../../dev/testing/appStack';
+import type * as ScreenModule from './EditProfileScreen';
+
+jest.setTimeout(60000);
+
+type MockRemoval = { preventDefault: () => void; data: { action: { type: string } } };
+type MockListener = (removal: MockRemoval) => void;
+
+// The screen's stack: `router.back` removes the screen unless a `beforeRemove` listener holds it.
+jest.mock('expo-router', () => {
+  const nav = {
+    listeners: new Set<MockListener>(),
+    left: 0,
+    addListener: (_name: string, listener: MockListener) => {
+      nav.listeners.add(listener);
+      return () => nav.listeners.delete(listener);
+    },
+    dispatch: () => {
+      nav.left += 1;
+    },
+  };
+  const back = () => {
+    let held = false;
+    const event = { preventDefault: () => (held = true), data: { action: { type: 'GO_BACK' } } };
+    nav.listeners.forEach((listener) => listener(event));
+    if (!held) nav.left += 1;
+  };
+  return { router: { back, push: jest.fn() }, useNavigation: () => nav, __nav: nav };
+});
+
+const mockPhoto = {
+  uri: 'file:///picked/me.png',
+  fileName: 'me.png',
+  fileSize: 70,
+  contentType: 'image/png',
+};
+jest.mock('@/forms/upload/useImagePicker', () => ({
+  useImagePicker: () => ({ pickImage: async () => mockPhoto }),
+}));
+const mockOrder: string[] = [];
+// The picked file has no bytes under jest: as many zeros as its size stand in for it.
+jest.mock('@/ui/upload/uploadToPresignedUrl', () => ({
+  uploadToPresignedUrl: async (put: { presignedUrl: string; contentType: string }) => {
+    mockOrder.push('PUT picture');
+    const reply = await fetch(put.presignedUrl, {
+      method: 'PUT',
+      body: new Uint8Array(70),
+      headers: { 'content-type': put.contentType },
+    });
+    if (!reply.ok) throw new Error(`PUT ${reply.status}`);
+  },
+}));
+
+jest.mock('@gorhom/bottom-sheet', () => require('@/forms/sheets/testing/bottomSheetHost'));
+
+const stack = setUpAppStack();
+const nodeGlobals = { fetch: globalThis.fetch, URL: globalThis.URL };
+let tl: typeof TestingLibraryModule;
+let rq: typeof ReactQueryModule;
+let client: typeof ClientModule;
+let screenModule: typeof ScreenModule;
+let nav: { left: number };
+let interceptor: number;
+let failRecordWrite = false;
+let responseInterceptor: number | undefined;
+
+beforeAll(async () => {
+  require('@/core/i18n/testing/english');
+  await require('@/core/i18n').i18n.changeLanguage('en');
+  rq = require('@tanstack/react-query');
+  client = require('@/core/api/openApiClient');
+  screenModule = require('./EditProfileScreen');
+  nav = require('expo-router').__nav;
+  Object.assign(globalThis, nodeGlobals);
+  process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
+  tl = require('@testing-library/react-native');
+});
+
+beforeEach(() => {
+  mockOrder.length = 0;
+  nav.left = 0;
+  failRecordWrite = false;
+  interceptor = client.openApiClient.instance.interceptors.request.use(
+    (request: InternalAxiosRequestConfig) => {
+      const path = new URL(request.url ?? '', request.baseURL ?? stack.apiUrl).pathname;
+      mockOrder.push(`${(request.method ?? 'get').toUpperCase()} ${path}`);
+      if (failRecordWrite && request.method !== 'get' && path === '/hr/users/me') {
+        request.url = `${stack.apiUrl}/no-such-route`;
+      }
+      return request;
+    },
+  );
+});
+
+afterEach(() => {
+  tl.cleanup();
+  client.openApiClient.instance.interceptors.request.eject(interceptor);
+  if (responseInterceptor !== undefined) {
+    client.openApiClient.instance.interceptors.response.eject(responseInterceptor);
+    responseInterceptor = undefined;
+  }
+});
+
+async function renderScreen() {
+  const { SafeAreaProvider } = require('react-native-safe-area-context');
+  await stack.signInAs('prasert');
+  const cache = stack.newQueryClient();
+  cache.setDefaultOptions({
+    queries: { retry: false, gcTime: Infinity },
+    mutations: { retry: false, gcTime: Infinity },
+  });
+  const view = tl.render(
+    <SafeAreaProvider
+      initialMetrics={{
+        frame: { x: 0, y: 0, width: 400, height: 800 },
+        insets: { top: 0, left: 0, right: 0, bottom: 0 },
+      }}
+    >
+      <rq.QueryClientProvider client={cache}>
+        <screenModule.EditProfileScreen />
+      </rq.QueryClientProvider>
+    </SafeAreaProvider>,
+  );
+  await tl.waitFor(() => expect(view.getByTestId('profile-phone').props.value).toBe('0812345603'), {
+    timeout: 15000,
+  });
+  return view;
+}
+
+async function pickPhoto(view: TestingLibraryModule.RenderResult) {
+  await tl.act(async () => tl.fireEvent.press(view.getByTestId('profile-photo-add')));
+  await view.findByTestId('profile-photo-item');
+}
+
+describe('EditProfileScreen', () => {
+  it('stores the photo, sets it, writes the record, reads both scopes again; OK leaves unasked', async () => {
+    const view = await renderScreen();
+    tl.fireEvent.changeText(view.getByTestId('profile-phone'), '0899999999');
+    await pickPhoto(view);
+    mockOrder.length = 0;
+    await tl.act(async () => tl.fireEvent.press(view.getByTestId('profile-save')));
+    await view.findByText('Data saved successfully', {}, { timeout: 15000 });
+
+    const writes = mockOrder.filter((entry) => !entry.startsWith('GET'));
+    expect(writes).toEqual([
+      'POST /storage/upload/initiate',
+      'PUT picture',
+      'POST /storage/upload/complete',
+      'PUT /hr/users/me/photo',
+      'PUT /hr/users/me',
+    ]);
+    const afterRecord = mockOrder.slice(mockOrder.indexOf(writes.at(-1)!) + 1);
+    expect(afterRecord.filter((entry) => entry === 'GET /hr/users/me')).toHaveLength(2);
+
+    tl.fireEvent.press(view.getByTestId('alert-dialog-confirm'));
+    await tl.waitFor(() => expect(nav.left).toBe(1));
+    expect(view.queryByText("You're leaving this page")).toBeNull();
+  });
+
+  it('keeps every field, the picked photo and the screen when the record write fails', async () => {
+    const view = await renderScreen();
+    tl.fireEvent.changeText(view.getByTestId('profile-phone'), '0899999999');
+    await pickPhoto(view);
+    failRecordWrite = true;
+    await tl.act(async () => tl.fireEvent.press(view.getByTestId('profile-save')));
+    await view.findByText('An error occurred, please try again', {}, { timeout: 15000 });
+    tl.fireEvent.press(view.getByTestId('alert-dialog-confirm'));
+    expect(view.getByTestId('profile-phone').props.value).toBe('0899999999');
+    expect(view.getByTestId('profile-photo-item')).toBeTruthy();
+    expect(nav.left).toBe(0);
+  });
+
+  it('asks before leaving only after a user change of a field', async () => {
+    const view = await renderScreen();
+    // A picked photo alone is no change of the form.
+    await pickPhoto(view);
+    tl.fireEvent.press(view.getByTestId('header-left'));
+    expect(nav.left).toBe(1);
+
+    tl.fireEvent.changeText(view.getByTestId('profile-phone'), '0899999999');
+    tl.fireEvent.press(view.getByTestId('header-left'));
+    await view.findByText("You're leaving this page");
+    expect(nav.left).toBe(1);
+    tl.fireEvent.press(view.getByText('Stay'));
+    expect(nav.left).toBe(1);
+    tl.fireEvent.press(view.getByTestId('header-left'));
+    tl.fireEvent.press(await view.findByText('Leave this page'));
+    await tl.waitFor(() => expect(nav.left).toBe(2));
+  });
+
+  it('saves a stored prefix that is none of the options unchanged', async () => {
+    responseInterceptor = client.openApiClient.instance.interceptors.response.use((reply) => {
+      const record = (reply.data as { data?: { titlePrefix?: string } } | undefined)?.data;
+      if (reply.config.method === 'get' && reply.config.url?.endsWith('/hr/users/me') && record) {
+        record.titlePrefix = 'ดร.';
+      }
+      return reply;
+    });
+    const view = await renderScreen();
+    expect(view.getByText('Select prefix')).toBeTruthy();
+    tl.fireEvent.changeText(view.getByTestId('profile-phone'), '0899999999');
+    await tl.act(async () => tl.fireEvent.press(view.getByTestId('profile-save')));
+    await view.findByText('Data saved successfully', {}, { timeout: 15000 });
+    const write = stack.requests().find((r) => r.method === 'PUT' && r.path === '/hr/users/me');
+    expect(write?.body).toMatchObject({ titlePrefix: 'ดร.', phoneNumber: '0899999999' });
+  });
+});
