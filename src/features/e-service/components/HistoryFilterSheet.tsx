@@ -75,7 +75,7 @@ export const HistoryFilterSheet = forwardRef<HistoryFilterSheetHandle, HistoryFi
         snapPoints={['70%']}
         scrollable
         footer={
-          <View className="flex-row gap-3">
+          <View className="flex-row gap-3 px-4 pt-2">
             <Button
               testID="history-filter-reset"
               variant="outline"

@@ -63,7 +63,7 @@ export const FilterDateRangeModal = forwardRef<
       title={title ?? t('common.filter')}
       snapPoints={['55%']}
       footer={
-        <View className="flex-row gap-3">
+        <View className="flex-row gap-3 px-4 pt-2">
           <Button
             testID="inventory-filter-reset"
             variant="outline"

@@ -72,7 +72,7 @@ export const OvertimeHistoryFilterSheet = forwardRef<
       snapPoints={['70%']}
       scrollable
       footer={
-        <View className="flex-row gap-3">
+        <View className="flex-row gap-3 px-4 pt-2">
           <Button
             testID="overtime-filter-reset"
             variant="outline"
