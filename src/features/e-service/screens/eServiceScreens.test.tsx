@@ -23,6 +23,20 @@ jest.mock('expo-router', () => ({
   useLocalSearchParams: () => mockParams.current,
   router: { push: (...args: unknown[]) => mockPush(...args), back: jest.fn(), replace: jest.fn() },
 }));
+const mockToast = jest.fn();
+jest.mock('@/ui/dialogs/toast', () => ({
+  ...jest.requireActual('@/ui/dialogs/toast'),
+  showErrorToast: (...args: unknown[]) => mockToast(...args),
+}));
+// The printed slip's file: its bytes are kept here, its address is a cache file of the app.
+const mockWritten: ArrayBuffer[] = [];
+jest.mock('../data/printedSlip', () => ({
+  writePrintedSlip: async (bytes: ArrayBuffer) => {
+    mockWritten.push(bytes);
+    return 'file:///cache/file-preview/slip.pdf';
+  },
+  releasePrintedSlip: () => undefined,
+}));
 jest.mock('@gorhom/bottom-sheet', () => require('@/forms/sheets/testing/bottomSheetHost'));
 
 const stack = setUpAppStack();
@@ -45,11 +59,21 @@ beforeAll(async () => {
   sheets = require('../components/HistoryFilterSheet');
   ({ FlashList } = require('@shopify/flash-list'));
   rq = require('@tanstack/react-query');
+  require('@/core/api/openApiClient').openApiClient.instance.interceptors.request.use(
+    (request: { url?: string }) => {
+      if (failPrint && /\/print$/.test(request.url ?? '')) throw new Error('Network Error');
+      return request;
+    },
+  );
   Object.assign(globalThis, nodeGlobals);
   process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
   tl = require('@testing-library/react-native');
 });
+let failPrint = false;
 beforeEach(() => {
+  failPrint = false;
+  mockWritten.length = 0;
+  mockToast.mockClear();
   mockPush.mockClear();
   mockParams.current = {};
 });
@@ -238,5 +262,46 @@ describe('the detail of each type', () => {
     expect(params.url?.startsWith(stack.apiUrl)).toBe(true);
     const file = await fetch(params.url!);
     expect(file.status).toBe(200);
+  });
+});
+
+describe('a salary slip', () => {
+  it.each([
+    ['prints the slip to a file and opens it under its save name', false],
+    ['says so when the print fails and opens nothing', true],
+  ])('%s', async (_, fails) => {
+    const slips = await stack.sendAs('somchai', 'GET', '/hr/payslips/me');
+    const id = (slips.body as { data: { id: string }[] }).data[0].id;
+    mockParams.current = { type: 'salary-slip', id };
+    failPrint = fails;
+    await renderAsSomchai(<detail.EServiceDetailScreen />);
+    const button = await tl.screen.findByTestId('detail-view-document', undefined, {
+      timeout: 20000,
+    });
+    tl.fireEvent.press(button);
+    if (fails) {
+      await tl.waitFor(() => expect(mockToast).toHaveBeenCalledTimes(1));
+      expect(mockToast.mock.calls[0][1]).toBe(
+        require('@/core/i18n').i18n.t('common.toast.errorDescription'),
+      );
+      expect(mockPush).not.toHaveBeenCalled();
+      expect(mockWritten).toHaveLength(0);
+      return;
+    }
+    await tl.waitFor(() => expect(mockPush).toHaveBeenCalledTimes(1));
+    expect(new TextDecoder().decode(mockWritten[0].slice(0, 5))).toBe('%PDF-');
+    const { facades, display } = {
+      facades: require('../data/facades'),
+      display: require('../model/display'),
+    };
+    const record = await facades.EServiceDetailApi.getDocumentDetail('salary-slip', id);
+    expect(mockPush.mock.calls[0][0]).toMatchObject({
+      pathname: '/hrm/e-service/doc-preview',
+      params: {
+        url: 'file:///cache/file-preview/slip.pdf',
+        fileName: display.payslipSaveName(id, record.documentDetail),
+      },
+    });
+    expect(mockToast).not.toHaveBeenCalled();
   });
 });
