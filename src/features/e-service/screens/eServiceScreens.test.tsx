@@ -65,13 +65,28 @@ beforeAll(async () => {
       return request;
     },
   );
+  // A detail whose files carry only their storage keys, as the server may answer.
+  require('@/core/api/openApiClient').openApiClient.instance.interceptors.response.use(
+    (response: { config: { url?: string }; data: { data?: Record<string, unknown> } }) => {
+      const record = response.data?.data;
+      if (keysOnly && /\/requests\/[^/]+$/.test(response.config.url ?? '') && record) {
+        for (const value of Object.values(record)) {
+          if (!Array.isArray(value)) continue;
+          for (const file of value) if (file && typeof file === 'object') file.fileUrl = null;
+        }
+      }
+      return response;
+    },
+  );
   Object.assign(globalThis, nodeGlobals);
   process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
   tl = require('@testing-library/react-native');
 });
 let failPrint = false;
+let keysOnly = false;
 beforeEach(() => {
   failPrint = false;
+  keysOnly = false;
   mockWritten.length = 0;
   mockToast.mockClear();
   mockPush.mockClear();
@@ -303,5 +318,23 @@ describe('a salary slip', () => {
       },
     });
     expect(mockToast).not.toHaveBeenCalled();
+  });
+});
+
+describe('an attachment', () => {
+  it('without an address is resolved by its key and opened', async () => {
+    keysOnly = true;
+    // Only a form copy's attachments name their storage key.
+    mockParams.current = { type: 'government-form-copy', id: 'dc-001' };
+    await renderAsSomchai(<detail.EServiceDetailScreen />);
+    const attachment = await tl.screen.findByTestId('detail-attachment-0', undefined, {
+      timeout: 20000,
+    });
+    tl.fireEvent.press(attachment);
+    await tl.waitFor(() => expect(mockPush).toHaveBeenCalledTimes(1));
+    expect(stack.sent()).toContainEqual(expect.stringMatching(/copy-id-card\.pdf/));
+    const { url } = (mockPush.mock.calls[0][0] as { params: { url: string } }).params;
+    expect(url.startsWith(stack.apiUrl)).toBe(true);
+    expect((await fetch(url)).status).toBe(200);
   });
 });
