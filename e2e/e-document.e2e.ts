@@ -92,8 +92,12 @@ test('the owner previews, renames, shares and downloads his PDF, and a reload ke
   await expect(page.getByTestId('file-preview-title')).toHaveText('แผนงาน: 2569?.pdf', {
     timeout: 20000,
   });
-  await menu.click();
-  await page.getByTestId('file-action-share').click();
+  // Right after a reload the sheet can still be settling and let the first tap pass: tap again.
+  await expect(async () => {
+    if (!(await page.getByTestId('file-action-share').isVisible())) await menu.click();
+    await page.getByTestId('file-action-share').click({ timeout: 2000 });
+    await expect(page.getByTestId('share-dialog')).toBeVisible({ timeout: 2000 });
+  }).toPass({ timeout: 20000 });
   await expect(
     page.getByTestId('share-dialog').getByTestId(`share-person-${prasert}`),
   ).toBeVisible();
