@@ -1,11 +1,11 @@
 import { router, useFocusEffect } from 'expo-router';
 import X from 'lucide-react-native/icons/x';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, View } from 'react-native';
 
 import { i18n } from '@/core/i18n';
-import { useCameraPermission } from '@/forms/upload/useCameraPermission';
+import { CameraBlockedNotice, useCameraAccess } from '@/forms/upload/cameraAccess';
 import { ScanWindow } from '@/ui/camera/CornerBracket';
 import { QrCamera } from '@/ui/camera/QrCamera';
 import { useScanGuard } from '@/ui/camera/useScanGuard';
@@ -22,9 +22,7 @@ const WINDOW = 260;
 /** Reads the requester's QR code and opens that request for the administrator. */
 export function FacilityAdminScanScreen() {
   const { t } = useTranslation(undefined, { i18n });
-  const permission = useCameraPermission();
-  const asked = useRef(false);
-  const [refusedOnce, setRefusedOnce] = useState(false);
+  const camera = useCameraAccess();
   const alert = useRef<AlertDialogHandle>(null);
   const verify = useVerifyInternalQrCode();
   const { mutateAsync } = verify;
@@ -56,46 +54,28 @@ export function FacilityAdminScanScreen() {
     ),
   });
 
-  const { isGranted, isDenied, request } = permission;
-  useEffect(() => {
-    if (asked.current || isGranted || isDenied) return;
-    asked.current = true;
-    void request().then((granted) => setRefusedOnce(!granted));
-  }, [isGranted, isDenied, request]);
-
   const { rearm } = scan;
   useFocusEffect(useCallback(() => rearm(), [rearm]));
 
-  if (isDenied) {
+  if (camera.isDenied) {
     return (
-      <View className="flex-1 items-center justify-center gap-4 bg-black px-8" testID="scan-denied">
-        <Text variant="title-large" className="text-center text-white">
-          {t('facility.admin.scan.permissionDeniedTitle')}
-        </Text>
-        <Text variant="body-medium" className="text-center text-white">
-          {t('facility.admin.scan.permissionDeniedMessage')}
-        </Text>
-        <Button
-          testID="scan-open-settings"
-          className="bg-zeph-primary"
-          onPress={permission.openSettings}
-        >
-          <Text className="text-white">{t('facility.admin.scan.openSettings')}</Text>
-        </Button>
-      </View>
+      <CameraBlockedNotice
+        testID="scan-denied"
+        title={t('facility.admin.scan.permissionDeniedTitle')}
+        message={t('facility.admin.scan.permissionDeniedMessage')}
+        actionTestID="scan-open-settings"
+        actionLabel={t('facility.admin.scan.openSettings')}
+        onAction={camera.openSettings}
+      />
     );
   }
-  if (!isGranted) {
+  if (!camera.isGranted) {
     return (
       <View className="flex-1 items-center justify-center gap-4 bg-black" testID="scan-waiting">
         <ActivityIndicator size="large" color={ZEPH_COLORS.primary} />
-        {refusedOnce ? (
+        {camera.refusedOnce ? (
           // A refusal that may still be asked again: offer to ask again.
-          <Button
-            testID="scan-ask-again"
-            className="bg-zeph-primary"
-            onPress={() => void request().then((granted) => setRefusedOnce(!granted))}
-          >
+          <Button testID="scan-ask-again" className="bg-zeph-primary" onPress={camera.askAgain}>
             <Text className="text-white">{t('common.permissionRequired')}</Text>
           </Button>
         ) : null}

@@ -1,17 +1,16 @@
 import { router, useFocusEffect } from 'expo-router';
 import X from 'lucide-react-native/icons/x';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, View } from 'react-native';
 
 import { i18n } from '@/core/i18n';
-import { useCameraPermission } from '@/forms/upload/useCameraPermission';
+import { CameraBlockedNotice, useCameraAccess } from '@/forms/upload/cameraAccess';
 import { ScanWindow } from '@/ui/camera/CornerBracket';
 import { QrCamera } from '@/ui/camera/QrCamera';
 import { useScanGuard } from '@/ui/camera/useScanGuard';
 import Header from '@/ui/chrome/Header';
 import AlertDialogModalInner, { type AlertDialogHandle } from '@/ui/dialogs/AlertDialogModalInner';
-import { Button } from '@/ui/primitives/Button';
 import { Text } from '@/ui/text/Text';
 import { ZEPH_COLORS } from '@/ui/theme/colors';
 
@@ -24,9 +23,7 @@ import { useGetMaterialByQrCode } from '../../hooks/inventoryData';
  */
 export function ReceiveScanScreen() {
   const { t } = useTranslation(undefined, { i18n });
-  const permission = useCameraPermission();
-  const asked = useRef(false);
-  const [refusedOnce, setRefusedOnce] = useState(false);
+  const camera = useCameraAccess();
   const alert = useRef<AlertDialogHandle>(null);
   const lookup = useGetMaterialByQrCode();
 
@@ -48,57 +45,33 @@ export function ReceiveScanScreen() {
     ),
   });
 
-  const { isGranted, isDenied, request } = permission;
-  useEffect(() => {
-    if (asked.current || isGranted || isDenied) return;
-    asked.current = true;
-    void request().then((granted) => setRefusedOnce(!granted));
-  }, [isGranted, isDenied, request]);
-
   const { rearm } = scan;
   useFocusEffect(useCallback(() => rearm(), [rearm]));
 
-  if (isDenied) {
+  if (camera.isDenied) {
     return (
-      <View className="flex-1 items-center justify-center gap-4 bg-black px-8" testID="scan-denied">
-        <Text variant="title-large" className="text-center text-white">
-          {t('inventory.scan.permissionDeniedTitle')}
-        </Text>
-        <Text variant="body-medium" className="text-center text-white">
-          {t('inventory.scan.permissionDeniedMessage')}
-        </Text>
-        <Button
-          testID="scan-open-settings"
-          className="bg-zeph-primary"
-          onPress={permission.openSettings}
-        >
-          <Text className="text-white">{t('inventory.scan.openSettings')}</Text>
-        </Button>
-      </View>
+      <CameraBlockedNotice
+        testID="scan-denied"
+        title={t('inventory.scan.permissionDeniedTitle')}
+        message={t('inventory.scan.permissionDeniedMessage')}
+        actionTestID="scan-open-settings"
+        actionLabel={t('inventory.scan.openSettings')}
+        onAction={camera.openSettings}
+      />
     );
   }
-  if (!isGranted) {
-    if (refusedOnce) {
+  if (!camera.isGranted) {
+    if (camera.refusedOnce) {
       // Refused, but the system may still ask again: say so and offer to ask.
       return (
-        <View
-          className="flex-1 items-center justify-center gap-4 bg-black px-8"
+        <CameraBlockedNotice
           testID="scan-refused"
-        >
-          <Text variant="title-large" className="text-center text-white">
-            {t('inventory.scan.permissionDeniedTitle')}
-          </Text>
-          <Text variant="body-medium" className="text-center text-white">
-            {t('inventory.scan.permissionDeniedMessage')}
-          </Text>
-          <Button
-            testID="scan-ask-again"
-            className="bg-zeph-primary"
-            onPress={() => void request().then((granted) => setRefusedOnce(!granted))}
-          >
-            <Text className="text-white">{t('common.permissionRequired')}</Text>
-          </Button>
-        </View>
+          title={t('inventory.scan.permissionDeniedTitle')}
+          message={t('inventory.scan.permissionDeniedMessage')}
+          actionTestID="scan-ask-again"
+          actionLabel={t('common.permissionRequired')}
+          onAction={camera.askAgain}
+        />
       );
     }
     return (
