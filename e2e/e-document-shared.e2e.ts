@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { resetApi, signIn } from './session';
+import { resetApi, signIn, tapSettled } from './session';
 
 test.use({ viewport: { width: 412, height: 900 } });
 
@@ -40,7 +40,7 @@ test('a PDF shared from My Files shows in the colleague’s Shared with Me and o
   // Share it from its menu with his colleague.
   const row = myFiles.locator('[data-testid^="file-"]', { hasText: FILE });
   await row.getByTestId('document-card-menu').click({ timeout: 20000 });
-  await owner.getByTestId('action-sheet').getByTestId('action-share').click();
+  await tapSettled(owner.getByTestId('action-sheet').getByTestId('action-share'));
   const share = owner.getByTestId('share-dialog');
   await share.getByTestId('autocomplete-input').fill('วนิดา');
   await share.locator('[data-testid^="suggestion-"]').first().click({ timeout: 20000 });

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { resetApi, signIn } from './session';
+import { resetApi, signIn, tapSettled } from './session';
 
 test.use({ viewport: { width: 412, height: 900 } });
 
@@ -47,17 +47,23 @@ test('the owner previews, renames, shares and downloads his PDF, and a reload ke
   const menu = page.getByLabel('more');
 
   await menu.click();
-  await page.getByTestId('file-action-detail').click();
+  await tapSettled(page.getByTestId('file-action-detail'));
   const details = page.getByTestId('file-detail-sheet');
   const properties = page.getByTestId('file-property-section');
   await expect(properties.getByText('จำนวนหน้า')).toBeVisible();
   await expect(properties.getByText('3', { exact: true })).toBeVisible();
   await details.getByLabel('close').click();
   await expect(properties).toBeHidden();
+  // A sheet that closed itself opens again.
+  await menu.click();
+  await tapSettled(page.getByTestId('file-action-detail'));
+  await expect(properties.getByText('จำนวนหน้า')).toBeVisible();
+  await details.getByLabel('close').click();
+  await expect(properties).toBeHidden();
 
   // Rename, with characters a saved file may not carry.
   await menu.click();
-  await page.getByTestId('file-action-rename').click();
+  await tapSettled(page.getByTestId('file-action-rename'));
   const rename = page.getByTestId('rename-file-dialog');
   await rename.getByTestId('rename-file-input').fill('แผนงาน: 2569?.pdf');
   await page.screenshot({ path: 'e2e/artifacts/e-document-rename.png' });
@@ -67,7 +73,7 @@ test('the owner previews, renames, shares and downloads his PDF, and a reload ke
 
   // Share with a second seeded user.
   await menu.click();
-  await page.getByTestId('file-action-share').click();
+  await tapSettled(page.getByTestId('file-action-share'));
   const share = page.getByTestId('share-dialog');
   await expect(share.getByTestId('share-save')).toBeVisible();
   const search = share.getByTestId('autocomplete-input');
@@ -84,7 +90,7 @@ test('the owner previews, renames, shares and downloads his PDF, and a reload ke
   await menu.click();
   const [download] = await Promise.all([
     page.waitForEvent('download'),
-    page.getByTestId('file-action-download').click(),
+    tapSettled(page.getByTestId('file-action-download')),
   ]);
   expect(download.suggestedFilename()).toBe('แผนงาน_ 2569_.pdf');
 

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { signIn } from './session';
+import { signIn, tapSettled } from './session';
 
 test('the file viewer draws the seeded PDF, image and video, refuses a foreign address, saves under a clean name and opens both sheets', async ({
   page,
@@ -71,7 +71,7 @@ test('the file viewer draws the seeded PDF, image and video, refuses a foreign a
     'color',
     'rgb(182, 23, 24)',
   );
-  await page.getByTestId('file-action-details').click();
+  await tapSettled(page.getByTestId('file-action-details'));
   await expect(actionSheet).toBeHidden();
   const detailSheet = page.getByTestId('file-detail-sheet');
   await expect(detailSheet).toBeVisible();

@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 import { E2E_PORTS, stackAddresses } from '../dev/stack';
 import { resetLocalApi } from '../dev/testing/stack';
@@ -25,4 +25,20 @@ export async function signIn(page: Page, username = 'somchai'): Promise<void> {
   await popup.locator('#password').fill(user.password);
   await popup.locator('#kc-login').click();
   await expect(page.getByTestId('home-user-name')).toContainText(user.name, { timeout: 20000 });
+}
+
+/**
+ * Taps an element of a sheet once the sheet has stopped sliding in. A tap while it still moves is
+ * lost, and the browser's own "stable" check can pass before the slide starts.
+ */
+export async function tapSettled(target: Locator): Promise<void> {
+  await target.waitFor();
+  let last = '';
+  await expect(async () => {
+    const box = JSON.stringify(await target.boundingBox());
+    const still = box === last;
+    last = box;
+    expect(still).toBe(true);
+  }).toPass({ intervals: [150], timeout: 10000 });
+  await target.click();
 }

@@ -24,8 +24,11 @@ import { ZEPH_COLORS } from '@/ui/theme/colors';
 export const DEFAULT_SNAP_POINTS = ['50%', '85%'];
 export const MIN_FOOTER_BOTTOM_PADDING = 24;
 
-/** The sheet's handle: the host's own modal handle (`present`, `dismiss`). */
-export type BottomSheetHandle = BottomSheetModal;
+/**
+ * The sheet's handle. `dismiss` on a sheet that is not open does nothing: the sheet library would
+ * otherwise wedge it, and it would never open again.
+ */
+export type BottomSheetHandle = Pick<BottomSheetModal, 'present' | 'dismiss'>;
 
 export interface BottomSheetProps {
   title?: string;
@@ -61,7 +64,24 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(funct
   ref,
 ) {
   const modalRef = useRef<BottomSheetModal>(null);
-  useImperativeHandle(ref, () => modalRef.current as BottomSheetModal, []);
+  const open = useRef(false);
+  useImperativeHandle(
+    ref,
+    () => ({
+      present: (data) => {
+        open.current = true;
+        modalRef.current?.present(data);
+      },
+      dismiss: (animationConfigs) => {
+        if (open.current) modalRef.current?.dismiss(animationConfigs);
+      },
+    }),
+    [],
+  );
+  const handleDismiss = useCallback(() => {
+    open.current = false;
+    onClose?.();
+  }, [onClose]);
   const insets = useSafeAreaInsets();
   const [footerHeight, setFooterHeight] = useState(0);
   const footerPadding = Math.max(insets.bottom, MIN_FOOTER_BOTTOM_PADDING);
@@ -93,7 +113,7 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(funct
       handleIndicatorStyle={{ backgroundColor: ZEPH_COLORS.handleIndicator }}
       backdropComponent={renderBackdrop}
       footerComponent={footer ? renderFooter : undefined}
-      onDismiss={onClose}
+      onDismiss={handleDismiss}
     >
       <View className="px-4 pb-4 pt-2" testID="bottom-sheet-header">
         <View className="flex-row items-center justify-between">

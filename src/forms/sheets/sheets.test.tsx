@@ -8,16 +8,21 @@ import { BottomSheet, type BottomSheetHandle } from './BottomSheet';
 import { OptionPickerSheet } from './OptionPickerSheet';
 
 // A sheet host that behaves like the real one where these tests look: present shows the sheet,
-// and every dismissal (a call, the close button, a pan) is reported once through onDismiss.
+// every dismissal (a call, the close button, a pan) is reported once through onDismiss, and a
+// dismissal of a sheet already closed wedges it shut.
 jest.mock('@gorhom/bottom-sheet', () => {
   const React = require('react');
   class BottomSheetModal extends React.Component {
     state = { shown: false };
+    wedged = false;
     present() {
-      this.setState({ shown: true });
+      if (!this.wedged) this.setState({ shown: true });
     }
     dismiss() {
-      if (!this.state.shown) return;
+      if (!this.state.shown) {
+        this.wedged = true;
+        return;
+      }
       this.setState({ shown: false });
       this.props.onDismiss?.();
     }
@@ -94,6 +99,9 @@ describe('BottomSheet', () => {
     act(() => close(ref));
     expect(onClose).toHaveBeenCalledTimes(1);
     expect(screen.queryByText('เนื้อหา')).toBeNull();
+    // A host closing it again, as its own close does, changes nothing.
+    act(() => ref.current!.dismiss());
+    expect(onClose).toHaveBeenCalledTimes(1);
     act(() => ref.current!.present());
     expect(screen.getByText('เนื้อหา')).toBeTruthy();
   });

@@ -30,14 +30,14 @@ export interface ActionSheetProps {
  * after it, so the host still holds its selection while the action runs.
  */
 export function ActionSheet({ visible, onClose, title, items }: ActionSheetProps) {
-  const ref = useFollowVisible(visible);
+  const { ref, onDismiss } = useFollowVisible(visible, onClose);
   const insets = useSafeAreaInsets();
   return (
     <BottomSheetModal
       ref={ref}
       enableDynamicSizing
       enablePanDownToClose
-      onDismiss={onClose}
+      onDismiss={onDismiss}
       backdropComponent={SheetBackdrop}
       backgroundStyle={{ borderTopLeftRadius: 16, borderTopRightRadius: 16 }}
       handleIndicatorStyle={{ backgroundColor: '#D1D5DB' }}

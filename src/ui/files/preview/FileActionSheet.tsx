@@ -58,14 +58,14 @@ export interface FileActionSheetProps {
 
 /** The actions on the file being previewed, in a sheet as tall as its content. */
 export function FileActionSheet({ visible, onClose, title, items }: FileActionSheetProps) {
-  const ref = useFollowVisible(visible);
+  const { ref, onDismiss } = useFollowVisible(visible, onClose);
   const insets = useSafeAreaInsets();
   return (
     <BottomSheetModal
       ref={ref}
       enableDynamicSizing
       enablePanDownToClose
-      onDismiss={onClose}
+      onDismiss={onDismiss}
       backdropComponent={SheetBackdrop}
       backgroundStyle={{ borderRadius: 24 }}
       handleIndicatorStyle={{ backgroundColor: ZEPH_COLORS.handleIndicator }}

@@ -170,7 +170,7 @@ export function FileDetailSheet({
   properties,
   activity,
 }: FileDetailSheetProps) {
-  const ref = useFollowVisible(visible);
+  const { ref, onDismiss } = useFollowVisible(visible, onClose);
   const insets = useSafeAreaInsets();
   return (
     <BottomSheetModal
@@ -179,7 +179,7 @@ export function FileDetailSheet({
       snapPoints={SNAP_POINTS}
       enableDynamicSizing={false}
       enablePanDownToClose
-      onDismiss={onClose}
+      onDismiss={onDismiss}
       backdropComponent={SheetBackdrop}
       backgroundStyle={{ borderTopLeftRadius: 24, borderTopRightRadius: 24 }}
       handleIndicatorStyle={{ backgroundColor: ZEPH_COLORS.handleIndicator }}

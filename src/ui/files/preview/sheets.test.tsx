@@ -10,6 +10,7 @@ import { FileDetailSheet } from './FileDetailSheet';
 import { FileViewer } from './FileViewer';
 
 // A sheet host that draws a modal sheet's content while it is presented and reports dismissals.
+// Like the real library, a sheet dismissed while already closed is wedged and never opens again.
 jest.mock('@gorhom/bottom-sheet', () => {
   const React = require('react');
   const { ScrollView, View } = require('react-native');
@@ -18,9 +19,19 @@ jest.mock('@gorhom/bottom-sheet', () => {
     ref: unknown,
   ) {
     const [shown, setShown] = React.useState(false);
+    const state = React.useRef({ shown: false, wedged: false });
     React.useImperativeHandle(ref, () => ({
-      present: () => setShown(true),
+      present: () => {
+        if (state.current.wedged) return;
+        state.current.shown = true;
+        setShown(true);
+      },
       dismiss: () => {
+        if (!state.current.shown) {
+          state.current.wedged = true;
+          return;
+        }
+        state.current.shown = false;
         setShown(false);
         props.onDismiss?.();
       },
@@ -92,6 +103,20 @@ describe('FileDetailSheet', () => {
     fireEvent.press(screen.getByLabelText('close'));
     expect(onClose).toHaveBeenCalledTimes(1);
     expect(screen.queryByText('a.pdf')).toBeNull();
+
+    // The host turns visible off in its onClose, then opens the sheet again.
+    rerender(
+      <FileDetailSheet
+        visible={false}
+        onClose={onClose}
+        title="รายละเอียด"
+        infoFields={infoFields}
+      />,
+    );
+    rerender(
+      <FileDetailSheet visible onClose={onClose} title="รายละเอียด" infoFields={infoFields} />,
+    );
+    expect(screen.getByText('a.pdf')).toBeTruthy();
   });
 
   test('without properties and activity it shows the field section alone', () => {
