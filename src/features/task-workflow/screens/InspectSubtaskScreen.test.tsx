@@ -1,6 +1,7 @@
 /**
  * The inspection against the local API: a reviewer sees the handed-in work, rejects it with a
- * trimmed reason or approves it, and an approved record offers only "Edit Approval".
+ * trimmed reason or approves it, and an approved record offers only "Edit Approval", whose revoke
+ * asks for a reason. More pictures than tiles show as a count on the second tile.
  */
 import type * as TestingLibraryModule from '@testing-library/react-native';
 import type Toast from 'react-native-toast-message';
@@ -19,6 +20,10 @@ jest.mock('expo-router', () => ({
   useLocalSearchParams: () => mockParams.current,
   router: mockRouter,
   useRouter: () => mockRouter,
+}));
+// The capture block of the image viewer needs the phone.
+jest.mock('@/ui/files/preview/useScreenshotDetection', () => ({
+  useScreenshotDetection: jest.fn(),
 }));
 
 // Expo's native modules bring a fetch of their own that jest cannot run; the test keeps Node's.
@@ -51,23 +56,28 @@ afterAll(async () => {
   await stack?.stop();
 });
 
+const file = (fileName: string, contentType: string) => ({
+  fileKey: `tasks/x/${fileName}`,
+  fileName,
+  contentType,
+  fileSize: 10,
+});
+const REPORT = file('report.pdf', 'application/pdf');
+
+/** The staff user hands in the files with a note. */
+async function handIn(attachments = [REPORT]) {
+  await stack.signInAs('somchai');
+  await client.openApiClient.instance.post(`/sub-tasks/${SUB}/submit`, {
+    note: 'Report attached',
+    attachments,
+  });
+}
+
 beforeEach(async () => {
   await stack.reset();
   mockRouter.back.mockClear();
   toastShow.mockClear();
-  // The staff user hands in a PDF with a note.
-  await stack.signInAs('somchai');
-  await client.openApiClient.instance.post(`/sub-tasks/${SUB}/submit`, {
-    note: 'Report attached',
-    attachments: [
-      {
-        fileKey: 'tasks/x/report',
-        fileName: 'report.pdf',
-        contentType: 'application/pdf',
-        fileSize: 10,
-      },
-    ],
-  });
+  await handIn();
 });
 
 afterEach(() => rtl.cleanup());
@@ -82,6 +92,13 @@ async function open() {
   );
   await view.findByText('Report attached', {}, { timeout: 20000 });
   return view;
+}
+
+/** A write of the approver outside the screen, as from another phone. */
+async function elsewhere(action: 'approve' | 'revoke') {
+  await client.openApiClient.instance.post(`/sub-tasks/${SUB}/assignees/${ASSIGNEE}/${action}`, {
+    reason: 'Elsewhere',
+  });
 }
 
 const writes = () => stack.sent.filter((r) => r.method === 'POST' && r.url.includes('/assignees/'));
@@ -123,5 +140,63 @@ describe('InspectSubtaskScreen', () => {
     expect(view.getByText('Edit Approval')).toBeTruthy();
     expect(view.queryByTestId('inspect-approve')).toBeNull();
     expect(view.queryByTestId('inspect-reject')).toBeNull();
+  });
+
+  it('shows three pictures as two tiles, the second counting "+2", and the viewer reaches all three', async () => {
+    await handIn([
+      file('one.png', 'image/png'),
+      REPORT,
+      file('two.jpg', 'image/jpeg'),
+      file('three.png', 'image/png'),
+    ]);
+    const view = await open();
+    const tiles = view.getAllByTestId('inspect-media-tile');
+    expect(tiles).toHaveLength(2);
+    expect(rtl.within(tiles[1]).getByText('+2')).toBeTruthy();
+    expect(rtl.within(tiles[0]).queryByText(/^\+/)).toBeNull();
+    // The PDF is a file row, not a tile.
+    expect(view.getByText('report.pdf')).toBeTruthy();
+
+    const shown = () => view.getByTestId('image-viewer-image').props.source.uri as string;
+    rtl.fireEvent.press(tiles[1]);
+    expect(shown()).toContain('two.jpg');
+    rtl.fireEvent.press(view.getByTestId('image-viewer-next'));
+    expect(shown()).toContain('three.png');
+    rtl.fireEvent.press(view.getByTestId('image-viewer-next'));
+    expect(shown()).toContain('one.png');
+  });
+
+  it('revokes with the trimmed reason only; a refused revoke keeps the dialog and its reason', async () => {
+    await stack.signInAs('wanida');
+    await elsewhere('approve');
+    const view = await open();
+    rtl.fireEvent.press(await view.findByTestId('inspect-revoke'));
+    const confirm = () =>
+      rtl.act(async () => rtl.fireEvent.press(view.getByTestId('reason-dialog-confirm')));
+    const revokes = () => stack.sent.filter((r) => r.url.endsWith('/revoke'));
+
+    await confirm();
+    expect(view.getByText('Reason is required')).toBeTruthy();
+    expect(revokes()).toHaveLength(0);
+
+    // Revoked on another phone meanwhile: the server refuses this one.
+    await elsewhere('revoke');
+    rtl.fireEvent.changeText(view.getByTestId('reason-dialog-input'), '  Wrong file  ');
+    await confirm();
+    await rtl.waitFor(() => expect(toastShow).toHaveBeenCalledTimes(1));
+    expect(toastShow.mock.calls[0][0]).toMatchObject({ type: 'error', text1: 'An error occurred' });
+    expect(view.getByTestId('reason-dialog-input').props.value).toBe('  Wrong file  ');
+    expect(mockRouter.back).not.toHaveBeenCalled();
+
+    await elsewhere('approve');
+    await confirm();
+    await rtl.waitFor(() => expect(mockRouter.back).toHaveBeenCalledTimes(1));
+    expect(revokes().at(-1)).toEqual({
+      method: 'POST',
+      url: `/sub-tasks/${SUB}/assignees/${ASSIGNEE}/revoke`,
+      body: { reason: 'Wrong file' },
+    });
+    // The other phone's revoke, the refused one and this one; the empty reason sent nothing.
+    expect(revokes()).toHaveLength(3);
   });
 });

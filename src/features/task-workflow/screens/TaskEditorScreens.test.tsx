@@ -1,11 +1,15 @@
 /**
- * The edit screen against the local API: a refetch keeps what was typed, the save sends it and
- * leaves after the success alert, and leaving unsaved asks first.
+ * The editors against the local API: a refetch keeps what was typed, the save sends it and
+ * leaves after the success alert, and leaving unsaved asks first. The two creates and the subtask
+ * edit send one write for a double tap, keep every typed value when the write fails, and send
+ * nothing while a field is invalid.
  */
 import type * as TestingLibraryModule from '@testing-library/react-native';
 import type { QueryClient } from '@tanstack/react-query';
+import type { InternalAxiosRequestConfig } from 'axios';
 
 import type * as ClientModule from '@/core/api/openApiClient';
+import type * as DatesModule from '@/core/dates';
 
 import { startTaskStack, type TaskStack } from '../testing/taskStack';
 import type * as ScreenModule from './TaskEditorScreens';
@@ -37,11 +41,25 @@ const nodeFetch = globalThis.fetch;
 let stack: TaskStack;
 let rtl: typeof TestingLibraryModule;
 let screenModule: typeof ScreenModule;
+let api: typeof ClientModule;
+let interceptor: number;
+// A write that never reaches the server, as when the network drops.
+let dropNextWrite = false;
 
 beforeAll(async () => {
   stack = await startTaskStack();
   rtl = require('@testing-library/react-native');
   screenModule = require('./TaskEditorScreens');
+  api = require('@/core/api/openApiClient');
+  interceptor = api.openApiClient.instance.interceptors.request.use(
+    (request: InternalAxiosRequestConfig) => {
+      if (dropNextWrite && request.method !== 'get') {
+        dropNextWrite = false;
+        throw new Error('Network Error');
+      }
+      return request;
+    },
+  );
   Object.defineProperty(globalThis, 'fetch', {
     value: nodeFetch,
     writable: true,
@@ -50,6 +68,7 @@ beforeAll(async () => {
 });
 
 afterAll(async () => {
+  api?.openApiClient.instance.interceptors.request.eject(interceptor);
   await stack?.stop();
 });
 
@@ -57,6 +76,7 @@ beforeEach(async () => {
   await stack.reset();
   mockRouter.back.mockClear();
   mockNavigation.goBack.mockClear();
+  dropNextWrite = false;
 });
 
 afterEach(() => rtl.cleanup());
@@ -89,7 +109,6 @@ describe('EditPrimaryTaskScreen', () => {
     const reads = () => stack.sent.filter((r) => r.method === 'GET' && r.url === '/tasks/task-002');
     const before = reads().length;
     // The record changes on the server meanwhile, so the refetch brings a new object.
-    const api: typeof ClientModule = require('@/core/api/openApiClient');
     await api.openApiClient.instance.patch('/tasks/task-002', { description: 'Changed elsewhere' });
     await rtl.act(() => client.refetchQueries());
     expect(reads().length).toBeGreaterThan(before);
@@ -124,5 +143,199 @@ describe('EditPrimaryTaskScreen', () => {
     // The confirmed departure itself is let through.
     expect(leave()).toBe(false);
     expect(stack.sent.some((r) => r.method === 'PATCH')).toBe(false);
+  });
+});
+
+type View = TestingLibraryModule.RenderResult;
+
+const CM1 = 'สำนักงานเขตพื้นที่การศึกษาประถมศึกษาเชียงใหม่ เขต 1';
+const WANIDA = 'วนิดา ศรีสุข';
+
+/** Title and description typed, both dates set to today through their calendars. */
+async function fillDetails(view: View, title = 'Collect figures') {
+  const { fireEvent } = rtl;
+  fireEvent.changeText(view.getByTestId('task-form-title'), `  ${title}  `);
+  fireEvent.changeText(view.getByTestId('task-form-description'), 'From every school');
+  for (const field of ['task-form-start', 'task-form-end']) {
+    fireEvent.press(view.getByTestId(field));
+    fireEvent.press(await view.findByTestId('calendar-ok'));
+  }
+}
+
+/** The first person panel's picker: the approver from the first office. */
+async function pickApprover(view: View) {
+  const { fireEvent } = rtl;
+  fireEvent.press(view.getAllByTestId('action-field')[0]);
+  fireEvent.press(await view.findByTestId('bureau-select'));
+  fireEvent.changeText(view.getByTestId('bureau-select-input'), CM1);
+  fireEvent.press(await view.findByRole('option', { name: CM1 }));
+  fireEvent.press(await view.findByLabelText(WANIDA, {}, { timeout: 10000 }));
+  fireEvent.press(view.getByTestId('reviewer-picker-save'));
+  await view.findByText(WANIDA);
+}
+
+const next = (view: View) =>
+  rtl.act(async () => rtl.fireEvent.press(view.getByTestId('task-form-next')));
+const writes = () => stack.sent.filter((r) => r.method !== 'GET');
+
+type EditorName = 'CreatePrimaryTaskScreen' | 'CreateSubTaskScreen' | 'EditSubTaskScreen';
+
+interface EditorCase {
+  name: EditorName;
+  params: Record<string, string>;
+  /** Params whose write the server refuses; none where only a dropped connection fails it. */
+  refusedParams?: Record<string, string>;
+  method: string;
+  url: string;
+  body: (today: string) => Record<string, unknown>;
+  failedText: string;
+  titleMessage: string;
+  /** The message of an empty people list, for the screens that start without people. */
+  peopleMessage?: string;
+}
+
+const EDITORS: EditorCase[] = [
+  {
+    name: 'CreatePrimaryTaskScreen',
+    params: {},
+    method: 'POST',
+    url: '/tasks',
+    // An empty link and reference are left out of a create.
+    body: (today) => ({
+      title: 'Collect figures',
+      description: 'From every school',
+      startDate: today,
+      endDate: today,
+      attachments: [],
+      reviewerUserUuids: ['p-wanida'],
+      followerUserUuids: [],
+    }),
+    failedText: 'Failed to create main work. Please try again',
+    titleMessage: 'Please enter the main work title',
+    peopleMessage: 'Please select a reviewer',
+  },
+  {
+    name: 'CreateSubTaskScreen',
+    params: { primaryTaskId: 'task-002' },
+    // The approver's task, on which the staff user is only a responsible person.
+    refusedParams: { primaryTaskId: 'task-003' },
+    method: 'POST',
+    url: '/tasks/task-002/sub-tasks',
+    body: (today) => ({
+      title: 'Collect figures',
+      description: 'From every school',
+      startDate: today,
+      endDate: today,
+      attachments: [],
+      assigneeUserUuids: ['p-wanida'],
+    }),
+    failedText: 'Unable to create sub task',
+    titleMessage: 'Please enter a sub task title',
+    peopleMessage: 'Please select a responsible person',
+  },
+  {
+    name: 'EditSubTaskScreen',
+    params: { id: 'task-002-sub-1' },
+    refusedParams: { id: 'task-003-sub-1' },
+    method: 'PUT',
+    url: '/sub-tasks/task-002-sub-1',
+    // The record's other values go back as they were, an empty link as null.
+    body: () => ({
+      title: 'Collect figures',
+      description: 'From every school',
+      documentLink: null,
+      eSarabanRef: null,
+      assigneeUserUuids: ['user-101', 'user-103'],
+    }),
+    failedText: 'Unable to update the task details',
+    titleMessage: 'Please enter a sub task title',
+  },
+];
+
+const isEdit = (editor: EditorCase) => editor.name === 'EditSubTaskScreen';
+
+async function openEditor(editor: EditorCase, params = editor.params): Promise<View> {
+  await stack.signInAs('somchai');
+  mockParams.current = params;
+  const Screen = screenModule[editor.name];
+  const view = rtl.render(
+    <stack.Providers client={stack.newQueryClient()}>
+      <Screen />
+    </stack.Providers>,
+  );
+  await view.findByTestId('task-form-title', {}, { timeout: 20000 });
+  if (isEdit(editor)) {
+    await rtl.waitFor(() => expect(view.getByTestId('task-form-title').props.value).not.toBe(''), {
+      timeout: 20000,
+    });
+  }
+  return view;
+}
+
+/** Step 1 filled (an edit keeps its dates), Next, and a create's person picked. */
+async function fillBothSteps(editor: EditorCase, view: View) {
+  if (isEdit(editor)) {
+    rtl.fireEvent.changeText(view.getByTestId('task-form-title'), '  Collect figures  ');
+    rtl.fireEvent.changeText(view.getByTestId('task-form-description'), 'From every school');
+  } else {
+    await fillDetails(view);
+  }
+  await next(view);
+  await view.findByTestId('task-form-submit');
+  if (!isEdit(editor)) await pickApprover(view);
+}
+
+describe.each(EDITORS)('$name', (editor) => {
+  it('sends one write for a double tap, with the typed values, and leaves after the alert', async () => {
+    const dates: typeof DatesModule = require('@/core/dates');
+    const today = dates.toApiDateString(new Date())!;
+    const view = await openEditor(editor);
+    await fillBothSteps(editor, view);
+    const submit = view.getByTestId('task-form-submit');
+    await rtl.act(async () => {
+      rtl.fireEvent.press(submit);
+      rtl.fireEvent.press(submit);
+    });
+    const confirm = await view.findByTestId('alert-dialog-confirm', {}, { timeout: 10000 });
+    expect(writes()).toHaveLength(1);
+    expect(writes()[0]).toMatchObject({ method: editor.method, url: editor.url });
+    const body = editor.body(today);
+    if (isEdit(editor)) expect(writes()[0].body).toMatchObject(body);
+    else expect(writes()[0].body).toEqual(body);
+    await rtl.act(async () => rtl.fireEvent.press(confirm));
+    expect(mockRouter.back).toHaveBeenCalledTimes(1);
+    expect(leave()).toBe(false);
+  });
+
+  it('keeps both steps when the write fails, and says so', async () => {
+    if (!editor.refusedParams) dropNextWrite = true;
+    const view = await openEditor(editor, editor.refusedParams);
+    await fillBothSteps(editor, view);
+    await rtl.act(async () => rtl.fireEvent.press(view.getByTestId('task-form-submit')));
+    expect(await view.findByText(editor.failedText, {}, { timeout: 10000 })).toBeTruthy();
+    await rtl.act(async () => rtl.fireEvent.press(view.getByTestId('alert-dialog-confirm')));
+    expect(mockRouter.back).not.toHaveBeenCalled();
+    if (!isEdit(editor)) expect(view.getByText(WANIDA)).toBeTruthy();
+    await rtl.act(async () => rtl.fireEvent.press(view.getByTestId('task-form-back')));
+    expect(view.getByTestId('task-form-title').props.value).toBe('  Collect figures  ');
+    expect(view.getByTestId('task-form-description').props.value).toBe('From every school');
+    // The screen still guards what was typed.
+    expect(leave()).toBe(true);
+  });
+
+  it('sends nothing while the title or the people are missing', async () => {
+    const view = await openEditor(editor);
+    if (isEdit(editor)) rtl.fireEvent.changeText(view.getByTestId('task-form-title'), '   ');
+    else await fillDetails(view, '');
+    await next(view);
+    expect(await view.findByText(editor.titleMessage)).toBeTruthy();
+    expect(view.queryByTestId('task-form-submit')).toBeNull();
+    if (editor.peopleMessage) {
+      rtl.fireEvent.changeText(view.getByTestId('task-form-title'), 'Collect figures');
+      await next(view);
+      await rtl.act(async () => rtl.fireEvent.press(view.getByTestId('task-form-submit')));
+      expect(await view.findByText(editor.peopleMessage)).toBeTruthy();
+    }
+    expect(writes()).toHaveLength(0);
   });
 });
