@@ -83,12 +83,17 @@ export function setUpAppStack() {
       state.sessions[user] ??= await obtainSession(state.stack!.identity.issuer, user);
       await store.storeTokens(state.sessions[user]!);
     },
-    /** Sends a request as another demo user, outside the app's client. */
-    async sendAs(user: DemoUser, method: string, path: string) {
+    /** Sends a request as another demo user, outside the app's client; a body goes as JSON. */
+    async sendAs(user: DemoUser, method: string, path: string, body?: unknown) {
       state.sessions[user] ??= await obtainSession(state.stack!.identity.issuer, user);
+      const headers: Record<string, string> = {
+        authorization: `Bearer ${state.sessions[user]!.accessToken}`,
+      };
+      if (body !== undefined) headers['content-type'] = 'application/json';
       const response = await fetch(`${state.stack!.api.url}${path}`, {
         method,
-        headers: { authorization: `Bearer ${state.sessions[user]!.accessToken}` },
+        headers,
+        body: body === undefined ? undefined : JSON.stringify(body),
       });
       return {
         status: response.status,

@@ -62,6 +62,7 @@ export function EServiceRequestScreen() {
   const isDirty = !submitted && isFormChanged({ ...start, ...values }, start);
   const { discardRef, confirmProps } = useUnsavedScreenGuard({ isDirty });
   const alert = useRef<AlertDialogHandle>(null);
+  const pressHeld = useRef(false);
   const { create, isPending } = useCreateEServiceRequest();
 
   const attachments = values.attachments ?? [];
@@ -95,7 +96,6 @@ export function EServiceRequestScreen() {
 
   const onSubmit = async (submittedValues: EServiceRequestValues) => {
     if (!requestType) return;
-    setSubmitting(true);
     try {
       const stored = await Promise.all(
         submittedValues.attachments.map((file) =>
@@ -121,9 +121,20 @@ export function EServiceRequestScreen() {
         message: createErrorMessage(failure, t),
         confirmButtonText: t('common.ok'),
       });
-    } finally {
-      setSubmitting(false);
     }
+  };
+
+  // Held from the press itself: a second tap before the button redraws as disabled files nothing.
+  const handleSubmitPress = () => {
+    if (pressHeld.current) return;
+    pressHeld.current = true;
+    setSubmitting(true);
+    void form
+      .handleSubmit(onSubmit)()
+      .finally(() => {
+        pressHeld.current = false;
+        setSubmitting(false);
+      });
   };
 
   const busy = submitting || isPending;
@@ -174,11 +185,7 @@ export function EServiceRequestScreen() {
           className="border-t border-zeph-border-light bg-white px-4 pt-3"
           style={{ paddingBottom: Math.max(insets.bottom, 12) }}
         >
-          <Button
-            disabled={busy}
-            onPress={() => void form.handleSubmit(onSubmit)()}
-            testID="e-service-submit"
-          >
+          <Button disabled={busy} onPress={handleSubmitPress} testID="e-service-submit">
             <Text className="text-white">
               {isPending ? t('common.loading') : t('hrm.eService.request.submit')}
             </Text>

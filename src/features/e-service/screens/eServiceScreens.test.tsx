@@ -1,5 +1,5 @@
 /**
- * The e-service screens against the local API: paging a list and a history tab to their end, a
+ * The e-service screens against the local API: paging the lists and a history tab to their end, a
  * filtered history showing what the server answers for the filter, and the detail of each type
  * with the rule of "View Document".
  */
@@ -145,24 +145,42 @@ async function allIds(path: string, query: Record<string, string | string[]>) {
   return ids;
 }
 
-/** Asks for the next page until a call sends nothing more. */
+/**
+ * Asks for the next page until a call sends nothing more. Each ask waits for the page in flight,
+ * which the list may have asked for by itself.
+ */
 async function pageToEnd() {
   for (let step = 0; step < 10; step++) {
+    await tl.waitFor(() => expect(tl.screen.queryByTestId('list-loading-footer')).toBeNull());
     const before = stack.requests().length;
     tl.act(() => list().onEndReached());
     await new Promise((resolve) => setTimeout(resolve, 200));
-    await tl.waitFor(() => expect(tl.screen.queryByTestId('list-loading-footer')).toBeNull());
     if (stack.requests().length === before) return;
   }
 }
 
+/** Files open tax-certificate requests through the API; that type has no open-request refusal. */
+async function fileTaxRequests(count: number) {
+  for (let n = 0; n < count; n++) {
+    const reply = await stack.sendAs('somchai', 'POST', '/hr/e-service/tax-cert/requests', {
+      taxType: 'withholding_50_tawi',
+      taxYear: '2568',
+      isDelegated: false,
+      delegatedRecipientName: '',
+      identityFiles: [{ fileKey: 'hr-management/identity/copy-id-card.pdf', fileName: 'id.pdf' }],
+    });
+    expect(reply.status).toBe(201);
+  }
+}
+
 describe('paging to the end', () => {
-  it.each<[string, () => ReactNode, string, Record<string, string>]>([
+  it.each<[string, () => ReactNode, string, Record<string, string>, number]>([
     [
       'the salary slips',
       () => <lists.DocumentList type="salary-slip" title="Slips" />,
       '/hr/payslips/me',
       {},
+      0,
     ],
     [
       'a history tab',
@@ -171,8 +189,17 @@ describe('paging to the end', () => {
       ),
       '/hr/e-service/tax-cert/requests/history',
       { status: 'document_received' },
+      0,
     ],
-  ])('%s shows every row once', async (_, node, path, query) => {
+    [
+      'the open requests, with more filed than two pages hold',
+      () => <lists.RequestList type="tax-certificate" title="Tax" />,
+      '/hr/e-service/tax-cert/requests',
+      { status: 'pending_approval' },
+      20,
+    ],
+  ])('%s shows every row once', async (_, node, path, query, filed) => {
+    await fileTaxRequests(filed);
     const expected = await allIds(path, query);
     expect(expected.length).toBeGreaterThan(10);
     await renderAsSomchai(node());

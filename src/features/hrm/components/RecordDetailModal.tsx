@@ -10,7 +10,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { getAttendanceRecordControllerGetRecordOptions } from '@/api/hr';
 import { formatLongDate, formatTimeOrPlaceholder } from '@/core/dates';
 import { usePermissions } from '@/core/permissions';
-import { Button } from '@/ui/primitives/Button';
 import { Text } from '@/ui/text/Text';
 import { ZEPH_COLORS } from '@/ui/theme/colors';
 
@@ -21,6 +20,7 @@ import {
   type AttendanceRecord,
 } from '../model/attendance';
 import { AttendanceStatusBadge } from './AttendanceStatusBadge';
+import { ReadFailure } from './ReadFailure';
 import { RecordSheetExtras } from './RecordSheetExtras';
 
 export interface RecordDetailModalHandle {
@@ -129,14 +129,7 @@ export const RecordDetailModal = forwardRef<RecordDetailModalHandle>(
     if (record && !read.isError) body = <RecordBody record={record} />;
     else if (read.isError && !read.isFetching)
       body = (
-        <View className="flex-1 items-center justify-center gap-3 p-6" testID="record-error">
-          <Text variant="body-medium" className="text-center">
-            {t('common.toast.errorDescription')}
-          </Text>
-          <Button variant="outline" onPress={() => void read.refetch()} testID="record-retry">
-            <Text>{t('hrm.retry')}</Text>
-          </Button>
-        </View>
+        <ReadFailure className="flex-1" onRetry={() => void read.refetch()} testID="record-error" />
       );
     else
       body = (

@@ -16,6 +16,7 @@ import { Text } from '@/ui/text/Text';
 import { ZEPH_COLORS } from '@/ui/theme/colors';
 
 import { DailyRecordItem, DailyRecordSkeleton } from '../components/DailyRecordItem';
+import { ReadFailure } from '../components/ReadFailure';
 import { RecordDetailModal, type RecordDetailModalHandle } from '../components/RecordDetailModal';
 import { SummaryCard } from '../components/SummaryCard';
 import { currentMonth, type AttendanceRecord } from '../model/attendance';
@@ -62,6 +63,9 @@ export function WorkSummaryScreen() {
         ListHeaderComponent={
           <View>
             <SummaryCard stats={summary.data} isLoading={summary.isLoading} />
+            {(summary.isError || records.isError) && !isRefreshing ? (
+              <ReadFailure onRetry={() => void handleRefresh()} testID="work-summary-read-failed" />
+            ) : null}
             <Text variant="title-medium-emphasized" className="px-4 pb-2 pt-6">
               {t('hrm.attendance.workSummary.sectionDailyRecords')}
             </Text>
