@@ -146,17 +146,23 @@ async function allIds(path: string, query: Record<string, string | string[]>) {
 }
 
 /**
- * Asks for the next page until a call sends nothing more. Each ask waits for the page in flight,
- * which the list may have asked for by itself.
+ * Asks for the next page until the list holds `count` rows, each ask waiting for the rows it
+ * brings (the list may already have asked for that page by itself), then once more, which must
+ * send nothing.
  */
-async function pageToEnd() {
+async function pageToEnd(count: number) {
   for (let step = 0; step < 10; step++) {
     await tl.waitFor(() => expect(tl.screen.queryByTestId('list-loading-footer')).toBeNull());
-    const before = stack.requests().length;
+    const shown = list().data.length;
+    if (shown >= count) break;
     tl.act(() => list().onEndReached());
-    await new Promise((resolve) => setTimeout(resolve, 200));
-    if (stack.requests().length === before) return;
+    await tl.waitFor(() => expect(list().data.length).toBeGreaterThan(shown), { timeout: 10000 });
   }
+  await tl.waitFor(() => expect(tl.screen.queryByTestId('list-loading-footer')).toBeNull());
+  const before = stack.requests().length;
+  tl.act(() => list().onEndReached());
+  await new Promise((resolve) => setTimeout(resolve, 200));
+  expect(stack.requests().length).toBe(before);
 }
 
 /** Files open tax-certificate requests through the API; that type has no open-request refusal. */
@@ -204,7 +210,7 @@ describe('paging to the end', () => {
     expect(expected.length).toBeGreaterThan(10);
     await renderAsSomchai(node());
     await tl.waitFor(() => expect(list().data.length).toBeGreaterThan(0), { timeout: 20000 });
-    await pageToEnd();
+    await pageToEnd(expected.length);
     expect(list().data.map((row) => row.id)).toEqual(expected);
   });
 });
@@ -267,7 +273,7 @@ describe('a filtered history', () => {
         ...Object.fromEntries(Object.entries(sent).map(([key, value]) => [key, String(value)])),
       });
       expect(expected.length).toBeGreaterThan(0);
-      await pageToEnd();
+      await pageToEnd(expected.length);
       await tl.waitFor(() => expect(list().data.map((row) => row.id)).toEqual(expected));
       expect(tl.screen.getAllByTestId(/^filter-chip-remove-/).length).toBeGreaterThan(0);
     },
