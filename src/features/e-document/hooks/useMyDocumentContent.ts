@@ -6,7 +6,6 @@ import { listFolderContents, listRootFolders } from '@/api/eDocuments';
 import { openApiClient } from '@/core/api/openApiClient';
 import { getApiErrorCode } from '@/core/rules/apiErrors';
 import { showSuccessToast } from '@/ui/dialogs/toast';
-import { useDebounce } from '@/ui/hooks/useDebounce';
 
 import {
   toApiSortBy,
@@ -24,6 +23,7 @@ import {
 } from './eDocumentWrites';
 import { useDownloadFile } from './useDownloadFile';
 import { useEDocumentUploadFileFlow } from './useEDocumentUploadFileFlow';
+import { useFolderSearch } from './useFolderSearch';
 import { useTabPages, type TabPage } from './useTabPages';
 
 type Lists = { folders: readonly EDocumentFolder[]; files: readonly EDocumentFileRow[] };
@@ -103,11 +103,10 @@ export function useMyDocumentContent({
   const depth = stackFoldersId.length;
   const currentFolder = stackFoldersId[depth - 1];
   const currentFolderId = currentFolder?.id;
-  const [searchText, setSearchText] = useState<string | undefined>(undefined);
-  const search = useDebounce(searchText, 500);
+  const { searchText, search, suggestionsShown, hideSuggestions, onSearchChange, openFolder } =
+    useFolderSearch(setStackFoldersId);
   const [selectedSort, setSelectedSort] = useState<ListSortChoice>('updatedAt');
   const [isRefreshing, setRefreshing] = useState(false);
-  const [suggestionsShown, setSuggestionsShown] = useState(false);
 
   const listingKey = JSON.stringify([currentFolderId ?? null, search ?? null, selectedSort]);
   const fetchPage = useCallback(
@@ -137,22 +136,6 @@ export function useMyDocumentContent({
   const handleLoadMore = useCallback(() => {
     if (hasMore()) void loadMore();
   }, [hasMore, loadMore]);
-
-  const onSearchChange = useCallback((text: string) => {
-    setSearchText(text);
-    setSuggestionsShown(text.length >= 3);
-  }, []);
-
-  const openFolder = useCallback(
-    (folder: EDocumentFolder) => {
-      onSearchChange('');
-      setStackFoldersId((stack) => [
-        ...stack,
-        { id: folder.id, name: folder.name, description: folder.description ?? undefined },
-      ]);
-    },
-    [onSearchChange, setStackFoldersId],
-  );
 
   const openFile = useCallback(
     (file: EDocumentFileRow) => {
@@ -278,7 +261,7 @@ export function useMyDocumentContent({
     searchText,
     onSearchChange,
     suggestionsShown,
-    hideSuggestions: () => setSuggestionsShown(false),
+    hideSuggestions,
     folders: pages.lists.folders,
     files: pages.lists.files,
     selectedSort,

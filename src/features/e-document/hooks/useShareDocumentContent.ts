@@ -13,7 +13,6 @@ import { listAccessRequests, listFolderContents, listReceivedShares } from '@/ap
 import { openApiClient } from '@/core/api/openApiClient';
 import type { ConfirmDialogHandle } from '@/ui/dialogs/ConfirmDialogModalInner';
 import { showErrorToast } from '@/ui/dialogs/toast';
-import { useDebounce } from '@/ui/hooks/useDebounce';
 
 import type { ActionsModalHandle } from '../components/ActionsModal';
 import { sharedSortQuery, type FolderStackEntry, type ListSortChoice } from '../model/files';
@@ -21,6 +20,7 @@ import type { EDocumentAccessRequest, EDocumentFileRow, EDocumentFolder } from '
 import { useRejectFile, useRejectFolder } from './eDocumentWrites';
 import { useDownloadFile } from './useDownloadFile';
 import { useFileAccessFlow } from './useFileAccessFlow';
+import { useFolderSearch } from './useFolderSearch';
 import { useTabPages, type TabPage } from './useTabPages';
 
 type Lists = { folders: readonly EDocumentFolder[]; files: readonly EDocumentFileRow[] };
@@ -90,11 +90,10 @@ export function useShareDocumentContent({
   const { t } = useTranslation();
   const currentFolder = stackFoldersId[stackFoldersId.length - 1];
   const currentFolderId = currentFolder?.id;
-  const [searchText, setSearchText] = useState<string | undefined>(undefined);
-  const search = useDebounce(searchText, 500);
+  const { searchText, search, suggestionsShown, hideSuggestions, onSearchChange, openFolder } =
+    useFolderSearch(setStackFoldersId);
   const [selectedSort, setSelectedSort] = useState<ListSortChoice>('createdAt');
   const [isRefreshing, setRefreshing] = useState(false);
-  const [suggestionsShown, setSuggestionsShown] = useState(false);
 
   const listingKey = JSON.stringify([currentFolderId ?? null, search ?? null, selectedSort]);
   const fetchPage = useCallback(
@@ -158,22 +157,6 @@ export function useShareDocumentContent({
   const handleLoadMore = useCallback(() => {
     if (hasMore()) void loadMore();
   }, [hasMore, loadMore]);
-
-  const onSearchChange = useCallback((text: string) => {
-    setSearchText(text);
-    setSuggestionsShown(text.length >= 3);
-  }, []);
-
-  const openFolder = useCallback(
-    (folder: EDocumentFolder) => {
-      onSearchChange('');
-      setStackFoldersId((stack) => [
-        ...stack,
-        { id: folder.id, name: folder.name, description: folder.description ?? undefined },
-      ]);
-    },
-    [onSearchChange, setStackFoldersId],
-  );
 
   const { openFileOrAccessDialog } = access;
   const openFile = useCallback(
@@ -254,7 +237,7 @@ export function useShareDocumentContent({
     searchText,
     onSearchChange,
     suggestionsShown,
-    hideSuggestions: () => setSuggestionsShown(false),
+    hideSuggestions,
     folders: pages.lists.folders,
     files: pages.lists.files,
     selectedSort,
