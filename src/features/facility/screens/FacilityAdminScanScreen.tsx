@@ -1,23 +1,18 @@
 import { router, useFocusEffect } from 'expo-router';
-import X from 'lucide-react-native/icons/x';
 import { useCallback, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, View } from 'react-native';
 
 import { i18n } from '@/core/i18n';
 import { CameraBlockedNotice, useCameraAccess } from '@/forms/upload/cameraAccess';
-import { ScanWindow } from '@/ui/camera/CornerBracket';
-import { QrCamera } from '@/ui/camera/QrCamera';
+import { ScanCameraFrame } from '@/ui/camera/ScanCameraFrame';
 import { useScanGuard } from '@/ui/camera/useScanGuard';
-import Header from '@/ui/chrome/Header';
 import AlertDialogModalInner, { type AlertDialogHandle } from '@/ui/dialogs/AlertDialogModalInner';
 import { Button } from '@/ui/primitives/Button';
 import { Text } from '@/ui/text/Text';
 import { ZEPH_COLORS } from '@/ui/theme/colors';
 
 import { useVerifyInternalQrCode } from '../hooks/facilityWrites';
-
-const WINDOW = 260;
 
 /** Reads the requester's QR code and opens that request for the administrator. */
 export function FacilityAdminScanScreen() {
@@ -84,30 +79,14 @@ export function FacilityAdminScanScreen() {
   }
 
   return (
-    <View className="flex-1 bg-black">
-      <Header
-        title={t('facility.admin.scan.title')}
-        leftIcon={<X size={22} color="#ffffff" />}
-        leftAction={() => router.back()}
-      />
-      <View className="flex-1">
-        <QrCamera
-          active={!scan.processing}
-          onCode={(text) => void scan.handleCode(text)}
-          style={{ flex: 1 }}
-        />
-        <ScanWindow size={WINDOW} />
-        {scan.processing ? (
-          <View
-            testID="scan-processing"
-            className="absolute inset-0 items-center justify-center gap-3 bg-black/50"
-          >
-            <ActivityIndicator size="large" color="#ffffff" />
-            <Text className="text-white">{t('facility.admin.scan.processing')}</Text>
-          </View>
-        ) : null}
-      </View>
+    <ScanCameraFrame
+      title={t('facility.admin.scan.title')}
+      onClose={() => router.back()}
+      onCode={(text) => void scan.handleCode(text)}
+      processing={scan.processing}
+      processingLabel={t('facility.admin.scan.processing')}
+    >
       <AlertDialogModalInner ref={alert} />
-    </View>
+    </ScanCameraFrame>
   );
 }

@@ -1,17 +1,13 @@
 import { router, useFocusEffect } from 'expo-router';
-import X from 'lucide-react-native/icons/x';
 import { useCallback, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, View } from 'react-native';
 
 import { i18n } from '@/core/i18n';
 import { CameraBlockedNotice, useCameraAccess } from '@/forms/upload/cameraAccess';
-import { ScanWindow } from '@/ui/camera/CornerBracket';
-import { QrCamera } from '@/ui/camera/QrCamera';
+import { ScanCameraFrame } from '@/ui/camera/ScanCameraFrame';
 import { useScanGuard } from '@/ui/camera/useScanGuard';
-import Header from '@/ui/chrome/Header';
 import AlertDialogModalInner, { type AlertDialogHandle } from '@/ui/dialogs/AlertDialogModalInner';
-import { Text } from '@/ui/text/Text';
 import { ZEPH_COLORS } from '@/ui/theme/colors';
 
 import { useGetMaterialByQrCode } from '../../hooks/inventoryData';
@@ -82,30 +78,14 @@ export function ReceiveScanScreen() {
   }
 
   return (
-    <View className="flex-1 bg-black">
-      <Header
-        title={t('inventory.scan.title')}
-        leftIcon={<X size={22} color="#ffffff" />}
-        leftAction={() => router.back()}
-      />
-      <View className="flex-1">
-        <QrCamera
-          active={!scan.processing}
-          onCode={(text) => void scan.handleCode(text)}
-          style={{ flex: 1 }}
-        />
-        <ScanWindow />
-        {scan.processing ? (
-          <View
-            testID="scan-processing"
-            className="absolute inset-0 items-center justify-center gap-3 bg-black/50"
-          >
-            <ActivityIndicator size="large" color="#ffffff" />
-            <Text className="text-white">{t('inventory.scan.searching')}</Text>
-          </View>
-        ) : null}
-      </View>
+    <ScanCameraFrame
+      title={t('inventory.scan.title')}
+      onClose={() => router.back()}
+      onCode={(text) => void scan.handleCode(text)}
+      processing={scan.processing}
+      processingLabel={t('inventory.scan.searching')}
+    >
       <AlertDialogModalInner ref={alert} />
-    </View>
+    </ScanCameraFrame>
   );
 }
