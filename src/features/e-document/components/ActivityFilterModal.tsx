@@ -58,21 +58,16 @@ export const ActivityFilterModal = forwardRef<
 >(function ActivityFilterModal({ onApply }, ref) {
   const { t } = useTranslation();
   const sheet = useRef<BottomSheetHandle>(null);
-  const presented = useRef(false);
   const [people, setPeople] = useState<readonly ActivityPerson[]>([]);
   const [ticked, setTicked] = useState<string[]>([]);
   const [search, setSearch] = useState('');
 
-  const close = () => {
-    // A dismissal before the first presentation would keep the sheet shut for good.
-    if (presented.current) sheet.current?.dismiss();
-  };
+  const close = () => sheet.current?.dismiss();
   useImperativeHandle(ref, () => ({
     open: (nextPeople, choice) => {
       setPeople(nextPeople);
       setTicked(choice.length > 0 ? [...choice] : nextPeople.map((person) => person.userId));
       setSearch('');
-      presented.current = true;
       sheet.current?.present();
     },
     close,

@@ -42,12 +42,8 @@ export const LeaveHistoryFilterSheet = forwardRef<
 >(function LeaveHistoryFilterSheet({ leaveTypeOptions, singleChoice, onApply, onReset }, ref) {
   const { t } = useTranslation();
   const sheet = useRef<BottomSheetHandle>(null);
-  // The modal never opens if dismissed before it was first presented.
-  const presented = useRef(false);
   const form = useForm<Fields>({ defaultValues: EMPTY });
-  const close = () => {
-    if (presented.current) sheet.current?.dismiss();
-  };
+  const close = () => sheet.current?.dismiss();
 
   useImperativeHandle(ref, () => ({
     open: (filter) => {
@@ -58,7 +54,6 @@ export const LeaveHistoryFilterSheet = forwardRef<
         dateFrom: filter?.dateFrom ?? '',
         dateTo: filter?.dateTo ?? '',
       });
-      presented.current = true;
       sheet.current?.present();
     },
     close,

@@ -35,15 +35,11 @@ export function HistoryFilterSheet({
   const form = useForm<HistoryFilter>({ resolver: zodResolver(schema), defaultValues: EMPTY });
   const [startDate, endDate] = useWatch({ control: form.control, name: ['startDate', 'endDate'] });
 
-  // Dismissed only once presented: a dismiss before the first present keeps the sheet shut.
-  const presented = useRef(false);
   useEffect(() => {
     if (visible) {
       form.reset(initialValues ?? EMPTY);
-      presented.current = true;
       sheet.current?.present();
-    } else if (presented.current) {
-      presented.current = false;
+    } else {
       sheet.current?.dismiss();
     }
   }, [visible, initialValues, form]);

@@ -76,14 +76,10 @@ export function PersonFilterSheet({
       setSearch('');
     }
   }
-  // Dismissed only once presented: a dismiss before the first present keeps the sheet shut.
-  const presented = useRef(false);
   useEffect(() => {
     if (visible) {
-      presented.current = true;
       sheet.current?.present();
-    } else if (presented.current) {
-      presented.current = false;
+    } else {
       sheet.current?.dismiss();
     }
   }, [visible, initialSelectedIds]);

@@ -32,12 +32,8 @@ export const TravelRequestHistoryFilterSheet = forwardRef<
 >(function TravelRequestHistoryFilterSheet({ onApply, onClose }, ref) {
   const { t } = useTranslation();
   const sheet = useRef<BottomSheetHandle>(null);
-  // The modal never opens if dismissed before it was first presented.
-  const presented = useRef(false);
   const form = useForm<Fields>({ defaultValues: EMPTY });
-  const close = () => {
-    if (presented.current) sheet.current?.dismiss();
-  };
+  const close = () => sheet.current?.dismiss();
 
   useImperativeHandle(ref, () => ({
     open: (filter) => {
@@ -46,7 +42,6 @@ export const TravelRequestHistoryFilterSheet = forwardRef<
         travelFrom: filter.travelFrom ?? '',
         travelTo: filter.travelTo ?? '',
       });
-      presented.current = true;
       sheet.current?.present();
     },
     close,
