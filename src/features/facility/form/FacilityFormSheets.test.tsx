@@ -17,38 +17,7 @@ jest.mock('@/core/permissions', () => ({
   ...jest.requireActual('@/core/permissions'),
   usePermissions: () => ({ isExternal: mockExternal, profile: null }),
 }));
-// A sheet host that shows a presented sheet with its footer, and hides it on dismiss.
-jest.mock('@gorhom/bottom-sheet', () => {
-  const React = require('react');
-  class BottomSheetModal extends React.Component {
-    state = { shown: false };
-    present() {
-      this.setState({ shown: true });
-    }
-    dismiss() {
-      if (!this.state.shown) return;
-      this.setState({ shown: false });
-      this.props.onDismiss?.();
-    }
-    render() {
-      if (!this.state.shown) return null;
-      return React.createElement(
-        React.Fragment,
-        null,
-        this.props.children,
-        this.props.footerComponent?.({ animatedFooterPosition: { value: 0 } }),
-      );
-    }
-  }
-  const own: Record<string, unknown> = {
-    BottomSheetModal,
-    BottomSheetFooter: ({ children }: { children: ReactNode }) => children,
-  };
-  return new Proxy(own, {
-    get: (target, key: string) =>
-      key in target ? target[key] : require('@gorhom/bottom-sheet/mock')[key],
-  });
-});
+jest.mock('@gorhom/bottom-sheet', () => require('@/forms/sheets/testing/bottomSheetHost'));
 
 jest.mock('react-native-safe-area-context', () => ({
   ...jest.requireActual('react-native-safe-area-context'),

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { createRef, type ReactNode } from 'react';
+import { createRef } from 'react';
 
 import { i18n } from '@/core/i18n';
 import '@/core/i18n/testing/english';
@@ -11,40 +11,7 @@ import {
   type OvertimeHistoryFilterSheetHandle,
 } from './OvertimeHistoryFilterSheet';
 
-// A sheet host where present shows the sheet and dismiss hides it.
-jest.mock('@gorhom/bottom-sheet', () => {
-  const React = require('react');
-  class BottomSheetModal extends React.Component {
-    state = { shown: false };
-    present() {
-      this.setState({ shown: true });
-    }
-    dismiss() {
-      if (!this.state.shown) return;
-      this.setState({ shown: false });
-      this.props.onDismiss?.();
-    }
-    render() {
-      if (!this.state.shown) return null;
-      return React.createElement(
-        React.Fragment,
-        null,
-        this.props.children,
-        this.props.footerComponent?.({ animatedFooterPosition: { value: 0 } }),
-      );
-    }
-  }
-  const { ScrollView, TextInput, View } = require('react-native');
-  return {
-    BottomSheetModal,
-    BottomSheetFooter: ({ children }: { children: ReactNode }) => children,
-    BottomSheetView: View,
-    BottomSheetScrollView: ScrollView,
-    BottomSheetTextInput: TextInput,
-    BottomSheetBackdrop: () => null,
-    useBottomSheetModal: () => ({ dismissAll: () => undefined }),
-  };
-});
+jest.mock('@gorhom/bottom-sheet', () => require('@/forms/sheets/testing/bottomSheetHost'));
 
 jest.mock('react-native-safe-area-context', () => ({
   ...jest.requireActual('react-native-safe-area-context'),
