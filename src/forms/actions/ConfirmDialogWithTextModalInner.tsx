@@ -13,7 +13,6 @@ import {
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, View } from 'react-native';
 
-import { i18n } from '@/core/i18n';
 import { containsEmoji } from '@/core/rules';
 import { DialogFrame } from '@/ui/dialogs/DialogFrame';
 import { showErrorToast } from '@/ui/dialogs/toast';
@@ -67,7 +66,7 @@ function ConfirmDialogWithText<P>(
   }: ConfirmDialogWithTextModalInnerProps<P>,
   ref: ForwardedRef<ConfirmDialogWithTextHandle<P>>,
 ) {
-  const { t } = useTranslation(undefined, { i18n });
+  const { t } = useTranslation();
   const [visible, setVisible] = useState(false);
   const [busy, setBusy] = useState(false);
   const [payload, setPayload] = useState<P | undefined>(undefined);

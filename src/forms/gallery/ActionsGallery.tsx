@@ -10,7 +10,6 @@ import {
 import type { FacilityApprovalLog, FacilityRequest } from '@/api/facilityRecords';
 import { operationFilter } from '@/api/invalidation';
 import { formatDateTime } from '@/core/dates';
-import { i18n } from '@/core/i18n';
 import AlertDialogModalInner from '@/ui/dialogs/AlertDialogModalInner';
 import type { BadgeVariant } from '@/ui/primitives/Badge';
 import { Button } from '@/ui/primitives/Button';
@@ -60,7 +59,7 @@ function Section({ title, children }: { title: string; children: React.ReactNode
 
 /** The reason dialog, the action alerts and the record cards, over a seeded facility request. */
 export function ActionsGallery() {
-  const { t } = useTranslation(undefined, { i18n });
+  const { t } = useTranslation();
   const queryClient = useQueryClient();
   const detail = useQuery(
     getInternalFacilityRequestDetailOptions({ path: { requestId: REQUEST_ID } }),

@@ -1,13 +1,12 @@
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { i18n } from '@/core/i18n';
 import { usePermissions } from '@/core/permissions';
 import { Text } from '@/ui/text/Text';
 
 /** The office in which a person search runs: the user's active office, read only. */
 export function TenantSelectOptions() {
-  const { t } = useTranslation(undefined, { i18n });
+  const { t } = useTranslation();
   const { profile } = usePermissions();
   return (
     <View className="mb-2 gap-1">

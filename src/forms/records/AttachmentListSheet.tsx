@@ -2,7 +2,6 @@ import { forwardRef, useImperativeHandle, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { i18n } from '@/core/i18n';
 import { Button } from '@/ui/primitives/Button';
 import { Text } from '@/ui/text/Text';
 
@@ -34,7 +33,7 @@ export const AttachmentListSheet = forwardRef<AttachmentListSheetHandle, Attachm
     { attachments, requestId, titleKey, onFilePress, showConfirmButton = true },
     ref,
   ) {
-    const { t } = useTranslation(undefined, { i18n });
+    const { t } = useTranslation();
     const sheetRef = useRef<BottomSheetHandle>(null);
     const { opening, open } = useOpenAttachment({ requestId, onFilePress });
     useImperativeHandle(

@@ -4,7 +4,6 @@ import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View, type ViewProps } from 'react-native';
 
-import { i18n } from '@/core/i18n';
 import { cn } from '@/ui/lib/cn';
 import { Badge, type BadgeVariant } from '@/ui/primitives/Badge';
 import { Text } from '@/ui/text/Text';
@@ -128,7 +127,7 @@ export function CardStatus({
   className,
   ...viewProps
 }: CardStatusProps) {
-  const { t } = useTranslation(undefined, { i18n });
+  const { t } = useTranslation();
   return (
     <View
       className={cn('gap-1 rounded-lg bg-zeph-background-lightGray p-3', className)}

@@ -51,7 +51,7 @@ export function DocumentActionBar({
   className,
   ...viewProps
 }: DocumentActionBarProps) {
-  const { t } = useTranslation(undefined, { i18n });
+  const { t } = useTranslation();
   const download = useDownloadDocument();
   const save = () => {
     if (!documentUrl) {

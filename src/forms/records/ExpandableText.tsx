@@ -2,7 +2,6 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, View, type LayoutChangeEvent } from 'react-native';
 
-import { i18n } from '@/core/i18n';
 import { cn } from '@/ui/lib/cn';
 import { Text, type TextVariant } from '@/ui/text/Text';
 
@@ -43,7 +42,7 @@ export function ExpandableText({
   showCollapse = true,
   overlayBgClassName = 'bg-white',
 }: ExpandableTextProps) {
-  const { t } = useTranslation(undefined, { i18n });
+  const { t } = useTranslation();
   const [expanded, setExpanded] = useState(false);
   const [width, setWidth] = useState(0);
   const [measure, setMeasure] = useState<Measure>({ key: '' });

@@ -1,11 +1,10 @@
 import { useTranslation } from 'react-i18next';
 
-import { i18n } from '@/core/i18n';
 import { getApproverRoleI18nKey } from '@/core/rules/approverRoles';
 
 /** Turns an approver-role key into its text; any other text stays as it is, nothing gives "". */
 export function useRoleLabel(): (label?: string | null) => string {
-  const { t } = useTranslation(undefined, { i18n });
+  const { t } = useTranslation();
   return (label) => {
     if (!label) return '';
     const key = getApproverRoleI18nKey(label);

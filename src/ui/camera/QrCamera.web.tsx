@@ -6,7 +6,6 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { TextInput, View } from 'react-native';
 
-import { i18n } from '@/core/i18n';
 import { Button } from '@/ui/primitives/Button';
 import { Text } from '@/ui/text/Text';
 
@@ -15,7 +14,7 @@ import type { QrCameraProps } from './QrCamera';
 export type { QrCameraProps } from './QrCamera';
 
 export function QrCamera({ active, onCode, style }: QrCameraProps) {
-  const { t } = useTranslation(undefined, { i18n });
+  const { t } = useTranslation();
   const [text, setText] = useState('');
   return (
     <View

@@ -9,8 +9,6 @@ import {
 import { ActivityIndicator, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { i18n } from '@/core/i18n';
-
 import { Button } from '../primitives/Button';
 import { Text } from '../text/Text';
 import { ZEPH_COLORS } from '../theme/colors';
@@ -76,7 +74,7 @@ interface Callbacks {
 /** The dialog that reports the result of a change; a screen drives it through its handle. */
 const AlertDialogModalInner = forwardRef<AlertDialogHandle, AlertDialogModalInnerProps>(
   function AlertDialogModalInner({ okButtonText }, ref) {
-    const { t } = useTranslation(undefined, { i18n });
+    const { t } = useTranslation();
     const [visible, setVisible] = useState(false);
     const [busy, setBusy] = useState(false);
     const [options, setOptions] = useState<AlertDialogOptions>({});

@@ -12,8 +12,6 @@ import {
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, View } from 'react-native';
 
-import { i18n } from '@/core/i18n';
-
 import { Button } from '../primitives/Button';
 import { Text } from '../text/Text';
 import { DialogFrame } from './DialogFrame';
@@ -60,7 +58,7 @@ function ConfirmDialog<P>(
   }: ConfirmDialogModalInnerProps<P>,
   ref: ForwardedRef<ConfirmDialogHandle<P>>,
 ) {
-  const { t } = useTranslation(undefined, { i18n });
+  const { t } = useTranslation();
   const [visible, setVisible] = useState(false);
   const [busy, setBusy] = useState(false);
   const [payload, setPayload] = useState<P | undefined>(undefined);

@@ -7,7 +7,6 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, Switch, TextInput, View } from 'react-native';
 
 import { getFileUrlOptions } from '@/api/platform/storage';
-import { i18n } from '@/core/i18n';
 
 import { showErrorToast, showInfoToast, showSuccessToast } from '../dialogs/toast';
 import {
@@ -42,7 +41,7 @@ function useSampleUrl(sample: Sample) {
 
 /** The file viewer, its sheets, saving and capture blocking, over the seeded stored files. */
 export function FilesGallery() {
-  const { t } = useTranslation(undefined, { i18n });
+  const { t } = useTranslation();
   const [sampleId, setSampleId] = useState<Sample['id']>('pdf');
   const [typed, setTyped] = useState('');
   const [opened, setOpened] = useState<{ url: string; kind: FilePreviewKind } | null>(null);

@@ -1,7 +1,6 @@
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { i18n } from '@/core/i18n';
 import { getLocalizedLabel } from '@/core/rules';
 
 export interface BilingualRecord {
@@ -11,7 +10,7 @@ export interface BilingualRecord {
 
 /** A picker of a record's label in the current language: Thai for "th", English otherwise. */
 export function useLocalizedLabel(): (record: BilingualRecord) => string {
-  const { i18n: instance } = useTranslation(undefined, { i18n });
+  const { i18n: instance } = useTranslation();
   const language = instance.language === 'th' ? 'th' : 'en';
   return useCallback((record: BilingualRecord) => getLocalizedLabel(record, language), [language]);
 }

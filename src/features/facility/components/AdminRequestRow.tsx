@@ -3,7 +3,6 @@ import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
 import { FORMAT_DATE, formatDateTime } from '@/core/dates';
-import { i18n } from '@/core/i18n';
 import { CardItem } from '@/forms/lists/CardItem';
 import { Avatar } from '@/ui/primitives/Avatar';
 import { Badge } from '@/ui/primitives/Badge';
@@ -39,7 +38,7 @@ export const AdminRequestRow = memo(function AdminRequestRow({
   onPress,
   showOverdue = false,
 }: RowProps) {
-  const { t } = useTranslation(undefined, { i18n });
+  const { t } = useTranslation();
   const badge = showOverdue
     ? getFacilityStatusBadge(item.status, item.startDatetime, item.endDatetime)
     : facilityStatusEntry(item.status);

@@ -6,7 +6,6 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, View } from 'react-native';
 
 import { buildCheckOutBody } from '@/api/facilityAdmin';
-import { i18n } from '@/core/i18n';
 import {
   ConfirmDialogWithTextModalInner,
   useActionWithAlert,
@@ -31,7 +30,7 @@ import { adminFooterOf, canApproverDecide } from '../model/roleActions';
 import type { FacilityRequest } from '../model/status';
 
 function useTexts() {
-  const { t } = useTranslation(undefined, { i18n });
+  const { t } = useTranslation();
   return {
     t,
     fail: { failTitle: t('common.alertErrorTitle'), failMessage: t('common.alertErrorMessage') },

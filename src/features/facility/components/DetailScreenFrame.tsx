@@ -3,7 +3,6 @@ import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, View } from 'react-native';
 
-import { i18n } from '@/core/i18n';
 import Header from '@/ui/chrome/Header';
 import { ZEPH_COLORS } from '@/ui/theme/colors';
 
@@ -33,7 +32,7 @@ export function DetailScreenFrame({
   renderFooter?: (request: FacilityRequest) => ReactNode;
   failed?: ReactNode;
 }) {
-  const { t } = useTranslation(undefined, { i18n });
+  const { t } = useTranslation();
   const detail = useGetFacilityRequestDetail(requestId, external);
   const record = detail.data?.data;
   return (

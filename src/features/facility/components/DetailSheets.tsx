@@ -7,7 +7,6 @@ import { forwardRef, useImperativeHandle, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, View } from 'react-native';
 
-import { i18n } from '@/core/i18n';
 import { PersonCardContact } from '@/forms/records';
 import { BottomSheet, type BottomSheetHandle } from '@/forms/sheets';
 import { showSuccessToast } from '@/ui/dialogs/toast';
@@ -27,7 +26,7 @@ function useSheetHandle(ref: React.ForwardedRef<SheetHandle>) {
 }
 
 function OkFooter({ onPress }: { onPress: () => void }) {
-  const { t } = useTranslation(undefined, { i18n });
+  const { t } = useTranslation();
   return (
     <Button testID="sheet-ok" className="bg-zeph-primary" onPress={onPress}>
       <Text className="text-white">{t('common.ok')}</Text>
@@ -44,7 +43,7 @@ function ContactRow({
   value: string;
   testID: string;
 }) {
-  const { t } = useTranslation(undefined, { i18n });
+  const { t } = useTranslation();
   const copy = async () => {
     try {
       await Clipboard.setStringAsync(value);
@@ -70,7 +69,7 @@ function ContactRow({
 
 export const ContactOfficerSheet = forwardRef<SheetHandle, { phone?: string; email?: string }>(
   function ContactOfficerSheet({ phone = '', email = '' }, ref) {
-    const { t } = useTranslation(undefined, { i18n });
+    const { t } = useTranslation();
     const sheet = useSheetHandle(ref);
     return (
       <BottomSheet
@@ -106,7 +105,7 @@ export interface ResponsiblePerson {
 
 export const ResponsiblePersonSheet = forwardRef<SheetHandle, { persons: ResponsiblePerson[] }>(
   function ResponsiblePersonSheet({ persons }, ref) {
-    const { t } = useTranslation(undefined, { i18n });
+    const { t } = useTranslation();
     const sheet = useSheetHandle(ref);
     return (
       <BottomSheet

@@ -1,7 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { i18n } from '@/core/i18n';
 import { Text } from '@/ui/text/Text';
 
 import { ownEntry } from '../model/displayTables';
@@ -10,7 +9,7 @@ import { drawingOf } from './facilityDrawings';
 
 /** Equipment in two wrapping columns, each its drawing (when known) and its label. */
 export function EquipmentDisplay({ items }: { items?: readonly string[] | null }) {
-  const { t } = useTranslation(undefined, { i18n });
+  const { t } = useTranslation();
   return (
     <View className="flex-row flex-wrap gap-y-3">
       {(items ?? []).map((key) => {

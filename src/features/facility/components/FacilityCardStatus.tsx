@@ -1,7 +1,6 @@
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { i18n } from '@/core/i18n';
 import { CardStatus, type CardStatusProps } from '@/forms/records';
 
 import { getFacilityStatusBadge, type FacilityRequest } from '../model/status';
@@ -13,7 +12,7 @@ export type FacilityCardStatusProps = Omit<CardStatusProps, 'variant' | 'statusL
 
 /** The status card of a request; nothing for a status the status table lacks. */
 export function FacilityCardStatus({ data, ...cardProps }: FacilityCardStatusProps) {
-  const { t, i18n: current } = useTranslation(undefined, { i18n });
+  const { t, i18n: current } = useTranslation();
   const language = current.language;
   const info = useMemo(() => buildFacilityStatusInfo(data, t, language), [data, t, language]);
   const badge = getFacilityStatusBadge(data.status, data.startDatetime, data.endDatetime);

@@ -5,7 +5,6 @@ import { View } from 'react-native';
 
 import type { FacilityHistoryStatus } from '@/api/facilityRecords';
 import { FORMAT_DATE, formatDateTime } from '@/core/dates';
-import { i18n } from '@/core/i18n';
 import { usePermissions } from '@/core/permissions';
 import { InfiniteFlatList } from '@/forms/lists';
 import { FilterChipList } from '@/forms/lists/FilterChipList';
@@ -40,7 +39,7 @@ export function FacilityHistoryContent({
   basePath?: string;
   isActive?: boolean;
 }) {
-  const { t } = useTranslation(undefined, { i18n });
+  const { t } = useTranslation();
   const { isExternal } = usePermissions();
   const [filter, setFilter] = useState<FacilityHistoryFilterValue | null>(null);
   const sheet = useRef<FacilityHistoryFilterSheetHandle>(null);

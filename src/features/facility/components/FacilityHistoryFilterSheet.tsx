@@ -8,7 +8,6 @@ import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { i18n } from '@/core/i18n';
 import { usePermissions } from '@/core/permissions';
 import { DateRangeFields } from '@/forms/dates/DateRangeFields';
 import { DropdownField } from '@/forms/pickers/DropdownField';
@@ -45,7 +44,7 @@ interface SheetProps {
 
 const RequestFilterSheet = forwardRef<FilterSheetHandle<FilterFields>, SheetProps>(
   function RequestFilterSheet({ external, placeFirst, withStatus, snapPoint, onApply }, ref) {
-    const { t } = useTranslation(undefined, { i18n });
+    const { t } = useTranslation();
     const sheet = useRef<BottomSheetHandle>(null);
     const rooms = useGetFacilityRoomList(external);
     const form = useForm<FilterFields>({ defaultValues: EMPTY });

@@ -4,7 +4,6 @@ import { useTranslation } from 'react-i18next';
 import { Modal, Pressable, View, useWindowDimensions } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
-import { i18n } from '@/core/i18n';
 import { Text } from '@/ui/text/Text';
 import { ZEPH_COLORS } from '@/ui/theme/colors';
 
@@ -27,7 +26,7 @@ const QR_SIZE = 264;
 /** A check-in or check-out code for the facility administrator to scan. */
 const FacilityQrCodeModalInner = forwardRef<FacilityQrCodeModalHandle, FacilityQrCodeModalProps>(
   function FacilityQrCodeModalInner({ onClose }, ref) {
-    const { t } = useTranslation(undefined, { i18n });
+    const { t } = useTranslation();
     const { width } = useWindowDimensions();
     const [content, setContent] = useState<FacilityQrCodeContent | null>(null);
     const [visible, setVisible] = useState(false);

@@ -3,7 +3,6 @@ import { useTranslation } from 'react-i18next';
 import type { ViewProps } from 'react-native';
 
 import { FORMAT_DATE, formatDateTime } from '@/core/dates';
-import { i18n } from '@/core/i18n';
 import { CardItem } from '@/forms/lists/CardItem';
 import { ApprovalChainRow } from '@/forms/records';
 import { Badge } from '@/ui/primitives/Badge';
@@ -38,7 +37,7 @@ export const FacilityRequestCardItem = memo(function FacilityRequestCardItem({
   avatar,
   statusOverride,
 }: FacilityRequestCardItemProps) {
-  const { t } = useTranslation(undefined, { i18n });
+  const { t } = useTranslation();
   const badge = getFacilityStatusBadge(
     statusOverride ?? item.status,
     item.startDatetime,

@@ -9,7 +9,6 @@ import { Pressable, RefreshControl, ScrollView, View } from 'react-native';
 import { downloadExternalDocument, downloadInternalCircularDocument } from '@/api/facilities';
 import { openApiClient } from '@/core/api/openApiClient';
 import { FORMAT_DATE, formatDateTime } from '@/core/dates';
-import { i18n } from '@/core/i18n';
 import { usePermissions } from '@/core/permissions';
 import { ConfirmDialogWithTextModalInner } from '@/forms/actions';
 import {
@@ -62,7 +61,7 @@ export function FacilityRequestDetailContent({
   onRefresh,
   renderFooter,
 }: FacilityRequestDetailContentProps) {
-  const { t } = useTranslation(undefined, { i18n });
+  const { t } = useTranslation();
   const { isExternal } = usePermissions();
   const view = useFacilityRequestDetailContent(data);
   const saveDocument = useDownloadDocument();
@@ -331,7 +330,7 @@ export function FacilityDetailModals({
   onCancelConfirm,
   onQrModalClose,
 }: FacilityDetailModalsProps) {
-  const { t } = useTranslation(undefined, { i18n });
+  const { t } = useTranslation();
   const persons = Array.isArray(data.responsiblePersons) ? data.responsiblePersons : [];
   const attachments = Array.isArray(data.attachments) ? data.attachments : [];
   return (

@@ -1,7 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { i18n } from '@/core/i18n';
 import { Text } from '@/ui/text/Text';
 
 import { layoutDescriptionKey, layoutTitleKey } from '../model/displayTables';
@@ -11,7 +10,7 @@ import { drawingOf } from './facilityDrawings';
 
 /** A seating layout: its dimmed drawing, its title and a two-line description. */
 export function LayoutDisplay({ layoutName }: { layoutName?: string | null }) {
-  const { t } = useTranslation(undefined, { i18n });
+  const { t } = useTranslation();
   const drawing = drawingOf(LAYOUT_ICON_MAP, layoutName, 40);
   const titleKey = layoutTitleKey(layoutName);
   const descriptionKey = layoutDescriptionKey(layoutName);

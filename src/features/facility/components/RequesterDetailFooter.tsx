@@ -2,7 +2,6 @@ import QrCode from 'lucide-react-native/icons/qr-code';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, View } from 'react-native';
 
-import { i18n } from '@/core/i18n';
 import { FloatingFooter } from '@/forms/records';
 import { Button } from '@/ui/primitives/Button';
 import { Text } from '@/ui/text/Text';
@@ -26,7 +25,7 @@ export function RequesterDetailFooter({
   onCheckOut,
   busy = null,
 }: RequesterDetailFooterProps) {
-  const { t } = useTranslation(undefined, { i18n });
+  const { t } = useTranslation();
   const config = requesterFooterOf(status);
   if (!config) return null;
   const qrButton = (kind: 'check_in' | 'check_out', label: string, onPress: () => void) => (

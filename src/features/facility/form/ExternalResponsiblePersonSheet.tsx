@@ -10,7 +10,6 @@ import { ActivityIndicator, Image, Pressable, View } from 'react-native';
 
 import { getFillProfileOptions } from '@/api/platform/account';
 import { formatDateTime } from '@/core/dates';
-import { i18n } from '@/core/i18n';
 import { UPLOAD_IMAGE_LARGE } from '@/core/rules';
 import { formatFileSize } from '@/core/rules/fileSize';
 import { InputField, Switch, type InputProps } from '@/forms/fields';
@@ -83,7 +82,7 @@ export const ExternalResponsiblePersonSheet = forwardRef<
   ExternalResponsiblePersonSheetHandle,
   { onSave: (person: ExternalResponsiblePerson) => void }
 >(function ExternalResponsiblePersonSheet({ onSave }, ref) {
-  const { t } = useTranslation(undefined, { i18n });
+  const { t } = useTranslation();
   const sheet = useRef<BottomSheetHandle>(null);
   const example = useRef<PhotoExampleSheetHandle>(null);
   const form = useForm<ExternalResponsiblePerson>({

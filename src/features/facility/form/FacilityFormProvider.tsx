@@ -17,7 +17,6 @@ import {
 import { FormProvider, useForm, type UseFormReturn } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
-import { i18n } from '@/core/i18n';
 import { usePermissions } from '@/core/permissions';
 import type { AlertDialogHandle } from '@/ui/dialogs/AlertDialogModalInner';
 import type { ConfirmDialogHandle } from '@/ui/dialogs/ConfirmDialogModalInner';
@@ -77,7 +76,7 @@ export function useFacilityForm(): FacilityFormContextValue {
 }
 
 export function FacilityFormProvider({ children }: { children: ReactNode }) {
-  const { t } = useTranslation(undefined, { i18n });
+  const { t } = useTranslation();
   const { isExternal } = usePermissions();
   // The slot's id is taken once for this screen; the slot is emptied after the first draw.
   const [openedDraft] = useState<string | null>(() => getDraftId());

@@ -4,7 +4,6 @@ import { useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
 import { toBangkokParts } from '@/core/dates';
-import { i18n } from '@/core/i18n';
 import DateTimeRangeRecurrenceModal from '@/forms/dates/DateTimeRangeRecurrenceModal';
 import { AVAILABILITY_WINDOW_DAYS, buildAvailabilityMarkers } from '@/forms/dates/rangeValue';
 import AlertDialogModalInner from '@/ui/dialogs/AlertDialogModalInner';
@@ -26,7 +25,7 @@ function phoneDay(offsetDays = 0) {
 }
 
 export function FacilityFormSheets() {
-  const { t } = useTranslation(undefined, { i18n });
+  const { t } = useTranslation();
   const {
     form,
     refs: {

@@ -11,7 +11,6 @@ import { Pressable, View } from 'react-native';
 import { useWatch } from 'react-hook-form';
 
 import { FORMAT_DATE, formatBookingRange, formatDateTime } from '@/core/dates';
-import { i18n } from '@/core/i18n';
 import { InputField, TextareaField } from '@/forms/fields';
 import { PersonCardWithHeader, ThumbnailInfoCard } from '@/forms/records';
 import { UploadZone } from '@/forms/upload/UploadZone';
@@ -57,7 +56,7 @@ export function StepperHeader({
 }
 
 function FieldError({ message }: { message?: string }) {
-  const { t } = useTranslation(undefined, { i18n });
+  const { t } = useTranslation();
   return message ? (
     <Text variant="body-small" className="text-zeph-error">
       {t(message)}
@@ -67,7 +66,7 @@ function FieldError({ message }: { message?: string }) {
 
 /** Save Draft and Discard, disabled while a write runs. */
 export function FacilitySecondaryActions() {
-  const { t } = useTranslation(undefined, { i18n });
+  const { t } = useTranslation();
   const { handleSaveDraft, handleDiscard, isSaving } = useFacilityForm();
   return (
     <View className="flex-row gap-3 py-4">
@@ -94,7 +93,7 @@ export function FacilitySecondaryActions() {
 }
 
 export function FacilityFormStep1() {
-  const { t } = useTranslation(undefined, { i18n });
+  const { t } = useTranslation();
   const {
     form,
     isExternal,
@@ -311,7 +310,7 @@ interface PersonEntry {
 }
 
 export function FacilityFormStep2() {
-  const { t } = useTranslation(undefined, { i18n });
+  const { t } = useTranslation();
   const { form, refs, isExternal, openChairpersonPicker, openResponsiblePersonPicker } =
     useFacilityForm();
   const [persons, chair, typedIn] = useWatch({

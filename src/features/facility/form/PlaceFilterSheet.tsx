@@ -11,7 +11,6 @@ import {
   FACILITY_SIZE_LEVELS,
   SIZE_LEVEL_I18N_MAP,
 } from '@/core/constants';
-import { i18n } from '@/core/i18n';
 import {
   ComboMultiField,
   DatePickerField,
@@ -34,7 +33,7 @@ export const PlaceFilterSheet = forwardRef<
   PlaceFilterSheetHandle,
   { onApply: (values: PlaceFilterValues) => void }
 >(function PlaceFilterSheet({ onApply }, ref) {
-  const { t } = useTranslation(undefined, { i18n });
+  const { t } = useTranslation();
   const sheet = useRef<BottomSheetHandle>(null);
   const form = useForm<PlaceFilterValues>({
     defaultValues: emptyPlaceFilter(),

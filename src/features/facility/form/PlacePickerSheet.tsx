@@ -16,7 +16,6 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, View } from 'react-native';
 
 import { formatBookingRange } from '@/core/dates';
-import { i18n } from '@/core/i18n';
 import { ListLoadingFooter } from '@/forms/lists';
 import EmptyStage from '@/forms/lists/EmptyStage';
 import { FilterChipList } from '@/forms/lists/FilterChipList';
@@ -50,7 +49,7 @@ const RoomRow = memo(function RoomRow({
   onSelect: (id: string) => void;
   onDetail: (id: string) => void;
 }) {
-  const { t } = useTranslation(undefined, { i18n });
+  const { t } = useTranslation();
   const available = room.availabilityStatus === 'available';
   return (
     <SelectableImageListItem
@@ -131,7 +130,7 @@ export const PlacePickerSheet = forwardRef<
   SheetHandle,
   { onConfirm: (room: FacilityRoomListItem) => void; isExternal: boolean }
 >(function PlacePickerSheet({ onConfirm, isExternal }, ref) {
-  const { t } = useTranslation(undefined, { i18n });
+  const { t } = useTranslation();
   const sheet = useRef<BottomSheetHandle>(null);
   const filterSheet = useRef<PlaceFilterSheetHandle>(null);
   const detailSheet = useRef<RoomDetailSheetHandle>(null);

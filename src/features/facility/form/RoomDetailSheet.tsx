@@ -5,7 +5,6 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, View } from 'react-native';
 
 import type { FacilityDetail } from '@/api/facilityRecords';
-import { i18n } from '@/core/i18n';
 import { usePermissions } from '@/core/permissions';
 import { formatNumber } from '@/core/rules/numbers';
 import { ExpandableText, ImageCarousel, InfoRow } from '@/forms/records';
@@ -32,7 +31,7 @@ const positive = (value: number | null | undefined): value is number =>
 
 /** The facts of a room; every part shows only when the room has it. */
 export function RoomDetailBody({ room }: { room: FacilityDetail }) {
-  const { t } = useTranslation(undefined, { i18n });
+  const { t } = useTranslation();
   const images = (Array.isArray(room.images) ? room.images : []).map((image) =>
     typeof image?.fileUrl === 'string' ? image.fileUrl : '',
   );
@@ -134,7 +133,7 @@ export const RoomDetailSheet = forwardRef<
   RoomDetailSheetHandle,
   { onSelect: (facilityId: string) => void; onBack?: () => void }
 >(function RoomDetailSheet({ onSelect, onBack }, ref) {
-  const { t } = useTranslation(undefined, { i18n });
+  const { t } = useTranslation();
   const { isExternal } = usePermissions();
   const sheet = useRef<BottomSheetHandle>(null);
   const [facilityId, setFacilityId] = useState<string | null>(null);

@@ -3,7 +3,6 @@ import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, View } from 'react-native';
 
-import { i18n } from '@/core/i18n';
 import { Checkbox } from '@/forms/fields';
 import { BottomSheet, type BottomSheetHandle } from '@/forms/sheets';
 import { Button } from '@/ui/primitives/Button';
@@ -28,7 +27,7 @@ function Ok({
   onPress: () => void;
   testID: string;
 }) {
-  const { t } = useTranslation(undefined, { i18n });
+  const { t } = useTranslation();
   return (
     <Button testID={testID} className="bg-zeph-primary" disabled={disabled} onPress={onPress}>
       <Text className="text-white">{t('common.ok')}</Text>
@@ -41,7 +40,7 @@ export const LayoutPickerSheet = forwardRef<
   SheetHandle,
   { layouts: readonly string[]; onConfirm: (layout: string) => void }
 >(function LayoutPickerSheet({ layouts, onConfirm }, ref) {
-  const { t } = useTranslation(undefined, { i18n });
+  const { t } = useTranslation();
   const sheet = useRef<BottomSheetHandle>(null);
   const [chosen, setChosen] = useState('');
   useImperativeHandle(ref, () => ({
@@ -101,7 +100,7 @@ export const EquipmentPickerSheet = forwardRef<
   SheetHandle,
   { amenities: readonly string[]; onConfirm: (keys: string[]) => void }
 >(function EquipmentPickerSheet({ amenities, onConfirm }, ref) {
-  const { t } = useTranslation(undefined, { i18n });
+  const { t } = useTranslation();
   const sheet = useRef<BottomSheetHandle>(null);
   const [ticked, setTicked] = useState<string[]>([]);
   useImperativeHandle(ref, () => ({

@@ -5,7 +5,6 @@ import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
 import type { PersonnelSummary } from '@/api/wire';
-import { i18n } from '@/core/i18n';
 import { TenantSelectOptions, useSearchPersonnel } from '@/forms/people';
 import {
   DefaultMultiItem,
@@ -104,7 +103,7 @@ const renderChairRow: RenderOptionRow = (info) => <DefaultMultiItem {...info} />
  */
 export const ChairpersonPickerSheet = forwardRef<SheetHandle, PersonPickerProps>(
   function ChairpersonPickerSheet({ selected, onConfirm }, ref) {
-    const { t } = useTranslation(undefined, { i18n });
+    const { t } = useTranslation();
     const { form } = useFacilityForm();
     const sheet = useRef<BottomSheetHandle>(null);
     const search = usePersonSearch();
@@ -176,7 +175,7 @@ export const ChairpersonPickerSheet = forwardRef<SheetHandle, PersonPickerProps>
  */
 export const ResponsiblePersonPickerSheet = forwardRef<SheetHandle, PersonPickerProps>(
   function ResponsiblePersonPickerSheet({ selected, onConfirm }, ref) {
-    const { t } = useTranslation(undefined, { i18n });
+    const { t } = useTranslation();
     const { form } = useFacilityForm();
     const sheet = useRef<BottomSheetHandle>(null);
     const search = usePersonSearch();

@@ -11,7 +11,6 @@ import {
   submitFacilityRequest,
 } from '@/api/facilityFlows';
 import { openApiClient } from '@/core/api/openApiClient';
-import { i18n } from '@/core/i18n';
 import { showErrorToast } from '@/ui/dialogs/toast';
 
 import { startInvalidations } from '../hooks/facilityWrites';
@@ -45,7 +44,7 @@ export function useFacilityDraftActions({
   onSubmitSuccess,
   onError,
 }: FacilityDraftActionsInput) {
-  const { t } = useTranslation(undefined, { i18n });
+  const { t } = useTranslation();
   const queryClient = useQueryClient();
   const twin = facilityTwin(isExternal);
   const { validateFile, mutateAsync: upload } = fileUpload;

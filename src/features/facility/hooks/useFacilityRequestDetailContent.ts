@@ -4,7 +4,6 @@ import { useTranslation } from 'react-i18next';
 
 import { facilityTwinOfRequest } from '@/api/facilities';
 import type { FacilityQrKind } from '@/api/facilityFlows';
-import { i18n } from '@/core/i18n';
 import { useActionWithAlert, type ConfirmDialogWithTextHandle } from '@/forms/actions';
 import type { AlertDialogHandle } from '@/ui/dialogs/AlertDialogModalInner';
 
@@ -29,7 +28,7 @@ const QR_DONE: Record<FacilityQrKind, string> = {
 };
 
 export function useFacilityRequestDetailContent(request: FacilityRequest) {
-  const { t } = useTranslation(undefined, { i18n });
+  const { t } = useTranslation();
   const cancelModalRef = useRef<ConfirmDialogWithTextHandle>(null);
   const contactSheetRef = useRef<SheetHandle>(null);
   const attachmentSheetRef = useRef<SheetHandle>(null);

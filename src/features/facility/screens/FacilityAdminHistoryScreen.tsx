@@ -4,7 +4,6 @@ import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
 import { FORMAT_DATE, formatDate } from '@/core/dates';
-import { i18n } from '@/core/i18n';
 import { InfiniteFlatList } from '@/forms/lists';
 import { FilterChipList } from '@/forms/lists/FilterChipList';
 import Header from '@/ui/chrome/Header';
@@ -32,7 +31,7 @@ function open(id: string) {
 
 /** The administrator's bookings around check-in and check-out, filtered by place, dates, status. */
 export function FacilityAdminHistoryScreen() {
-  const { t, i18n: current } = useTranslation(undefined, { i18n });
+  const { t, i18n: current } = useTranslation();
   const { status } = useLocalSearchParams<{ status?: string }>();
   // The route's status is read once, when the screen opens.
   const [filter, setFilter] = useState<AdminHistoryFilter | null>(() =>

@@ -11,7 +11,6 @@ import { useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, RefreshControl, View } from 'react-native';
 
-import { i18n } from '@/core/i18n';
 import { ListLoadingFooter } from '@/forms/lists';
 import { SectionEmpty } from '@/forms/lists/SectionEmpty';
 import { Fab } from '@/ui/chrome/Fab';
@@ -53,7 +52,7 @@ function openRequest(id: string) {
 
 /** The facility administrator's day: check-ins, check-outs, rooms in use and overdue bookings. */
 export function FacilityAdminListScreen() {
-  const { t } = useTranslation(undefined, { i18n });
+  const { t } = useTranslation();
   const dashboard = useGetTodayCheckInList();
   const data = dashboard.data?.data;
   const { isRefreshing, handleRefresh } = useRefreshControl(dashboard.refetch);

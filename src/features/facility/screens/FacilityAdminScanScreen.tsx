@@ -3,7 +3,6 @@ import { useCallback, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, View } from 'react-native';
 
-import { i18n } from '@/core/i18n';
 import { CameraBlockedNotice, useCameraAccess } from '@/forms/upload/cameraAccess';
 import { ScanCameraFrame } from '@/ui/camera/ScanCameraFrame';
 import { useScanGuard } from '@/ui/camera/useScanGuard';
@@ -16,7 +15,7 @@ import { useVerifyInternalQrCode } from '../hooks/facilityWrites';
 
 /** Reads the requester's QR code and opens that request for the administrator. */
 export function FacilityAdminScanScreen() {
-  const { t } = useTranslation(undefined, { i18n });
+  const { t } = useTranslation();
   const camera = useCameraAccess();
   const alert = useRef<AlertDialogHandle>(null);
   const verify = useVerifyInternalQrCode();

@@ -3,7 +3,6 @@ import { useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { i18n } from '@/core/i18n';
 import { usePermissions } from '@/core/permissions';
 import Header from '@/ui/chrome/Header';
 import { TabView, type TabRoute } from '@/ui/chrome/TabView';
@@ -14,7 +13,7 @@ import { FACILITY_HISTORY_TABS, startTabIndex, unreadStatuses } from '../model/r
 
 /** The requester's own requests in six status tabs with unread dots. */
 export function FacilityHistoryScreen() {
-  const { t } = useTranslation(undefined, { i18n });
+  const { t } = useTranslation();
   const { tab } = useLocalSearchParams<{ tab?: string }>();
   const { isExternal } = usePermissions();
   const [index, setIndex] = useState(() => startTabIndex(FACILITY_HISTORY_TABS, tab));

@@ -2,7 +2,6 @@ import ArrowLeft from 'lucide-react-native/icons/arrow-left';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, ScrollView, View } from 'react-native';
 
-import { i18n } from '@/core/i18n';
 import { FloatingFooter, FloatingFooterSpacer } from '@/forms/records';
 import Header from '@/ui/chrome/Header';
 import { Button } from '@/ui/primitives/Button';
@@ -30,7 +29,7 @@ export function LoadingOverlay({ visible }: { visible: boolean }) {
 }
 
 export function FacilityFormContent() {
-  const { t } = useTranslation(undefined, { i18n });
+  const { t } = useTranslation();
   const form = useFacilityForm();
   if (form.isDraftLoading) {
     return (

@@ -6,7 +6,6 @@ import type { ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, View, useWindowDimensions } from 'react-native';
 
-import { i18n } from '@/core/i18n';
 import { holdsApprovalSeat, usePermissions } from '@/core/permissions';
 import { MenuCard } from '@/forms/records';
 import Header from '@/ui/chrome/Header';
@@ -46,7 +45,7 @@ export function facilityMenuEntries(approver: boolean, admin: boolean): Entry[] 
 
 /** The way into facility booking: request, approve, administer, as the user's seats allow. */
 export function FacilityScreen() {
-  const { t } = useTranslation(undefined, { i18n });
+  const { t } = useTranslation();
   const { profile, can } = usePermissions();
   const { width } = useWindowDimensions();
   const cardWidth = (width - 32 - 16) / 2;

@@ -3,7 +3,6 @@ import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { i18n } from '@/core/i18n';
 import { DateRangeFields } from '@/forms/dates/DateRangeFields';
 import { BottomSheet, type BottomSheetHandle } from '@/forms/sheets';
 import { Button } from '@/ui/primitives/Button';
@@ -45,7 +44,7 @@ export const FilterDateRangeModal = forwardRef<
   FilterDateRangeModalHandle,
   FilterDateRangeModalProps
 >(function FilterDateRangeModal({ onConfirm, onReset, title, confirmLabel, resetLabel }, ref) {
-  const { t } = useTranslation(undefined, { i18n });
+  const { t } = useTranslation();
   const sheet = useRef<BottomSheetHandle>(null);
   const form = useForm<Fields>({ defaultValues: { startDate: '', endDate: '' } });
 

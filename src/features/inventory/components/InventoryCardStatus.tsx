@@ -1,7 +1,6 @@
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { i18n } from '@/core/i18n';
 import { CardStatus, type CardStatusProps } from '@/forms/records';
 
 import {
@@ -17,7 +16,7 @@ export type InventoryCardStatusProps = Omit<CardStatusProps, 'variant' | 'status
 
 /** The status card of a requisition; nothing for a status the table lacks. */
 export function InventoryCardStatus({ data, ...cardProps }: InventoryCardStatusProps) {
-  const { t, i18n: current } = useTranslation(undefined, { i18n });
+  const { t, i18n: current } = useTranslation();
   const language = current.language;
   const displayStatus = displayStatusOf(data);
   const info = useMemo(

@@ -4,7 +4,6 @@ import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
 import { FORMAT_DATE, formatDateTime } from '@/core/dates';
-import { i18n } from '@/core/i18n';
 import { CardItem } from '@/forms/lists/CardItem';
 import { ApprovalChainRow } from '@/forms/records';
 import { Badge } from '@/ui/primitives/Badge';
@@ -36,7 +35,7 @@ export const InventoryRequestCardItem = memo(function InventoryRequestCardItem({
   statusOverride,
   itemCountKey = 'inventory.request.itemCount',
 }: InventoryRequestCardItemProps) {
-  const { t } = useTranslation(undefined, { i18n });
+  const { t } = useTranslation();
   const shown = statusOverride ?? item.status;
   const badge = inventoryStatusEntry(shown, statusConfigOverride);
   const withStrip = shown === 'pending_approval' || shown === 'pending';

@@ -7,7 +7,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { requisitionDocumentFileName, type InventoryRequestItem } from '@/api/inventory';
 import { FORMAT_DATE, formatDateTime } from '@/core/dates';
-import { i18n } from '@/core/i18n';
 import { CanAccess } from '@/core/permissions';
 import { ConfirmDialogWithTextModalInner } from '@/forms/actions';
 import {
@@ -50,7 +49,7 @@ export function InventoryRequestDetailContent({
   onRefresh,
   renderFooter,
 }: InventoryRequestDetailContentProps) {
-  const { t } = useTranslation(undefined, { i18n });
+  const { t } = useTranslation();
   const {
     cancelModalRef,
     alertDialogModalRef,
@@ -240,7 +239,7 @@ function RequesterFooter({
   onAccept: () => void;
   onReferenceCode: () => void;
 }) {
-  const { t } = useTranslation(undefined, { i18n });
+  const { t } = useTranslation();
   const cancellable = status === 'pending_approval' || status === 'awaiting_offer_response';
   return (
     <FloatingFooter>

@@ -4,7 +4,6 @@ import { useCallback, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, View } from 'react-native';
 
-import { i18n } from '@/core/i18n';
 import { InfiniteFlatList } from '@/forms/lists';
 import { Text } from '@/ui/text/Text';
 import { ZEPH_COLORS } from '@/ui/theme/colors';
@@ -50,7 +49,7 @@ export function InventoryRequestListContent({
   onFilterReset,
   hasActiveFilter,
 }: InventoryRequestListContentProps) {
-  const { t } = useTranslation(undefined, { i18n });
+  const { t } = useTranslation();
   const sheet = useRef<FilterDateRangeModalHandle>(null);
   const withFilter = !!onFilter && !!onFilterReset;
 

@@ -2,7 +2,6 @@ import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { i18n } from '@/core/i18n';
 import { cn } from '@/ui/lib/cn';
 import { Text } from '@/ui/text/Text';
 import { ZEPH_COLORS } from '@/ui/theme/colors';
@@ -21,7 +20,7 @@ export function QuantityBoxGroup({
   receivedQty,
   className,
 }: QuantityBoxGroupProps) {
-  const { t } = useTranslation(undefined, { i18n });
+  const { t } = useTranslation();
   return (
     <View className={cn('flex-row gap-3', className)}>
       <View className="flex-1 flex-row rounded-lg border border-zeph-border p-3">
@@ -87,7 +86,7 @@ export const MaterialDetailItem = memo(function MaterialDetailItem({
   accountantRemark,
   className,
 }: MaterialDetailItemProps) {
-  const { t } = useTranslation(undefined, { i18n });
+  const { t } = useTranslation();
   return (
     <View className={cn('gap-2 px-4 py-3', className)} testID={`material-line-${index}`}>
       <View className="flex-row items-start justify-between gap-2">

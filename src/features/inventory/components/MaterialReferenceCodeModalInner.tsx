@@ -4,7 +4,6 @@ import { useTranslation } from 'react-i18next';
 import { Modal, Pressable, View } from 'react-native';
 
 import { FORMAT_DATE, formatDateTime } from '@/core/dates';
-import { i18n } from '@/core/i18n';
 import { Text } from '@/ui/text/Text';
 import { ZEPH_COLORS } from '@/ui/theme/colors';
 
@@ -21,7 +20,7 @@ export interface MaterialReferenceCodeModalHandle {
 /** The code that the requester shows when collecting the materials. */
 export const MaterialReferenceCodeModalInner = forwardRef<MaterialReferenceCodeModalHandle>(
   function MaterialReferenceCodeModalInner(_props, ref) {
-    const { t } = useTranslation(undefined, { i18n });
+    const { t } = useTranslation();
     const [visible, setVisible] = useState(false);
     // The last payload stays until the next one replaces it.
     const [payload, setPayload] = useState<ReferenceCodePayload | null>(null);

@@ -5,7 +5,6 @@ import { Controller, useForm, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, View } from 'react-native';
 
-import { i18n } from '@/core/i18n';
 import { FieldWrapper } from '@/forms/fields/FieldWrapper';
 import { NumberField } from '@/forms/fields/NumberField';
 import { SearchDropdownField } from '@/forms/pickers/SearchDropdownField';
@@ -49,7 +48,7 @@ export const MaterialListItem = memo(function MaterialListItem({
   onPress,
   disabled,
 }: MaterialListItemProps) {
-  const { t } = useTranslation(undefined, { i18n });
+  const { t } = useTranslation();
   return (
     <Pressable
       testID={`material-option-${code}`}
@@ -102,7 +101,7 @@ export const AddItemSheet = forwardRef<BottomSheetHandle, AddItemSheetProps>(fun
   { editingItem, onConfirm, onClose },
   ref,
 ) {
-  const { t } = useTranslation(undefined, { i18n });
+  const { t } = useTranslation();
   const form = useForm<ItemFormValues>({
     resolver: zodResolver(itemFormSchema),
     defaultValues: EMPTY_ITEM_FORM,

@@ -2,7 +2,6 @@
 import { useCallback, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { i18n } from '@/core/i18n';
 import { useActionWithAlert, type ConfirmDialogWithTextHandle } from '@/forms/actions';
 
 import type { MaterialReferenceCodeModalHandle } from '../components/MaterialReferenceCodeModalInner';
@@ -10,7 +9,7 @@ import { buildApprovalEntries, hasRequesterFooter, type InventoryRequest } from 
 import { useAcceptCounterOffer, useCancelInventoryRequest } from './inventoryData';
 
 export function useInventoryRequestDetailContent(request: InventoryRequest) {
-  const { t, i18n: current } = useTranslation(undefined, { i18n });
+  const { t, i18n: current } = useTranslation();
   const language = current.language;
   const cancelModalRef = useRef<ConfirmDialogWithTextHandle>(null);
   const referenceCodeModalRef = useRef<MaterialReferenceCodeModalHandle>(null);

@@ -3,7 +3,6 @@ import { useEffect, useRef, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, View } from 'react-native';
 
-import { i18n } from '@/core/i18n';
 import EmptyStage from '@/forms/lists/EmptyStage';
 import Header from '@/ui/chrome/Header';
 import { useMarkNotificationReadByRef } from '@/ui/hooks/useMarkNotificationReadByRef';
@@ -43,7 +42,7 @@ export function RequisitionDetailFrame({
   renderFooter?: (request: InventoryRequest) => ReactNode;
   marksSeen?: boolean;
 }) {
-  const { t } = useTranslation(undefined, { i18n });
+  const { t } = useTranslation();
   const id = useRequisitionIdParam();
   useMarkNotificationReadByRef(marksSeen ? id : null);
   const detail = useGetInventoryRequestDetail(id);

@@ -3,7 +3,6 @@ import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { i18n } from '@/core/i18n';
 import Header from '@/ui/chrome/Header';
 import { TabView, type TabRoute } from '@/ui/chrome/TabView';
 import { useTabIndex } from '@/ui/hooks/useTabIndex';
@@ -16,7 +15,7 @@ type HistoryRoute = TabRoute & { status: (typeof INVENTORY_HISTORY_TABS)[number]
 
 /** The requester's requisitions, one tab per status, marked where something is unseen. */
 export function InventoryHistoryScreen() {
-  const { t } = useTranslation(undefined, { i18n });
+  const { t } = useTranslation();
   const { tab } = useLocalSearchParams<{ tab?: string | string[] }>();
   const counts = useGetInventoryNotificationCounts();
   const rows = counts.data?.data;

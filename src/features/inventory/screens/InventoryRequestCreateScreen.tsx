@@ -11,7 +11,6 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, ScrollView, View } from 'react-native';
 
 import { buildInventoryRequestBody } from '@/api/inventory';
-import { i18n } from '@/core/i18n';
 import { usePermissions } from '@/core/permissions';
 import { FormFieldError } from '@/forms/fields/FieldWrapper';
 import { FloatingFooter, FloatingFooterSpacer } from '@/forms/records';
@@ -62,7 +61,7 @@ export function InventoryItemCard({
   onEdit: () => void;
   onDelete: () => void;
 }) {
-  const { t } = useTranslation(undefined, { i18n });
+  const { t } = useTranslation();
   return (
     <View
       testID={`request-item-${index}`}
@@ -127,7 +126,7 @@ export function AddItemButton({
 }
 
 function RequestForm() {
-  const { t } = useTranslation(undefined, { i18n });
+  const { t } = useTranslation();
   const form = useForm<InventoryRequestFormValues>({
     resolver: zodResolver(inventoryRequestSchema),
     defaultValues: { items: [] },

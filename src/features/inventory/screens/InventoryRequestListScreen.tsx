@@ -7,7 +7,6 @@ import { useCallback, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, View, type PressableProps } from 'react-native';
 
-import { i18n } from '@/core/i18n';
 import { CanAccess } from '@/core/permissions';
 import { InfiniteFlatList } from '@/forms/lists';
 import Header from '@/ui/chrome/Header';
@@ -65,7 +64,7 @@ const openDetail = (item: InventoryRequestListItem) =>
 
 /** The requester's requisitions in progress, the pending count and the create button. */
 export function InventoryRequestListScreen() {
-  const { t } = useTranslation(undefined, { i18n });
+  const { t } = useTranslation();
   const list = useGetInventoryRequestList();
   const pending = useGetInventoryRequestList({ status: 'pending_approval' });
   const pendingCount = pending.isError ? 0 : pending.totalItem;

@@ -6,7 +6,6 @@ import type { ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, View, useWindowDimensions } from 'react-native';
 
-import { i18n } from '@/core/i18n';
 import { usePermissions, type CurrentProfile } from '@/core/permissions';
 import { MenuCard } from '@/forms/records';
 import Header from '@/ui/chrome/Header';
@@ -55,7 +54,7 @@ export function receivesMaterials(
 
 /** The way into material requisitions: request, approve and, for some, receive. */
 export function InventoryScreen() {
-  const { t } = useTranslation(undefined, { i18n });
+  const { t } = useTranslation();
   const { profile, can } = usePermissions();
   const { width } = useWindowDimensions();
   const cardWidth = (width - 32 - 16) / 2;

@@ -4,7 +4,6 @@ import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
 import type { VehicleHistorySort } from '@/api/vehicles';
-import { i18n } from '@/core/i18n';
 import { DateRangeFields } from '@/forms/dates/DateRangeFields';
 import { DropdownField } from '@/forms/pickers/DropdownField';
 import { BottomSheet, type BottomSheetHandle } from '@/forms/sheets';
@@ -55,7 +54,7 @@ export const VehicleRequestHistoryFilterSheet = forwardRef<
   { onApply, onClose, enableSort = false, minDate, maxDate },
   ref,
 ) {
-  const { t } = useTranslation(undefined, { i18n });
+  const { t } = useTranslation();
   const sheet = useRef<BottomSheetHandle>(null);
   const form = useForm<FilterFields>({
     defaultValues: { startDate: '', endDate: '', sortBy: 'createdAt' },

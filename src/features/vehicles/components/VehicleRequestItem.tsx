@@ -2,7 +2,6 @@ import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { FORMAT_DATE, formatDateTime } from '@/core/dates';
-import { i18n } from '@/core/i18n';
 import { CardItem } from '@/forms/lists/CardItem';
 import { ApprovalChainRow } from '@/forms/records';
 import { Badge } from '@/ui/primitives/Badge';
@@ -30,7 +29,7 @@ export const VehicleRequestItem = memo(function VehicleRequestItem({
   onPress,
   statusOverride,
 }: VehicleRequestItemProps) {
-  const { t } = useTranslation(undefined, { i18n });
+  const { t } = useTranslation();
   const badge = vehicleStatusBadge(statusOverride ?? item.status);
   const pattern = FORMAT_DATE.D_MMM_BBBB_HH_mm;
   return (

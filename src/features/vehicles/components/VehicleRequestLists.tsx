@@ -6,7 +6,6 @@ import { Pressable, View } from 'react-native';
 
 import type { VehicleRequestStatus } from '@/api/vehicles';
 import { FORMAT_DATE, formatDateTime } from '@/core/dates';
-import { i18n } from '@/core/i18n';
 import { InfiniteFlatList } from '@/forms/lists';
 import { FilterChipList } from '@/forms/lists/FilterChipList';
 import { Text } from '@/ui/text/Text';
@@ -40,7 +39,7 @@ const renderRow = ({ item }: { item: VehicleRequestRow }) => (
 
 /** The requester's upcoming requests. */
 export function VehicleRequestListContent() {
-  const { t } = useTranslation(undefined, { i18n });
+  const { t } = useTranslation();
   const list = useVehiclesRequestListContent();
   const empty = list.data.length === 0;
   return (
@@ -67,7 +66,7 @@ const formatDay = (day: string) => formatDateTime(day, FORMAT_DATE.D_MMM_BB);
 
 /** One tab of the requester's history: its count, filter, chips and rows. */
 export function VehicleRequestHistoryContent({ status }: { status: VehicleRequestStatus }) {
-  const { t } = useTranslation(undefined, { i18n });
+  const { t } = useTranslation();
   const history = useVehiclesRequestHistoryContent({ status });
   const sheet = useRef<VehicleRequestHistoryFilterSheetHandle>(null);
   const chips = historyFilterChips(history.filter, formatDay, (key) => t(key));

@@ -2,7 +2,6 @@ import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { i18n } from '@/core/i18n';
 import { CardStatus, type CardStatusProps } from '@/forms/records';
 import { Badge } from '@/ui/primitives/Badge';
 import { Text } from '@/ui/text/Text';
@@ -19,7 +18,7 @@ export type VehicleCardStatusProps = Omit<CardStatusProps, 'variant' | 'statusLa
  * any other a plain grey row. A status outside the table shows no badge.
  */
 export function VehicleCardStatus({ data, className, ...cardProps }: VehicleCardStatusProps) {
-  const { t } = useTranslation(undefined, { i18n });
+  const { t } = useTranslation();
   const badge = vehicleStatusBadge(data.status);
   const info = useMemo(() => buildVehicleStatusInfo(data, t), [data, t]);
   if (data.status === 'pending_approval' && badge) {

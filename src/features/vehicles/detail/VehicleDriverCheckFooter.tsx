@@ -1,7 +1,6 @@
 import { router } from 'expo-router';
 import { useTranslation } from 'react-i18next';
 
-import { i18n } from '@/core/i18n';
 import { FloatingFooter } from '@/forms/records';
 import { Button } from '@/ui/primitives/Button';
 import { Text } from '@/ui/text/Text';
@@ -23,7 +22,7 @@ export function VehicleDriverCheckFooter({
     'id' | 'bookingNumber' | 'isAssignedDriver' | 'status' | 'mileageOut' | 'mileageIn'
   >;
 }) {
-  const { t } = useTranslation(undefined, { i18n });
+  const { t } = useTranslation();
   const mode = getDriverCheckMode(data);
   if (!mode) return null;
   return (

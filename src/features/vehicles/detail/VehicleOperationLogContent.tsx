@@ -4,7 +4,6 @@ import { Image, Pressable, ScrollView, View } from 'react-native';
 
 import type { DriverCheckEntry, DriverCheckMedia, DriverOperationLog } from '@/api/vehicles';
 import { FORMAT_DATE, formatDateTime } from '@/core/dates';
-import { i18n } from '@/core/i18n';
 import { formatNumber } from '@/core/rules';
 import EmptyStage from '@/forms/lists/EmptyStage';
 import { FloatingFooterSpacer } from '@/forms/records';
@@ -54,7 +53,7 @@ export function OperationLogSection({
   entry: DriverCheckEntry;
   testID?: string;
 }) {
-  const { t } = useTranslation(undefined, { i18n });
+  const { t } = useTranslation();
   const [viewer, setViewer] = useState<number | null>(null);
   const media = useMemo(() => (Array.isArray(entry.media) ? entry.media : []), [entry.media]);
   const viewerMedia = useMemo<ViewerMedia[]>(
@@ -110,7 +109,7 @@ export function VehicleOperationLogContent({
   log: DriverOperationLog | null | undefined;
   footerSpacer?: boolean;
 }) {
-  const { t } = useTranslation(undefined, { i18n });
+  const { t } = useTranslation();
   const checkIn = log?.checkIn ?? null;
   const checkOut = log?.checkOut ?? null;
   if (!checkIn && !checkOut) {

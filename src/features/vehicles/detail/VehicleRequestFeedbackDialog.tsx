@@ -3,7 +3,6 @@ import { forwardRef, useImperativeHandle, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Modal, Pressable, View } from 'react-native';
 
-import { i18n } from '@/core/i18n';
 import { Text } from '@/ui/text/Text';
 import { ZEPH_COLORS } from '@/ui/theme/colors';
 
@@ -31,7 +30,7 @@ export const VehicleRequestFeedbackDialog = forwardRef<
   VehicleRequestFeedbackDialogHandle,
   { requestId: string }
 >(function VehicleRequestFeedbackDialog({ requestId }, ref) {
-  const { t } = useTranslation(undefined, { i18n });
+  const { t } = useTranslation();
   const [visible, setVisible] = useState(false);
   useImperativeHandle(
     ref,

@@ -8,7 +8,6 @@ import { Modal, Pressable, ScrollView, View } from 'react-native';
 
 import { vehicleDocumentFileName } from '@/api/vehicles';
 import { FORMAT_DATE, formatDateTime } from '@/core/dates';
-import { i18n } from '@/core/i18n';
 import { usePermissions } from '@/core/permissions';
 import { formatPhoneNumber } from '@/core/rules';
 import {
@@ -89,7 +88,7 @@ export function VehiclesRequestDetailContent({
   onCancel,
   renderFooter,
 }: VehiclesRequestDetailContentProps) {
-  const { t } = useTranslation(undefined, { i18n });
+  const { t } = useTranslation();
   const { profile } = usePermissions();
   const cancelDialog = useRef<ConfirmDialogWithTextHandle>(null);
   const documentAlert = useRef<AlertDialogHandle>(null);

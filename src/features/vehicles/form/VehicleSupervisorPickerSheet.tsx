@@ -3,7 +3,6 @@ import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
 import type { PersonnelSummary } from '@/api/wire';
-import { i18n } from '@/core/i18n';
 import { SearchDropdownField } from '@/forms/fields';
 import { TenantSelectOptions, useSearchPersonnel } from '@/forms/people';
 import { BottomSheet, type BottomSheetHandle } from '@/forms/sheets';
@@ -49,7 +48,7 @@ export const VehicleSupervisorPickerSheet = forwardRef<
   SupervisorSheetHandle,
   { onConfirm: (person: PickedSupervisor) => void }
 >(function VehicleSupervisorPickerSheet({ onConfirm }, ref) {
-  const { t } = useTranslation(undefined, { i18n });
+  const { t } = useTranslation();
   const form = useVehicleRequestForm();
   const sheet = useRef<BottomSheetHandle>(null);
   const [search, setSearch] = useState('');

@@ -17,7 +17,6 @@ import {
   toBangkokIso,
   toBangkokParts,
 } from '@/core/dates';
-import { i18n } from '@/core/i18n';
 import { usePermissions } from '@/core/permissions';
 import DateTimeRangeRecurrenceModal, {
   type DateTimeRangeRecurrenceModalHandle,
@@ -89,7 +88,7 @@ function localDay(offsetDays = 0) {
 
 /** The request form's body: trip details, range, supervisor and attachments, then the submit. */
 export function VehiclesRequestCreateContent() {
-  const { t } = useTranslation(undefined, { i18n });
+  const { t } = useTranslation();
   const form = useVehicleRequestForm();
   const { getSubmitPayload } = useVehicleRequestFormContext();
   const { profile } = usePermissions();

@@ -5,7 +5,6 @@ import { Pressable, View } from 'react-native';
 
 import type { DriverTask } from '@/api/vehicles';
 import { FORMAT_DATE, formatDateTime } from '@/core/dates';
-import { i18n } from '@/core/i18n';
 import { CardItem } from '@/forms/lists/CardItem';
 import { SectionEmpty } from '@/forms/lists/SectionEmpty';
 import { CARD_SHADOW, CheckInCarousel } from '@/forms/records';
@@ -18,7 +17,7 @@ import { getJobStatusBadge, jobCheckModeOf } from '../model/detail';
 const tripTime = (value: string) => formatDateTime(value, FORMAT_DATE.D_MMM_BB_HH_mm);
 
 function useTripRange(task: Pick<DriverTask, 'startDateTime' | 'endDateTime'>) {
-  const { t } = useTranslation(undefined, { i18n });
+  const { t } = useTranslation();
   return t('vehicles.jobs.checkIn.dateRange', {
     start: tripTime(task.startDateTime),
     end: tripTime(task.endDateTime),
@@ -36,7 +35,7 @@ export const VehicleJobCheckInCard = memo(function VehicleJobCheckInCard({
   onDetail,
   onCheck,
 }: { task: DriverTask } & JobActions) {
-  const { t } = useTranslation(undefined, { i18n });
+  const { t } = useTranslation();
   const range = useTripRange(task);
   const mode = jobCheckModeOf(task.taskStatus);
   return (
@@ -92,7 +91,7 @@ export function VehicleJobCheckInCarousel({
   onDetail,
   onCheck,
 }: { tasks: readonly DriverTask[] } & JobActions) {
-  const { t } = useTranslation(undefined, { i18n });
+  const { t } = useTranslation();
   return (
     <CheckInCarousel
       title={t('vehicles.jobs.checkIn.title')}
@@ -115,7 +114,7 @@ export const VehicleJobCardItem = memo(function VehicleJobCardItem({
   task: DriverTask;
   onPress: (task: DriverTask) => void;
 }) {
-  const { t } = useTranslation(undefined, { i18n });
+  const { t } = useTranslation();
   const range = useTripRange(task);
   const badge = getJobStatusBadge(task.status);
   return (

@@ -5,7 +5,6 @@ import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { DriverTaskHistoryFilter } from '@/api/vehicles';
-import { i18n } from '@/core/i18n';
 import { DateRangeFields } from '@/forms/dates/DateRangeFields';
 import { DropdownField } from '@/forms/pickers/DropdownField';
 import { BottomSheet, type BottomSheetHandle } from '@/forms/sheets';
@@ -43,7 +42,7 @@ export const VehicleJobHistoryFilterSheet = forwardRef<
   VehicleJobHistoryFilterSheetHandle,
   { onApply: (filter: DriverTaskHistoryFilter) => void }
 >(function VehicleJobHistoryFilterSheet({ onApply }, ref) {
-  const { t } = useTranslation(undefined, { i18n });
+  const { t } = useTranslation();
   const insets = useSafeAreaInsets();
   const sheet = useRef<BottomSheetHandle>(null);
   const form = useForm<SheetFields>({

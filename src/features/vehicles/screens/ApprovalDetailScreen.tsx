@@ -4,7 +4,6 @@ import { useCallback, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { i18n } from '@/core/i18n';
 import { holdsPendingApprovalStep, usePermissions } from '@/core/permissions';
 import {
   ConfirmDialogWithTextModalInner,
@@ -47,7 +46,7 @@ export function showsApproverFooter(
  * footer, which goes once the refreshed request no longer waits for the viewer.
  */
 function useApproverDecision(requestId: string) {
-  const { t } = useTranslation(undefined, { i18n });
+  const { t } = useTranslation();
   const rejectDialog = useRef<ConfirmDialogWithTextHandle>(null);
   const approve = useApproveVehicleRequest();
   const reject = useRejectVehicleRequest();
@@ -100,7 +99,7 @@ function ApproverFooter({
   onApprove: () => void;
   onReject: () => void;
 }) {
-  const { t } = useTranslation(undefined, { i18n });
+  const { t } = useTranslation();
   return (
     <FloatingFooter>
       <View className="flex-row gap-3" testID="vehicle-approver-footer">
@@ -134,7 +133,7 @@ export function VehiclesApprovalDetailScreen() {
   const read = useVehicleRequestDetail({ requestId: id });
   const { profile } = usePermissions();
   const viewerId = profile?.id;
-  const { t } = useTranslation(undefined, { i18n });
+  const { t } = useTranslation();
   const { busy, onApprove, onReject, rejectDialog, approveAlertRef, rejectAlertRef } =
     useApproverDecision(id);
   const openReject = useCallback(() => rejectDialog.current?.open(), [rejectDialog]);

@@ -6,7 +6,6 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, View } from 'react-native';
 
 import { FORMAT_DATE, formatDateTime } from '@/core/dates';
-import { i18n } from '@/core/i18n';
 import { InfiniteFlatList } from '@/forms/lists';
 import { FilterChipList } from '@/forms/lists/FilterChipList';
 import Header from '@/ui/chrome/Header';
@@ -47,7 +46,7 @@ const renderRow = ({ item }: { item: VehicleRequestRow }) => (
 
 /** The requests that wait for the approver, ten a page, read again on every focus. */
 export function VehicleRequestApprovalListContent() {
-  const { t } = useTranslation(undefined, { i18n });
+  const { t } = useTranslation();
   const list = useVehiclesRequestApprovalListContent();
   const empty = list.data.length === 0;
   return (
@@ -71,7 +70,7 @@ export function VehicleRequestApprovalListContent() {
 
 /** The approver's pending list, with the way to the history. */
 export function VehiclesApprovalListScreen() {
-  const { t } = useTranslation(undefined, { i18n });
+  const { t } = useTranslation();
   return (
     <View className="flex-1 bg-white">
       <Header
@@ -98,7 +97,7 @@ export function VehicleRequestApprovalHistoryContent({
   status: ApprovalStatus;
   isActive?: boolean;
 }) {
-  const { t } = useTranslation(undefined, { i18n });
+  const { t } = useTranslation();
   const [filter, setFilter] = useState<VehicleRequestHistoryFilter | null>(null);
   const [refreshing, setRefreshing] = useState(false);
   const sheet = useRef<VehicleRequestHistoryFilterSheetHandle>(null);
@@ -149,7 +148,7 @@ export function VehicleRequestApprovalHistoryContent({
 
 /** The approver's requests by outcome. */
 export function VehiclesRequestApprovalHistoryScreen() {
-  const { t } = useTranslation(undefined, { i18n });
+  const { t } = useTranslation();
   const { tab } = useLocalSearchParams<{ tab?: string }>();
   const routes = useMemo(
     () =>

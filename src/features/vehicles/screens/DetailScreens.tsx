@@ -3,7 +3,6 @@ import { useCallback, useMemo, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, View } from 'react-native';
 
-import { i18n } from '@/core/i18n';
 import EmptyStage from '@/forms/lists/EmptyStage';
 import { ListLoadingFooter } from '@/forms/lists';
 import Header from '@/ui/chrome/Header';
@@ -44,7 +43,7 @@ export function VehicleDetailFrame({
   read: ReturnType<typeof useVehicleRequestDetail>;
   children: (request: VehicleRequest) => ReactNode;
 }) {
-  const { t } = useTranslation(undefined, { i18n });
+  const { t } = useTranslation();
   useMarkNotificationReadByRef(id);
   const record = read.data?.data;
   return (
@@ -70,7 +69,7 @@ const TAB_KEYS = [
 
 /** The request as its requester, supervisor, driver or a notification's reader sees it. */
 export function VehiclesRequestDetailScreen() {
-  const { t } = useTranslation(undefined, { i18n });
+  const { t } = useTranslation();
   const id = useRequestIdParam();
   const read = useVehicleRequestDetail({ requestId: id });
   const cancel = useVehicleRequestCancel();

@@ -8,7 +8,6 @@ import { Pressable, RefreshControl, View } from 'react-native';
 
 import type { DriverTask } from '@/api/vehicles';
 import { FORMAT_DATE, formatDate } from '@/core/dates';
-import { i18n } from '@/core/i18n';
 import { usePermissions } from '@/core/permissions';
 import EmptyStage from '@/forms/lists/EmptyStage';
 import { FilterChipList } from '@/forms/lists/FilterChipList';
@@ -65,7 +64,7 @@ function usePull(reloads: (() => Promise<unknown>)[]) {
 
 /** The driver's day: today's trips to check, then the upcoming ones. */
 export function VehicleJobsScreen() {
-  const { t } = useTranslation(undefined, { i18n });
+  const { t } = useTranslation();
   // Both reads start at once, before the driver check decides.
   const today = useDriverTodayTasks();
   const upcoming = useDriverUpcomingTasks();
@@ -136,7 +135,7 @@ const formatDay = (day: string) => formatDate(day, FORMAT_DATE.D_MMM_BB);
 
 /** One status of the driver's past trips, with its own filter. */
 export function VehicleJobHistoryContent({ status }: { status: DriverTaskHistoryStatus }) {
-  const { t } = useTranslation(undefined, { i18n });
+  const { t } = useTranslation();
   const [filter, setFilter] = useState<DriverTaskHistoryFilter>({});
   const sheet = useRef<VehicleJobHistoryFilterSheetHandle>(null);
   const history = useDriverTaskHistory(status, filter);
@@ -197,7 +196,7 @@ export function VehicleJobHistoryContent({ status }: { status: DriverTaskHistory
 
 /** The driver's past trips by status. */
 export function VehicleJobsHistoryScreen() {
-  const { t } = useTranslation(undefined, { i18n });
+  const { t } = useTranslation();
   const { tab } = useLocalSearchParams<{ tab?: string }>();
   const allowed = useDriverGate();
   const routes = useMemo(

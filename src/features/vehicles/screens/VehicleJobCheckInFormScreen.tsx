@@ -5,7 +5,6 @@ import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, ScrollView, View } from 'react-native';
 
-import { i18n } from '@/core/i18n';
 import { usePermissions } from '@/core/permissions';
 import { getApiErrorMessage } from '@/core/rules/apiErrors';
 import { InputField, MediaUploadField } from '@/forms/fields';
@@ -52,7 +51,7 @@ const SUCCESS = {
  * operator's name. Save is open only while the request itself waits for this check.
  */
 export function VehicleJobCheckInFormScreen() {
-  const { t } = useTranslation(undefined, { i18n });
+  const { t } = useTranslation();
   const params = useLocalSearchParams<{ id?: string; bookingNumber?: string; mode?: string }>();
   const id = one(params.id);
   const mode = checkModeOfParam(one(params.mode));

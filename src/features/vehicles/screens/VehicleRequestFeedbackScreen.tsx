@@ -4,7 +4,6 @@ import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, ScrollView, View } from 'react-native';
 
-import { i18n } from '@/core/i18n';
 import { useActionWithAlert } from '@/forms/actions';
 import { TextareaField } from '@/forms/fields';
 import { FloatingFooter, FloatingFooterSpacer } from '@/forms/records';
@@ -34,7 +33,7 @@ import { useRequestIdParam } from './DetailScreens';
  * its viewer may rate it (the route can be opened by a link); otherwise it says why.
  */
 export function VehicleRequestFeedbackScreen() {
-  const { t } = useTranslation(undefined, { i18n });
+  const { t } = useTranslation();
   const id = useRequestIdParam();
   const read = useVehicleRequestDetail({ requestId: id });
   const request = read.data?.data;

@@ -9,7 +9,6 @@ import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, View, useWindowDimensions } from 'react-native';
 
-import { i18n } from '@/core/i18n';
 import { holdsApprovalSeat, usePermissions } from '@/core/permissions';
 import { MenuCard } from '@/forms/records';
 import { Fab } from '@/ui/chrome/Fab';
@@ -66,7 +65,7 @@ export function vehicleMenuEntries(approver: boolean, driver: boolean): MenuEntr
 
 /** The way into the vehicles area. */
 export function VehiclesMenuScreen() {
-  const { t } = useTranslation(undefined, { i18n });
+  const { t } = useTranslation();
   const { profile } = usePermissions();
   const { width } = useWindowDimensions();
   const cardWidth = (width - 32 - 16) / 2;
@@ -97,7 +96,7 @@ export function VehiclesMenuScreen() {
 
 /** The floating button that starts a new request. */
 export function FloatingAddAction({ onPress }: { onPress: () => void }) {
-  const { t } = useTranslation(undefined, { i18n });
+  const { t } = useTranslation();
   return (
     <Fab
       testID="vehicle-add"
@@ -110,7 +109,7 @@ export function FloatingAddAction({ onPress }: { onPress: () => void }) {
 
 /** The requester's upcoming requests, with the way to the history and to a new request. */
 export function VehiclesRequestScreen() {
-  const { t } = useTranslation(undefined, { i18n });
+  const { t } = useTranslation();
   const { can } = usePermissions();
   return (
     <View className="flex-1 bg-white">
@@ -133,7 +132,7 @@ export function VehiclesRequestScreen() {
 
 /** The requester's history, one tab per status. */
 export function VehiclesRequestHistoryScreen() {
-  const { t } = useTranslation(undefined, { i18n });
+  const { t } = useTranslation();
   const { tab } = useLocalSearchParams<{ tab?: string }>();
   const routes = useMemo(
     () =>

@@ -7,8 +7,6 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { i18n } from '@/core/i18n';
-
 import { Avatar } from '../../primitives/Avatar';
 import { Text } from '../../text/Text';
 import { ZEPH_COLORS } from '../../theme/colors';
@@ -84,7 +82,7 @@ export function ActivitySection({
   onLoadMore,
   isLoadingMore = false,
 }: ActivitySectionProps) {
-  const { t } = useTranslation(undefined, { i18n });
+  const { t } = useTranslation();
   const [collapsed, setCollapsed] = useState(false);
   return (
     <View className="gap-3 p-4" testID="file-activity-section">

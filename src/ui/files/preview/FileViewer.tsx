@@ -1,8 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Image, View } from 'react-native';
 
-import { i18n } from '@/core/i18n';
-
 import { ZEPH_COLORS } from '../../theme/colors';
 import { isAllowedFileAddress } from '../fileAddress';
 import type { FilePreviewKind } from './fileKinds';
@@ -17,7 +15,7 @@ export interface FileViewerProps {
 
 /** Shows a file by its preview kind; an address that is not the app's own is not loaded. */
 export function FileViewer({ url, kind, loading = false }: FileViewerProps) {
-  const { t } = useTranslation(undefined, { i18n });
+  const { t } = useTranslation();
   if (loading) {
     return (
       <View className="flex-1 items-center justify-center">

@@ -1,15 +1,13 @@
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, View } from 'react-native';
 
-import { i18n } from '@/core/i18n';
-
 import { ZEPH_COLORS } from '../../theme/colors';
 import { PreviewMessage } from './PreviewMessage';
 import type { PdfViewerState } from './usePdfViewerPage';
 
 /** What the PDF viewer shows until its page is ready. */
 export function PdfStateView({ state }: { state: Exclude<PdfViewerState, { status: 'ready' }> }) {
-  const { t } = useTranslation(undefined, { i18n });
+  const { t } = useTranslation();
   const background = { backgroundColor: ZEPH_COLORS.previewPdfViewerBg };
   switch (state.status) {
     case 'loading':

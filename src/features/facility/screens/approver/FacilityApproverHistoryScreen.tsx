@@ -4,7 +4,6 @@ import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
 import { FORMAT_DATE, formatDateTime } from '@/core/dates';
-import { i18n } from '@/core/i18n';
 import { InfiniteFlatList } from '@/forms/lists';
 import { FilterChipList } from '@/forms/lists/FilterChipList';
 import Header from '@/ui/chrome/Header';
@@ -62,7 +61,7 @@ export function FacilityApproverHistoryContent({
   status: ApproverTabStatus;
   isActive?: boolean;
 }) {
-  const { t } = useTranslation(undefined, { i18n });
+  const { t } = useTranslation();
   const [filter, setFilter] = useState<ApproverFilter | null>(null);
   const sheet = useRef<FilterSheetHandle<ApproverFilter>>(null);
   const list = useGetFacilityApproverHistory(status, filter, isActive);
@@ -118,7 +117,7 @@ export function FacilityApproverHistoryContent({
 
 /** The approver's pending and decided requests in three tabs. */
 export function FacilityApproverHistoryScreen() {
-  const { t } = useTranslation(undefined, { i18n });
+  const { t } = useTranslation();
   const { tab } = useLocalSearchParams<{ tab?: string }>();
   const [index, setIndex] = useState(() => startTabIndex(APPROVER_HISTORY_TAB_STATUS, tab));
   const routes = useMemo<(TabRoute & { status: ApproverTabStatus })[]>(

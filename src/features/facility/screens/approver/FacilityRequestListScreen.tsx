@@ -5,7 +5,6 @@ import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
 import { FORMAT_DATE, formatDate } from '@/core/dates';
-import { i18n } from '@/core/i18n';
 import { InfiniteFlatList } from '@/forms/lists';
 import { FilterChipList } from '@/forms/lists/FilterChipList';
 import Header from '@/ui/chrome/Header';
@@ -47,7 +46,7 @@ function open(item: FacilityRequestListItem) {
 
 /** The facility requests that wait for the signed-in approver. */
 export function FacilityRequestListScreen() {
-  const { t, i18n: current } = useTranslation(undefined, { i18n });
+  const { t, i18n: current } = useTranslation();
   const [filter, setFilter] = useState<FacilityHistoryFilterValue | null>(null);
   const sheet = useRef<FacilityHistoryFilterSheetHandle>(null);
   const list = useGetFacilityApprovalsList({

@@ -18,7 +18,6 @@ import {
 import { facilityQrKindFor } from '@/api/facilityFlows';
 import { openApiClient } from '@/core/api/openApiClient';
 import { FORMAT_DATE, formatDateTime } from '@/core/dates';
-import { i18n } from '@/core/i18n';
 import { usePermissions } from '@/core/permissions';
 import { ListLoadingFooter } from '@/forms/lists';
 import ListEmpty from '@/forms/lists/ListEmpty';
@@ -78,7 +77,7 @@ export const CheckInCarouselCard = memo(function CheckInCarouselCard({
   onPressCheckIn: (item: FacilityRequestListItem) => void;
   busy: boolean;
 }) {
-  const { t } = useTranslation(undefined, { i18n });
+  const { t } = useTranslation();
   const badge = getFacilityStatusBadge(item.status, item.startDatetime, item.endDatetime);
   // The action follows the code the booking can show: none for any other status.
   const kind = facilityQrKindFor(item.status);
@@ -159,7 +158,7 @@ export function CheckInCarousel({
   onPressCheckIn: (item: FacilityRequestListItem) => void;
   busyId: string | null;
 }) {
-  const { t } = useTranslation(undefined, { i18n });
+  const { t } = useTranslation();
   return (
     <KitCheckInCarousel
       title={t('facility.checkIn.title')}
@@ -180,7 +179,7 @@ export function CheckInCarousel({
 }
 
 export function DraftRow({ count, onPress }: { count: number; onPress: () => void }) {
-  const { t } = useTranslation(undefined, { i18n });
+  const { t } = useTranslation();
   if (!(count > 0)) return null;
   return (
     <Pressable
@@ -205,7 +204,7 @@ export function DraftRow({ count, onPress }: { count: number; onPress: () => voi
 
 /** The requester's home: today's check-ins with their codes, the drafts and upcoming bookings. */
 export function FacilityRequestListScreen() {
-  const { t } = useTranslation(undefined, { i18n });
+  const { t } = useTranslation();
   const { isExternal } = usePermissions();
   const dashboard = useGetFacilityRequestList(isExternal);
   const permissions = useGetFacilityPermissions(isExternal);

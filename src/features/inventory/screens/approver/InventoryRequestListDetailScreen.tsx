@@ -2,7 +2,6 @@ import { useCallback, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { i18n } from '@/core/i18n';
 import { usePermissions } from '@/core/permissions';
 import {
   ConfirmDialogWithTextModalInner,
@@ -24,7 +23,7 @@ import { RequisitionDetailFrame } from '../InventoryHistoryDetailScreen';
 
 /** The supervisor's footer: reject with a reason, or approve after a confirmation. */
 function ApproverFooter({ request }: { request: InventoryRequest }) {
-  const { t } = useTranslation(undefined, { i18n });
+  const { t } = useTranslation();
   const approveDialog = useRef<ConfirmDialogHandle>(null);
   const rejectDialog = useRef<ConfirmDialogWithTextHandle>(null);
   const approve = useApproveInventoryRequest();

@@ -3,7 +3,6 @@ import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { i18n } from '@/core/i18n';
 import Header from '@/ui/chrome/Header';
 import { TabView, type TabRoute } from '@/ui/chrome/TabView';
 import { useTabIndex } from '@/ui/hooks/useTabIndex';
@@ -16,7 +15,7 @@ type ApprovalRoute = TabRoute & { status: (typeof INVENTORY_APPROVAL_TABS)[numbe
 
 /** The requisitions sent to the supervisor: pending, approved and rejected. */
 export function InventoryRequestListScreen() {
-  const { t } = useTranslation(undefined, { i18n });
+  const { t } = useTranslation();
   const { tab } = useLocalSearchParams<{ tab?: string | string[] }>();
   const counts = useGetInventoryNotificationCounts();
   const rows = counts.data?.data;

@@ -2,7 +2,6 @@ import { useCallback, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { resolveInventoryReceiptAffordance } from '@/core/constants/accountantSeats';
-import { i18n } from '@/core/i18n';
 import { usePermissions } from '@/core/permissions';
 import { useActionWithAlert } from '@/forms/actions';
 import { FloatingFooter } from '@/forms/records';
@@ -19,7 +18,7 @@ import { RequisitionDetailFrame } from '../InventoryHistoryDetailScreen';
 
 /** The receipt approver's or an accountant's footer: confirm the withdrawal after a question. */
 function ConfirmWithdrawalFooter({ request }: { request: InventoryRequest }) {
-  const { t } = useTranslation(undefined, { i18n });
+  const { t } = useTranslation();
   const dialog = useRef<ConfirmDialogHandle>(null);
   const { mutateAsync, isPending } = useConfirmMaterialReceipt();
   const { executeWithAlert, alertRef } = useActionWithAlert({

@@ -3,7 +3,6 @@ import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { i18n } from '@/core/i18n';
 import Header from '@/ui/chrome/Header';
 import { TabView, type TabRoute } from '@/ui/chrome/TabView';
 import { useTabIndex } from '@/ui/hooks/useTabIndex';
@@ -19,7 +18,7 @@ type ReceiveRoute = TabRoute & { status: (typeof TABS)[number]['key'] };
 
 /** The back office's withdraw and pay lists. */
 export function ReceiveListScreen() {
-  const { t } = useTranslation(undefined, { i18n });
+  const { t } = useTranslation();
   const { tab } = useLocalSearchParams<{ tab?: string | string[] }>();
   const routes = useMemo<ReceiveRoute[]>(
     () => TABS.map((entry) => ({ key: entry.key, status: entry.key, title: t(entry.titleKey) })),

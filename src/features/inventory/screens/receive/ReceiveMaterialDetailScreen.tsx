@@ -8,7 +8,6 @@ import { ActivityIndicator, ScrollView, View } from 'react-native';
 import { z } from 'zod';
 
 import { buildRestockBody, type StockItem } from '@/api/inventory';
-import { i18n } from '@/core/i18n';
 import { formatNumber } from '@/core/rules';
 import { useActionWithAlert } from '@/forms/actions';
 import { NumberField } from '@/forms/fields/NumberField';
@@ -39,7 +38,7 @@ type RestockFormValues = z.infer<typeof restockFormSchema>;
 const EMPTY_RESTOCK: RestockFormValues = { quantity: '' };
 
 function StockItemBody({ item }: { item: StockItem }) {
-  const { t } = useTranslation(undefined, { i18n });
+  const { t } = useTranslation();
   const images = (item.images ?? []).map((image) => image?.fileUrl).filter(Boolean) as string[];
   return (
     <ScrollView contentContainerClassName="gap-3 p-4">
@@ -72,7 +71,7 @@ function StockItemBody({ item }: { item: StockItem }) {
 
 /** A stock item found by its shelf label, with the action that receives a quantity into it. */
 export function ReceiveMaterialDetailScreen() {
-  const { t } = useTranslation(undefined, { i18n });
+  const { t } = useTranslation();
   const { id: param } = useLocalSearchParams<{ id?: string | string[] }>();
   const id = (Array.isArray(param) ? param[0] : param) ?? '';
   const detail = useGetInventoryItem(id);

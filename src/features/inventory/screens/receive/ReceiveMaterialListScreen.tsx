@@ -6,7 +6,6 @@ import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { i18n } from '@/core/i18n';
 import { InfiniteFlatList } from '@/forms/lists';
 import Header from '@/ui/chrome/Header';
 import { Fab } from '@/ui/chrome/Fab';
@@ -22,7 +21,7 @@ const openWithdrawal = (item: InventoryRequestListItem) =>
 
 /** The receiving home: the requisitions awaiting dispatch and the way to the scanner. */
 export function ReceiveMaterialListScreen() {
-  const { t } = useTranslation(undefined, { i18n });
+  const { t } = useTranslation();
   const list = useGetCmsInventoryRequests({ status: 'awaiting_material_dispatch' });
   const renderItem = useCallback(
     ({ item }: { item: InventoryRequestListItem }) => (

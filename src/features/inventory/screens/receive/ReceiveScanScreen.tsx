@@ -3,7 +3,6 @@ import { useCallback, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, View } from 'react-native';
 
-import { i18n } from '@/core/i18n';
 import { CameraBlockedNotice, useCameraAccess } from '@/forms/upload/cameraAccess';
 import { ScanCameraFrame } from '@/ui/camera/ScanCameraFrame';
 import { useScanGuard } from '@/ui/camera/useScanGuard';
@@ -18,7 +17,7 @@ import { useGetMaterialByQrCode } from '../../hooks/inventoryData';
  * moment so that a label held in view does not send a lookup per camera frame.
  */
 export function ReceiveScanScreen() {
-  const { t } = useTranslation(undefined, { i18n });
+  const { t } = useTranslation();
   const camera = useCameraAccess();
   const alert = useRef<AlertDialogHandle>(null);
   const lookup = useGetMaterialByQrCode();
