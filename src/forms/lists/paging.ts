@@ -62,3 +62,22 @@ export function dedupeById<T>(items: T[], getId?: (item: T) => string | number):
   }
   return unique;
 }
+
+/**
+ * The rows of every loaded page in order (rows that are not a list count as none), de-duplicated
+ * when `getId` is given, and the first page's `meta.totalItem`, else the number of rows.
+ */
+export function listOfPages<T>(
+  pages: readonly unknown[] | undefined,
+  getId?: (item: T) => string | number,
+): { items: T[]; totalItem: number } {
+  const all = (pages ?? []).flatMap((page) => {
+    const data = isRecord(page) ? page.data : undefined;
+    return Array.isArray(data) ? (data as T[]) : [];
+  });
+  const items = dedupeById(all, getId);
+  const first = pages?.[0];
+  const meta = isRecord(first) && isRecord(first.meta) ? first.meta : undefined;
+  const total = meta?.totalItem;
+  return { items, totalItem: typeof total === 'number' ? total : items.length };
+}

@@ -73,7 +73,13 @@ export function useScreenPagedList<Row extends { id: string }, Next>({
       return;
     }
     if (!page) {
-      if (first && !quiet) setRows([]);
+      if (first && !quiet) {
+        // The list starts over empty: nothing is left to page on from.
+        current.next = undefined;
+        current.hasMore = false;
+        setRows([]);
+        setTotal(0);
+      }
       return;
     }
     const received = page;
