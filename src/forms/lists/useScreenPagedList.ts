@@ -114,5 +114,8 @@ export function useScreenPagedList<Row extends { id: string }, Next>({
     }
   }, [run]);
 
-  return { rows, total, isLoading, isFetching, isRefreshing, loadMore, reload, refresh };
+  /** Whether the last page read names a further one. */
+  const hasMore = useCallback(() => state.current.hasMore, []);
+
+  return { rows, total, isLoading, isFetching, isRefreshing, hasMore, loadMore, reload, refresh };
 }
