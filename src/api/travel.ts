@@ -8,7 +8,7 @@ import type {
   TravelRequest,
   TravelRequestBody,
   TravelRequestStatus,
-} from './leaveRecords';
+} from './travelRecords';
 import { nextOffsetByRowCount } from './nextPage';
 import { defineOperation } from './operation';
 

@@ -5,7 +5,7 @@ import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { operationFilters } from '@/api/invalidation';
-import { buildReasonBody } from '@/api/leaveBodies';
+import { buildReasonBody } from '@/api/travelBodies';
 import {
   approveTravelRequestControllerApprove,
   cancelTravelRequestControllerCancel,
