@@ -8,7 +8,7 @@ import {
   taxCertCreateRequest,
   taxCertGetTypesOptions,
   taxCertGetYearsOptions,
-} from '@/api/hr';
+} from '@/api/eService';
 import type {
   DocCopyCreateBody,
   IdCardCreateBody,
