@@ -74,20 +74,16 @@ export const {
   body: 'json',
 });
 
-/**
- * The change of approval as the detail sends it: posted on the client by its path, with the
- * same header and body as the catalogue entry. A failure rejects.
- */
+/** The change of approval as the detail sends it; a failure rejects. */
 export async function postTravelChangeApproval(
   requestId: string,
   body: ReasonBody,
   client: ApiClient = openApiClient,
 ): Promise<unknown> {
-  const result = await client.post<unknown, unknown, true>({
-    url: CHANGE_APPROVAL_URL,
+  const result = await changeApprovalTravelRequestControllerChangeApproval({
+    client,
     path: { requestId },
     body,
-    headers: { 'Content-Type': 'application/json' },
     throwOnError: true,
   });
   return result.data;
