@@ -142,6 +142,33 @@ describe('useInfiniteList against the local API', () => {
     expect(result.current.hasNextPage).toBe(false);
     expect(sent).toEqual([`search=${encodeURIComponent('เชียงใหม่')}&limit=3&offset=0`]);
   });
+
+  test('a given paging rule decides the pages, past what the totals say', async () => {
+    const seen: unknown[] = [];
+    // Two pages of three by the page count, whatever the totals say.
+    const paging: ListsModule.PagingRule<{ data: unknown[] }, number> = {
+      initialPageParam: 0,
+      getNextPageParam: (lastPage, allPages) => {
+        seen.push(lastPage);
+        return allPages.length < 2 ? allPages.length * 3 : undefined;
+      },
+    };
+    const { result } = rtl.renderHook(
+      () =>
+        lists.useInfiniteList(
+          platform.referenceOrganizationsListInfiniteOptions({ query: { limit: 3 } }),
+          { paging },
+        ),
+      { wrapper },
+    );
+    await rtl.waitFor(() => expect(result.current.items).toHaveLength(3));
+    rtl.act(() => result.current.onEndReached());
+    await rtl.waitFor(() => expect(result.current.items).toHaveLength(6));
+    expect(result.current.hasNextPage).toBe(false);
+    expect(result.current.pages).toHaveLength(2);
+    expect(seen[0]).toMatchObject({ meta: expect.objectContaining({ totalItem: 7 }) });
+    expect(sent).toEqual(['limit=3&offset=0', 'limit=3&offset=3']);
+  });
 });
 
 describe('InfiniteFlatList', () => {
