@@ -5,7 +5,9 @@
  * dropped (%) and the long tasks (count, longest) seen while scrolling. A benchmark, not a test:
  * times on a shared machine are noisy, so compare runs made one after the other.
  *
- *   npm run bench:scroll [-- --reuse] [-- --web <export dir>] [-- --rounds 3]
+ *   npm run bench:scroll [-- --reuse] [-- --web <export dir>] [-- --rounds 3] [-- --profile]
+ *
+ * --profile also prints the functions that took the most time of their own while scrolling.
  *
  * The export (default dist-bench-scroll, built here unless --reuse finds one) points at the
  * stack on E2E_PORT_BASE, which this script starts on those ports.
@@ -36,6 +38,7 @@ function argument(name: string): string | undefined {
 const webDir = argument('web') ?? 'dist-bench-scroll';
 const rounds = Math.max(1, Number(argument('rounds')) || 1);
 const reuse = args.includes('--reuse') || argument('web') !== undefined;
+const profile = args.includes('--profile');
 
 interface ScrollFigures {
   steps: number;
@@ -98,6 +101,31 @@ const AT_END = `(() => {
 /** Waits for the page to draw twice, so that the list has answered the last wheel step. */
 const NEXT_FRAMES = `new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(() => done())))`;
 
+interface ProfileNode {
+  id: number;
+  callFrame: { functionName: string; url: string; lineNumber: number; columnNumber: number };
+}
+
+/** The twenty functions with the most time of their own, from the profiler's samples. */
+function printProfile(cpu: { nodes: ProfileNode[]; samples?: number[]; timeDeltas?: number[] }) {
+  const nodes = new Map(cpu.nodes.map((node) => [node.id, node]));
+  const self = new Map<string, number>();
+  const samples = cpu.samples ?? [];
+  const deltas = cpu.timeDeltas ?? [];
+  samples.forEach((id, index) => {
+    const frame = nodes.get(id)?.callFrame;
+    if (!frame) return;
+    const file = frame.url.split('/').at(-1) ?? '';
+    const name = `${frame.functionName || '(anonymous)'} ${file}:${frame.lineNumber + 1}:${frame.columnNumber + 1}`;
+    self.set(name, (self.get(name) ?? 0) + (deltas[index] ?? 0) / 1000);
+  });
+  const total = [...self.values()].reduce((sum, ms) => sum + ms, 0);
+  console.log(`profile: ${total.toFixed(0)} ms sampled; most time of their own:`);
+  for (const [name, ms] of [...self].sort((a, b) => b[1] - a[1]).slice(0, 20)) {
+    console.log(`  ${ms.toFixed(0).padStart(6)} ms  ${name}`);
+  }
+}
+
 async function scrollOnce(page: Page): Promise<ScrollFigures> {
   await page.goto('/notifications');
   const first = page.locator('[data-testid^="notification-9f1c0a10-"]').first();
@@ -107,6 +135,10 @@ async function scrollOnce(page: Page): Promise<ScrollFigures> {
 
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
+  if (profile) {
+    await cdp.send('Profiler.enable');
+    await cdp.send('Profiler.start');
+  }
   await page.evaluate(START_RECORDING);
   const started = Date.now();
   let steps = 0;
@@ -120,6 +152,7 @@ async function scrollOnce(page: Page): Promise<ScrollFigures> {
   const { frames, longTasks } = await page.evaluate<{ frames: number[]; longTasks: number[] }>(
     STOP_RECORDING,
   );
+  if (profile) printProfile((await cdp.send('Profiler.stop')).profile);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   await cdp.detach();
   if (steps >= 4000) throw new Error('The list never reached its last row');
