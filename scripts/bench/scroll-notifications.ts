@@ -18,11 +18,11 @@ import type { Server } from 'node:http';
 import { chromium, type Page } from 'playwright-core';
 
 import { exportWeb } from '../../dev/exportWeb';
-import { DEMO_USERS } from '../../dev/identity/users';
 import { E2E_PORTS, stackAddresses } from '../../dev/stack';
 import { startApi, startIdentity } from '../../dev/testing/stack';
 import { serveStatic } from '../../dev/web/serve';
 import { findChromium } from '../../e2e/chromium';
+import { signIn } from '../../e2e/session';
 
 const BULK = 1000;
 const STEP_PX = 600;
@@ -48,20 +48,6 @@ interface ScrollFigures {
   longTasks: number;
   longestMs: number;
   elapsedMs: number;
-}
-
-async function signIn(page: Page) {
-  const user = DEMO_USERS.find((entry) => entry.username === 'somchai')!;
-  await page.goto('/');
-  await page.getByTestId('login-button').waitFor({ timeout: 60000 });
-  const [popup] = await Promise.all([
-    page.waitForEvent('popup'),
-    page.getByTestId('login-button').click(),
-  ]);
-  await popup.locator('#username').fill(user.username);
-  await popup.locator('#password').fill(user.password);
-  await popup.locator('#kc-login').click();
-  await page.getByTestId('home-user-name').waitFor({ timeout: 60000 });
 }
 
 // The in-page parts go as text: the script runner's helpers for named functions do not exist in
