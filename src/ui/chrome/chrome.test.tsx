@@ -86,19 +86,19 @@ describe('ExpandFab', () => {
 describe('Header', () => {
   const star = <RNText>★</RNText>;
   test.each([
-    ['a right icon without its action', { rightIcon: star }, 0],
+    ['a right icon without its action', { rightIcon: star, rightLabel: 'ดาว' }, 0],
     [
       'an empty action list, whatever else is given',
-      { actions: [], rightIcon: star, rightAction: jest.fn() },
+      { actions: [], rightIcon: star, rightLabel: 'ดาว', rightAction: jest.fn() },
       0,
     ],
-    ['a right icon with its action', { rightIcon: star, rightAction: jest.fn() }, 1],
+    ['a right icon with its action', { rightIcon: star, rightLabel: 'ดาว', rightAction: jest.fn() }, 1],
     [
       'two actions',
       {
         actions: [
-          { icon: star, onPress: jest.fn() },
-          { icon: star, onPress: jest.fn() },
+          { icon: star, label: 'ดาว', onPress: jest.fn() },
+          { icon: star, label: 'ดาว', onPress: jest.fn() },
         ],
       },
       2,
@@ -128,6 +128,7 @@ describe('ScreenLayout', () => {
           title="ประวัติการลา"
           showBackButton={false}
           rightIcon={<RNText>⚙</RNText>}
+          rightLabel="ตั้งค่า"
           onRightPress={onRightPress}
           floatingButton={{ label: 'สร้างคำขอ', onPress }}
         >

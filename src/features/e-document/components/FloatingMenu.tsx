@@ -57,7 +57,12 @@ export function FloatingMenu({
 }: FloatingMenuProps) {
   return (
     <Modal transparent visible={visible} animationType="fade" onRequestClose={onClose}>
-      <Pressable testID="floating-menu-backdrop" className="flex-1" onPress={onClose}>
+      <Pressable
+        accessible={false}
+        testID="floating-menu-backdrop"
+        className="flex-1"
+        onPress={onClose}
+      >
         <View
           testID="floating-menu"
           className="absolute overflow-hidden rounded-xl border border-zeph-border bg-white"
@@ -107,6 +112,8 @@ export interface FloatingMenuButtonProps {
   selectedValue?: string;
   onSelect: (value: string) => void;
   children: ReactNode;
+  /** Read out by screen readers for the trigger, whatever it draws. */
+  label: string;
   minWidth?: number;
   className?: string;
 }
@@ -116,13 +123,19 @@ export function FloatingMenuButton({
   selectedValue,
   onSelect,
   children,
+  label,
   minWidth,
   className,
 }: FloatingMenuButtonProps) {
   const { triggerRef, anchorPosition, visible, open, close } = useFloatingMenu();
   return (
     <View className={className}>
-      <Pressable ref={triggerRef} accessibilityRole="button" onPress={open}>
+      <Pressable
+        accessibilityLabel={label}
+        ref={triggerRef}
+        accessibilityRole="button"
+        onPress={open}
+      >
         {children}
       </Pressable>
       <FloatingMenu
@@ -160,6 +173,7 @@ export function SortDropdown({
       options={options}
       selectedValue={selectedSort}
       onSelect={(value) => onSelect(value as DocumentSortValue)}
+      label={t(`eDocument.sort.${selectedSort}`)}
       className={className}
     >
       {children}

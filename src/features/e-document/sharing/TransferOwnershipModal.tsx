@@ -72,9 +72,14 @@ export const TransferOwnershipModal = forwardRef<
     }
   };
 
+  const title = t('eDocument.dialog.transferOwnership.title', {
+    type: t(resource.type === 'file' ? 'eDocument.file' : 'eDocument.folder'),
+    name: resource.name,
+  });
   return (
     <DialogFrame
       visible={visible}
+      accessibilityLabel={title}
       onRequestClose={guard.requestClose}
       dismissKeyboardOnPress
       testID="transfer-dialog"
@@ -87,10 +92,7 @@ export const TransferOwnershipModal = forwardRef<
       }
     >
       <DialogHeader
-        title={t('eDocument.dialog.transferOwnership.title', {
-          type: t(resource.type === 'file' ? 'eDocument.file' : 'eDocument.folder'),
-          name: resource.name,
-        })}
+        title={title}
         onClose={guard.requestClose}
       />
       <SearchAutocomplete
