@@ -1,4 +1,4 @@
-import AxeBuilder from '@axe-core/playwright';
+import { AxeBuilder } from '@axe-core/playwright';
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import { mkdirSync, writeFileSync } from 'node:fs';
 
@@ -6,11 +6,14 @@ import { resetApi, signIn } from './session';
 
 /**
  * Screen readers: axe-core looks at one screen of every area after sign-in. Any critical or
- * serious finding fails the test, except colour contrast, which the theme's colours decide.
+ * serious finding fails the test, and so does content outside the landmarks; colour contrast is
+ * left out, as the theme's colours decide it.
  */
 
 const FAILING_IMPACTS = new Set(['critical', 'serious']);
 const IGNORED_RULES = new Set(['color-contrast']);
+// Moderate, but kept: every screen sits inside the one main landmark.
+const ALSO_FAILING_RULES = new Set(['region']);
 
 interface Finding {
   screen: string;
@@ -132,7 +135,9 @@ test('every area names its controls for screen readers', async ({ page }) => {
   writeFileSync('e2e/artifacts/a11y-counts.json', JSON.stringify(counts, null, 2));
 
   const failing = findings
-    .filter((finding) => FAILING_IMPACTS.has(finding.impact))
+    .filter(
+      (finding) => FAILING_IMPACTS.has(finding.impact) || ALSO_FAILING_RULES.has(finding.rule),
+    )
     .filter((finding) => !IGNORED_RULES.has(finding.rule))
     .map(describe);
   expect(failing, failing.join('\n')).toEqual([]);

@@ -32,8 +32,12 @@ export function ScanCameraFrame({
   const { t } = useTranslation();
   return (
     <View className="flex-1 bg-black">
-      <Header title={title} leftIcon={<X size={22} color="#ffffff" />}
-        leftLabel={t('common.a11y.close')} leftAction={onClose} />
+      <Header
+        title={title}
+        leftIcon={<X size={22} color="#ffffff" />}
+        leftLabel={t('common.a11y.close')}
+        leftAction={onClose}
+      />
       <View className="flex-1">
         <QrCamera active={!processing} onCode={onCode} style={{ flex: 1 }} />
         <ScanWindow />

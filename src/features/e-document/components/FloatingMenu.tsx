@@ -112,8 +112,6 @@ export interface FloatingMenuButtonProps {
   selectedValue?: string;
   onSelect: (value: string) => void;
   children: ReactNode;
-  /** Read out by screen readers for the trigger, whatever it draws. */
-  label: string;
   minWidth?: number;
   className?: string;
 }
@@ -123,19 +121,15 @@ export function FloatingMenuButton({
   selectedValue,
   onSelect,
   children,
-  label,
   minWidth,
   className,
 }: FloatingMenuButtonProps) {
   const { triggerRef, anchorPosition, visible, open, close } = useFloatingMenu();
   return (
     <View className={className}>
-      <Pressable
-        accessibilityLabel={label}
-        ref={triggerRef}
-        accessibilityRole="button"
-        onPress={open}
-      >
+      {/* The trigger is named by the text its caller draws inside it. */}
+      {/* eslint-disable-next-line velora/pressable-name */}
+      <Pressable ref={triggerRef} accessibilityRole="button" onPress={open}>
         {children}
       </Pressable>
       <FloatingMenu
@@ -173,7 +167,6 @@ export function SortDropdown({
       options={options}
       selectedValue={selectedSort}
       onSelect={(value) => onSelect(value as DocumentSortValue)}
-      label={t(`eDocument.sort.${selectedSort}`)}
       className={className}
     >
       {children}

@@ -91,10 +91,7 @@ export const TransferOwnershipModal = forwardRef<
         />
       }
     >
-      <DialogHeader
-        title={title}
-        onClose={guard.requestClose}
-      />
+      <DialogHeader title={title} onClose={guard.requestClose} />
       <SearchAutocomplete
         value={null}
         options={search.options}
