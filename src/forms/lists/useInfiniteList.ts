@@ -45,9 +45,23 @@ export interface UseInfiniteListOptions<TItem, TPage = unknown, TParam = number>
   /** false keeps the read idle: nothing is asked. */
   enabled?: boolean;
   getId?: (item: TItem) => string | number;
-  /** The paging rule; offset paging by count unless given. */
+  /** The paging rule; offset paging by count unless given (or `nextCursor`). */
   paging?: PagingRule<TPage, TParam>;
+  /**
+   * For a cursor-paged read: the cursor of the page after this one, or undefined at the end.
+   * The first page is then asked with an empty cursor, and the total is the rows received.
+   */
+  nextCursor?: (page: TPage) => string | undefined;
   staleTime?: number;
+}
+
+/** Cursor paging from the empty cursor, each reply read defensively first. */
+function cursorPaging<TPage>(nextCursor: (page: TPage) => string | undefined) {
+  return {
+    initialPageParam: '',
+    getNextPageParam: (lastPage: TPage) => nextCursor(lastPage),
+    read: readOffsetPage,
+  } as unknown as PagingRule<TPage, string>;
 }
 
 /**
@@ -59,12 +73,16 @@ export function useInfiniteList<TPage, TItem = RowsOf<TPage>, TParam = number>(
   {
     enabled = true,
     getId,
-    paging = OFFSET_BY_COUNT as PagingRule<TPage, TParam>,
+    paging,
+    nextCursor,
     staleTime,
   }: UseInfiniteListOptions<TItem, TPage, TParam> = {},
 ) {
   const { queryKey, queryFn } = pagedRead;
-  const { initialPageParam, getNextPageParam, read } = paging;
+  const rule =
+    paging ??
+    ((nextCursor ? cursorPaging(nextCursor) : OFFSET_BY_COUNT) as PagingRule<TPage, TParam>);
+  const { initialPageParam, getNextPageParam, read } = rule;
   const query = useInfiniteQuery<
     TPage,
     Error,
