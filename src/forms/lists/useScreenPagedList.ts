@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { appendById } from '@/api/nextPage';
+import { isRecord } from '@/api/replyReader';
 
 /** One page as the caller's operation read it: its rows and the next page's value, if any. */
 export interface ScreenPage<Row, Next> {
@@ -76,7 +77,9 @@ export function useScreenPagedList<Row extends { id: string }, Next>({
       if (first && !quiet) setRows([]);
       return;
     }
-    const received = page;
+    // Rows that are not records never reach the screen, whoever read the page.
+    const rows: readonly unknown[] = Array.isArray(page.rows) ? page.rows : [];
+    const received = { ...page, rows: rows.filter((row): row is Row => isRecord(row)) };
     current.next = received.next;
     current.hasMore = received.next !== undefined;
     if (received.total !== undefined) setTotal(received.total);
