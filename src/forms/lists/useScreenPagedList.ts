@@ -38,6 +38,8 @@ export function useScreenPagedList<Row extends { id: string }, Next>({
   const [isFetching, setIsFetching] = useState(false);
   const [isRefreshing, setIsRefreshing] = useState(false);
   const [total, setTotal] = useState(0);
+  /** The last first-page load failed; rows held before it stay. */
+  const [isError, setIsError] = useState(false);
   const state = useRef<{ load: number; next: Next | undefined; hasMore: boolean; busy: boolean }>({
     load: 0,
     next: undefined,
@@ -66,6 +68,7 @@ export function useScreenPagedList<Row extends { id: string }, Next>({
     current.busy = false;
     setIsFetching(false);
     setIsLoading(false);
+    if (first) setIsError(thrown || !page);
     if (thrown) {
       if (first) {
         current.next = undefined;
@@ -111,5 +114,5 @@ export function useScreenPagedList<Row extends { id: string }, Next>({
     }
   }, [run]);
 
-  return { rows, total, isLoading, isFetching, isRefreshing, loadMore, reload, refresh };
+  return { rows, total, isLoading, isFetching, isRefreshing, isError, loadMore, reload, refresh };
 }
