@@ -8,3 +8,4 @@ export {
 } from './useInfiniteList';
 export { dedupeById, getOffsetNextPageParam } from './paging';
 export { ReadFailure, type ReadFailureProps } from './ReadFailure';
+export { DetailRead, leaveDetail, type DetailReadState } from './DetailRead';
