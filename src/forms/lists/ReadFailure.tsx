@@ -14,6 +14,8 @@ export type ReadFailureProps = ViewProps & {
   description?: string;
   /** Reads again; without it no retry is offered. */
   onRetry?: () => void;
+  /** The retry's label, where the main action is another one. */
+  retryLabel?: string;
   /** Leaves the screen; without it no back control is offered. */
   onBack?: () => void;
   className?: string;
@@ -28,6 +30,7 @@ export function ReadFailure({
   title,
   description,
   onRetry,
+  retryLabel,
   onBack,
   className,
   ...viewProps
@@ -75,10 +78,10 @@ export function ReadFailure({
             onPress={onRetry}
             testID="read-failure-retry"
             accessibilityRole="button"
-            accessibilityLabel={t('common.retry')}
+            accessibilityLabel={retryLabel ?? t('common.retry')}
           >
             <Text variant="label-large" className="text-white">
-              {t('common.retry')}
+              {retryLabel ?? t('common.retry')}
             </Text>
           </Button>
         ) : null}

@@ -15,6 +15,7 @@ import {
   TasksTabIcon,
   type TabIconProps,
 } from './tabIcons';
+import { fencedScreen } from '@/forms/layout/ScreenErrorBoundary';
 
 const INACTIVE_TINT = '#B4B4B4';
 const TASKS_TAB = 'task-workflow';
@@ -56,6 +57,7 @@ export function DashboardLayout() {
     <SheetHost>
       <Tabs
         safeAreaInsets={NO_INSETS}
+        screenLayout={fencedScreen}
         screenOptions={({ route }) => ({
           headerShown: false,
           tabBarActiveTintColor: colors.primary,

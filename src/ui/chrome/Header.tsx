@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Text } from '../text/Text';
 import { BackDrawing, HeaderDecoration } from './chromeDrawings';
+import { useLeaveScreenTitle } from './screenTitle';
 
 export interface HeaderAction {
   icon: ReactNode;
@@ -36,6 +37,7 @@ export default function Header({
   actions,
 }: HeaderProps) {
   const insets = useSafeAreaInsets();
+  useLeaveScreenTitle(title);
   const shown =
     actions ?? (rightIcon && rightAction ? [{ icon: rightIcon, onPress: rightAction }] : []);
 
