@@ -116,19 +116,21 @@ async function sweep(page: Page, paths: string[], offset: number): Promise<strin
 }
 
 test('malformed replies never take the app down, for staff and for an external user', async ({
-  page,
+  browser,
 }) => {
   test.setTimeout(20 * 60 * 1000);
   const paths = routePaths();
   expect(paths).toContain('/hrm/leave/detail');
   expect(paths).toContain('/facility/admin/e2e-missing');
   await resetApi();
+  const { baseURL, viewport } = test.info().project.use;
   for (const [offset, user] of ['somchai', 'guest'].entries()) {
-    await page.context().clearCookies();
-    await page.goto('/');
-    await page.evaluate(() => localStorage.clear());
+    // A context of its own per user: the session lives in the tab's storage.
+    const context = await browser.newContext({ baseURL, viewport: viewport ?? undefined });
+    const page = await context.newPage();
     await signIn(page, user);
     expect(await sweep(page, paths, offset)).toEqual([]);
+    await context.close();
   }
 });
 
