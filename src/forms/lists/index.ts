@@ -8,4 +8,3 @@ export {
 } from './useInfiniteList';
 export { dedupeById, getOffsetNextPageParam } from './paging';
 export { ReadFailure, type ReadFailureProps } from './ReadFailure';
-export { DetailRead, leaveDetail, type DetailReadState } from './DetailRead';
