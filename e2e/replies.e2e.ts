@@ -176,3 +176,27 @@ test('an unknown path shows the not-found screen with a way home', async ({ page
   await notFound.getByRole('button', { name: 'กลับหน้าหลัก' }).click();
   await expect(page.getByTestId('home-user-name')).toBeVisible({ timeout: 20000 });
 });
+
+test('a failed profile read at start says so on the home, and its retry brings the menu', async ({
+  page,
+}) => {
+  await resetApi();
+  await signIn(page, 'somchai');
+  let failing = true;
+  await page.route(`${API_URL}/account/profile`, (route) =>
+    failing
+      ? route.fulfill({ status: 500, contentType: 'application/json', body: '{}' })
+      : route.fallback(),
+  );
+  await page.goto('/');
+  const failure = page.getByTestId('read-failure');
+  await expect(failure).toBeVisible({ timeout: 20000 });
+  await expect(failure).toContainText('เกิดข้อผิดพลาด');
+  await expect(page.getByTestId('home-menu-personnel')).toHaveCount(0);
+  // The invitation to complete the profile stands over the home; it is set aside first.
+  await page.getByTestId('profile-completion-skip').click();
+  failing = false;
+  await failure.getByTestId('read-failure-retry').click();
+  await expect(page.getByTestId('home-menu-personnel')).toBeVisible({ timeout: 20000 });
+  await expect(page.getByTestId('read-failure')).toHaveCount(0);
+});
