@@ -1,0 +1,94 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { resetApi, signIn } from './session';
+
+// The phone the layout fault was seen on.
+test.use({ viewport: { width: 412, height: 915 } });
+
+function dayId(date: Date): string {
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+}
+
+async function pickToday(page: Page, field: string) {
+  await page.getByTestId(`date-field-${field}`).click();
+  await page.getByTestId(`calendar-day-${dayId(new Date())}`).click();
+  await page.getByTestId('calendar-ok').click();
+  await expect(page.getByTestId('calendar-modal')).toBeHidden();
+}
+
+/** How far the page itself, not a screen inside it, has been scrolled. */
+function pageScroll(page: Page) {
+  return page.evaluate(() =>
+    [document.scrollingElement, document.body, document.getElementById('root')].map(
+      (element) => element?.scrollTop ?? 0,
+    ),
+  );
+}
+
+const FORMS: {
+  name: string;
+  path: string;
+  fill: (page: Page) => Promise<void>;
+  /** Opens one of the form's sheets and closes it again. */
+  openAndCloseSheet: (page: Page) => Promise<void>;
+}[] = [
+  {
+    name: 'leave',
+    path: '/hrm/leave/create',
+    fill: async (page) => {
+      await page.getByTestId('dropdown-trigger').first().click();
+      await page.getByTestId('option-personal_leave').click();
+      await pickToday(page, 'fromDate');
+      await pickToday(page, 'toDate');
+      await page.getByTestId('leave-reason').fill('ไปทำธุระที่ต่างจังหวัด');
+      await page.getByTestId('leave-contact-phone').fill('0812345678');
+    },
+    openAndCloseSheet: async (page) => {
+      await page.getByTestId('add-substitute').click();
+      await expect(page.locator('[data-testid^="substitute-worker-"]').first()).toBeVisible({
+        timeout: 20000,
+      });
+      await page.getByTestId('bottom-sheet-close').click();
+    },
+  },
+  {
+    name: 'travel',
+    path: '/hrm/travel-request/create',
+    fill: async (page) => {
+      await page.getByTestId('travel-subject').fill('ประชุมเชิงปฏิบัติการที่ลำพูน');
+      await page.getByTestId('travel-destination').fill('ศาลากลางจังหวัดลำพูน');
+      await pickToday(page, 'fromDate');
+      await pickToday(page, 'toDate');
+      await page.getByTestId('travel-contact-phone').fill('0812345678');
+    },
+    openAndCloseSheet: async (page) => {
+      await page.getByTestId('travel-province').getByTestId('option-picker-trigger').click();
+      const body = page.getByTestId('option-picker-body');
+      await body.getByTestId('selectable-list-item').filter({ hasText: 'ลำพูน' }).click();
+      await expect(body).toBeHidden();
+    },
+  },
+];
+
+for (const form of FORMS) {
+  test(`the ${form.name} form keeps its header in place and shows no part of a closed sheet`, async ({
+    page,
+  }) => {
+    await resetApi();
+    await signIn(page, 'somchai');
+    await page.goto(form.path);
+    const back = page.locator('[data-testid="screen-back"]:visible');
+    await expect(back).toBeVisible({ timeout: 20000 });
+    const headerTop = (await back.boundingBox())!.y;
+
+    await form.fill(page);
+    await form.openAndCloseSheet(page);
+    await page.mouse.wheel(0, 3000);
+
+    await expect.poll(() => pageScroll(page)).toEqual([0, 0, 0]);
+    expect((await back.boundingBox())!.y).toBe(headerTop);
+    await expect(page.getByTestId('bottom-sheet-header')).toHaveCount(0);
+    await expect(page.getByLabel('Bottom sheet handle')).toHaveCount(0);
+  });
+}
