@@ -17,6 +17,7 @@ import {
 } from '@/shell/myProfile';
 import Header from '@/ui/chrome/Header';
 import AlertDialogModalInner, { type AlertDialogHandle } from '@/ui/dialogs/AlertDialogModalInner';
+import { leaveOnClose } from '@/ui/dialogs/leaveOnClose';
 import ConfirmDialogModalInner from '@/ui/dialogs/ConfirmDialogModalInner';
 import { Text } from '@/ui/text/Text';
 import { ZEPH_COLORS } from '@/ui/theme/colors';
@@ -100,7 +101,7 @@ export function EditProfileScreen() {
         title: t('common.success'),
         message: t('common.toast.successDescription'),
         confirmButtonText: t('common.ok'),
-        onConfirm: () => setLeaving(true),
+        ...leaveOnClose(() => setLeaving(true)),
       });
     } else {
       alert.current?.open({
