@@ -71,7 +71,8 @@ export function DashboardHomeScreen() {
           isLoading={consent.isAccepting}
         />
       ) : null}
-      <ProfileCompletionPrompt />
+      {/* One dialog at a time: the consent first, the prompt once it is answered. */}
+      <ProfileCompletionPrompt held={consent.showConsentModal} />
     </View>
   );
 }
