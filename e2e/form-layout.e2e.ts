@@ -92,3 +92,30 @@ for (const form of FORMS) {
     await expect(page.getByLabel('Bottom sheet handle')).toHaveCount(0);
   });
 }
+
+test.describe('sheet search fields draw in the app face', () => {
+  for (const [path, opener, field] of [
+    ['/hrm/leave/create', 'add-substitute', 'substitute-search'],
+    ['/hrm/travel-request/create', 'travel-add-attendees', 'travel-person-search'],
+  ] as const) {
+    test(`${field} on ${path}`, async ({ page }) => {
+      await signIn(page, 'somchai');
+      await page.goto(path);
+      if (path.includes('leave')) {
+        // The substitute card shows for a leave type that takes a substitute.
+        await page.getByTestId('dropdown-trigger').first().click();
+        await page.getByTestId('option-personal_leave').click();
+      }
+      await page.getByTestId(opener).click();
+      const input = page.getByTestId(field);
+      await expect(input).toBeVisible({ timeout: 20000 });
+      for (const part of ['', '::placeholder']) {
+        const face = await input.evaluate(
+          (element, pseudo) => getComputedStyle(element, pseudo || null).fontFamily,
+          part,
+        );
+        expect(face, `font of ${field}${part}`).toMatch(/^"?Sarabun-Regular/);
+      }
+    });
+  }
+});
