@@ -79,6 +79,11 @@ test.describe('a refused save on a phone-sized screen', () => {
       spoil: async (page) => {
         await page.getByTestId('profile-same-address').click();
         await expect(page.getByTestId('address-current')).toBeVisible();
+        // Back to the top: the new fields lie below the fold.
+        await page.getByTestId('profile-first-name-input').scrollIntoViewIfNeeded();
+        await expect(
+          page.getByTestId('address-current').locator('input').first(),
+        ).not.toBeInViewport();
       },
       field: (page) => page.getByTestId('address-current').locator('input').first(),
     },
@@ -103,10 +108,6 @@ test.describe('a refused save on a phone-sized screen', () => {
         timeout: 20000,
       });
       await spoil(page);
-      if (name.includes('below')) {
-        await page.getByTestId('profile-first-name-input').scrollIntoViewIfNeeded();
-        await expect(field(page)).not.toBeInViewport();
-      }
 
       await page.getByTestId('profile-save').click();
       await expect(field(page)).toBeFocused();
