@@ -235,7 +235,10 @@ test('a submitted booking whose alert is closed with the system back leaves the 
   await page.getByTestId('confirm-dialog-confirm').click();
   await expect(page.getByTestId('alert-dialog')).toBeVisible({ timeout: 20000 });
 
-  // The browser's Escape is the system back of a dialog.
+  // The browser's Escape is the system back of the window on top, once it has faded in.
+  await expect(
+    page.getByRole('dialog').filter({ has: page.getByTestId('alert-dialog') }),
+  ).toBeVisible();
   await page.keyboard.press('Escape');
   await expect(page.getByTestId('alert-dialog')).toBeHidden();
   await expect(page).toHaveURL(/\/facility\/request$/);
