@@ -17,6 +17,11 @@ async function pickToday(page: Page, field: string) {
   await expect(page.getByTestId('calendar-modal')).toBeHidden();
 }
 
+async function choose(page: Page, field: string, option: string) {
+  await page.getByTestId(field).getByTestId('dropdown-trigger').click();
+  await page.getByTestId(field).getByTestId(`option-${option}`).click();
+}
+
 /** How far the page itself, not a screen inside it, has been scrolled. */
 function pageScroll(page: Page) {
   return page.evaluate(() =>
@@ -61,6 +66,12 @@ const FORMS: {
       await pickToday(page, 'fromDate');
       await pickToday(page, 'toDate');
       await page.getByTestId('travel-contact-phone').fill('0812345678');
+      await choose(page, 'travel-expense-type', 'reimburse');
+      await choose(page, 'travel-source-group', 'psn-somchai-cm1');
+      await page.getByTestId('travel-expense-item-other').click();
+      await page.getByTestId('travel-other-expense').fill('ค่าทางด่วน');
+      await choose(page, 'travel-vehicle-type', 'personal');
+      await page.getByTestId('travel-vehicle-plate').fill('กข 1234');
     },
     openAndCloseSheet: async (page) => {
       await page.getByTestId('travel-province').getByTestId('option-picker-trigger').click();
@@ -82,14 +93,18 @@ for (const form of FORMS) {
     await expect(back).toBeVisible({ timeout: 20000 });
     const headerTop = (await back.boundingBox())!.y;
 
-    await form.fill(page);
-    await form.openAndCloseSheet(page);
-    await page.mouse.wheel(0, 3000);
+    const inPlace = async (after: string) => {
+      await page.mouse.wheel(0, 3000);
+      expect(await pageScroll(page), `page scroll after ${after}`).toEqual([0, 0, 0]);
+      expect((await back.boundingBox())!.y, `header after ${after}`).toBe(headerTop);
+      await expect(page.getByTestId('bottom-sheet-header')).toHaveCount(0);
+      await expect(page.getByLabel('Bottom sheet handle')).toHaveCount(0);
+    };
 
-    await expect.poll(() => pageScroll(page)).toEqual([0, 0, 0]);
-    expect((await back.boundingBox())!.y).toBe(headerTop);
-    await expect(page.getByTestId('bottom-sheet-header')).toHaveCount(0);
-    await expect(page.getByLabel('Bottom sheet handle')).toHaveCount(0);
+    await form.fill(page);
+    await inPlace('filling the fields');
+    await form.openAndCloseSheet(page);
+    await inPlace('a sheet was opened and closed');
   });
 }
 
