@@ -69,6 +69,7 @@ export function DashboardHomeScreen() {
           onAccept={consent.handleAcceptConsent}
           onDecline={consent.handleDeclineConsent}
           isLoading={consent.isAccepting}
+          failed={consent.acceptFailed}
         />
       ) : null}
       {/* One dialog at a time: the consent first, the prompt once it is answered. */}
