@@ -137,10 +137,7 @@ export function SubtaskRelatedPersonsScreen() {
       await replace.mutateAsync({ path: { uuid: id }, body: { assigneeUserUuids: ids } });
       await read.refetch();
     } catch {
-      showErrorToast(
-        t('common.error'),
-        t('taskWorkflow.subtaskRelatedPersons.addAssigneeFailed', 'ไม่สามารถเพิ่มผู้รับผิดชอบได้'),
-      );
+      showErrorToast(t('common.error'), t('taskWorkflow.subtaskRelatedPersons.addAssigneeFailed'));
     }
   };
 
@@ -155,7 +152,7 @@ export function SubtaskRelatedPersonsScreen() {
       console.warn('Failed to remove assignee:', error);
       showErrorToast(
         t('common.error'),
-        t('taskWorkflow.subtaskRelatedPersons.removeAssigneeFailed', 'ไม่สามารถลบผู้รับผิดชอบได้'),
+        t('taskWorkflow.subtaskRelatedPersons.removeAssigneeFailed'),
       );
     }
   };
