@@ -4,6 +4,7 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
 const { removedAnimationNames } = require('./scripts/bundle-trims/resolve');
+const pressableName = require('./scripts/lint/pressable-name');
 
 const ONE_ICON_PER_MODULE =
   "Import each icon from its own module: import Plus from 'lucide-react-native/icons/plus'.";
@@ -73,6 +74,13 @@ module.exports = defineConfig([
   {
     files: ['**/*.js', '**/*.jsx', '**/*.mjs', '**/*.cjs'],
     rules: { 'no-restricted-imports': ['error', ICON_SET_ENTRY] },
+  },
+  {
+    // A pressable that shows only an icon needs a name that screen readers read out.
+    files: ['src/**/*.tsx', 'app/**/*.tsx'],
+    ignores: ['**/*.test.tsx'],
+    plugins: { velora: { rules: { 'pressable-name': pressableName } } },
+    rules: { 'velora/pressable-name': 'error' },
   },
   {
     files: ['app/**', 'src/**'],

@@ -31,6 +31,7 @@ export function FilterBadge({ count, onRemove }: { count: number; onRemove: () =
           {t('taskWorkflow.kanban.filterBadgeLabel', 'กรองด้วย: ผู้รับผิดชอบ ({{count}})', { count })}
         </Text>
         <Pressable
+          accessibilityLabel={t('common.a11y.clear')}
           accessibilityRole="button"
           hitSlop={4}
           onPress={onRemove}

@@ -80,6 +80,7 @@ export const SubtaskItemCard = memo(function SubtaskItemCard({
   return (
     <Pressable
       accessibilityRole="button"
+      accessibilityLabel={title}
       onPress={onPress}
       style={({ pressed }) => ({ opacity: pressed ? 0.7 : 1 })}
       className={frame}

@@ -196,6 +196,7 @@ export function ViewSubtaskScreen() {
     <ScreenLayout
       title={title}
       rightIcon={actions.canEdit ? <SquarePen size={16} color="#ffffff" /> : undefined}
+      rightLabel={t('common.a11y.edit')}
       onRightPress={
         actions.canEdit
           ? () =>
