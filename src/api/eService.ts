@@ -37,6 +37,7 @@ export const {
 } = defineOperation<{ query: TaxCertListQuery; reply: CursorPage<TaxCertRequest> }>()({
   id: 'taxCertList',
   method: 'GET',
+  list: 'data',
   url: '/hr/e-service/tax-cert/requests',
   response: 'json',
   paging: 'cursor',
@@ -51,6 +52,7 @@ export const {
 } = defineOperation<{ query: TaxCertListQuery; reply: CursorPage<TaxCertRequest> }>()({
   id: 'taxCertListHistory',
   method: 'GET',
+  list: 'data',
   url: '/hr/e-service/tax-cert/requests/history',
   response: 'json',
   paging: 'cursor',
@@ -87,6 +89,7 @@ export const {
 } = defineOperation<{ query: EServiceListQuery; reply: CursorPage<SalaryCertRequest> }>()({
   id: 'salaryCertList',
   method: 'GET',
+  list: 'data',
   url: '/hr/e-service/salary-cert/requests',
   response: 'json',
   paging: 'cursor',
@@ -101,6 +104,7 @@ export const {
 } = defineOperation<{ query: EServiceListQuery; reply: CursorPage<SalaryCertRequest> }>()({
   id: 'salaryCertListHistory',
   method: 'GET',
+  list: 'data',
   url: '/hr/e-service/salary-cert/requests/history',
   response: 'json',
   paging: 'cursor',
@@ -137,6 +141,7 @@ export const {
 } = defineOperation<{ query: EServiceListQuery; reply: CursorPage<IdCardRequest> }>()({
   id: 'idCardListRequests',
   method: 'GET',
+  list: 'data',
   url: '/hr/e-service/id-card/requests',
   response: 'json',
   paging: 'cursor',
@@ -151,6 +156,7 @@ export const {
 } = defineOperation<{ query: EServiceListQuery; reply: CursorPage<IdCardRequest> }>()({
   id: 'idCardListHistory',
   method: 'GET',
+  list: 'data',
   url: '/hr/e-service/id-card/requests/history',
   response: 'json',
   paging: 'cursor',
@@ -187,6 +193,7 @@ export const {
 } = defineOperation<{ query: DocCopyListQuery; reply: CursorPage<DocCopyRequest> }>()({
   id: 'docCopyList',
   method: 'GET',
+  list: 'data',
   url: '/hr/e-service/doc-copy/requests',
   response: 'json',
   paging: 'cursor',
@@ -201,6 +208,7 @@ export const {
 } = defineOperation<{ query: DocCopyListQuery; reply: CursorPage<DocCopyRequest> }>()({
   id: 'docCopyListHistory',
   method: 'GET',
+  list: 'data',
   url: '/hr/e-service/doc-copy/requests/history',
   response: 'json',
   paging: 'cursor',
@@ -232,6 +240,7 @@ export const { taxCertGetTypes, taxCertGetTypesQueryKey, taxCertGetTypesOptions 
   defineOperation<{ reply: DataEnvelope<EServiceOption[]> }>()({
     id: 'taxCertGetTypes',
     method: 'GET',
+    list: 'data',
     url: '/hr/e-service/tax-cert/tax-types',
     response: 'json',
   });
@@ -240,6 +249,7 @@ export const { taxCertGetYears, taxCertGetYearsQueryKey, taxCertGetYearsOptions 
   defineOperation<{ reply: DataEnvelope<EServiceOption[]> }>()({
     id: 'taxCertGetYears',
     method: 'GET',
+    list: 'data',
     url: '/hr/e-service/tax-cert/tax-years',
     response: 'json',
   });
@@ -251,6 +261,7 @@ export const {
 } = defineOperation<{ reply: DataEnvelope<EServiceOption[]> }>()({
   id: 'docCopyGetDocumentTypes',
   method: 'GET',
+  list: 'data',
   url: '/hr/e-service/doc-copy/document-types',
   response: 'json',
 });

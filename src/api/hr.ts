@@ -60,6 +60,7 @@ export const {
 } = defineOperation<{ query: DailyRecordsQuery; reply: DataEnvelope<AttendanceRecord[]> }>()({
   id: 'listDailyRecordsControllerListDailyRecords',
   method: 'GET',
+  list: 'data',
   url: '/hr/attendance/daily-records',
   response: 'json',
 });
@@ -128,6 +129,7 @@ export const {
 } = defineOperation<{ query: ListQuery; reply: UnitList }>()({
   id: 'listCentralMinistries',
   method: 'GET',
+  list: 'data',
   url: '/position-structure/central/ministries',
   response: 'json',
 });
@@ -139,6 +141,7 @@ export const {
 } = defineOperation<{ query: ListQuery; reply: UnitList }>()({
   id: 'listCentralDepartments',
   method: 'GET',
+  list: 'data',
   url: '/position-structure/central/departments',
   response: 'json',
 });
@@ -147,6 +150,7 @@ export const { listCentralBureaus, listCentralBureausQueryKey, listCentralBureau
   defineOperation<{ query: ListQuery; reply: UnitList }>()({
     id: 'listCentralBureaus',
     method: 'GET',
+    list: 'data',
     url: '/position-structure/central/bureaus',
     response: 'json',
   });
@@ -155,6 +159,7 @@ export const { listCentralPositions, listCentralPositionsQueryKey, listCentralPo
   defineOperation<{ query: ListQuery; reply: UnitList }>()({
     id: 'listCentralPositions',
     method: 'GET',
+    list: 'data',
     url: '/position-structure/central/positions',
     response: 'json',
   });
@@ -171,6 +176,7 @@ export const { listEducationAreas, listEducationAreasQueryKey, listEducationArea
   defineOperation<{ query: ListQuery; reply: UnitList }>()({
     id: 'listEducationAreas',
     method: 'GET',
+    list: 'data',
     url: '/position-structure/areas',
     response: 'json',
   });
@@ -181,6 +187,7 @@ export const { listAreaGroups, listAreaGroupsQueryKey, listAreaGroupsOptions } =
 }>()({
   id: 'listAreaGroups',
   method: 'GET',
+  list: 'data',
   url: '/position-structure/areas/groups',
   response: 'json',
 });
@@ -189,6 +196,7 @@ export const { listAreaPositions, listAreaPositionsQueryKey, listAreaPositionsOp
   defineOperation<{ query: ListQuery; reply: UnitList }>()({
     id: 'listAreaPositions',
     method: 'GET',
+    list: 'data',
     url: '/position-structure/areas/positions',
     response: 'json',
   });
@@ -204,7 +212,13 @@ export const { getAreaPosition, getAreaPositionQueryKey, getAreaPositionOptions 
 export const { listSchools, listSchoolsQueryKey, listSchoolsOptions } = defineOperation<{
   query: ListQuery;
   reply: UnitList;
-}>()({ id: 'listSchools', method: 'GET', url: '/position-structure/schools', response: 'json' });
+}>()({
+  id: 'listSchools',
+  method: 'GET',
+  list: 'data',
+  url: '/position-structure/schools',
+  response: 'json',
+});
 
 export const {
   listSchoolDepartments,
@@ -213,6 +227,7 @@ export const {
 } = defineOperation<{ query: ListQuery; reply: UnitList }>()({
   id: 'listSchoolDepartments',
   method: 'GET',
+  list: 'data',
   url: '/position-structure/schools/departments',
   response: 'json',
 });
@@ -221,6 +236,7 @@ export const { listSchoolPositions, listSchoolPositionsQueryKey, listSchoolPosit
   defineOperation<{ query: ListQuery; reply: UnitList }>()({
     id: 'listSchoolPositions',
     method: 'GET',
+    list: 'data',
     url: '/position-structure/schools/positions',
     response: 'json',
   });

@@ -25,6 +25,7 @@ export const {
 } = defineOperation<{ query: PayslipListQuery; reply: OffsetPage<PayslipSummary> }>()({
   id: 'listMyPayslipsControllerFindAll',
   method: 'GET',
+  list: 'data',
   url: '/hr/payslips/me',
   response: 'json',
   paging: 'offset',

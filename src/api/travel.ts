@@ -123,6 +123,7 @@ export const {
 } = defineOperation<{ query: TravelListQuery; reply: TravelPage }>()({
   id: 'listTravelRequestsControllerList',
   method: 'GET',
+  list: 'data',
   url: '/travel-requests',
   response: 'json',
   paging: 'offset',
@@ -137,6 +138,7 @@ export const {
 } = defineOperation<{ query: Omit<TravelListQuery, 'upcoming'>; reply: TravelPage }>()({
   id: 'listPendingApprovalControllerList',
   method: 'GET',
+  list: 'data',
   url: '/travel-requests/pending-approval',
   response: 'json',
   paging: 'offset',
@@ -154,6 +156,7 @@ export const {
 }>()({
   id: 'listApprovalHistoryControllerList',
   method: 'GET',
+  list: 'data',
   url: '/travel-requests/approval-history',
   response: 'json',
   paging: 'offset',

@@ -189,6 +189,7 @@ export const {
 } = defineOperation<{ reply: DataEnvelope<FuelType[]> }>()({
   id: 'listFuelTypesControllerList',
   method: 'GET',
+  list: 'data',
   url: '/vehicles/master-data/fuel-types',
   response: 'json',
 });
@@ -203,6 +204,7 @@ export const {
 }>()({
   id: 'listVehicleRequestsControllerList',
   method: 'GET',
+  list: 'data',
   url: '/vehicle-requests',
   response: 'json',
 });
@@ -217,6 +219,7 @@ export const {
 }>()({
   id: 'getVehicleRequestHistoryControllerHistory',
   method: 'GET',
+  list: 'data',
   url: '/vehicle-requests/history',
   response: 'json',
 });
@@ -266,6 +269,7 @@ export const {
 }>()({
   id: 'listApprovalHistoryControllerListApprovalHistory',
   method: 'GET',
+  list: 'data',
   url: '/vehicle-requests/approval-history',
   response: 'json',
 });
@@ -331,6 +335,7 @@ export const {
 }>()({
   id: 'getVehicleAvailabilityControllerGetAvailability',
   method: 'GET',
+  list: 'data',
   url: '/vehicle-requests/availability',
   response: 'json',
 });
@@ -370,6 +375,7 @@ export const {
 } = defineOperation<{ reply: Partial<DataEnvelope<DriverTask[]>> }>()({
   id: 'listDriverTodayTasksControllerList',
   method: 'GET',
+  list: 'data',
   url: '/vehicle-requests/driver/task',
   response: 'json',
 });
@@ -384,6 +390,7 @@ export const {
 }>()({
   id: 'listDriverUpcomingTasksControllerList',
   method: 'GET',
+  list: 'data',
   url: '/vehicle-requests/driver/task/upcoming',
   response: 'json',
   paging: 'offset',
@@ -403,6 +410,7 @@ export const {
 }>()({
   id: 'listDriverTaskHistoryControllerList',
   method: 'GET',
+  list: 'data',
   url: '/vehicle-requests/driver/task/history',
   response: 'json',
   paging: 'offset',

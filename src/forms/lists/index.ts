@@ -10,3 +10,4 @@ export {
   type UseInfiniteListOptions,
 } from './useInfiniteList';
 export { dedupeById, getOffsetNextPageParam, listOfPages } from './paging';
+export { ReadFailure, type ReadFailureProps } from './ReadFailure';

@@ -124,10 +124,13 @@ export function useInfiniteList<TPage, TItem = RowsOf<TPage>, TParam = number>(
     items,
     pages: pages ?? [],
     totalItem,
-    isLoading: query.isLoading,
+    // Nothing held and the first page on its way, a retry after a failed first page included.
+    isLoading: query.isLoading || (query.isFetching && !pages?.length),
     isError: query.isError,
     isFetching: query.isFetching,
     isRefetching: query.isRefetching,
+    /** The last next-page read failed; the rows held stay. */
+    isNextPageError: query.isFetchNextPageError,
     isFetchingNextPage,
     hasNextPage: Boolean(pages?.length) && hasNextPage,
     isRefreshing,
