@@ -59,7 +59,29 @@ describe('file kinds', () => {
     ['intent://x#Intent;end', null],
     ['not a url', null],
     ['', null],
+    ['https://good.example\\@evil.example/x', null],
+    ['https://good.example\\evil.example/x', null],
+    ['https:\\\\evil.example/x', null],
+    ['https:///evil.example/x', null],
+    ['https:/evil.example/x', null],
+    [' https://good.example/x', null],
+    ['\u0001https://good.example/x', null],
+    ['https://good.exa mple/x', null],
+    ['https://good.exa\tmple/x', null],
+    ['https://good.example\n/x', null],
+    ['https://good.example\u0000/x', null],
+    ['https://user@good.example/x', 'good.example'],
   ])('link %p opens on %p', (value, host) => {
-    expect(openableLink(value)?.host ?? null).toBe(host);
+    const link = openableLink(value);
+    expect(link?.host ?? null).toBe(host);
+    // What opens is the address that was asked about, as the parser reads it.
+    if (link) expect(new URL(link.url).host).toBe(link.host);
+  });
+
+  it('opens the parsed address, not the raw text', () => {
+    expect(openableLink('HTTPS://WWW.Zeph.go.th/a b?x=1')).toEqual({
+      url: 'https://www.zeph.go.th/a%20b?x=1',
+      host: 'www.zeph.go.th',
+    });
   });
 });

@@ -47,13 +47,25 @@ export function wrapIndex(index: number, step: number, length: number): number {
   return (((index + step) % length) + length) % length;
 }
 
-/** A document link that may be opened: an http(s) address, with its host for the question. */
+/**
+ * The scheme and authority as typed: "http(s)://" at the very start, then the authority up to the
+ * path, query or fragment. A backslash, a blank or a control character there is refused: the URL
+ * parser would quietly drop or reread it, and the host the user is asked about would not be the
+ * host the raw text names.
+ */
+const LINK_HEAD = /^https?:\/\/([^/?#]*)/i;
+// eslint-disable-next-line no-control-regex
+const UNSAFE_IN_AUTHORITY = /[\\\s\u0000-\u001f\u007f-\u009f]/;
+
+/** A document link that may be opened: the parsed http(s) address, with its host for the question. */
 export function openableLink(value: unknown): { url: string; host: string } | null {
   if (typeof value !== 'string' || !value) return null;
+  const head = LINK_HEAD.exec(value);
+  if (!head || head[1] === '' || UNSAFE_IN_AUTHORITY.test(head[1])) return null;
   try {
     const url = new URL(value);
-    return url.protocol === 'http:' || url.protocol === 'https:'
-      ? { url: value, host: url.host }
+    return (url.protocol === 'http:' || url.protocol === 'https:') && url.host
+      ? { url: url.href, host: url.host }
       : null;
   } catch {
     return null;
