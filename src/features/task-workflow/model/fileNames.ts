@@ -54,7 +54,6 @@ export function wrapIndex(index: number, step: number, length: number): number {
  * host the raw text names.
  */
 const LINK_HEAD = /^https?:\/\/([^/?#]*)/i;
-// eslint-disable-next-line no-control-regex
 const UNSAFE_IN_AUTHORITY = /[\\\s\u0000-\u001f\u007f-\u009f]/;
 
 /** A document link that may be opened: the parsed http(s) address, with its host for the question. */
