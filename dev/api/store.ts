@@ -8,6 +8,13 @@ import { seedLeave } from './seed/leave';
 import { seedTasks } from './seed/tasks';
 import { seedEDocuments } from './seed/eDocuments';
 
+/** An upload address handed out by an initiate call, with the bytes once they arrived. */
+export interface DirectUploadTicket {
+  fileKey: string;
+  contentType: string;
+  bytes?: Buffer;
+}
+
 /** The local API's data, kept in memory and rebuilt from the seed on reset. */
 function createState() {
   return {
@@ -20,6 +27,10 @@ function createState() {
     leave: seedLeave(),
     tasks: seedTasks(),
     eDocuments: seedEDocuments(),
+    /** Upload addresses by ticket id. */
+    directUploads: new Map<string, DirectUploadTicket>(),
+    /** Leave requests filed through the API: the levels after an approval are settled with it. */
+    filedLeaveIds: new Set<string>(),
   };
 }
 
