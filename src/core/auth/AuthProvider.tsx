@@ -115,7 +115,9 @@ export function AuthProvider({ children }: { children: ReactNode }) {
   // True while the user was built from the token's claims alone: the next check builds it again.
   const fromClaims = useRef(false);
   const signedIn = useRef(false);
-  signedIn.current = user !== null;
+  useEffect(() => {
+    signedIn.current = user !== null;
+  }, [user]);
 
   const adoptRenewed = useCallback(
     async (token: string) => {
@@ -214,7 +216,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     };
     const timer = setInterval(() => void checkTokenExpiry(), TOKEN_EXPIRY_CHECK_MS);
     return () => clearInterval(timer);
-  }, [accessToken, refreshSession]);
+  }, [accessToken, adoptRenewed, refreshSession]);
 
   const signIn = useCallback(async () => {
     setIsLoading(true);
