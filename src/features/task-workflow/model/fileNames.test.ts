@@ -6,16 +6,19 @@ describe('sanitizeFileName', () => {
   it.each([
     ['report%20final.pdf', 'report final.pdf'],
     ['a+b.pdf', 'a b.pdf'],
-    ['100%.pdf', '100-.pdf'],
-    ['รายงาน#1.pdf', 'รายงาน-1.pdf'],
-    ['--x--.txt', 'x-.txt'],
-    ['.pdf', 'download_1700000000000.pdf'],
+    ['100%.pdf', '100_.pdf'],
+    ['รายงาน#1.pdf', 'รายงาน_1.pdf'],
+    ['--x--.txt', '--x--.txt'],
+    ['.pdf', 'pdf'],
     ['', 'download_1700000000000'],
-    [`${'a'.repeat(60)}.pdf`, `${'a'.repeat(50)}.pdf`],
-    [`x.${'b'.repeat(25)}`, `x.${'b'.repeat(19)}`],
-    ['../x', 'download_1700000000000..-x'],
-    ['/etc/x', 'etc-x'],
-    ['..%2F..%2Fsecret', 'download_1700000000000..-..-secret'],
+    ['%E2%80%AE', 'download_1700000000000'],
+    [`${'a'.repeat(300)}.pdf`, `${'a'.repeat(251)}.pdf`],
+    [`${'ก'.repeat(300)}.pdf`, `${'ก'.repeat(83)}.pdf`],
+    ['invoice%E2%80%AEfdp.exe', 'invoicefdp.exe'],
+    ['line%0Abreak%09tab.pdf', 'linebreaktab.pdf'],
+    ['../x', 'x'],
+    ['/etc/x', 'x'],
+    ['..%2F..%2Fsecret', 'secret'],
   ])('%p gives %p', (name, expected) => {
     const result = sanitizeFileName(name, now);
     expect(result).toBe(expected);
