@@ -2,6 +2,7 @@ import { expect, type Page, test } from '@playwright/test';
 
 import { E2E_PORTS, stackAddresses } from '../dev/stack';
 import { DEMO_USERS } from '../dev/identity/users';
+import { countProfilePromptReads } from './session';
 
 const staff = DEMO_USERS.find((u) => u.username === 'somchai')!;
 const { api } = stackAddresses(E2E_PORTS);
@@ -34,6 +35,7 @@ test('the staff user sees the menu and the prompt, skips it and switches office'
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   await page.setViewportSize({ width: 420, height: 900 });
+  const promptDecided = await countProfilePromptReads(page);
   await signIn(page);
 
   // The menu of the user's rights, and the invitation to complete the profile.
@@ -64,8 +66,9 @@ test('the staff user sees the menu and the prompt, skips it and switches office'
   await expect(page.getByTestId('home-user-position')).toHaveText(/ช่วยราชการ/, {
     timeout: 20000,
   });
-  const skip = page.getByTestId('profile-completion-skip');
-  if (await skip.isVisible().catch(() => false)) await skip.click();
+  await expect(prompt).toBeVisible();
+  await page.getByTestId('profile-completion-skip').click();
+  await expect(prompt).toBeHidden();
   await page.getByTestId('tab-profile').click();
   await page.getByTestId('profile-menu-switch-office').click();
   await expect(page.getByTestId('tenant-active-psn-somchai-skp')).toBeVisible();
@@ -77,7 +80,11 @@ test('the staff user sees the menu and the prompt, skips it and switches office'
   await expect(page.getByText('สลับหน่วยงานเรียบร้อยแล้ว').first()).toBeVisible();
   await page.goto('/');
   await expect(page.getByTestId('home-menu-supplies')).toBeVisible({ timeout: 20000 });
-  await page.waitForTimeout(1500);
+  // The flag is read once the profile is known; two frames later its answer is drawn.
+  await promptDecided();
+  await page.evaluate(
+    () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+  );
   await expect(prompt).toHaveCount(0);
   expect(errors).toEqual([]);
 });
