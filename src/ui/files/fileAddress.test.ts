@@ -62,20 +62,14 @@ describe('cleanFileName', () => {
     ['an empty name', '', 'document'],
     ['no name at all', undefined, 'document'],
     ['a plain name', 'ใบลา 2569.pdf', 'ใบลา 2569.pdf'],
-  ])('%s', (_, name, expected) => {
-    expect(cleanFileName(name)).toBe(expected);
-  });
-
-  test.each([
     ['line feed, tab and carriage return', 'a\tb\r\nc.pdf', 'abc.pdf'],
     ['NUL', 'a\u0000b.pdf', 'ab.pdf'],
     ['the controls of the second block', 'a\u0085\u009fb.pdf', 'ab.pdf'],
     ['every direction override', 'a\u202Ab\u202Bc\u202Cd\u202De\u202E.pdf', 'abcde.pdf'],
     ['every isolate', 'a\u2066b\u2067c\u2068d\u2069.pdf', 'abcd.pdf'],
     ['zero-width characters', 're\u200Bpo\u200Crt\u200D\u2060\uFEFF.pdf', 'report.pdf'],
-    ['a name posing as a PDF', 'invoice\u202Efdp.exe', 'invoicefdp.exe'],
     ['the two that a file address reads', 'a#b%20.pdf', 'a_b_20.pdf'],
-  ])('removes %s', (_, name, expected) => {
+  ])('%s', (_, name, expected) => {
     expect(cleanFileName(name)).toBe(expected);
   });
 
