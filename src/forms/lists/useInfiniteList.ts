@@ -88,8 +88,11 @@ export function useInfiniteList<TPage, TItem = RowsOf<TPage>>(
   return {
     items,
     totalItem,
-    isLoading: query.isLoading,
+    // Nothing held and the first page on its way, a retry after a failed first page included.
+    isLoading: query.isLoading || (query.isFetching && !pages?.length),
     isError: query.isError,
+    /** The last next-page read failed; the rows held stay. */
+    isNextPageError: query.isFetchNextPageError,
     isFetchingNextPage,
     hasNextPage: Boolean(pages?.length) && hasNextPage,
     isRefreshing,
