@@ -30,7 +30,16 @@ const REMOVED_ANIMATION_FILES = [
   'Stretch',
   'Zoom',
 ];
-const ANIMATIONS_INDEX = `${sep}layoutReanimation${sep}defaultAnimations${sep}index.ts`;
+const ANIMATIONS_DIR = `${sep}layoutReanimation${sep}defaultAnimations${sep}`;
+/**
+ * The folder's index, as each platform resolves it: native builds read the TypeScript sources
+ * (`src/`), the web build the package's compiled ES modules (`lib/module/`, `./Zoom.js`).
+ */
+const isAnimationsIndex = (file) =>
+  file.includes(ANIMATIONS_DIR) && /[\\/]index\.(ts|js)$/.test(file);
+const isRemovedAnimationFile = (file) =>
+  file.includes(ANIMATIONS_DIR) &&
+  REMOVED_ANIMATION_FILES.includes(path.basename(file).replace(/\.(ts|js)$/, ''));
 
 /**
  * The resolution to use instead of `resolution`, or `resolution` itself.
@@ -57,8 +66,8 @@ function trimResolution(resolution, { originModulePath, moduleName }) {
   }
   if (
     inPackage(originModulePath, 'react-native-reanimated') &&
-    originModulePath.endsWith(ANIMATIONS_INDEX) &&
-    REMOVED_ANIMATION_FILES.some((name) => moduleName === `./${name}`)
+    isAnimationsIndex(originModulePath) &&
+    isRemovedAnimationFile(file)
   ) {
     return { type: 'sourceFile', filePath: EMPTY };
   }

@@ -35,6 +35,15 @@ describe('bundle trims', () => {
       path.join(__dirname, 'empty.ts'),
     ],
     [
+      'a ready-made animation other than the fades becomes nothing on the web',
+      file('react-native-reanimated/lib/module/layoutReanimation/defaultAnimations/Bounce.js'),
+      request(
+        './Bounce.js',
+        'react-native-reanimated/lib/module/layoutReanimation/defaultAnimations/index.js',
+      ),
+      path.join(__dirname, 'empty.ts'),
+    ],
+    [
       'the form library is one copy',
       file('react-hook-form/dist/index.cjs.js'),
       request('react-hook-form', '@hookform/resolvers/zod/dist/zod.js'),
@@ -71,6 +80,14 @@ describe('bundle trims', () => {
       'the fades',
       file('react-native-reanimated/src/layoutReanimation/defaultAnimations/Fade.ts'),
       request('./Fade', 'react-native-reanimated/src/layoutReanimation/defaultAnimations/index.ts'),
+    ],
+    [
+      'the fades on the web',
+      file('react-native-reanimated/lib/module/layoutReanimation/defaultAnimations/Fade.js'),
+      request(
+        './Fade.js',
+        'react-native-reanimated/lib/module/layoutReanimation/defaultAnimations/index.js',
+      ),
     ],
     ['anything else', file('react/index.js'), request('react')],
   ])('keeps %s', (_name, resolution, req) => {
