@@ -7,8 +7,9 @@ const { withShellChunk } = require('./scripts/bundle-trims/chunks');
 const { withBundleTrims } = require('./scripts/bundle-trims/resolve');
 
 const config = getDefaultConfig(__dirname);
-// The PDF page's and the map page's library files ship as assets, read only when one opens.
-config.resolver.assetExts.push('pdfjs', 'leaflet');
+// The PDF page's and the map page's library files ship as assets, read only when one opens;
+// native builds read the English messages the same way, when English is first chosen.
+config.resolver.assetExts.push('pdfjs', 'leaflet', 'messages');
 
 // Thai text stays UTF-8 in the bundle (3 bytes a letter) instead of "\uXXXX" escapes (6 bytes).
 config.transformer.minifierConfig = {

@@ -44,6 +44,39 @@ describe('bundle trims', () => {
       path.join(__dirname, 'empty.ts'),
     ],
     [
+      "zod's JSON-Schema converters become calls that fail",
+      file('zod/v4/core/to-json-schema.js'),
+      request('../core/to-json-schema.js', 'zod/v4/classic/schemas.js'),
+      path.join(__dirname, 'zodJsonSchema.ts'),
+    ],
+    [
+      "zod's JSON-Schema reader becomes a call that fails",
+      file('zod/v4/classic/from-json-schema.js'),
+      request('./from-json-schema.js', 'zod/v4/classic/external.js'),
+      path.join(__dirname, 'zodJsonSchema.ts'),
+    ],
+    [
+      "the style runtime's color-mix() leaves its colour library out",
+      file('react-native-css/dist/module/native/styles/functions/color-mix.js'),
+      request('./color-mix.js', 'react-native-css/dist/module/native/styles/functions/index.js'),
+      path.join(__dirname, 'colorMix.ts'),
+    ],
+    [
+      "the router toolbar's Compose components become stand-ins",
+      file('@expo/ui/src/jetpack-compose/index.ts'),
+      request(
+        '@expo/ui/jetpack-compose',
+        'expo-router/build/layouts/stack-utils/toolbar/StackToolbarButton/native.android.js',
+      ),
+      path.join(__dirname, 'composeOff.js'),
+    ],
+    [
+      "the router toolbar's Compose modifiers become stand-ins",
+      file('@expo/ui/src/jetpack-compose/modifiers/index.ts'),
+      request('@expo/ui/jetpack-compose/modifiers', 'expo-router/build/toolbar/native.android.js'),
+      path.join(__dirname, 'composeModifiersOff.js'),
+    ],
+    [
       'the form library is one copy',
       file('react-hook-form/dist/index.cjs.js'),
       request('react-hook-form', '@hookform/resolvers/zod/dist/zod.js'),
@@ -89,8 +122,40 @@ describe('bundle trims', () => {
         'react-native-reanimated/lib/module/layoutReanimation/defaultAnimations/index.js',
       ),
     ],
+    [
+      "zod's rule summary that schemas read",
+      file('zod/v4/core/json-schema-processors.js'),
+      request('../core/json-schema-processors.js', 'zod/v4/classic/schemas.js'),
+    ],
+    [
+      '@expo/ui asked for by the app itself',
+      file('@expo/ui/src/jetpack-compose/index.ts'),
+      request('@expo/ui/jetpack-compose'),
+    ],
     ['anything else', file('react/index.js'), request('react')],
   ])('keeps %s', (_name, resolution, req) => {
     expect(trimResolution(resolution, req)).toBe(resolution);
+  });
+});
+
+describe('stand-ins', () => {
+  it('fail a JSON-Schema conversion when it is called, not when the library loads', () => {
+    const zod = require('./zodJsonSchema') as typeof import('./zodJsonSchema');
+    const method = zod.createStandardJSONSchemaMethod({}, 'input');
+    expect(() => method()).toThrow(/left out of this build/);
+    expect(() => zod.fromJSONSchema({})).toThrow(/left out of this build/);
+    expect(() => new zod.JSONSchemaGenerator()).toThrow(/left out of this build/);
+  });
+
+  it('fail a toolbar component when it is drawn, and build modifiers when the router loads', () => {
+    const compose = require('./composeOff') as Record<string, () => unknown>;
+    const modifiers = require('./composeModifiersOff') as Record<string, () => unknown>;
+    expect(() => compose.IconButton()).toThrow('IconButton: the router toolbar is left out');
+    expect(modifiers.fillMaxHeight()).toEqual({});
+    expect((compose as { __esModule?: unknown }).__esModule).toBeUndefined();
+  });
+
+  it('leave a colour mix unset', () => {
+    expect((require('./colorMix') as typeof import('./colorMix')).colorMix()).toBeUndefined();
   });
 });
