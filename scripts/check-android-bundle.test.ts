@@ -3,9 +3,17 @@ import { readFileSync } from 'node:fs';
 import { findProblems, HERMES_LIMIT, type AndroidExport } from './check-android-bundle';
 
 const passing: AndroidExport = {
-  hermes: [{ file: 'entry.hbc', bytes: HERMES_LIMIT - 1, hasMap: true }],
-  sources: ['/src/app.tsx', '/node_modules/zod/v4/classic/schemas.js'],
-  contents: ["import { Stack } from 'expo-router';", 'createToJSONSchemaMethod(this, {})'],
+  hermes: [{ file: 'entry.hbc', bytes: HERMES_LIMIT - 1, hasMap: true, streamsOff: true }],
+  sources: [
+    '/src/app.tsx',
+    '/node_modules/zod/v4/classic/schemas.js',
+    '/node_modules/expo/src/winter/fetch/RequestUtils.ts',
+  ],
+  contents: [
+    "import { Stack } from 'expo-router';",
+    'createToJSONSchemaMethod(this, {})',
+    'if (body instanceof ReadableStream) {}',
+  ],
   styleSheet: '{"s":[["bg-white",[{"d":[["#fff",["backgroundColor"]]]}]]]}',
 };
 
@@ -17,15 +25,28 @@ describe('the Android export check', () => {
   it.each<[string, Partial<AndroidExport>, RegExp]>([
     [
       'a Hermes file at the budget',
-      { hermes: [{ file: 'entry.hbc', bytes: HERMES_LIMIT, hasMap: true }] },
+      { hermes: [{ file: 'entry.hbc', bytes: HERMES_LIMIT, hasMap: true, streamsOff: true }] },
       /over the budget/,
     ],
     [
       'debug tables left in the Hermes file',
-      { hermes: [{ file: 'entry.hbc', bytes: 1, hasMap: false }] },
+      { hermes: [{ file: 'entry.hbc', bytes: 1, hasMap: false, streamsOff: true }] },
       /--source-maps/,
     ],
     ['no Hermes file', { hermes: [] }, /one Hermes file, found 0/],
+    [
+      'the web-streams polyfill back in the Hermes file',
+      { hermes: [{ file: 'entry.hbc', bytes: 1, hasMap: true, streamsOff: false }] },
+      /web-streams polyfill/,
+    ],
+    [
+      'a library that reads a stream class',
+      {
+        sources: ['/node_modules/uploader/index.js'],
+        contents: ['if (body instanceof ReadableStream) pipe(body);'],
+      },
+      /needs the web-streams polyfill/,
+    ],
     [
       'the colour library back in the bundle',
       { sources: ['/node_modules/colorjs.io/src/index-fn.js'], contents: [''] },

@@ -11,6 +11,24 @@ import path from 'node:path';
 
 export const HERMES_LIMIT = 6.6e6;
 
+/** The stand-ins' own message (scripts/bundle-trims/streamsOff.js), found in the Hermes file. */
+export const STREAMS_OFF = 'web streams are left out of this build';
+
+/**
+ * The modules that mention a web-stream class and have been read through: none makes a stream in
+ * what the app runs, and a type test (`instanceof`) answers with the stand-ins.
+ * - expo's fetch (winter) makes streams only for `response.body`, `clone()` and a stream as a
+ *   request body, and installs TextDecoderStream and TextEncoderStream only when first read;
+ * - axios reaches streams only in its fetch adapter, which React Native never picks over XHR;
+ * - expo-file-system's File makes them only in readableStream() and writableStream().
+ */
+const REVIEWED_STREAM_READERS = [
+  /^\/node_modules\/expo\/src\/winter\//,
+  /^\/node_modules\/axios\//,
+  /^\/node_modules\/expo-file-system\/src\/File\.ts$/,
+];
+const STREAM_CLASS = /\b(ReadableStream|WritableStream|TransformStream)\b/;
+
 /** What the trims leave out: a part of a source path that the bundle no longer holds. */
 const LEFT_OUT: [string, RegExp][] = [
   ['the colour library of color-mix()', /\/node_modules\/colorjs\.io\//],
@@ -30,6 +48,14 @@ const NEEDS: { part: string; applies: (source: string) => boolean; pattern: RegE
     pattern: /@expo\/ui|\bStack\.Toolbar\b|import[^;]*\bToolbar\b[^;]*from ['"]expo-router/,
   },
   {
+    part: 'the web-streams polyfill',
+    applies: (source) =>
+      !source.endsWith('/expo/virtual/streams.js') &&
+      !source.includes('/bundle-trims/') &&
+      !REVIEWED_STREAM_READERS.some((reviewed) => reviewed.test(source)),
+    pattern: STREAM_CLASS,
+  },
+  {
     part: "the schema library's JSON-Schema converters",
     applies: (source) =>
       !source.includes('/node_modules/zod/') && !source.includes('/bundle-trims/'),
@@ -38,8 +64,8 @@ const NEEDS: { part: string; applies: (source: string) => boolean; pattern: RegE
 ];
 
 export interface AndroidExport {
-  /** The Hermes files and their sizes. */
-  hermes: { file: string; bytes: number; hasMap: boolean }[];
+  /** The Hermes files, their sizes, and whether they hold the web-stream stand-ins. */
+  hermes: { file: string; bytes: number; hasMap: boolean; streamsOff: boolean }[];
   /** The source map's sources and their texts. */
   sources: string[];
   contents: (string | null)[];
@@ -51,7 +77,8 @@ export interface AndroidExport {
 export function findProblems({ hermes, sources, contents, styleSheet }: AndroidExport): string[] {
   const problems: string[] = [];
   if (hermes.length !== 1) problems.push(`expected one Hermes file, found ${hermes.length}`);
-  for (const { file, bytes, hasMap } of hermes) {
+  for (const { file, bytes, hasMap, streamsOff } of hermes) {
+    if (!streamsOff) problems.push(`${file} holds the web-streams polyfill, not its stand-ins`);
     if (bytes >= HERMES_LIMIT) {
       problems.push(`${file} is ${bytes} bytes, over the budget of ${HERMES_LIMIT}`);
     }
@@ -85,6 +112,7 @@ function hermesFiles(dir: string): AndroidExport['hermes'] {
       file: path.join(dir, name),
       bytes: statSync(path.join(dir, name)).size,
       hasMap: names.includes(`${name}.map`),
+      streamsOff: readFileSync(path.join(dir, name)).includes(STREAMS_OFF),
     }));
 }
 

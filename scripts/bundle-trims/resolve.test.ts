@@ -159,3 +159,18 @@ describe('stand-ins', () => {
     expect((require('./colorMix') as typeof import('./colorMix')).colorMix()).toBeUndefined();
   });
 });
+
+describe('the web-stream stand-ins', () => {
+  it('answer type tests and fail only when a stream is made', () => {
+    const { STAND_INS, STREAM_GLOBALS } = require('./streamsOff') as {
+      STAND_INS: string;
+      STREAM_GLOBALS: string[];
+    };
+    const global: Record<string, unknown> = { TextEncoder: class {} };
+    new Function('globalThis', STAND_INS)(global);
+    expect(Object.getOwnPropertyNames(global)).toEqual(['TextEncoder', ...STREAM_GLOBALS]);
+    const Readable = global.ReadableStream as new () => unknown;
+    expect({} instanceof Readable).toBe(false);
+    expect(() => new Readable()).toThrow('ReadableStream: web streams are left out of this build');
+  });
+});
