@@ -43,15 +43,19 @@ const REMOVED_ANIMATION_FILES = [
   'Zoom',
 ];
 const ANIMATIONS_DIR = `${sep}layoutReanimation${sep}defaultAnimations${sep}`;
+const WEB_ANIMATIONS_DIR = `${sep}layoutReanimation${sep}web${sep}`;
 /**
- * The folder's index, as each platform resolves it: native builds read the TypeScript sources
- * (`src/`), the web build the package's compiled ES modules (`lib/module/`, `./Zoom.js`).
+ * Who imports them, as each platform resolves it: native builds read the TypeScript sources
+ * (`src/.../defaultAnimations/index.ts`), the web build the package's compiled ES modules
+ * (`lib/module/.../index.js`, `./Zoom.js`), and, on the web, the keyframes of each family as well
+ * (`layoutReanimation/web/config.js`, `./animation/Zoom.web.js`).
  */
-const isAnimationsIndex = (file) =>
-  file.includes(ANIMATIONS_DIR) && /[\\/]index\.(ts|js)$/.test(file);
+const isAnimationsImporter = (file) =>
+  (file.includes(ANIMATIONS_DIR) && /[\\/]index\.(ts|js)$/.test(file)) ||
+  file.endsWith(`${WEB_ANIMATIONS_DIR}config.js`);
 const isRemovedAnimationFile = (file) =>
-  file.includes(ANIMATIONS_DIR) &&
-  REMOVED_ANIMATION_FILES.includes(path.basename(file).replace(/\.(ts|js)$/, ''));
+  (file.includes(ANIMATIONS_DIR) || file.includes(`${WEB_ANIMATIONS_DIR}animation${sep}`)) &&
+  REMOVED_ANIMATION_FILES.includes(path.basename(file).replace(/(\.web)?\.(ts|js)$/, ''));
 
 /**
  * The resolution to use instead of `resolution`, or `resolution` itself.
@@ -98,7 +102,7 @@ function trimResolution(resolution, { originModulePath, moduleName }) {
   }
   if (
     inPackage(originModulePath, 'react-native-reanimated') &&
-    isAnimationsIndex(originModulePath) &&
+    isAnimationsImporter(originModulePath) &&
     isRemovedAnimationFile(file)
   ) {
     return { type: 'sourceFile', filePath: EMPTY };

@@ -44,6 +44,15 @@ describe('bundle trims', () => {
       path.join(__dirname, 'empty.ts'),
     ],
     [
+      "a ready-made animation's web keyframes other than the fades become nothing",
+      file('react-native-reanimated/lib/module/layoutReanimation/web/animation/Zoom.web.js'),
+      request(
+        './animation/Zoom.web.js',
+        'react-native-reanimated/lib/module/layoutReanimation/web/config.js',
+      ),
+      path.join(__dirname, 'empty.ts'),
+    ],
+    [
       "zod's JSON-Schema converters become calls that fail",
       file('zod/v4/core/to-json-schema.js'),
       request('../core/to-json-schema.js', 'zod/v4/classic/schemas.js'),
@@ -120,6 +129,14 @@ describe('bundle trims', () => {
       request(
         './Fade.js',
         'react-native-reanimated/lib/module/layoutReanimation/defaultAnimations/index.js',
+      ),
+    ],
+    [
+      'the web keyframes of the fades',
+      file('react-native-reanimated/lib/module/layoutReanimation/web/animation/Fade.web.js'),
+      request(
+        './animation/Fade.web.js',
+        'react-native-reanimated/lib/module/layoutReanimation/web/config.js',
       ),
     ],
     [
