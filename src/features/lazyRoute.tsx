@@ -1,6 +1,7 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import { lazy, Suspense, useEffect, type ComponentType } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
+import { getTokens } from '@/core/auth/tokenStorage';
 import { ZEPH_COLORS } from '@/ui/theme/colors';
 
 import type * as ScreensModule from './screens';
@@ -21,6 +22,22 @@ function once<M>(load: () => Promise<M>): () => Promise<M> {
 
 /** The signed-in shell and the kit that the areas share, fetched once, on first use. */
 export const loadScreens = once(() => import('./screens'));
+
+/**
+ * Starts fetching the signed-in shell when a session is stored: the route that checks the stored
+ * session (a round trip to the identity server) opens the home next. A visitor with no session
+ * fetches nothing more.
+ */
+export function usePrefetchForStoredSession(): void {
+  useEffect(() => {
+    getTokens().then(
+      (tokens) => {
+        if (tokens) loadScreens().catch(() => undefined);
+      },
+      () => undefined,
+    );
+  }, []);
+}
 
 /**
  * Each area's own screens. They need the shell's kit in place, so the shell comes first (the web
