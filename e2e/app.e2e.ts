@@ -50,7 +50,8 @@ function recordScripts(page: Page) {
 }
 
 const chunk = (name: string) => new RegExp(`^${name}-[0-9a-f]+\\.js$`);
-const AREA_CHUNKS = /^(tasks|facility|inventory|vehicles|hrm|eDocument|galleryScreens)-/;
+const AREA_CHUNKS =
+  /^(tasks|facility|inventory|vehicles|hrm|profile|eService|overtime|leave|travel|eDocument|galleryScreens)-/;
 
 test('signing in fetches the shell alone, and an area then fetches only its own chunk', async ({
   page,

@@ -130,7 +130,7 @@ export async function measureSignedIn(
   const areasMs: Record<string, Timing> = {};
   for (const area of AREAS) {
     areasMs[area.menu] = await repeat(runs, async () => {
-      await page.reload();
+      await page.goto(webUrl);
       await page.getByTestId('home-user-name').waitFor({ timeout: 60000 });
       await clearHome(page);
       await cpu.start();

@@ -1,3 +1,3 @@
 import { areaRoute } from '@/features/lazyRoute';
 
-export default areaRoute('hrm', (screens) => screens.EditProfileScreen);
+export default areaRoute('profile', (screens) => screens.EditProfileScreen);

@@ -1,3 +1,3 @@
 import { areaRoute } from '@/features/lazyRoute';
 
-export default areaRoute('hrm', (screens) => screens.UserProfileScreen);
+export default areaRoute('profile', (screens) => screens.UserProfileScreen);

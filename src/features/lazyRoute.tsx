@@ -49,6 +49,11 @@ const AREAS = {
   inventory: once(() => loadScreens().then(() => import('./areaScreens/inventory'))),
   vehicles: once(() => loadScreens().then(() => import('./areaScreens/vehicles'))),
   hrm: once(() => loadScreens().then(() => import('./areaScreens/hrm'))),
+  profile: once(() => loadScreens().then(() => import('./areaScreens/profile'))),
+  eService: once(() => loadScreens().then(() => import('./areaScreens/eService'))),
+  overtime: once(() => loadScreens().then(() => import('./areaScreens/overtime'))),
+  leave: once(() => loadScreens().then(() => import('./areaScreens/leave'))),
+  travel: once(() => loadScreens().then(() => import('./areaScreens/travel'))),
   eDocument: once(() => loadScreens().then(() => import('./areaScreens/eDocument'))),
   // Development pages: only in builds with the gallery switch (the condition is folded when the
   // app is built, so that other builds drop the import).

@@ -1,3 +1,3 @@
 import { areaRoute } from '@/features/lazyRoute';
 
-export default areaRoute('hrm', (screens) => screens.EServiceScreen);
+export default areaRoute('eService', (screens) => screens.EServiceScreen);

@@ -1,3 +1,3 @@
 import { areaRoute } from '@/features/lazyRoute';
 
-export default areaRoute('hrm', (screens) => screens.RequestLeaveHistoryScreen);
+export default areaRoute('leave', (screens) => screens.RequestLeaveHistoryScreen);

@@ -1,3 +1,3 @@
 import { areaRoute } from '@/features/lazyRoute';
 
-export default areaRoute('hrm', (screens) => screens.LeaveSummaryScreen);
+export default areaRoute('leave', (screens) => screens.LeaveSummaryScreen);

@@ -1,3 +1,3 @@
 import { areaRoute } from '@/features/lazyRoute';
 
-export default areaRoute('hrm', (screens) => screens.OvertimeHistoryScreen);
+export default areaRoute('overtime', (screens) => screens.OvertimeHistoryScreen);

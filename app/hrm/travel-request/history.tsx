@@ -1,3 +1,3 @@
 import { areaRoute } from '@/features/lazyRoute';
 
-export default areaRoute('hrm', (screens) => screens.TravelRequestHistoryScreen);
+export default areaRoute('travel', (screens) => screens.TravelRequestHistoryScreen);

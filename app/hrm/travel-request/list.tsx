@@ -1,3 +1,3 @@
 import { areaRoute } from '@/features/lazyRoute';
 
-export default areaRoute('hrm', (screens) => screens.TravelRequestListScreen);
+export default areaRoute('travel', (screens) => screens.TravelRequestListScreen);

@@ -1,4 +1,7 @@
-/** Facility booking: screens that arrive in a chunk of their own, when the area first opens (`areaRoute`). */
+/**
+ * Facility booking:
+ * screens that arrive in a chunk of their own, fetched when first opened (`areaRoute`).
+ */
 export { FacilityScreen } from '../facility/screens/FacilityScreen';
 export { FacilityRequestListScreen } from '../facility/screens/requester/FacilityRequestListScreen';
 export { FacilityRequestCreateScreen } from '../facility/screens/FacilityRequestCreateScreen';

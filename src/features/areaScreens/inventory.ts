@@ -1,4 +1,7 @@
-/** Material requisitions: screens that arrive in a chunk of their own, when the area first opens (`areaRoute`). */
+/**
+ * Material requisitions:
+ * screens that arrive in a chunk of their own, fetched when first opened (`areaRoute`).
+ */
 export { InventoryHistoryScreen } from '../inventory/screens/InventoryHistoryScreen';
 export { InventoryHistoryDetailScreen } from '../inventory/screens/InventoryHistoryDetailScreen';
 export { InventoryRequestListScreen } from '../inventory/screens/InventoryRequestListScreen';

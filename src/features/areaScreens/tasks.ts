@@ -1,4 +1,7 @@
-/** The task workflow: screens that arrive in a chunk of their own, when the area first opens (`areaRoute`). */
+/**
+ * The task workflow:
+ * screens that arrive in a chunk of their own, fetched when first opened (`areaRoute`).
+ */
 export { TaskWorkflowLayout } from '../task-workflow/screens/TaskWorkflowLayout';
 export { TaskWorkflowScreen } from '../task-workflow/screens/TaskWorkflowScreen';
 export { TaskWorkflowHistoryScreen } from '../task-workflow/screens/TaskWorkflowHistoryScreen';

@@ -1,4 +1,7 @@
-/** Vehicle requests: screens that arrive in a chunk of their own, when the area first opens (`areaRoute`). */
+/**
+ * Vehicle requests:
+ * screens that arrive in a chunk of their own, fetched when first opened (`areaRoute`).
+ */
 export {
   VehiclesMenuScreen,
   VehiclesRequestCreateScreen,
