@@ -50,8 +50,7 @@ function recordScripts(page: Page) {
 }
 
 const chunk = (name: string) => new RegExp(`^${name}-[0-9a-f]+\\.js$`);
-const AREA_CHUNKS =
-  /^(tasks|facility|inventory|vehicles|hrm|profile|eService|overtime|leave|travel|eDocument|galleryScreens)-/;
+const AREA_CHUNKS = /^[a-zA-Z]+Screens-/;
 
 test('signing in fetches the shell alone, and an area then fetches only its own chunk', async ({
   page,
@@ -96,7 +95,9 @@ test('signing in fetches the shell alone, and an area then fetches only its own 
     await page.getByTestId(`home-menu-${menu}`).click();
     await expect(shows).toBeVisible({ timeout: 20000 });
     const opened = await takeScripts();
-    expect(opened.map((script) => script.name)).toEqual([expect.stringMatching(chunk(area))]);
+    expect(opened.map((script) => script.name)).toEqual([
+      expect.stringMatching(chunk(`${area}Screens`)),
+    ]);
     expect(opened[0].bytes).toBeLessThan(AREA_CHUNK_LIMIT);
     await page.goBack();
     await expect(page.getByTestId(`home-menu-${menu}`)).toBeVisible();

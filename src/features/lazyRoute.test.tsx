@@ -14,7 +14,7 @@ jest.mock('./screens', () => {
     ProfileScreen: () => <ShellText>profile</ShellText>,
   };
 });
-jest.mock('./areaScreens/facility', () => {
+jest.mock('./facilityScreens', () => {
   loaded.push('facility');
   const { Text: AreaText } = jest.requireActual<typeof import('react-native')>('react-native');
   return { FacilityScreen: () => <AreaText>facility</AreaText> };

@@ -44,17 +44,17 @@ export function usePrefetchForStoredSession(): void {
  * build's configuration relies on this order: see scripts/bundle-trims/chunks.js).
  */
 const AREAS = {
-  tasks: once(() => loadScreens().then(() => import('./areaScreens/tasks'))),
-  facility: once(() => loadScreens().then(() => import('./areaScreens/facility'))),
-  inventory: once(() => loadScreens().then(() => import('./areaScreens/inventory'))),
-  vehicles: once(() => loadScreens().then(() => import('./areaScreens/vehicles'))),
-  hrm: once(() => loadScreens().then(() => import('./areaScreens/hrm'))),
-  profile: once(() => loadScreens().then(() => import('./areaScreens/profile'))),
-  eService: once(() => loadScreens().then(() => import('./areaScreens/eService'))),
-  overtime: once(() => loadScreens().then(() => import('./areaScreens/overtime'))),
-  leave: once(() => loadScreens().then(() => import('./areaScreens/leave'))),
-  travel: once(() => loadScreens().then(() => import('./areaScreens/travel'))),
-  eDocument: once(() => loadScreens().then(() => import('./areaScreens/eDocument'))),
+  tasks: once(() => loadScreens().then(() => import('./tasksScreens'))),
+  facility: once(() => loadScreens().then(() => import('./facilityScreens'))),
+  inventory: once(() => loadScreens().then(() => import('./inventoryScreens'))),
+  vehicles: once(() => loadScreens().then(() => import('./vehiclesScreens'))),
+  hrm: once(() => loadScreens().then(() => import('./hrmScreens'))),
+  profile: once(() => loadScreens().then(() => import('./profileScreens'))),
+  eService: once(() => loadScreens().then(() => import('./eServiceScreens'))),
+  overtime: once(() => loadScreens().then(() => import('./overtimeScreens'))),
+  leave: once(() => loadScreens().then(() => import('./leaveScreens'))),
+  travel: once(() => loadScreens().then(() => import('./travelScreens'))),
+  eDocument: once(() => loadScreens().then(() => import('./eDocumentScreens'))),
   // Development pages: only in builds with the gallery switch (the condition is folded when the
   // app is built, so that other builds drop the import).
   gallery: once(() =>

@@ -6,7 +6,7 @@
  * The kit that the areas share (forms, sheets, gestures, lists) arrives with this chunk as well:
  * the web export would otherwise fetch what two lazy chunks share together with the first
  * screen, so the bundler's configuration moves it here (scripts/bundle-trims/chunks.js), and an
- * area's own chunk (./areaScreens, `areaRoute`) is fetched only after this one.
+ * area's own chunk (./facilityScreens and the like, `areaRoute`) is fetched only after this one.
  *
  * A new tab screen: export it here, and make the route file
  *   export default lazyRoute((screens) => screens.ProfileScreen);
