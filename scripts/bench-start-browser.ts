@@ -85,11 +85,21 @@ async function signIn(page: Page, webUrl: string, user: { username: string; pass
   await page.getByTestId('home-user-name').waitFor({ timeout: 60000 });
 }
 
-/** Leaves the home with nothing over it (the profile-completion prompt may open on it). */
-async function clearHome(page: Page) {
+/**
+ * Leaves the home with nothing over it: the profile-completion prompt opens on it once per
+ * session, and a tap while it still slides in is lost, so it is skipped until it has gone.
+ */
+async function clearHome(page: Page, waitForPrompt = false) {
   const prompt = page.getByTestId('profile-completion-backdrop');
-  if (await prompt.isVisible()) await prompt.click({ position: { x: 5, y: 5 } });
-  await prompt.waitFor({ state: 'hidden' });
+  if (waitForPrompt) await prompt.waitFor({ timeout: 15000 }).catch(() => undefined);
+  for (let tries = 0; tries < 20 && (await prompt.isVisible()); tries++) {
+    await page
+      .getByTestId('profile-completion-skip')
+      .click({ timeout: 2000 })
+      .catch(() => undefined);
+    await prompt.waitFor({ state: 'hidden', timeout: 2000 }).catch(() => undefined);
+  }
+  if (await prompt.isVisible()) throw new Error('The profile-completion prompt stays open');
 }
 
 export async function measureSignedIn(
@@ -103,6 +113,7 @@ export async function measureSignedIn(
   const page = await context.newPage();
   const cpu = await throttled(page);
   await signIn(page, webUrl, user);
+  await clearHome(page, true);
   const fetched: { url: string; bytes: Promise<number> }[] = [];
   page.on('response', (response) => {
     if (response.request().resourceType() === 'script') {
