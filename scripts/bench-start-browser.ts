@@ -64,6 +64,8 @@ export interface SignedInResult {
   /** JS bytes fetched by the last reload before the home's first text. */
   reloadJsRaw: number;
   areasMs: Record<string, Timing>;
+  /** The same visit once more, back from the area: its code loaded, its first data cached. */
+  areasAgainMs: Record<string, Timing>;
 }
 
 /** The areas whose first visit is timed: the home's menu entry and what the area shows first. */
@@ -139,22 +141,32 @@ export async function measureSignedIn(
     return ms;
   });
   const areasMs: Record<string, Timing> = {};
+  const areasAgainMs: Record<string, Timing> = {};
+  const visit = async (area: (typeof AREAS)[number]) => {
+    await cpu.start();
+    const t0 = Date.now();
+    await page.getByTestId(`home-menu-${area.menu}`).click();
+    await page.locator(area.shows).first().waitFor({ timeout: 60000 });
+    const ms = Date.now() - t0;
+    await cpu.end();
+    return ms;
+  };
   for (const area of AREAS) {
+    const again: number[] = [];
     areasMs[area.menu] = await repeat(runs, async () => {
       await page.goto(webUrl);
       await page.getByTestId('home-user-name').waitFor({ timeout: 60000 });
       await clearHome(page);
-      await cpu.start();
-      const t0 = Date.now();
-      await page.getByTestId(`home-menu-${area.menu}`).click();
-      await page.locator(area.shows).first().waitFor({ timeout: 60000 });
-      const ms = Date.now() - t0;
-      await cpu.end();
+      const ms = await visit(area);
+      await page.goBack();
+      await page.getByTestId(`home-menu-${area.menu}`).waitFor();
+      again.push(await visit(area));
       return ms;
     });
+    areasAgainMs[area.menu] = timing(again.slice(1));
   }
   await context.close();
-  return { reloadMs, reloadJsRaw, areasMs };
+  return { reloadMs, reloadJsRaw, areasMs, areasAgainMs };
 }
 
 /**

@@ -210,7 +210,11 @@ async function main() {
         `round ${round + 1}: first text ${APP.name} ${result[APP.name].firstTextMs.median} ms, ` +
           `${BASELINE.name} ${baselineText} ms, ratio ${ratios.at(-1)!.toFixed(2)}; ` +
           `signed-in reload ${app!.reloadMs.median} ms (${mb(app!.reloadJsRaw)} JS), ratio ${reloadRatios.at(-1)!.toFixed(2)}; ` +
-          AREAS.map((a) => `first ${a.menu} visit ${app!.areasMs[a.menu].median} ms`).join(', ') +
+          AREAS.map(
+            (a) =>
+              `first ${a.menu} visit ${app!.areasMs[a.menu].median} ms ` +
+              `(again ${app!.areasAgainMs[a.menu].median} ms)`,
+          ).join(', ') +
           `, ${BASELINE.name} tab switch ${tab!.median} ms`,
       );
       last = result;
