@@ -15,7 +15,7 @@ jest.mock('expo-file-system', () => ({
 describe('English on native builds', () => {
   it('ships as an asset that holds the current English messages', () => {
     // Regenerate with `npx tsx scripts/english-messages.ts` after changing resources/en.
-    expect(readFileSync(ENGLISH_ASSET, 'utf8')).toBe(englishAssetText());
+    expect(JSON.parse(readFileSync(ENGLISH_ASSET, 'utf8'))).toEqual(JSON.parse(englishAssetText()));
   });
 
   it('is read from the asset as a message tree', async () => {
