@@ -30,36 +30,56 @@ export interface FilterSheetHandle<V> {
   close: () => void;
 }
 
-export interface FilterSheetButton<Id extends string> {
-  /** The button's test id is the sheet's `testID`, a dash and this. */
-  id: Id;
-  label: string;
-}
+type ApplyId = 'apply' | 'confirm' | 'ok';
+type ResetId = 'reset' | 'clear';
 
-/** `F` the form, `V` the filter it opens on, `A` what Apply hands over (the filter by default). */
-export interface FilterSheetProps<F extends FieldValues, V, A = V> {
-  ref?: Ref<FilterSheetHandle<V>>;
-  /** `<testID>-sheet` marks the fields, `<testID>-<button id>` each button. */
-  testID: string;
-  title: string;
-  snapPoint: string;
-  /** The fields scroll (the default) or sit still. */
-  scrollable?: boolean;
+/** Each button's text unless the sheet names another. */
+const LABELS: Record<ApplyId | ResetId, string> = {
+  apply: 'common.filter',
+  confirm: 'common.confirm',
+  ok: 'common.ok',
+  reset: 'common.reset',
+  clear: 'common.clear',
+};
+
+/**
+ * How an area's filter maps onto its form. `F` the form, `V` the filter the sheet opens on, `A`
+ * what Apply hands over (the filter by default).
+ */
+export interface FilterMapping<F extends FieldValues, V, A = V> {
   /** The form's empty values: what Reset leaves and what fills a field the filter leaves out. */
   empty: F;
   /** The form for a filter; by default the filter's values over the empty ones, key by key. */
   fieldsOf?: (filter: V | null | undefined) => F;
   /** The filter the form stands for; what Apply hands over. */
   filterOf: (fields: F) => A;
+}
+
+export interface FilterSheetProps<F extends FieldValues, V, A = V> {
+  ref?: Ref<FilterSheetHandle<V>>;
+  /** `<testID>-sheet` marks the fields, `<testID>-<button id>` each button. */
+  testID: string;
+  /** "Filter" unless told otherwise. */
+  title?: string;
+  snapPoint: string;
+  /** The fields scroll (the default) or sit still. */
+  scrollable?: boolean;
+  mapping: FilterMapping<F, V, A>;
   onApply: (filter: A) => void;
   /** Checks the form before Apply; a refused form stays open with its messages. */
   resolver?: Resolver<F>;
-  apply: FilterSheetButton<'apply' | 'confirm' | 'ok'>;
+  /** The filled button, by its test id: Filter (the default), Confirm or OK. */
+  apply?: ApplyId;
+  applyLabel?: string;
   /**
-   * The outlined button beside Apply: it empties the form, then calls `onReset`, or without it
-   * applies the empty filter, and closes the sheet unless `keepOpen`.
+   * The outlined button beside it, Reset or Clear, when there is one: it empties the form, then
+   * calls `onReset`, or without it applies the empty filter, and closes the sheet unless
+   * `keepOpenOnReset`.
    */
-  reset?: FilterSheetButton<'reset' | 'clear'> & { onReset?: () => void; keepOpen?: boolean };
+  reset?: ResetId;
+  resetLabel?: string;
+  onReset?: () => void;
+  keepOpenOnReset?: boolean;
   /** The buttons stand under the fields, clear of the bottom safe area, instead of in the footer. */
   buttonsInBody?: boolean;
   /** Spacing of the fields' column. */
@@ -87,18 +107,22 @@ export function FilterSheet<F extends FieldValues, V, A = V>({
   title,
   snapPoint,
   scrollable = true,
-  empty,
-  fieldsOf,
-  filterOf,
+  mapping,
   onApply,
   resolver,
-  apply,
+  apply = 'apply',
+  applyLabel,
   reset,
+  resetLabel,
+  onReset,
+  keepOpenOnReset = false,
   buttonsInBody = false,
   bodyClassName = 'gap-4 px-4 pb-4',
   onClose,
   children,
 }: FilterSheetProps<F, V, A>) {
+  const { t } = useTranslation();
+  const { empty, fieldsOf, filterOf } = mapping;
   const sheet = useRef<BottomSheetHandle>(null);
   const insets = useSafeAreaInsets();
   const form = useForm<F>({ defaultValues: empty as DefaultValues<F>, resolver });
@@ -122,31 +146,30 @@ export function FilterSheet<F extends FieldValues, V, A = V>({
     : () => hand(form.getValues());
 
   const onResetPress = () => {
-    if (!reset) return;
     form.reset(empty);
-    if (reset.onReset) reset.onReset();
+    if (onReset) onReset();
     else onApply(filterOf(empty));
-    if (!reset.keepOpen) close();
+    if (!keepOpenOnReset) close();
   };
 
   const buttons = (
     <View className={cn('flex-row gap-3', !buttonsInBody && 'px-4 pt-2')}>
       {reset ? (
         <Button
-          testID={`${testID}-${reset.id}`}
+          testID={`${testID}-${reset}`}
           variant="outline"
           className="flex-1"
           onPress={onResetPress}
         >
-          <Text className="text-zeph-primary">{reset.label}</Text>
+          <Text className="text-zeph-primary">{resetLabel ?? t(LABELS[reset])}</Text>
         </Button>
       ) : null}
       <Button
-        testID={`${testID}-${apply.id}`}
+        testID={`${testID}-${apply}`}
         className="flex-1 bg-zeph-primary"
         onPress={onApplyPress}
       >
-        <Text className="text-white">{apply.label}</Text>
+        <Text className="text-white">{applyLabel ?? t(LABELS[apply])}</Text>
       </Button>
     </View>
   );
@@ -154,7 +177,7 @@ export function FilterSheet<F extends FieldValues, V, A = V>({
   return (
     <BottomSheet
       ref={sheet}
-      title={title}
+      title={title ?? t('common.filter')}
       snapPoints={[snapPoint]}
       scrollable={scrollable}
       onClose={onClose}
@@ -185,6 +208,8 @@ export interface FilterDateRangeProps<F extends FieldValues> {
   minDate?: DateId;
   maxDate?: DateId;
   layout?: 'row' | 'column';
+  startTestID?: string;
+  endTestID?: string;
 }
 
 /** A filter's start and end day, labelled Start Date and End Date unless told otherwise. */

@@ -48,7 +48,7 @@ function filterOf(fields: SheetFields): EServiceHistoryFilter {
 
 /** The filter of one history tab: years, document types and the request date range. */
 export const HistoryFilterSheet = forwardRef<HistoryFilterSheetHandle, HistoryFilterSheetProps>(
-  function HistoryFilterSheet({ yearOptions, documentTypeOptions, onApply, onReset }, ref) {
+  function HistoryFilterSheet({ yearOptions, documentTypeOptions, ...callbacks }, ref) {
     const { t } = useTranslation();
     const choice = (
       name: 'years' | 'documentTypes',
@@ -68,14 +68,11 @@ export const HistoryFilterSheet = forwardRef<HistoryFilterSheetHandle, HistoryFi
       <FilterSheet
         ref={ref}
         testID="history-filter"
-        title={t('common.filter')}
         snapPoint="70%"
-        empty={EMPTY}
-        fieldsOf={fieldsOf}
-        filterOf={filterOf}
-        onApply={onApply}
-        apply={{ id: 'apply', label: t('common.filter') }}
-        reset={{ id: 'reset', label: t('common.reset'), onReset, keepOpen: true }}
+        mapping={{ empty: EMPTY, fieldsOf, filterOf }}
+        {...callbacks}
+        reset="reset"
+        keepOpenOnReset
       >
         {(form) => (
           <>

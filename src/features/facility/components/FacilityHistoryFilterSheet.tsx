@@ -63,12 +63,11 @@ const RequestFilterSheet = forwardRef<FilterSheetHandle<FilterFields>, SheetProp
         testID="filter"
         title={t('facility.history.filter.title')}
         snapPoint={snapPoint}
-        empty={EMPTY}
-        filterOf={filterOf}
+        mapping={{ empty: EMPTY, filterOf }}
         onApply={onApply}
-        apply={{ id: 'apply', label: t('facility.history.filter.apply') }}
+        applyLabel={t('facility.history.filter.apply')}
         // Clear applies the empty filter and closes.
-        reset={{ id: 'clear', label: t('common.clear') }}
+        reset="clear"
       >
         {(form) => {
           const place = (

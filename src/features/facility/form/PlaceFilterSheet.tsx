@@ -40,12 +40,10 @@ export const PlaceFilterSheet = forwardRef<
       testID="place-filter"
       title={t('facility.placeFilter.title')}
       snapPoint="85%"
-      empty={emptyPlaceFilter()}
-      fieldsOf={startEmpty}
-      filterOf={asIs}
+      mapping={{ empty: emptyPlaceFilter(), fieldsOf: startEmpty, filterOf: asIs }}
       onApply={onApply}
       resolver={resolver}
-      apply={{ id: 'ok', label: t('common.ok') }}
+      apply="ok"
       bodyClassName="gap-3 px-4 pb-4"
     >
       {(form) => <PlaceFilterFields form={form} />}

@@ -1,5 +1,4 @@
 import { forwardRef } from 'react';
-import { useTranslation } from 'react-i18next';
 
 import { FilterDateRange, FilterSheet, type FilterSheetHandle } from '@/forms/sheets';
 
@@ -38,19 +37,19 @@ export const FilterDateRangeModal = forwardRef<
   FilterDateRangeModalHandle,
   FilterDateRangeModalProps
 >(function FilterDateRangeModal({ onConfirm, onReset, title, confirmLabel, resetLabel }, ref) {
-  const { t } = useTranslation();
   return (
     <FilterSheet
       ref={ref}
       testID="inventory-filter"
-      title={title ?? t('common.filter')}
+      title={title}
       snapPoint="55%"
       scrollable={false}
-      empty={EMPTY}
-      filterOf={rangeOfFields}
+      mapping={{ empty: EMPTY, filterOf: rangeOfFields }}
       onApply={onConfirm}
-      apply={{ id: 'apply', label: confirmLabel ?? t('common.filter') }}
-      reset={{ id: 'reset', label: resetLabel ?? t('common.reset'), onReset }}
+      applyLabel={confirmLabel}
+      reset="reset"
+      resetLabel={resetLabel}
+      onReset={onReset}
     >
       {(form) => (
         <FilterDateRange form={form} startName="startDate" endName="endDate" layout="column" />

@@ -47,7 +47,7 @@ function fieldsOf(filter: LeaveHistoryFilter | null | undefined): Fields {
 export const LeaveHistoryFilterSheet = forwardRef<
   LeaveHistoryFilterSheetHandle,
   LeaveHistoryFilterSheetProps
->(function LeaveHistoryFilterSheet({ leaveTypeOptions, singleChoice, onApply, onReset }, ref) {
+>(function LeaveHistoryFilterSheet({ leaveTypeOptions, singleChoice, ...callbacks }, ref) {
   const { t } = useTranslation();
   const filterOf = (values: Fields): Applied => {
     const leaveTypes = singleChoice
@@ -71,14 +71,10 @@ export const LeaveHistoryFilterSheet = forwardRef<
     <FilterSheet
       ref={ref}
       testID="leave-filter"
-      title={t('common.filter')}
       snapPoint="75%"
-      empty={EMPTY}
-      fieldsOf={fieldsOf}
-      filterOf={filterOf}
-      onApply={onApply}
-      apply={{ id: 'apply', label: t('common.filter') }}
-      reset={{ id: 'reset', label: t('common.reset'), onReset }}
+      mapping={{ empty: EMPTY, fieldsOf, filterOf }}
+      {...callbacks}
+      reset="reset"
     >
       {(form) => (
         <>

@@ -28,19 +28,17 @@ function filterOf(fields: Fields): OvertimeHistoryFilter {
 export const OvertimeHistoryFilterSheet = forwardRef<
   OvertimeHistoryFilterSheetHandle,
   { onApply: (filter: OvertimeHistoryFilter) => void; onReset: () => void }
->(function OvertimeHistoryFilterSheet({ onApply, onReset }, ref) {
+>(function OvertimeHistoryFilterSheet(callbacks, ref) {
   const { t } = useTranslation();
   return (
     <FilterSheet
       ref={ref}
       testID="overtime-filter"
-      title={t('common.filter')}
       snapPoint="70%"
-      empty={EMPTY}
-      filterOf={filterOf}
-      onApply={onApply}
-      apply={{ id: 'apply', label: t('common.filter') }}
-      reset={{ id: 'reset', label: t('common.reset'), onReset, keepOpen: true }}
+      mapping={{ empty: EMPTY, filterOf }}
+      {...callbacks}
+      reset="reset"
+      keepOpenOnReset
     >
       {(form) => (
         <>

@@ -1,11 +1,9 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useEffect, useRef } from 'react';
-import { useWatch, type UseFormReturn } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { z } from 'zod';
 
-import { DatePickerField } from '@/forms/dates/DatePickerField';
-import { FilterSheet, type FilterSheetHandle } from '@/forms/sheets';
+import { FilterDateRange, FilterSheet, type FilterSheetHandle } from '@/forms/sheets';
 
 import type { HistoryFilter } from '../hooks/useTaskReads';
 
@@ -46,43 +44,29 @@ export function HistoryFilterSheet({
       title={t('taskWorkflow.history.filter')}
       snapPoint="85%"
       scrollable={false}
-      empty={EMPTY}
-      filterOf={datesOf}
+      mapping={{ empty: EMPTY, filterOf: datesOf }}
       onApply={(filter) => {
         onApply(filter);
         onClose();
       }}
       onClose={onClose}
       resolver={resolver}
-      apply={{ id: 'ok', label: t('common.ok') }}
+      apply="ok"
       bodyClassName="gap-4 px-4 pt-2"
     >
-      {(form) => <DateFields form={form} />}
+      {(form) => (
+        <FilterDateRange
+          form={form}
+          startName="startDate"
+          endName="endDate"
+          startLabel={t('taskWorkflow.sections.startDate')}
+          endLabel={t('taskWorkflow.sections.endDate')}
+          placeholder={t('taskWorkflow.sections.datePlaceholder')}
+          layout="column"
+          startTestID="history-filter-start"
+          endTestID="history-filter-end"
+        />
+      )}
     </FilterSheet>
-  );
-}
-
-function DateFields({ form }: { form: UseFormReturn<HistoryFilter> }) {
-  const { t } = useTranslation();
-  const [startDate, endDate] = useWatch({ control: form.control, name: ['startDate', 'endDate'] });
-  return (
-    <>
-      <DatePickerField
-        control={form.control}
-        name="startDate"
-        label={t('taskWorkflow.sections.startDate')}
-        placeholder={t('taskWorkflow.sections.datePlaceholder')}
-        maxDate={endDate || undefined}
-        testID="history-filter-start"
-      />
-      <DatePickerField
-        control={form.control}
-        name="endDate"
-        label={t('taskWorkflow.sections.endDate')}
-        placeholder={t('taskWorkflow.sections.datePlaceholder')}
-        minDate={startDate || undefined}
-        testID="history-filter-end"
-      />
-    </>
   );
 }

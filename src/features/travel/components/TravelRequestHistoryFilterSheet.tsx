@@ -28,13 +28,12 @@ export const TravelRequestHistoryFilterSheet = forwardRef<
       testID="travel-filter"
       title={t('common.filters')}
       snapPoint="55%"
-      empty={EMPTY}
-      filterOf={travelFilterOf}
+      mapping={{ empty: EMPTY, filterOf: travelFilterOf }}
       onApply={onApply}
       onClose={onClose}
-      apply={{ id: 'confirm', label: t('common.confirm') }}
+      apply="confirm"
       // Clear applies the empty filter, so that every chip goes.
-      reset={{ id: 'clear', label: t('common.clear') }}
+      reset="clear"
     >
       {(form) => (
         <>

@@ -56,11 +56,10 @@ export const VehicleRequestHistoryFilterSheet = forwardRef<
       testID="vehicle-filter"
       title={t('vehicles.request.history.filter')}
       snapPoint="60%"
-      empty={EMPTY}
-      filterOf={(fields) => filterResult(fields, enableSort)}
+      mapping={{ empty: EMPTY, filterOf: (fields) => filterResult(fields, enableSort) }}
       onApply={onApply}
       onClose={onClose}
-      apply={{ id: 'confirm', label: t('common.confirm') }}
+      apply="confirm"
     >
       {(form) => (
         <>

@@ -43,10 +43,9 @@ export const VehicleJobHistoryFilterSheet = forwardRef<
       testID="job-filter"
       title={t('vehicles.jobs.history.filter.title')}
       snapPoint="70%"
-      empty={EMPTY}
-      filterOf={jobFilterResult}
+      mapping={{ empty: EMPTY, filterOf: jobFilterResult }}
       onApply={onApply}
-      apply={{ id: 'ok', label: t('common.ok') }}
+      apply="ok"
       buttonsInBody
       bodyClassName="gap-4 px-4"
     >
