@@ -1,8 +1,10 @@
+/* global __dirname */
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
 const { removedAnimationNames } = require('./scripts/bundle-trims/resolve');
+const pressableName = require('./scripts/lint/pressable-name');
 
 const ONE_ICON_PER_MODULE =
   "Import each icon from its own module: import Plus from 'lucide-react-native/icons/plus'.";
@@ -25,6 +27,41 @@ const ICON_SET_ENTRY = {
   ],
 };
 
+// Imports point down this list, never up; a feature never reaches into another feature's folder.
+const LAYERS = ['app', 'src/features', 'src/shell', 'src/forms', 'src/ui', 'src/api', 'src/core'];
+// The permission provider is the one piece of core that reads an operation of the catalogue.
+const CORE_READING_API = [
+  'src/core/permissions/PermissionProvider.tsx',
+  'src/core/permissions/PermissionProvider.test.tsx',
+];
+const FEATURES = require('node:fs')
+  .readdirSync(require('node:path').join(__dirname, 'src/features'), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
+
+function layerZones({ coreMayReadApi = false } = {}) {
+  const zones = [];
+  LAYERS.forEach((target, index) => {
+    for (const from of LAYERS.slice(0, index)) {
+      if (coreMayReadApi && target === 'src/core' && from === 'src/api') continue;
+      zones.push({
+        target: `./${target}`,
+        from: `./${from}`,
+        message: `${target} sits below ${from}: move what both need down a layer.`,
+      });
+    }
+  });
+  for (const feature of FEATURES) {
+    zones.push({
+      target: `./src/features/${feature}`,
+      from: './src/features',
+      except: [`./${feature}`],
+      message: 'A feature does not import another feature: move what both need down a layer.',
+    });
+  }
+  return zones;
+}
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -37,6 +74,23 @@ module.exports = defineConfig([
   {
     files: ['**/*.js', '**/*.jsx', '**/*.mjs', '**/*.cjs'],
     rules: { 'no-restricted-imports': ['error', ICON_SET_ENTRY] },
+  },
+  {
+    // A pressable that shows only an icon needs a name that screen readers read out.
+    files: ['src/**/*.tsx', 'app/**/*.tsx'],
+    ignores: ['**/*.test.tsx'],
+    plugins: { velora: { rules: { 'pressable-name': pressableName } } },
+    rules: { 'velora/pressable-name': 'error' },
+  },
+  {
+    files: ['app/**', 'src/**'],
+    rules: { 'import/no-restricted-paths': ['error', { zones: layerZones() }] },
+  },
+  {
+    files: CORE_READING_API,
+    rules: {
+      'import/no-restricted-paths': ['error', { zones: layerZones({ coreMayReadApi: true }) }],
+    },
   },
   {
     // Tests load app modules after pointing the settings at their local servers.

@@ -5,14 +5,15 @@ export interface StackPorts {
   api: number;
 }
 
-export const DEMO_PORTS: StackPorts = { web: 8081, identity: 8180, api: 8280 };
+/** A stack's three ports, 81, 180 and 280 above its base. */
+function portsFrom(base: number): StackPorts {
+  return { web: base + 81, identity: base + 180, api: base + 280 };
+}
+
+/** `DEMO_PORT_BASE` moves the demo (8081, 8180, 8280 by default), as `E2E_PORT_BASE` does the tests'. */
+export const DEMO_PORTS: StackPorts = portsFrom(Number(process.env.DEMO_PORT_BASE) || 8000);
 /** `E2E_PORT_BASE` moves the browser tests' stack, so that two checkouts can run them side by side. */
-const e2eBase = Number(process.env.E2E_PORT_BASE) || 18000;
-export const E2E_PORTS: StackPorts = {
-  web: e2eBase + 81,
-  identity: e2eBase + 180,
-  api: e2eBase + 280,
-};
+export const E2E_PORTS: StackPorts = portsFrom(Number(process.env.E2E_PORT_BASE) || 18000);
 
 export function stackAddresses(ports: StackPorts) {
   const host = '127.0.0.1';

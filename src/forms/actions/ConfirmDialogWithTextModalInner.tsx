@@ -134,6 +134,7 @@ function ConfirmDialogWithText<P>(
   return (
     <DialogFrame
       visible={visible}
+      accessibilityLabel={isText(title) ? String(title) : ''}
       onRequestClose={close}
       testID="reason-dialog"
       dismissKeyboardOnPress

@@ -119,6 +119,7 @@ function CalendarModalInner(
             {choosingMonth ? null : (
               <View className="flex-row">
                 <Pressable
+                  accessibilityLabel={t('common.a11y.previousMonth')}
                   testID="calendar-prev"
                   accessibilityRole="button"
                   onPress={() => move(-1)}
@@ -127,6 +128,7 @@ function CalendarModalInner(
                   <ChevronLeft size={24} color={ZEPH_COLORS.button} />
                 </Pressable>
                 <Pressable
+                  accessibilityLabel={t('common.a11y.nextMonth')}
                   testID="calendar-next"
                   accessibilityRole="button"
                   onPress={() => move(1)}
@@ -143,6 +145,7 @@ function CalendarModalInner(
               <View className="px-2">
                 <View className="mb-4 flex-row items-center justify-between px-2">
                   <Pressable
+                    accessibilityLabel={t('common.a11y.previousYear')}
                     testID="calendar-year-prev"
                     accessibilityRole="button"
                     hitSlop={8}
@@ -154,6 +157,7 @@ function CalendarModalInner(
                     {shownYear}
                   </Text>
                   <Pressable
+                    accessibilityLabel={t('common.a11y.nextYear')}
                     testID="calendar-year-next"
                     accessibilityRole="button"
                     hitSlop={8}

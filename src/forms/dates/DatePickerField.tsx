@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import CalendarDays from 'lucide-react-native/icons/calendar-days';
 import X from 'lucide-react-native/icons/x';
 import { useRef, type ReactNode } from 'react';
@@ -48,6 +49,7 @@ export function DatePickerField<T extends FieldValues>({
   holidayDates,
   testID = `date-field-${name}`,
 }: DatePickerFieldProps<T>) {
+  const { t } = useTranslation();
   const { field, fieldState } = useController({ control, name });
   const calendar = useRef<CalendarModalHandle>(null);
   const value = asText(field.value);
@@ -69,6 +71,7 @@ export function DatePickerField<T extends FieldValues>({
         indicator={<CalendarDays size={20} color={ZEPH_COLORS.textMuted} />}
         clearButton={
           <Pressable
+            accessibilityLabel={t('common.a11y.clear')}
             testID={`${testID}-clear`}
             accessibilityRole="button"
             disabled={disabled}

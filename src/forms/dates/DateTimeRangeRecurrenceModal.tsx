@@ -130,6 +130,7 @@ function DateTimeRangeRecurrenceModal(
               {t('common.dateTime.selectDateTime')}
             </Text>
             <Pressable
+              accessibilityLabel={t('common.a11y.close')}
               testID="range-close"
               accessibilityRole="button"
               hitSlop={8}

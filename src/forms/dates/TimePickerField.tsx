@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import Clock from 'lucide-react-native/icons/clock';
 import X from 'lucide-react-native/icons/x';
 import { useRef, type ReactNode } from 'react';
@@ -41,6 +42,7 @@ export function TimePickerField<T extends FieldValues>({
   defaultTime,
   testID = `time-field-${name}`,
 }: TimePickerFieldProps<T>) {
+  const { t } = useTranslation();
   const { field, fieldState } = useController({ control, name });
   const dialog = useRef<TimeModalHandle>(null);
   const value = typeof field.value === 'string' ? field.value : '';
@@ -61,6 +63,7 @@ export function TimePickerField<T extends FieldValues>({
         indicator={<Clock size={20} color={ZEPH_COLORS.textMuted} />}
         clearButton={
           <Pressable
+            accessibilityLabel={t('common.a11y.clear')}
             testID={`${testID}-clear`}
             accessibilityRole="button"
             hitSlop={8}

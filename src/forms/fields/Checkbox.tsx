@@ -9,15 +9,19 @@ export interface CheckboxProps {
   disabled?: boolean;
   className?: string;
   testID?: string;
+  /** What is ticked, for screen readers; the text beside the box says it to the eye. */
+  accessibilityLabel?: string;
 }
 
 /** A square box that reports the opposite of `checked` when pressed; the caller keeps the flag. */
 export const Checkbox = forwardRef<View, CheckboxProps>(function Checkbox(
-  { checked = false, onCheckedChange, disabled = false, className, testID },
+  { checked = false, onCheckedChange, disabled = false, className, testID, accessibilityLabel },
   ref,
 ) {
   return (
     <Pressable
+      accessibilityLabel={accessibilityLabel}
+      aria-checked={checked}
       ref={ref}
       role="checkbox"
       accessibilityState={{ checked, disabled }}

@@ -18,6 +18,8 @@ export interface SwitchProps {
   showIcons?: boolean;
   className?: string;
   testID?: string;
+  /** What the switch turns on, for screen readers. */
+  accessibilityLabel?: string;
 }
 
 export const SWITCH_MOVE_MS = 200;
@@ -57,6 +59,7 @@ export function Switch({
   showIcons,
   className,
   testID,
+  accessibilityLabel,
 }: SwitchProps) {
   const progress = useSharedValue(value ? 1 : 0);
 
@@ -81,6 +84,8 @@ export function Switch({
   const thumbSize = value || showIcons ? 24 : 16;
   return (
     <Pressable
+      accessibilityLabel={accessibilityLabel}
+      aria-checked={value}
       role="switch"
       accessibilityState={{ checked: value, disabled: Boolean(disabled) }}
       disabled={disabled}

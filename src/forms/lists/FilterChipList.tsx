@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { Pressable, View } from 'react-native';
 
 import { Text } from '@/ui/text/Text';
@@ -17,6 +18,7 @@ export interface FilterChipListProps {
 
 /** The filters in force as removable chips; the screen drops the filter and passes the new list. */
 export function FilterChipList({ items, onRemove }: FilterChipListProps) {
+  const { t } = useTranslation();
   if (items.length === 0) return null;
   return (
     <View className="flex-row flex-wrap gap-1.5 px-3 pb-1" testID="filter-chip-list">
@@ -30,6 +32,7 @@ export function FilterChipList({ items, onRemove }: FilterChipListProps) {
             {chip.label}
           </Text>
           <Pressable
+            accessibilityLabel={`${t('common.a11y.remove')} ${chip.label}`}
             accessibilityRole="button"
             hitSlop={6}
             onPress={() => onRemove(chip.key)}

@@ -72,7 +72,12 @@ export function InlineSelect({
         animationType="none"
         onRequestClose={() => setShown(false)}
       >
-        <Pressable style={{ flex: 1 }} onPress={() => setShown(false)} testID="inline-select-layer">
+        <Pressable
+          accessible={false}
+          style={{ flex: 1 }}
+          onPress={() => setShown(false)}
+          testID="inline-select-layer"
+        >
           {rect && place ? (
             <View
               className="absolute rounded-lg border border-zeph-border bg-white"

@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { BottomSheetFlatList, BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
@@ -79,6 +80,7 @@ export function SearchFrame({
   onChevronPress?: () => void;
   className?: string;
 }) {
+  const { t } = useTranslation();
   const Entry = inline ? SheetTextInput : TextInput;
   return (
     <View
@@ -108,7 +110,13 @@ export function SearchFrame({
         testID="dropdown-search"
       />
       {onChevronPress ? (
-        <Pressable hitSlop={8} onPress={onChevronPress} testID="dropdown-chevron">
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('common.a11y.openList')}
+          hitSlop={8}
+          onPress={onChevronPress}
+          testID="dropdown-chevron"
+        >
           <DropdownChevron turned />
         </Pressable>
       ) : null}

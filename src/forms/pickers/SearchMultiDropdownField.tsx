@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { useCallback, useMemo, useState, type ReactNode } from 'react';
 import { useController, type FieldValues } from 'react-hook-form';
@@ -62,6 +63,7 @@ export function ChipRemoveMark() {
 }
 
 export function Chip({ label, onRemove }: { label: string; onRemove: () => void }) {
+  const { t } = useTranslation();
   return (
     <View
       className="h-8 flex-row items-center rounded border border-zeph-chip-border bg-zeph-chip-bg pl-3 pr-1"
@@ -71,6 +73,7 @@ export function Chip({ label, onRemove }: { label: string; onRemove: () => void 
         {label}
       </Text>
       <Pressable
+        accessibilityLabel={t('common.a11y.remove')}
         accessibilityRole="button"
         hitSlop={4}
         onPress={onRemove}
@@ -244,6 +247,7 @@ export function SearchMultiDropdownField<T extends FieldValues>({
               />
             ) : (
               <Pressable
+                accessibilityLabel={label ?? placeholder}
                 accessibilityRole="button"
                 accessibilityState={{ disabled: Boolean(disabled), expanded: open }}
                 onPress={toggle}

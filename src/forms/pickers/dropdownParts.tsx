@@ -9,6 +9,7 @@ import EmptyStage from '../lists/EmptyStage';
 export function OutsidePress({ onPress }: { onPress: () => void }) {
   return (
     <Pressable
+      accessible={false}
       onPress={onPress}
       style={{ position: 'absolute', top: -1000, left: -1000, right: -1000, bottom: -1000 }}
       testID="dropdown-outside"

@@ -102,6 +102,7 @@ export function ThumbnailInfoCard({
     <View className={className} {...viewProps}>
       {onPress ? (
         <Pressable
+          accessibilityLabel={title}
           accessibilityRole="button"
           onPress={onPress}
           className={cardClass}

@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import {
   BottomSheetBackdrop,
   BottomSheetFooter,
@@ -63,6 +64,7 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(funct
   { title, description, children, footer, scrollable, snapPoints = DEFAULT_SNAP_POINTS, onClose },
   ref,
 ) {
+  const { t } = useTranslation();
   const modalRef = useRef<BottomSheetModal>(null);
   const open = useRef(false);
   useImperativeHandle(
@@ -114,6 +116,7 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(funct
       backdropComponent={renderBackdrop}
       footerComponent={footer ? renderFooter : undefined}
       onDismiss={handleDismiss}
+      accessibilityLabel={title}
     >
       <View className="px-4 pb-4 pt-2" testID="bottom-sheet-header">
         <View className="flex-row items-center justify-between">
@@ -126,6 +129,7 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(funct
             </Text>
           ) : null}
           <Pressable
+            accessibilityLabel={t('common.a11y.close')}
             accessibilityRole="button"
             hitSlop={8}
             onPress={() => modalRef.current?.dismiss()}

@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { useRef, useState } from 'react';
 import { Pressable, TextInput, View } from 'react-native';
 
@@ -25,6 +26,7 @@ export function SearchInput({
   onFocus,
   onBlur,
 }: SearchInputProps) {
+  const { t } = useTranslation();
   const [focused, setFocused] = useState(false);
   const inputRef = useRef<TextInput>(null);
   return (
@@ -63,6 +65,7 @@ export function SearchInput({
       />
       {value ? (
         <Pressable
+          accessibilityLabel={t('common.a11y.clear')}
           accessibilityRole="button"
           hitSlop={4}
           onPress={() => {

@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import FileText from 'lucide-react-native/icons/file-text';
 import X from 'lucide-react-native/icons/x';
 import { memo } from 'react';
@@ -38,6 +39,7 @@ export const SelectedMediaTile = memo(function SelectedMediaTile({
   onPreviewFile,
   className,
 }: SelectedMediaTileProps) {
+  const { t } = useTranslation();
   const kind = mediaKindOf(item);
   return (
     <View
@@ -75,6 +77,7 @@ export const SelectedMediaTile = memo(function SelectedMediaTile({
         )}
       </Pressable>
       <Pressable
+        accessibilityLabel={t('common.a11y.remove')}
         testID={`media-tile-${index}-remove`}
         accessibilityRole="button"
         hitSlop={8}

@@ -123,7 +123,13 @@ export const AttendanceDetailModal = forwardRef<AttendanceDetailHandle, { user: 
           <View testID="attendance-detail" className="flex-1 rounded-t-2xl bg-white pt-4">
             <View className="mb-2 flex-row items-center justify-between px-4">
               <Text variant="title-medium-emphasized">{t('hrm.attendance.titleDetail')}</Text>
-              <Button variant="ghost" size="icon" testID="attendance-detail-close" onPress={close}>
+              <Button
+                accessibilityLabel={t('common.a11y.close')}
+                variant="ghost"
+                size="icon"
+                testID="attendance-detail-close"
+                onPress={close}
+              >
                 <X size={12} color={ZEPH_COLORS.textBlack} />
               </Button>
             </View>

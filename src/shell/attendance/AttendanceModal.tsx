@@ -181,6 +181,7 @@ export const AttendanceModal = forwardRef<AttendanceModalHandle, AttendanceModal
                 )}
               </Text>
               <Pressable
+                accessibilityLabel={t('common.a11y.close')}
                 testID="attendance-close"
                 accessibilityRole="button"
                 onPress={close}

@@ -6,15 +6,21 @@ import { ZEPH_COLORS } from '@/ui/theme/colors';
 
 export interface LinearProgressProps {
   percentage: number;
+  /** What the bar measures, read out with its value. */
+  label: string;
   fillColor?: string;
   trackColor?: string;
 }
 
 const HEIGHT = 12;
 
+function clampPercentage(percentage: number): number {
+  return Math.min(Math.max(Number.isFinite(percentage) ? percentage : 0, 0), 100);
+}
+
 /** Where the bar's three pieces lie in a given width; the percentage is clamped to 0..100. */
 export function linearProgressGeometry(width: number, percentage: number) {
-  const ratio = Math.min(Math.max(Number.isFinite(percentage) ? percentage : 0, 0), 100) / 100;
+  const ratio = clampPercentage(percentage) / 100;
   const filled = width * ratio;
   const trackStart = Math.min(filled + 4, width - 8);
   return {
@@ -28,6 +34,7 @@ export function linearProgressGeometry(width: number, percentage: number) {
 /** A progress bar: the fill, the remaining track and a dot at the end. */
 export const LinearProgress = memo(function LinearProgress({
   percentage,
+  label,
   fillColor = ZEPH_COLORS.button,
   trackColor = '#ddfadc',
 }: LinearProgressProps) {
@@ -35,7 +42,16 @@ export const LinearProgress = memo(function LinearProgress({
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
   const shape = linearProgressGeometry(width, percentage);
   return (
-    <View style={{ width: '100%', height: HEIGHT }} onLayout={onLayout} testID="linear-progress">
+    <View
+      style={{ width: '100%', height: HEIGHT }}
+      onLayout={onLayout}
+      testID="linear-progress"
+      role="progressbar"
+      aria-label={label}
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={Math.round(clampPercentage(percentage))}
+    >
       {width > 0 ? (
         <Svg width={width} height={HEIGHT}>
           <Rect x={0} y={2} width={shape.filled} height={8} rx={4} fill={fillColor} />

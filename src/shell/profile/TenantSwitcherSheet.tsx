@@ -29,6 +29,7 @@ export function TenantSwitcherSheet({
     <Modal transparent visible={visible} animationType="slide" onRequestClose={onClose}>
       <View className="flex-1 justify-end">
         <Pressable
+          accessibilityLabel={t('common.a11y.close')}
           testID="tenant-sheet-backdrop"
           accessibilityRole="button"
           className="absolute inset-0 bg-black/40"

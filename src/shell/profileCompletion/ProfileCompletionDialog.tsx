@@ -23,7 +23,13 @@ export function ProfileCompletionDialog({
 }: ProfileCompletionDialogProps) {
   const { t } = useTranslation();
   return (
-    <Modal transparent visible={open} animationType="fade" onRequestClose={onSkip}>
+    <Modal
+      transparent
+      visible={open}
+      animationType="fade"
+      onRequestClose={onSkip}
+      aria-label={t('profileCompletion.title')}
+    >
       <View className="flex-1 items-center justify-center px-4">
         <Pressable
           testID="profile-completion-backdrop"
@@ -53,7 +59,7 @@ export function ProfileCompletionDialog({
               {`${percentage}%`}
             </Text>
           </View>
-          <LinearProgress percentage={percentage} />
+          <LinearProgress percentage={percentage} label={t('profileCompletion.progress')} />
           <View className="mt-2 w-full flex-row gap-3">
             <Button
               testID="profile-completion-skip"

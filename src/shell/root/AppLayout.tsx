@@ -5,6 +5,7 @@ import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
 import { I18nextProvider } from 'react-i18next';
+import { View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
@@ -19,6 +20,8 @@ import { BadgeCountProvider } from '../badges/BadgeCountProvider';
 import { PermissionGuard } from '../guard/PermissionGuard';
 import { PushNotificationProvider } from '../push/PushNotificationProvider';
 import { SafeStack } from './SafeStack';
+
+const FILL = { flex: 1 } as const;
 
 /** The five faces of the app's typeface, registered under these names. */
 export const FONT_FACES = {
@@ -66,14 +69,17 @@ export function AppLayout() {
                 <SafeAreaProvider>
                   <ThemeProvider value={NAV_THEME.light}>
                     <StatusBar style="dark" />
-                    <PermissionGuard>
-                      <SafeStack />
-                    </PermissionGuard>
-                    <Toast
-                      position="bottom"
-                      visibilityTime={TOAST_VISIBILITY_MS}
-                      config={toastConfig}
-                    />
+                    {/* The one main landmark: every screen and its toasts sit inside it. */}
+                    <View role="main" style={FILL}>
+                      <PermissionGuard>
+                        <SafeStack />
+                      </PermissionGuard>
+                      <Toast
+                        position="bottom"
+                        visibilityTime={TOAST_VISIBILITY_MS}
+                        config={toastConfig}
+                      />
+                    </View>
                   </ThemeProvider>
                 </SafeAreaProvider>
               </I18nextProvider>

@@ -1,5 +1,6 @@
 import X from 'lucide-react-native/icons/x';
 import type { ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, View } from 'react-native';
 
 import Header from '@/ui/chrome/Header';
@@ -28,9 +29,15 @@ export function ScanCameraFrame({
   processingLabel,
   children,
 }: ScanCameraFrameProps) {
+  const { t } = useTranslation();
   return (
     <View className="flex-1 bg-black">
-      <Header title={title} leftIcon={<X size={22} color="#ffffff" />} leftAction={onClose} />
+      <Header
+        title={title}
+        leftIcon={<X size={22} color="#ffffff" />}
+        leftLabel={t('common.a11y.close')}
+        leftAction={onClose}
+      />
       <View className="flex-1">
         <QrCamera active={!processing} onCode={onCode} style={{ flex: 1 }} />
         <ScanWindow />

@@ -1,28 +1,39 @@
 import { router } from 'expo-router';
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { requireName } from '../a11y/requireName';
 import { Text } from '../text/Text';
 import { BackDrawing, HeaderDecoration } from './chromeDrawings';
 
 export interface HeaderAction {
   icon: ReactNode;
+  /** Read out by screen readers: the icon alone says nothing. */
+  label: string;
   onPress: () => void;
 }
 
-export interface HeaderProps {
+/** A left icon of its own replaces the back mark, so it brings its own name. */
+type LeftControl =
+  { leftIcon?: undefined; leftLabel?: undefined } | { leftIcon: ReactNode; leftLabel: string };
+
+/** The right control shows only its icon, so it comes with its name. */
+type RightControl =
+  { rightIcon?: undefined; rightLabel?: undefined } | { rightIcon: ReactNode; rightLabel: string };
+
+export type HeaderProps = {
   title: string;
-  leftIcon?: ReactNode;
   /** Without it the left control navigates back one screen. */
   leftAction?: () => void;
   /** Used only when both are given and `actions` is absent. */
-  rightIcon?: ReactNode;
   rightAction?: () => void;
   /** Used as given, even when empty. */
   actions?: HeaderAction[];
-}
+} & LeftControl &
+  RightControl;
 
 export const HEADER_GRADIENT = ['#0C923D', '#007C15'] as const;
 
@@ -30,14 +41,20 @@ export const HEADER_GRADIENT = ['#0C923D', '#007C15'] as const;
 export default function Header({
   title,
   leftIcon,
+  leftLabel,
   leftAction,
   rightIcon,
+  rightLabel,
   rightAction,
   actions,
 }: HeaderProps) {
   const insets = useSafeAreaInsets();
+  const { t } = useTranslation();
   const shown =
-    actions ?? (rightIcon && rightAction ? [{ icon: rightIcon, onPress: rightAction }] : []);
+    actions ??
+    (rightIcon && rightAction
+      ? [{ icon: rightIcon, label: rightLabel, onPress: rightAction }]
+      : []);
 
   return (
     <View className="z-50 w-full bg-[#0C923D]">
@@ -49,6 +66,11 @@ export default function Header({
           <Pressable
             testID="header-left"
             accessibilityRole="button"
+            accessibilityLabel={
+              leftIcon
+                ? requireName(leftLabel, 'The left control of a header')
+                : t('common.a11y.back')
+            }
             onPress={leftAction ?? (() => router.back())}
             className="h-12 w-12 items-center justify-center"
           >
@@ -69,6 +91,7 @@ export default function Header({
                   key={index}
                   testID={`header-action-${index}`}
                   accessibilityRole="button"
+                  accessibilityLabel={requireName(action.label, 'A header action')}
                   onPress={action.onPress}
                   className="h-12 w-12 items-center justify-center"
                 >

@@ -2,9 +2,11 @@ import { router } from 'expo-router';
 import { LinearGradient } from 'expo-linear-gradient';
 import { StatusBar } from 'expo-status-bar';
 import { forwardRef, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Pressable, View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { requireName } from '../a11y/requireName';
 import { cn } from '../lib/cn';
 import { Text } from '../text/Text';
 import { NAV_THEME } from '../theme/navTheme';
@@ -23,13 +25,16 @@ export type ScreenLayoutProps = ViewProps & {
   showBackButton?: boolean;
   /** Without it the back button navigates back one screen. */
   onBackPress?: () => void;
-  rightIcon?: ReactNode;
   onRightPress?: () => void;
   contentStyle?: StyleProp<ViewStyle>;
   floatingButton?: ScreenFloatingButton;
   className?: string;
   children?: ReactNode;
-};
+} & RightControl;
+
+/** The right control shows only its icon, so it comes with the name a screen reader reads. */
+type RightControl =
+  { rightIcon?: undefined; rightLabel?: undefined } | { rightIcon: ReactNode; rightLabel: string };
 
 const HIT_SLOP = { top: 8, right: 8, bottom: 8, left: 8 };
 
@@ -40,6 +45,7 @@ export const ScreenLayout = forwardRef<View, ScreenLayoutProps>(function ScreenL
     showBackButton = true,
     onBackPress,
     rightIcon,
+    rightLabel,
     onRightPress,
     contentStyle,
     floatingButton,
@@ -50,6 +56,7 @@ export const ScreenLayout = forwardRef<View, ScreenLayoutProps>(function ScreenL
   ref,
 ) {
   const insets = useSafeAreaInsets();
+  const { t } = useTranslation();
   return (
     <View ref={ref} className={cn('flex-1 bg-background', className)} {...viewProps}>
       {/* Edge to edge: the bar is see-through over the gradient; only its content is set. */}
@@ -69,6 +76,7 @@ export const ScreenLayout = forwardRef<View, ScreenLayoutProps>(function ScreenL
               <Pressable
                 testID="screen-back"
                 accessibilityRole="button"
+                accessibilityLabel={t('common.a11y.back')}
                 hitSlop={HIT_SLOP}
                 onPress={onBackPress ?? (() => router.back())}
                 className="h-10 w-10 items-center justify-center rounded-full active:opacity-70"
@@ -88,6 +96,7 @@ export const ScreenLayout = forwardRef<View, ScreenLayoutProps>(function ScreenL
               <Pressable
                 testID="screen-right"
                 accessibilityRole="button"
+                accessibilityLabel={requireName(rightLabel, 'The right control of a screen')}
                 hitSlop={HIT_SLOP}
                 onPress={onRightPress}
                 className="h-10 w-10 items-center justify-center rounded-full active:opacity-70"

@@ -2,6 +2,8 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { Animated, Text as RNText, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import '@/core/i18n';
+
 import { ExpandFab } from './ExpandFab';
 import { Fab } from './Fab';
 import Header from './Header';
@@ -86,19 +88,23 @@ describe('ExpandFab', () => {
 describe('Header', () => {
   const star = <RNText>★</RNText>;
   test.each([
-    ['a right icon without its action', { rightIcon: star }, 0],
+    ['a right icon without its action', { rightIcon: star, rightLabel: 'ดาว' }, 0],
     [
       'an empty action list, whatever else is given',
-      { actions: [], rightIcon: star, rightAction: jest.fn() },
+      { actions: [], rightIcon: star, rightLabel: 'ดาว', rightAction: jest.fn() },
       0,
     ],
-    ['a right icon with its action', { rightIcon: star, rightAction: jest.fn() }, 1],
+    [
+      'a right icon with its action',
+      { rightIcon: star, rightLabel: 'ดาว', rightAction: jest.fn() },
+      1,
+    ],
     [
       'two actions',
       {
         actions: [
-          { icon: star, onPress: jest.fn() },
-          { icon: star, onPress: jest.fn() },
+          { icon: star, label: 'ดาว', onPress: jest.fn() },
+          { icon: star, label: 'ดาว', onPress: jest.fn() },
         ],
       },
       2,
@@ -128,6 +134,7 @@ describe('ScreenLayout', () => {
           title="ประวัติการลา"
           showBackButton={false}
           rightIcon={<RNText>⚙</RNText>}
+          rightLabel="ตั้งค่า"
           onRightPress={onRightPress}
           floatingButton={{ label: 'สร้างคำขอ', onPress }}
         >
@@ -174,5 +181,44 @@ describe('Fab', () => {
     expect(screen.getByTestId('fab')).not.toHaveStyle({ position: 'absolute' });
     fireEvent(screen.getByTestId('fab'), 'pressIn');
     expect(screen.getByTestId('fab')).toHaveStyle({ marginTop: 4 });
+  });
+});
+
+describe('names for screen readers', () => {
+  const mark = <RNText>★</RNText>;
+
+  test('the back controls of a screen and a header are read as "ย้อนกลับ"', () => {
+    render(
+      withInsets(
+        <>
+          <ScreenLayout title="ประวัติการลา" />
+          <Header title="แจ้งเตือน" />
+        </>,
+      ),
+    );
+    expect(screen.getByTestId('screen-back')).toHaveProp('accessibilityLabel', 'ย้อนกลับ');
+    expect(screen.getByTestId('header-left')).toHaveProp('accessibilityLabel', 'ย้อนกลับ');
+  });
+
+  test.each([
+    [
+      'a header action',
+      <Header key="a" title="t" actions={[{ icon: mark, label: ' ', onPress: jest.fn() }]} />,
+    ],
+    ['a header left icon', <Header key="b" title="t" leftIcon={mark} leftLabel="" />],
+    [
+      'a header right icon',
+      <Header key="c" title="t" rightIcon={mark} rightLabel="" rightAction={jest.fn()} />,
+    ],
+    ['a screen right icon', <ScreenLayout key="d" title="t" rightIcon={mark} rightLabel="" />],
+  ])('%s without a name does not render', (_, node) => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    expect(() => render(withInsets(node))).toThrow(/needs an accessible name/);
+    error.mockRestore();
+  });
+
+  test('a named icon control carries its name', () => {
+    render(withInsets(<ScreenLayout title="t" rightIcon={mark} rightLabel="ประวัติ" />));
+    expect(screen.getByTestId('screen-right')).toHaveProp('accessibilityLabel', 'ประวัติ');
   });
 });

@@ -153,6 +153,7 @@ const AlertDialogModalInner = forwardRef<AlertDialogHandle, AlertDialogModalInne
     return (
       <DialogFrame
         visible={visible}
+        accessibilityLabel={options.title ?? ''}
         onRequestClose={handleBack}
         testID="alert-dialog"
         className="items-center gap-4"

@@ -100,7 +100,12 @@ function ConfirmDialog<P>(
   const shownMessage = typeof message === 'function' ? message(payload) : message;
 
   return (
-    <DialogFrame visible={visible} onRequestClose={dismiss} testID="confirm-dialog">
+    <DialogFrame
+      visible={visible}
+      accessibilityLabel={isText(title) ? String(title) : ''}
+      onRequestClose={dismiss}
+      testID="confirm-dialog"
+    >
       {icon ? <View className="mb-5 items-center">{icon}</View> : null}
       {isText(title) ? (
         <Text className="mb-3 text-center font-sarabun-semibold text-[20px] leading-[32px] text-zeph-text-black">

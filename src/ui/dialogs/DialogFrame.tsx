@@ -5,6 +5,8 @@ import { cn } from '../lib/cn';
 
 export interface DialogFrameProps {
   visible: boolean;
+  /** The dialog's name for screen readers: its title. */
+  accessibilityLabel: string;
   /** The system back action. */
   onRequestClose: () => void;
   className?: string;
@@ -24,6 +26,7 @@ export interface DialogFrameProps {
  */
 export function DialogFrame({
   visible,
+  accessibilityLabel,
   onRequestClose,
   className,
   backdropClassName,
@@ -39,7 +42,13 @@ export function DialogFrame({
     ? { onPress: () => Keyboard.dismiss(), accessible: false }
     : {};
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={onRequestClose}>
+    <Modal
+      transparent
+      visible={visible}
+      animationType="fade"
+      onRequestClose={onRequestClose}
+      aria-label={accessibilityLabel}
+    >
       <Surface
         {...surfaceProps}
         className={cn('flex-1 items-center justify-center bg-black/50 px-4', backdropClassName)}

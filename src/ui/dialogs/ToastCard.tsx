@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { Pressable, View } from 'react-native';
 
 import { Text } from '../text/Text';
@@ -30,6 +31,7 @@ const CLOSE_HIT_SLOP = { top: 8, right: 8, bottom: 8, left: 8 };
 
 /** The card of a success or error toast: mark, one-line title, close control, second line. */
 export function ToastCard({ type, text1, text2, hide }: ToastCardProps) {
+  const { t } = useTranslation();
   const look = LOOKS[type];
   return (
     <View
@@ -51,6 +53,7 @@ export function ToastCard({ type, text1, text2, hide }: ToastCardProps) {
           {text1}
         </Text>
         <Pressable
+          accessibilityLabel={t('common.a11y.close')}
           testID="toast-close"
           accessibilityRole="button"
           hitSlop={CLOSE_HIT_SLOP}

@@ -192,6 +192,7 @@ export function FeedbackGallery() {
             actions={[
               {
                 icon: <Icon as={Search} size={20} className="text-white" />,
+                label: 'ค้นหา',
                 onPress: () => showInfoToast('ค้นหา'),
               },
             ]}
@@ -205,6 +206,7 @@ export function FeedbackGallery() {
             title="ประวัติการขอใช้รถ"
             onBackPress={() => showInfoToast('ย้อนกลับ')}
             rightIcon={<Icon as={Bell} size={20} className="text-white" />}
+            rightLabel="การแจ้งเตือน"
             onRightPress={() => showInfoToast('การแจ้งเตือน')}
             contentStyle={{ padding: 16 }}
             floatingButton={{ label: 'ขอใช้รถ', onPress: () => showInfoToast('ขอใช้รถ') }}

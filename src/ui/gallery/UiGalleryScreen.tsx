@@ -145,7 +145,7 @@ export function UiGalleryScreen() {
               lg
             </Text>
           </Button>
-          <Button size="icon" variant="outline" testID="button-icon">
+          <Button accessibilityLabel="เพิ่ม" size="icon" variant="outline" testID="button-icon">
             <IconSetIcon as={Plus} size={20} className="text-zeph-primary" />
           </Button>
         </View>

@@ -15,8 +15,10 @@ import type { EDocumentFileRow, EDocumentFolder } from '../model/records';
 type CardPressProps = Omit<PressableProps, 'children'>;
 
 function MenuButton({ onPress, testID }: { onPress: () => void; testID?: string }) {
+  const { t } = useTranslation();
   return (
     <Pressable
+      accessibilityLabel={t('common.a11y.moreOptions')}
       testID={testID}
       accessibilityRole="button"
       hitSlop={8}

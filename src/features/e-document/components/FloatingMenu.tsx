@@ -57,7 +57,12 @@ export function FloatingMenu({
 }: FloatingMenuProps) {
   return (
     <Modal transparent visible={visible} animationType="fade" onRequestClose={onClose}>
-      <Pressable testID="floating-menu-backdrop" className="flex-1" onPress={onClose}>
+      <Pressable
+        accessible={false}
+        testID="floating-menu-backdrop"
+        className="flex-1"
+        onPress={onClose}
+      >
         <View
           testID="floating-menu"
           className="absolute overflow-hidden rounded-xl border border-zeph-border bg-white"
@@ -122,6 +127,8 @@ export function FloatingMenuButton({
   const { triggerRef, anchorPosition, visible, open, close } = useFloatingMenu();
   return (
     <View className={className}>
+      {/* The trigger is named by the text its caller draws inside it. */}
+      {/* eslint-disable-next-line velora/pressable-name */}
       <Pressable ref={triggerRef} accessibilityRole="button" onPress={open}>
         {children}
       </Pressable>

@@ -52,7 +52,12 @@ export function SuggestionDropdown({
   };
   return (
     <Modal transparent visible animationType="none" onRequestClose={dismiss}>
-      <Pressable testID="suggestion-backdrop" className="flex-1" onPress={dismiss}>
+      <Pressable
+        accessible={false}
+        testID="suggestion-backdrop"
+        className="flex-1"
+        onPress={dismiss}
+      >
         <View
           testID="suggestion-dropdown"
           className="absolute overflow-hidden rounded-xl border border-zeph-border bg-white"

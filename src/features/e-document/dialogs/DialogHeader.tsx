@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import X from 'lucide-react-native/icons/x';
 import { Pressable, View } from 'react-native';
 
@@ -6,6 +7,7 @@ import { zephColors } from '@/ui/theme/zephColors';
 
 /** The title row of a centred dialog: the title on one line and a close button. */
 export function DialogHeader({ title, onClose }: { title: string; onClose: () => void }) {
+  const { t } = useTranslation();
   return (
     <View className="mb-4 flex-row items-center gap-3">
       <Text
@@ -15,6 +17,7 @@ export function DialogHeader({ title, onClose }: { title: string; onClose: () =>
         {title}
       </Text>
       <Pressable
+        accessibilityLabel={t('common.a11y.close')}
         testID="dialog-close"
         accessibilityRole="button"
         hitSlop={8}

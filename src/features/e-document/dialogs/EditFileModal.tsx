@@ -78,6 +78,7 @@ export const EditFileModal = forwardRef<EditFileModalHandle, EditFileModalProps>
     return (
       <DialogFrame
         visible={visible}
+        accessibilityLabel={t('eDocument.dialog.renameFile.title')}
         onRequestClose={guard.requestClose}
         dismissKeyboardOnPress
         testID="rename-file-dialog"

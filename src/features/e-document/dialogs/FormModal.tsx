@@ -68,6 +68,7 @@ export function FormModal({
   return (
     <DialogFrame
       visible={visible}
+      accessibilityLabel={title}
       onRequestClose={guard.requestClose}
       dismissKeyboardOnPress
       testID={testID}

@@ -77,6 +77,7 @@ export function EDocumentScreen() {
             ? [
                 {
                   icon: <FolderCog size={24} color="#ffffff" />,
+                  label: t('common.a11y.moreOptions'),
                   onPress: () =>
                     (selected === 'myFile'
                       ? myFilesRef

@@ -130,6 +130,7 @@ export function ShareModalContent(props: ShareModalContentProps) {
   return (
     <DialogFrame
       visible={props.visible}
+      accessibilityLabel={props.title}
       onRequestClose={guard.requestClose}
       dismissKeyboardOnPress
       testID="share-dialog"

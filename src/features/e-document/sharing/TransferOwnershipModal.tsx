@@ -72,9 +72,14 @@ export const TransferOwnershipModal = forwardRef<
     }
   };
 
+  const title = t('eDocument.dialog.transferOwnership.title', {
+    type: t(resource.type === 'file' ? 'eDocument.file' : 'eDocument.folder'),
+    name: resource.name,
+  });
   return (
     <DialogFrame
       visible={visible}
+      accessibilityLabel={title}
       onRequestClose={guard.requestClose}
       dismissKeyboardOnPress
       testID="transfer-dialog"
@@ -86,13 +91,7 @@ export const TransferOwnershipModal = forwardRef<
         />
       }
     >
-      <DialogHeader
-        title={t('eDocument.dialog.transferOwnership.title', {
-          type: t(resource.type === 'file' ? 'eDocument.file' : 'eDocument.folder'),
-          name: resource.name,
-        })}
-        onClose={guard.requestClose}
-      />
+      <DialogHeader title={title} onClose={guard.requestClose} />
       <SearchAutocomplete
         value={null}
         options={search.options}

@@ -83,6 +83,7 @@ export function RequestList({ type, title }: { type: string; title: string }) {
     <ScreenLayout
       title={title}
       rightIcon={<History size={22} color={ZEPH_COLORS.white} />}
+      rightLabel={t('common.a11y.history')}
       onRightPress={() => router.push({ pathname: '/hrm/e-service/history', params: { type } })}
       floatingButton={{
         icon: <Pencil size={18} color={ZEPH_COLORS.white} />,

@@ -96,6 +96,7 @@ export function DocPreviewScreen() {
           <View className="absolute bottom-6 left-0 right-0 items-center">
             <View className="flex-row items-center gap-4 rounded-full bg-black/70 px-4 py-2">
               <Pressable
+                accessibilityLabel={t('common.a11y.previous')}
                 accessibilityRole="button"
                 testID="preview-previous"
                 disabled={position === 0}
@@ -110,6 +111,7 @@ export function DocPreviewScreen() {
                 </Text>
               </Pressable>
               <Pressable
+                accessibilityLabel={t('common.a11y.next')}
                 accessibilityRole="button"
                 testID="preview-next"
                 disabled={position >= files.length - 1}

@@ -224,6 +224,7 @@ export function EServiceDetailScreen() {
                     <ActivityIndicator size="small" color={ZEPH_COLORS.primary} />
                   ) : (
                     <Pressable
+                      accessibilityLabel={t('common.a11y.viewFile')}
                       accessibilityRole="button"
                       testID={`detail-attachment-${position}`}
                       disabled={resolving !== null}

@@ -83,6 +83,7 @@ export function EServiceHistoryList({
                 {`${read.rows.length} ${t('hrm.eService.history.items')}`}
               </Text>
               <Pressable
+                accessibilityLabel={t('common.a11y.filter')}
                 accessibilityRole="button"
                 testID="history-filter-open"
                 hitSlop={8}

@@ -60,7 +60,13 @@ function ContactRow({
       <Text variant="body-medium" className="flex-1" numberOfLines={1}>
         {value}
       </Text>
-      <Pressable testID={testID} accessibilityRole="button" hitSlop={8} onPress={() => void copy()}>
+      <Pressable
+        accessibilityLabel={t('common.a11y.copy')}
+        testID={testID}
+        accessibilityRole="button"
+        hitSlop={8}
+        onPress={() => void copy()}
+      >
         <Copy size={18} color={ZEPH_COLORS.primary} />
       </Pressable>
     </View>

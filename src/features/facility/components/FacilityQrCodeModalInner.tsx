@@ -71,6 +71,7 @@ const FacilityQrCodeModalInner = forwardRef<FacilityQrCodeModalHandle, FacilityQ
                 {content?.title ?? ''}
               </Text>
               <Pressable
+                accessibilityLabel={t('common.a11y.close')}
                 testID="facility-qr-close"
                 accessibilityRole="button"
                 onPress={hide}

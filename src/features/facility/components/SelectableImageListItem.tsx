@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import ChevronRight from 'lucide-react-native/icons/chevron-right';
 import { memo, type ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
@@ -42,6 +43,7 @@ export const SelectableImageListItem = memo(function SelectableImageListItem({
   className,
   testID,
 }: SelectableImageListItemProps) {
+  const { t } = useTranslation();
   const chevron = <ChevronRight size={18} color={ZEPH_COLORS.textMuted} />;
   return (
     <Pressable
@@ -85,6 +87,7 @@ export const SelectableImageListItem = memo(function SelectableImageListItem({
       {showChevron ? (
         onChevronPress ? (
           <Pressable
+            accessibilityLabel={t('common.a11y.showDetails')}
             testID={testID ? `${testID}-detail` : undefined}
             accessibilityRole="button"
             hitSlop={12}

@@ -224,6 +224,7 @@ export const ExternalResponsiblePersonSheet = forwardRef<
                   </Text>
                 </View>
                 <Pressable
+                  accessibilityLabel={t('common.a11y.remove')}
                   testID="external-photo-remove"
                   accessibilityRole="button"
                   hitSlop={8}

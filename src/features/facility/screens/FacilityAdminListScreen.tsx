@@ -105,6 +105,7 @@ export function FacilityAdminListScreen() {
         actions={[
           {
             icon: <History size={22} color="#ffffff" />,
+            label: t('common.a11y.history'),
             onPress: () => router.push('/facility/admin/history'),
           },
         ]}

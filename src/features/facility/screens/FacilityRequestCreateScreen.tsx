@@ -59,6 +59,7 @@ export function FacilityFormContent() {
         <View className="flex-row gap-3">
           {step2 ? (
             <Button
+              accessibilityLabel={t('common.a11y.back')}
               testID="form-back"
               variant="outline"
               className="border-zeph-primary px-3"

@@ -154,6 +154,7 @@ export const RecordDetailModal = forwardRef<RecordDetailModalHandle>(
             <View className="flex-row items-center justify-between border-b border-zeph-border-light px-4 py-3">
               <Text variant="title-medium-emphasized">{t('hrm.attendance.titleDetail')}</Text>
               <Pressable
+                accessibilityLabel={t('common.a11y.close')}
                 accessibilityRole="button"
                 testID="record-close"
                 hitSlop={8}

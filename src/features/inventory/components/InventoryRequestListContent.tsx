@@ -78,6 +78,7 @@ export function InventoryRequestListContent({
         </Text>
         {withFilter ? (
           <Pressable
+            accessibilityLabel={t('common.a11y.filter')}
             testID="inventory-list-filter"
             accessibilityRole="button"
             hitSlop={8}

@@ -55,6 +55,7 @@ export const MaterialReferenceCodeModalInner = forwardRef<MaterialReferenceCodeM
                 {t('inventory.detail.referenceCodeModal.title')}
               </Text>
               <Pressable
+                accessibilityLabel={t('common.a11y.close')}
                 testID="reference-code-close"
                 accessibilityRole="button"
                 onPress={hide}

@@ -72,10 +72,22 @@ export function InventoryItemCard({
           {t('inventory.request.itemNumber', { number: index + 1 })}
         </Text>
         <View className="flex-row gap-4">
-          <Pressable testID={`request-item-edit-${index}`} hitSlop={8} onPress={onEdit}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t('common.a11y.edit')}
+            testID={`request-item-edit-${index}`}
+            hitSlop={8}
+            onPress={onEdit}
+          >
             <Pencil size={18} color={ZEPH_COLORS.primary} />
           </Pressable>
-          <Pressable testID={`request-item-delete-${index}`} hitSlop={8} onPress={onDelete}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t('common.a11y.remove')}
+            testID={`request-item-delete-${index}`}
+            hitSlop={8}
+            onPress={onDelete}
+          >
             <Trash2 size={18} color={ZEPH_COLORS.error} />
           </Pressable>
         </View>

@@ -81,6 +81,7 @@ export function InventoryRequestListScreen() {
         actions={[
           {
             icon: <History size={22} color="#ffffff" />,
+            label: t('common.a11y.history'),
             onPress: () => router.push('/inventory/history' as never),
           },
         ]}

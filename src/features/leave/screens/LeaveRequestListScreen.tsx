@@ -83,6 +83,7 @@ export function LeaveRequestListScreen() {
     <ScreenLayout
       title={t('hrm.leave.requestList.title')}
       rightIcon={<History size={20} color={ZEPH_COLORS.white} />}
+      rightLabel={t('common.a11y.history')}
       onRightPress={() => router.push('/hrm/leave/request-history')}
     >
       <LeaveRequestListContent />

@@ -93,6 +93,7 @@ export function LeaveSummaryScreen() {
     <ScreenLayout
       title={t('hrm.leave.summary.title')}
       rightIcon={<History size={20} color={ZEPH_COLORS.white} />}
+      rightLabel={t('common.a11y.history')}
       onRightPress={() => router.push('/hrm/leave/history')}
       floatingButton={{
         icon: <Pencil size={14} color={ZEPH_COLORS.white} />,

@@ -66,6 +66,7 @@ export function OvertimeHistoryList({
           {t('hrm.overtime.history.itemCount', { count: read.totalItem })}
         </Text>
         <Pressable
+          accessibilityLabel={t('common.a11y.filter')}
           accessibilityRole="button"
           testID="overtime-filter-open"
           hitSlop={8}

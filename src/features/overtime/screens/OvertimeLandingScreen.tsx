@@ -44,6 +44,7 @@ export function OvertimeLandingScreen() {
     <ScreenLayout
       title={t('hrm.overtime.title')}
       rightIcon={<History size={20} color="#ffffff" />}
+      rightLabel={t('common.a11y.history')}
       onRightPress={handleHistoryPress}
     >
       {read.isLoading && read.items.length === 0 ? (

@@ -237,6 +237,7 @@ export function UploadFileItem({
   onRemove?: () => void;
   disabled?: boolean;
 }) {
+  const { t } = useTranslation();
   const line = [uploadedAt, size ? formatFileSize(size) : undefined].filter(Boolean).join(' | ');
   return (
     <View
@@ -262,6 +263,7 @@ export function UploadFileItem({
       </View>
       {onRemove ? (
         <Pressable
+          accessibilityLabel={t('common.a11y.remove')}
           accessibilityRole="button"
           hitSlop={8}
           disabled={disabled}
@@ -376,6 +378,7 @@ export function CompletionFooter({
           </View>
           <LinearProgress
             percentage={percentage}
+            label={t('common.a11y.profileCompletion')}
             fillColor={ZEPH_COLORS.primary}
             trackColor={ZEPH_COLORS.neutral90}
           />

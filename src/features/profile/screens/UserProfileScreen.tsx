@@ -59,6 +59,7 @@ export function UserProfileScreen() {
         actions={[
           {
             icon: <SquarePen size={22} color={ZEPH_COLORS.white} />,
+            label: t('common.a11y.edit'),
             onPress: () => router.push('/hrm/edit-profile'),
           },
         ]}

@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import X from 'lucide-react-native/icons/x';
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import {
@@ -47,6 +48,7 @@ export function AutocompleteInput({
   onBlur,
   ...inputProps
 }: AutocompleteInputProps) {
+  const { t } = useTranslation();
   const [open, setOpen] = useState(false);
   const closeTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const input = useRef<TextInput>(null);
@@ -97,6 +99,7 @@ export function AutocompleteInput({
         />
         {value ? (
           <Pressable
+            accessibilityLabel={t('common.a11y.clear')}
             accessibilityRole="button"
             hitSlop={8}
             onPress={() => {

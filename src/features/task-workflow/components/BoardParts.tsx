@@ -84,7 +84,7 @@ export function BoardSearchBar({
           onSuggestionSelect={onSuggestionSelect}
           onClear={onClear}
           icon={<SearchIcon size={12} color={ZEPH_COLORS.primary} />}
-          placeholder={t('taskWorkflow.kanban.searchPlaceholder', 'ค้นหาด้วยชื่องาน')}
+          placeholder={t('taskWorkflow.kanban.searchPlaceholder')}
           placeholderTextColor={ZEPH_COLORS.inputPlaceholder}
           returnKeyType="search"
           onSubmitEditing={onSubmitEditing}
@@ -92,7 +92,7 @@ export function BoardSearchBar({
         />
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={t('taskWorkflow.filterDialog.title', 'ตัวกรอง')}
+          accessibilityLabel={t('taskWorkflow.filterDialog.title')}
           onPress={onFilterPress}
           className="h-12 w-12 items-center justify-center rounded-lg border border-zeph-border bg-white"
           testID="board-filter"

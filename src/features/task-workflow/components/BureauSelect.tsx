@@ -118,7 +118,12 @@ export function BureauSelect({
         >
           {chosenLabel || placeholder}
         </Text>
-        <Pressable hitSlop={8} onPress={open ? close : show} accessibilityRole="button">
+        <Pressable
+          accessibilityLabel={t('common.a11y.openList')}
+          hitSlop={8}
+          onPress={open ? close : show}
+          accessibilityRole="button"
+        >
           <ChevronDown size={18} color={zephColors.text.muted} />
         </Pressable>
       </Pressable>

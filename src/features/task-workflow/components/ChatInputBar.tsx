@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import Camera from 'lucide-react-native/icons/camera';
 import FileText from 'lucide-react-native/icons/file-text';
 import ImageIcon from 'lucide-react-native/icons/image';
@@ -37,6 +38,7 @@ export function AttachmentPreviewItem({
   onRemove?: () => void;
   className?: string;
 }) {
+  const { t } = useTranslation();
   return (
     <View
       className={cn(
@@ -62,6 +64,7 @@ export function AttachmentPreviewItem({
       ) : null}
       {onRemove ? (
         <Pressable
+          accessibilityLabel={t('common.a11y.remove')}
           accessibilityRole="button"
           onPress={onRemove}
           className="absolute right-1 top-1 h-5 w-5 items-center justify-center rounded-full bg-black/70"
@@ -96,6 +99,7 @@ export function ChatInputBar({
   onRemoveAttachment,
   isSending = false,
 }: ChatInputBarProps) {
+  const { t } = useTranslation();
   const [text, setText] = useState('');
   const insets = useSafeAreaInsets();
   const keyboardShown = useKeyboardVisible();
@@ -164,17 +168,32 @@ export function ChatInputBar({
       ) : null}
       <View className="flex-row items-center gap-2 px-3 py-2">
         {onPressAdd ? (
-          <Pressable accessibilityRole="button" onPress={onPressAdd} testID="chat-add-document">
+          <Pressable
+            accessibilityLabel={t('common.a11y.attachFile')}
+            accessibilityRole="button"
+            onPress={onPressAdd}
+            testID="chat-add-document"
+          >
             <Paperclip size={20} color={ZEPH_COLORS.primary} />
           </Pressable>
         ) : null}
         {onPressImage ? (
-          <Pressable accessibilityRole="button" onPress={onPressImage} testID="chat-add-image">
+          <Pressable
+            accessibilityLabel={t('common.a11y.attachImage')}
+            accessibilityRole="button"
+            onPress={onPressImage}
+            testID="chat-add-image"
+          >
             <ImageIcon size={20} color={ZEPH_COLORS.primary} />
           </Pressable>
         ) : null}
         {onPressCamera ? (
-          <Pressable accessibilityRole="button" onPress={onPressCamera} testID="chat-add-camera">
+          <Pressable
+            accessibilityLabel={t('common.a11y.takePhoto')}
+            accessibilityRole="button"
+            onPress={onPressCamera}
+            testID="chat-add-camera"
+          >
             <Camera size={20} color={ZEPH_COLORS.primary} />
           </Pressable>
         ) : null}
@@ -194,6 +213,7 @@ export function ChatInputBar({
           testID="chat-input"
         />
         <Pressable
+          accessibilityLabel={t('common.a11y.send')}
           accessibilityRole="button"
           disabled={!canSend}
           onPress={() => void send()}

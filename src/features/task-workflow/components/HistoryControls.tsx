@@ -89,6 +89,7 @@ export function HistoryFilterChips({
               {dateRangeLabel}
             </Text>
             <Pressable
+              accessibilityLabel={t('common.a11y.clear')}
               accessibilityRole="button"
               hitSlop={SLOP4}
               onPress={onRemoveDateFilter}

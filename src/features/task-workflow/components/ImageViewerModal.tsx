@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import ChevronLeft from 'lucide-react-native/icons/chevron-left';
 import ChevronRight from 'lucide-react-native/icons/chevron-right';
 import X from 'lucide-react-native/icons/x';
@@ -29,6 +30,7 @@ export function ImageViewerModal({
   onClose,
   secure = true,
 }: ImageViewerModalProps) {
+  const { t } = useTranslation();
   const { width, height } = useWindowDimensions();
   const [index, setIndex] = useState(initialIndex);
   const [seen, setSeen] = useState({ visible, initialIndex });
@@ -57,6 +59,7 @@ export function ImageViewerModal({
           ) : null}
         </View>
         <Pressable
+          accessibilityLabel={t('common.a11y.close')}
           accessibilityRole="button"
           onPress={onClose}
           className={`absolute right-4 top-12 ${ROUND}`}
@@ -67,6 +70,7 @@ export function ImageViewerModal({
         {media.length > 1 ? (
           <>
             <Pressable
+              accessibilityLabel={t('common.a11y.previous')}
               accessibilityRole="button"
               onPress={() => setIndex((i) => wrapIndex(i, -1, media.length))}
               className={`absolute left-4 ${ROUND}`}
@@ -75,6 +79,7 @@ export function ImageViewerModal({
               <ChevronLeft size={24} color="#ffffff" />
             </Pressable>
             <Pressable
+              accessibilityLabel={t('common.a11y.next')}
               accessibilityRole="button"
               onPress={() => setIndex((i) => wrapIndex(i, 1, media.length))}
               className={`absolute right-4 ${ROUND}`}

@@ -31,6 +31,7 @@ export function FilterBadge({ count, onRemove }: { count: number; onRemove: () =
           {t('taskWorkflow.kanban.filterBadgeLabel', 'กรองด้วย: ผู้รับผิดชอบ ({{count}})', { count })}
         </Text>
         <Pressable
+          accessibilityLabel={t('common.a11y.clear')}
           accessibilityRole="button"
           hitSlop={4}
           onPress={onRemove}
@@ -105,8 +106,8 @@ export function PersonFilterSheet({
   return (
     <BottomSheet
       ref={sheet}
-      title={t('taskWorkflow.filterDialog.title', 'ตัวกรอง')}
-      description={t('taskWorkflow.filterDialog.description', 'เลือกบุคลากรที่ต้องการดูงานที่ได้รับมอบหมาย')}
+      title={t('taskWorkflow.filterDialog.title')}
+      description={t('taskWorkflow.filterDialog.description')}
       snapPoints={SNAP}
       onClose={onClose}
       footer={
@@ -120,7 +121,7 @@ export function PersonFilterSheet({
             testID="person-filter-ok"
           >
             <Text className="font-sarabun-semibold text-white">
-              {t('taskWorkflow.filterDialog.ok', 'ตกลง')}
+              {t('taskWorkflow.filterDialog.ok')}
             </Text>
           </Button>
         </View>
@@ -132,7 +133,7 @@ export function PersonFilterSheet({
           <TextInput
             value={search}
             onChangeText={setSearch}
-            placeholder={t('taskWorkflow.filterDialog.searchPlaceholder', 'ค้นหาด้วยชื่อ')}
+            placeholder={t('taskWorkflow.filterDialog.searchPlaceholder')}
             placeholderTextColor={ZEPH_COLORS.inputPlaceholder}
             className="flex-1 font-sarabun-regular text-[16px]"
             testID="person-filter-search"
@@ -140,8 +141,8 @@ export function PersonFilterSheet({
         </View>
         {persons.length === 0 ? (
           noResult(
-            t('taskWorkflow.filterDialog.noStaffNames', 'ยังไม่มีรายชื่อผู้รับผิดชอบ'),
-            t('taskWorkflow.kanban.noStaffHint', 'โปรดสร้างงานย่อยเพื่อกำหนดผู้รับผิดชอบ'),
+            t('taskWorkflow.filterDialog.noStaffNames'),
+            t('taskWorkflow.kanban.noStaffHint'),
           )
         ) : (
           <>
@@ -158,7 +159,7 @@ export function PersonFilterSheet({
                   onCheckedChange={() => setSelected((ids) => toggleAllIds(ids, matchingIds))}
                 />
                 <Text variant="body-medium-emphasized">
-                  {t('taskWorkflow.filterDialog.selectAll', 'เลือกทั้งหมด')}
+                  {t('taskWorkflow.filterDialog.selectAll')}
                 </Text>
               </Pressable>
             ) : null}
@@ -187,11 +188,8 @@ export function PersonFilterSheet({
               </ScrollView>
             ) : (
               noResult(
-                t('taskWorkflow.filterDialog.noSearchResults', 'ไม่พบผลลัพธ์จากการค้นหา'),
-                t(
-                  'taskWorkflow.filterDialog.noSearchResultsDescription',
-                  'กรุณาตรวจสอบคำค้นหาหรือเงื่อนไขอีกครั้ง',
-                ),
+                t('taskWorkflow.filterDialog.noSearchResults'),
+                t('taskWorkflow.filterDialog.noSearchResultsDescription'),
               )
             )}
           </>

@@ -168,7 +168,7 @@ export function ReviewerPicker({
             checked={everyListed}
             onCheckedChange={() => setSelection((current) => toggleAll(current, rows))}
             title={bureau?.label ?? ''}
-            subtitle={t('taskWorkflow.sections.allPersonnel', 'บุคลากรทุกคน')}
+            subtitle={t('taskWorkflow.sections.allPersonnel')}
           />
         ) : null}
         {rows.map((person) => (

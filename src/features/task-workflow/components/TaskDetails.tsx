@@ -198,7 +198,7 @@ export const AttachmentListSheet = forwardRef<
         {attachments.length === 0 ? (
           <View className="flex-1 items-center justify-center">
             <Text variant="body-medium" className="text-zeph-text-muted">
-              {t('taskWorkflow.view.noAttachments', 'ไม่พบการแนบไฟล์')}
+              {t('taskWorkflow.view.noAttachments')}
             </Text>
           </View>
         ) : (

@@ -131,6 +131,7 @@ export function TaskWorkflowForm({
           ) : (
             <>
               <Pressable
+                accessibilityLabel={t('common.a11y.back')}
                 accessibilityRole="button"
                 disabled={isLoading}
                 onPress={() => setStep(1)}

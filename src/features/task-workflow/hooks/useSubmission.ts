@@ -75,10 +75,7 @@ export function useSubmissionUploadFile() {
         });
         return { fileKey: ticket.fileKey };
       } catch (error) {
-        showErrorToast(
-          t('taskWorkflow.upload.error', 'อัปโหลดล้มเหลว'),
-          t('taskWorkflow.upload.errorDesc', 'เกิดข้อผิดพลาดในการอัปโหลดไฟล์'),
-        );
+        showErrorToast(t('taskWorkflow.upload.error'), t('taskWorkflow.upload.errorDesc'));
         throw error;
       } finally {
         setUploading(false);

@@ -70,10 +70,7 @@ export function useTaskFilePicking(
     try {
       const pick = await pickGalleryImages();
       if (!pick.granted) {
-        Alert.alert(
-          t('common.error'),
-          t('common.upload.galleryPermissionRequired', 'ต้องการสิทธิ์เข้าถึงคลังภาพ'),
-        );
+        Alert.alert(t('common.error'), t('common.upload.galleryPermissionRequired'));
       } else if (pick.assets) {
         await upload(pick.assets);
       }
@@ -89,15 +86,11 @@ export function useTaskFilePicking(
       void fromDocuments();
       return;
     }
-    Alert.alert(
-      t('common.upload.selectSource', 'เลือกแหล่งที่มา'),
-      t('common.upload.selectSourceDesc', 'กรุณาเลือกแหล่งที่มาของไฟล์ที่ต้องการอัปโหลด'),
-      [
-        { text: t('common.upload.document', 'ไฟล์เอกสาร'), onPress: () => void fromDocuments() },
-        { text: t('common.upload.gallery', 'คลังภาพ'), onPress: () => void fromGallery() },
-        { text: t('common.cancel'), style: 'cancel' },
-      ],
-    );
+    Alert.alert(t('common.upload.selectSource'), t('common.upload.selectSourceDesc'), [
+      { text: t('common.upload.document'), onPress: () => void fromDocuments() },
+      { text: t('common.upload.gallery'), onPress: () => void fromGallery() },
+      { text: t('common.cancel'), style: 'cancel' },
+    ]);
   }, [fromDocuments, fromGallery, t]);
 
   return { busy, choose };

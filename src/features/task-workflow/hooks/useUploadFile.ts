@@ -72,10 +72,7 @@ export function useUploadFile() {
         return { fileKey: ticket.fileKey };
       } catch (error) {
         if (!(error instanceof RefusedFile)) {
-          showErrorToast(
-            t('taskWorkflow.upload.error', 'อัปโหลดล้มเหลว'),
-            t('taskWorkflow.upload.errorDesc', 'เกิดข้อผิดพลาดในการอัปโหลดไฟล์'),
-          );
+          showErrorToast(t('taskWorkflow.upload.error'), t('taskWorkflow.upload.errorDesc'));
         }
         throw error;
       } finally {

@@ -40,6 +40,7 @@ export function FileViewerScreen() {
   return (
     <ScreenLayout
       title={name}
+      rightLabel={t('common.a11y.download')}
       rightIcon={
         downloading ? (
           <ActivityIndicator size="small" color="#ffffff" />

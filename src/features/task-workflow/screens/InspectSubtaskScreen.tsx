@@ -220,12 +220,9 @@ export function InspectSubtaskScreen() {
   const status = assignee.status;
   const reasonTexts = {
     title: t('taskWorkflow.viewSubtask.confirmRejectTitle'),
-    description: t(
-      'taskWorkflow.viewSubtask.rejectDescription',
-      'กรุณาระบุเหตุผลในการปฏิเสธการตรวจรับงาน เพื่อให้ผู้ส่งคำขอรับทราบ',
-    ),
-    textAreaLabel: t('taskWorkflow.viewSubtask.rejectReasonLabel', 'เหตุผล'),
-    textAreaPlaceholder: t('taskWorkflow.viewSubtask.rejectReasonPlaceholder', 'ระบุเหตุผล'),
+    description: t('taskWorkflow.viewSubtask.rejectDescription'),
+    textAreaLabel: t('taskWorkflow.viewSubtask.rejectReasonLabel'),
+    textAreaPlaceholder: t('taskWorkflow.viewSubtask.rejectReasonPlaceholder'),
     confirmButtonText: t('common.confirm'),
     errorMessage: t('taskWorkflow.viewSubtask.requiredReason'),
   };
@@ -244,7 +241,7 @@ export function InspectSubtaskScreen() {
         {files.length === 0 ? (
           <View className="items-center rounded-xl border border-dashed border-zeph-border p-4">
             <Text variant="body-medium" className="text-zeph-text-muted">
-              {t('taskWorkflow.sections.noAttachments', 'ไม่มีไฟล์แนบ')}
+              {t('taskWorkflow.sections.noAttachments')}
             </Text>
           </View>
         ) : null}
@@ -310,7 +307,7 @@ export function InspectSubtaskScreen() {
         ) : null}
         {status === 'rejected' && assignee.rejectionReason ? (
           <DetailField
-            label={t('taskWorkflow.inspect.rejectionReason', 'เหตุผลการปฏิเสธ')}
+            label={t('taskWorkflow.inspect.rejectionReason')}
             value={assignee.rejectionReason}
           />
         ) : null}

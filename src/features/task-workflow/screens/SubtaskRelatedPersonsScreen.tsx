@@ -80,6 +80,7 @@ export const SubtaskItemCard = memo(function SubtaskItemCard({
   return (
     <Pressable
       accessibilityRole="button"
+      accessibilityLabel={title}
       onPress={onPress}
       style={({ pressed }) => ({ opacity: pressed ? 0.7 : 1 })}
       className={frame}
@@ -137,10 +138,7 @@ export function SubtaskRelatedPersonsScreen() {
       await replace.mutateAsync({ path: { uuid: id }, body: { assigneeUserUuids: ids } });
       await read.refetch();
     } catch {
-      showErrorToast(
-        t('common.error'),
-        t('taskWorkflow.subtaskRelatedPersons.addAssigneeFailed', 'ไม่สามารถเพิ่มผู้รับผิดชอบได้'),
-      );
+      showErrorToast(t('common.error'), t('taskWorkflow.subtaskRelatedPersons.addAssigneeFailed'));
     }
   };
 
@@ -155,7 +153,7 @@ export function SubtaskRelatedPersonsScreen() {
       console.warn('Failed to remove assignee:', error);
       showErrorToast(
         t('common.error'),
-        t('taskWorkflow.subtaskRelatedPersons.removeAssigneeFailed', 'ไม่สามารถลบผู้รับผิดชอบได้'),
+        t('taskWorkflow.subtaskRelatedPersons.removeAssigneeFailed'),
       );
     }
   };

@@ -291,7 +291,7 @@ export function EditSubTaskScreen() {
         });
         success(t('taskWorkflow.toast.updateSuccess'), () => void read.refetch());
       } catch {
-        failure(t('taskWorkflow.toast.updateDetailError', 'ไม่สามารถอัปเดตรายละเอียดงานได้'));
+        failure(t('taskWorkflow.toast.updateDetailError'));
       }
     });
 

@@ -90,10 +90,7 @@ export function TaskRelatedPersonsScreen() {
       });
       await read.refetch();
     } catch {
-      showErrorToast(
-        t('common.error'),
-        t('taskWorkflow.relatedPersonDetails.updateFailed', 'ไม่สามารถอัปเดตข้อมูลได้'),
-      );
+      showErrorToast(t('common.error'), t('taskWorkflow.relatedPersonDetails.updateFailed'));
     } finally {
       sending.current = false;
     }

@@ -66,6 +66,7 @@ export function TaskWorkflowDetailScreen() {
     <ScreenLayout
       title={title || t('taskWorkflow.title')}
       rightIcon={<Eye size={20} color="#ffffff" />}
+      rightLabel={t('common.a11y.showDetails')}
       onRightPress={() => push({ pathname: '/task-workflow/view', params: { id, title, status } })}
     >
       <SubTaskBoard

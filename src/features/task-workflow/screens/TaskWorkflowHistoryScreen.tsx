@@ -60,11 +60,8 @@ export function TaskWorkflowHistoryScreen() {
   const empty = hasDate ? (
     <TaskListEmpty
       icon={FileSearch}
-      title={t('taskWorkflow.history.emptySearch.title', 'ไม่พบผลลัพธ์จากการค้นหา')}
-      description={t(
-        'taskWorkflow.history.emptySearch.description',
-        'กรุณาตรวจสอบคำค้นหาหรือเงื่อนไขอีกครั้ง',
-      )}
+      title={t('taskWorkflow.history.emptySearch.title')}
+      description={t('taskWorkflow.history.emptySearch.description')}
     />
   ) : (
     <TaskListEmpty

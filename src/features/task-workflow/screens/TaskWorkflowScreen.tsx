@@ -41,6 +41,7 @@ export function TaskWorkflowScreen() {
     <ScreenLayout
       title={t('taskWorkflow.myTasks')}
       rightIcon={<History size={21} color="#ffffff" />}
+      rightLabel={t('common.a11y.history')}
       onRightPress={() => router.push('/task-workflow/history')}
       floatingButton={{
         label: t('taskWorkflow.sections.mainWork'),

@@ -108,6 +108,7 @@ export function ViewPrimaryTaskScreen() {
     <ScreenLayout
       title={title}
       rightIcon={gates.edit ? <SquarePen size={16} color="#ffffff" /> : undefined}
+      rightLabel={t('common.a11y.edit')}
       onRightPress={
         gates.edit
           ? () => router.push({ pathname: '/(dashboard)/task-workflow/edit', params: { id } })

@@ -62,15 +62,11 @@ export function useCancelSubTask() {
   return useMutation({
     ...cancelSubTaskMutation(),
     onSuccess: () => {
-      showSuccessToast(t('taskWorkflow.subtask.toast.toastCancelSuccess', 'ยกเลิกงานย่อยเรียบร้อยแล้ว'));
+      showSuccessToast(t('taskWorkflow.subtask.toast.toastCancelSuccess'));
       void invalidate(CANCEL_SUB_TASK_INVALIDATES);
       router.back();
     },
-    onError: () =>
-      showErrorToast(
-        t('common.error'),
-        t('taskWorkflow.viewSubtask.cancelFailed', 'ไม่สามารถยกเลิกงานย่อยได้'),
-      ),
+    onError: () => showErrorToast(t('common.error'), t('taskWorkflow.viewSubtask.cancelFailed')),
   });
 }
 
@@ -200,6 +196,7 @@ export function ViewSubtaskScreen() {
     <ScreenLayout
       title={title}
       rightIcon={actions.canEdit ? <SquarePen size={16} color="#ffffff" /> : undefined}
+      rightLabel={t('common.a11y.edit')}
       onRightPress={
         actions.canEdit
           ? () =>

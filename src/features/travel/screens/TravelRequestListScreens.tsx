@@ -89,6 +89,7 @@ export function TravelRequestSummaryScreen() {
     <ScreenLayout
       title={t('hrm.travelRequest.summary.title')}
       rightIcon={<History size={20} color={ZEPH_COLORS.white} />}
+      rightLabel={t('common.a11y.history')}
       onRightPress={() => router.push('/hrm/travel-request/history')}
       floatingButton={{
         icon: <Pencil size={14} color={ZEPH_COLORS.white} />,
@@ -122,6 +123,7 @@ export function TravelRequestListScreen() {
     <ScreenLayout
       title={t('hrm.travelRequest.requestList')}
       rightIcon={<History size={20} color={ZEPH_COLORS.white} />}
+      rightLabel={t('common.a11y.history')}
       onRightPress={openHistory}
     >
       <TravelRequestList

@@ -86,6 +86,7 @@ export function VehicleRequestHistoryContent({ status }: { status: VehicleReques
           {t('vehicles.request.history.itemCount', { count: history.totalItems })}
         </Text>
         <Pressable
+          accessibilityLabel={t('common.a11y.filter')}
           testID="vehicle-history-filter"
           accessibilityRole="button"
           hitSlop={8}

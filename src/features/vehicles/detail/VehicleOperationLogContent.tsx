@@ -24,9 +24,11 @@ export const MediaThumb = memo(function MediaThumb({
   index: number;
   onPress: (index: number) => void;
 }) {
+  const { t } = useTranslation();
   const allowed = isAllowedFileAddress(media.fileUrl);
   return (
     <Pressable
+      accessibilityLabel={t('common.a11y.viewMedia')}
       testID={`log-media-${media.id}`}
       accessibilityRole="button"
       onPress={() => onPress(index)}

@@ -78,6 +78,7 @@ export function VehiclesApprovalListScreen() {
         actions={[
           {
             icon: <History size={22} color={ZEPH_COLORS.white} />,
+            label: t('common.a11y.history'),
             onPress: () => router.push('/vehicles/approval/history' as never),
           },
         ]}
@@ -113,6 +114,7 @@ export function VehicleRequestApprovalHistoryContent({
           })}
         </Text>
         <Pressable
+          accessibilityLabel={t('common.a11y.filter')}
           testID="vehicle-approval-filter"
           accessibilityRole="button"
           hitSlop={8}

@@ -83,6 +83,7 @@ export function VehicleJobsScreen() {
         actions={[
           {
             icon: <History size={22} color={ZEPH_COLORS.white} />,
+            label: t('common.a11y.history'),
             onPress: () => router.push('/vehicles/jobs/history' as never),
           },
         ]}
@@ -152,6 +153,7 @@ export function VehicleJobHistoryContent({ status }: { status: DriverTaskHistory
           {t('vehicles.jobs.history.itemCount', { count: history.totalItem })}
         </Text>
         <Pressable
+          accessibilityLabel={t('common.a11y.filter')}
           testID="job-history-filter"
           accessibilityRole="button"
           hitSlop={8}

@@ -92,6 +92,7 @@ export function VehiclesRequestScreen() {
         actions={[
           {
             icon: <History size={22} color={ZEPH_COLORS.white} />,
+            label: t('common.a11y.history'),
             onPress: () => router.push('/vehicles/request/history' as never),
           },
         ]}

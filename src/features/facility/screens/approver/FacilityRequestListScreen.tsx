@@ -81,6 +81,7 @@ export function FacilityRequestListScreen() {
         actions={[
           {
             icon: <History size={22} color="#ffffff" />,
+            label: t('common.a11y.history'),
             onPress: () => router.push('/facility/request-list/history'),
           },
         ]}

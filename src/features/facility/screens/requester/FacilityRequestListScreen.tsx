@@ -266,6 +266,7 @@ export function FacilityRequestListScreen() {
         actions={[
           {
             icon: <History size={22} color="#ffffff" />,
+            label: t('common.a11y.history'),
             onPress: () => router.push('/facility/history'),
           },
         ]}

@@ -40,6 +40,7 @@ export function ReceiveMaterialListScreen() {
         actions={[
           {
             icon: <ListChecks size={22} color="#ffffff" />,
+            label: t('inventory.receiveList.title'),
             onPress: () => router.push('/inventory/receive-list' as never),
           },
         ]}
