@@ -81,6 +81,7 @@ export const {
 } = defineOperation<{ query: DailyRecordsQuery; reply: DataEnvelope<AttendanceRecord[]> }>()({
   id: 'listDailyRecordsControllerListDailyRecords',
   method: 'GET',
+  list: 'data',
   url: '/hr/attendance/daily-records',
   response: 'json',
 });
@@ -137,6 +138,7 @@ export const {
 } = defineOperation<{ query: TaxCertListQuery; reply: CursorPage<TaxCertRequest> }>()({
   id: 'taxCertList',
   method: 'GET',
+  list: 'data',
   url: '/hr/e-service/tax-cert/requests',
   response: 'json',
   paging: 'cursor',
@@ -151,6 +153,7 @@ export const {
 } = defineOperation<{ query: TaxCertListQuery; reply: CursorPage<TaxCertRequest> }>()({
   id: 'taxCertListHistory',
   method: 'GET',
+  list: 'data',
   url: '/hr/e-service/tax-cert/requests/history',
   response: 'json',
   paging: 'cursor',
@@ -187,6 +190,7 @@ export const {
 } = defineOperation<{ query: EServiceListQuery; reply: CursorPage<SalaryCertRequest> }>()({
   id: 'salaryCertList',
   method: 'GET',
+  list: 'data',
   url: '/hr/e-service/salary-cert/requests',
   response: 'json',
   paging: 'cursor',
@@ -201,6 +205,7 @@ export const {
 } = defineOperation<{ query: EServiceListQuery; reply: CursorPage<SalaryCertRequest> }>()({
   id: 'salaryCertListHistory',
   method: 'GET',
+  list: 'data',
   url: '/hr/e-service/salary-cert/requests/history',
   response: 'json',
   paging: 'cursor',
@@ -237,6 +242,7 @@ export const {
 } = defineOperation<{ query: EServiceListQuery; reply: CursorPage<IdCardRequest> }>()({
   id: 'idCardListRequests',
   method: 'GET',
+  list: 'data',
   url: '/hr/e-service/id-card/requests',
   response: 'json',
   paging: 'cursor',
@@ -251,6 +257,7 @@ export const {
 } = defineOperation<{ query: EServiceListQuery; reply: CursorPage<IdCardRequest> }>()({
   id: 'idCardListHistory',
   method: 'GET',
+  list: 'data',
   url: '/hr/e-service/id-card/requests/history',
   response: 'json',
   paging: 'cursor',
@@ -287,6 +294,7 @@ export const {
 } = defineOperation<{ query: DocCopyListQuery; reply: CursorPage<DocCopyRequest> }>()({
   id: 'docCopyList',
   method: 'GET',
+  list: 'data',
   url: '/hr/e-service/doc-copy/requests',
   response: 'json',
   paging: 'cursor',
@@ -301,6 +309,7 @@ export const {
 } = defineOperation<{ query: DocCopyListQuery; reply: CursorPage<DocCopyRequest> }>()({
   id: 'docCopyListHistory',
   method: 'GET',
+  list: 'data',
   url: '/hr/e-service/doc-copy/requests/history',
   response: 'json',
   paging: 'cursor',
@@ -332,6 +341,7 @@ export const { taxCertGetTypes, taxCertGetTypesQueryKey, taxCertGetTypesOptions 
   defineOperation<{ reply: DataEnvelope<EServiceOption[]> }>()({
     id: 'taxCertGetTypes',
     method: 'GET',
+    list: 'data',
     url: '/hr/e-service/tax-cert/tax-types',
     response: 'json',
   });
@@ -340,6 +350,7 @@ export const { taxCertGetYears, taxCertGetYearsQueryKey, taxCertGetYearsOptions 
   defineOperation<{ reply: DataEnvelope<EServiceOption[]> }>()({
     id: 'taxCertGetYears',
     method: 'GET',
+    list: 'data',
     url: '/hr/e-service/tax-cert/tax-years',
     response: 'json',
   });
@@ -351,6 +362,7 @@ export const {
 } = defineOperation<{ reply: DataEnvelope<EServiceOption[]> }>()({
   id: 'docCopyGetDocumentTypes',
   method: 'GET',
+  list: 'data',
   url: '/hr/e-service/doc-copy/document-types',
   response: 'json',
 });
@@ -413,6 +425,7 @@ export const {
 } = defineOperation<{ query: PayslipListQuery; reply: OffsetPage<PayslipSummary> }>()({
   id: 'listMyPayslipsControllerFindAll',
   method: 'GET',
+  list: 'data',
   url: '/hr/payslips/me',
   response: 'json',
   paging: 'offset',
@@ -491,6 +504,7 @@ export const {
 } = defineOperation<{ query: ListQuery; reply: UnitList }>()({
   id: 'listCentralMinistries',
   method: 'GET',
+  list: 'data',
   url: '/position-structure/central/ministries',
   response: 'json',
 });
@@ -502,6 +516,7 @@ export const {
 } = defineOperation<{ query: ListQuery; reply: UnitList }>()({
   id: 'listCentralDepartments',
   method: 'GET',
+  list: 'data',
   url: '/position-structure/central/departments',
   response: 'json',
 });
@@ -510,6 +525,7 @@ export const { listCentralBureaus, listCentralBureausQueryKey, listCentralBureau
   defineOperation<{ query: ListQuery; reply: UnitList }>()({
     id: 'listCentralBureaus',
     method: 'GET',
+    list: 'data',
     url: '/position-structure/central/bureaus',
     response: 'json',
   });
@@ -518,6 +534,7 @@ export const { listCentralPositions, listCentralPositionsQueryKey, listCentralPo
   defineOperation<{ query: ListQuery; reply: UnitList }>()({
     id: 'listCentralPositions',
     method: 'GET',
+    list: 'data',
     url: '/position-structure/central/positions',
     response: 'json',
   });
@@ -534,6 +551,7 @@ export const { listEducationAreas, listEducationAreasQueryKey, listEducationArea
   defineOperation<{ query: ListQuery; reply: UnitList }>()({
     id: 'listEducationAreas',
     method: 'GET',
+    list: 'data',
     url: '/position-structure/areas',
     response: 'json',
   });
@@ -544,6 +562,7 @@ export const { listAreaGroups, listAreaGroupsQueryKey, listAreaGroupsOptions } =
 }>()({
   id: 'listAreaGroups',
   method: 'GET',
+  list: 'data',
   url: '/position-structure/areas/groups',
   response: 'json',
 });
@@ -552,6 +571,7 @@ export const { listAreaPositions, listAreaPositionsQueryKey, listAreaPositionsOp
   defineOperation<{ query: ListQuery; reply: UnitList }>()({
     id: 'listAreaPositions',
     method: 'GET',
+    list: 'data',
     url: '/position-structure/areas/positions',
     response: 'json',
   });
@@ -567,7 +587,13 @@ export const { getAreaPosition, getAreaPositionQueryKey, getAreaPositionOptions 
 export const { listSchools, listSchoolsQueryKey, listSchoolsOptions } = defineOperation<{
   query: ListQuery;
   reply: UnitList;
-}>()({ id: 'listSchools', method: 'GET', url: '/position-structure/schools', response: 'json' });
+}>()({
+  id: 'listSchools',
+  method: 'GET',
+  list: 'data',
+  url: '/position-structure/schools',
+  response: 'json',
+});
 
 export const {
   listSchoolDepartments,
@@ -576,6 +602,7 @@ export const {
 } = defineOperation<{ query: ListQuery; reply: UnitList }>()({
   id: 'listSchoolDepartments',
   method: 'GET',
+  list: 'data',
   url: '/position-structure/schools/departments',
   response: 'json',
 });
@@ -584,6 +611,7 @@ export const { listSchoolPositions, listSchoolPositionsQueryKey, listSchoolPosit
   defineOperation<{ query: ListQuery; reply: UnitList }>()({
     id: 'listSchoolPositions',
     method: 'GET',
+    list: 'data',
     url: '/position-structure/schools/positions',
     response: 'json',
   });

@@ -127,6 +127,7 @@ export const {
 } = defineOperation<{ query: TravelListQuery; reply: TravelPage }>()({
   id: 'listTravelRequestsControllerList',
   method: 'GET',
+  list: 'data',
   url: '/travel-requests',
   response: 'json',
   paging: 'offset',
@@ -141,6 +142,7 @@ export const {
 } = defineOperation<{ query: Omit<TravelListQuery, 'upcoming'>; reply: TravelPage }>()({
   id: 'listPendingApprovalControllerList',
   method: 'GET',
+  list: 'data',
   url: '/travel-requests/pending-approval',
   response: 'json',
   paging: 'offset',
@@ -158,6 +160,7 @@ export const {
 }>()({
   id: 'listApprovalHistoryControllerList',
   method: 'GET',
+  list: 'data',
   url: '/travel-requests/approval-history',
   response: 'json',
   paging: 'offset',

@@ -191,6 +191,7 @@ export const {
 } = defineOperation<{ reply: DataEnvelope<FuelType[]> }>()({
   id: 'listFuelTypesControllerList',
   method: 'GET',
+  list: 'data',
   url: '/vehicles/master-data/fuel-types',
   response: 'json',
 });
@@ -205,6 +206,7 @@ export const {
 }>()({
   id: 'listVehicleRequestsControllerList',
   method: 'GET',
+  list: 'data',
   url: '/vehicle-requests',
   response: 'json',
 });
@@ -219,6 +221,7 @@ export const {
 }>()({
   id: 'getVehicleRequestHistoryControllerHistory',
   method: 'GET',
+  list: 'data',
   url: '/vehicle-requests/history',
   response: 'json',
 });
@@ -268,6 +271,7 @@ export const {
 }>()({
   id: 'listApprovalHistoryControllerListApprovalHistory',
   method: 'GET',
+  list: 'data',
   url: '/vehicle-requests/approval-history',
   response: 'json',
 });

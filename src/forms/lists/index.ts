@@ -7,3 +7,4 @@ export {
   type UseInfiniteListOptions,
 } from './useInfiniteList';
 export { dedupeById, getOffsetNextPageParam } from './paging';
+export { ReadFailure, type ReadFailureProps } from './ReadFailure';

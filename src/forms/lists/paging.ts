@@ -1,5 +1,6 @@
 import type { OffsetPageMeta } from '@/api/envelopes';
 import { nextOffsetByCount } from '@/api/nextPage';
+import { isRecord } from '@/api/replyReader';
 
 /** A page as the list reads it: rows under `data`, the totals under `meta`. */
 export interface OffsetPageLike<TItem = unknown> {
@@ -7,17 +8,14 @@ export interface OffsetPageLike<TItem = unknown> {
   meta?: Partial<OffsetPageMeta> | null;
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /**
- * A reply as the list can trust it: `data` that is not a list counts as no rows, and a `meta`
+ * A reply as the list can trust it: `data` that is not a list counts as no rows, rows that are
+ * not records are dropped, and a `meta`
  * whose `totalItem` is not a number is dropped, which ends the list after this page.
  */
 export function readOffsetPage<TItem>(reply: unknown): OffsetPageLike<TItem> {
   const page = isRecord(reply) ? reply : {};
-  const data = Array.isArray(page.data) ? (page.data as TItem[]) : [];
+  const data = Array.isArray(page.data) ? (page.data.filter(isRecord) as TItem[]) : [];
   const meta = isRecord(page.meta) ? page.meta : undefined;
   const totalItem = meta?.totalItem;
   if (!meta || typeof totalItem !== 'number' || !Number.isFinite(totalItem)) {

@@ -156,23 +156,33 @@ describe('InfiniteFlatList', () => {
           isFetchingNextPage={list.isFetchingNextPage}
           onEndReached={list.onEndReached}
           hasActiveFilter={hasActiveFilter}
+          isError={list.isError}
+          onRetry={() => void list.refetch()}
         />
       );
     }
     return rtl.render(<Screen />, { wrapper });
   }
 
-  test.each([
-    [false, 'empty-stage-empty'],
-    [true, 'empty-stage-search'],
-  ])('a failed first page with an active filter %s shows %s', async (filter, stage) => {
-    renderList(
-      { queryKey: ['failing', filter], queryFn: () => Promise.reject(new Error('500')) },
-      filter,
-    );
-    expect(rtl.screen.getByTestId('infinite-list-loading')).toBeTruthy();
-    expect(await rtl.screen.findByTestId(stage)).toBeTruthy();
-  });
+  test.each([false, true])(
+    'a failed first page with an active filter %s says so, not empty, and its retry reads again',
+    async (filter) => {
+      let failing = true;
+      const queryFn = jest.fn(async () => {
+        if (failing) throw new Error('500');
+        return { data: [{ id: 'a' }], meta: { totalItem: 1 } };
+      });
+      renderList({ queryKey: ['failing', filter], queryFn }, filter);
+      expect(rtl.screen.getByTestId('infinite-list-loading')).toBeTruthy();
+      expect(await rtl.screen.findByTestId('read-failure')).toBeTruthy();
+      expect(rtl.screen.queryByTestId('empty-stage-empty')).toBeNull();
+      expect(rtl.screen.queryByTestId('empty-stage-search')).toBeNull();
+      failing = false;
+      rtl.fireEvent.press(rtl.screen.getByTestId('read-failure-retry'));
+      await rtl.waitFor(() => expect(rtl.screen.queryByTestId('read-failure')).toBeNull());
+      expect(queryFn).toHaveBeenCalledTimes(2);
+    },
+  );
 
   test('a reply whose rows are not a list shows the empty state and asks for no next page', async () => {
     const queryFn = jest.fn(async () => ({ data: 'rows', meta: { totalItem: 40, hasNext: true } }));

@@ -18,34 +18,42 @@ export interface OffsetPagedRead<TPage> {
   queryFn: QueryFunction<TPage, any, any>;
 }
 
-export interface UseInfiniteListOptions<TItem> {
+export interface UseInfiniteListOptions<TItem, TPage = unknown> {
   /** false keeps the read idle: nothing is asked. */
   enabled?: boolean;
   getId?: (item: TItem) => string | number;
+  /**
+   * For a cursor-paged read: the cursor of the page after this one, or undefined at the end.
+   * The first page is then asked with an empty cursor, and the total is the rows received.
+   */
+  nextCursor?: (page: TPage) => string | undefined;
 }
 
 /**
- * Pages through an offset-paged read from offset 0 and gives one de-duplicated list of its rows,
- * the total, and the handlers for loading more and pulling to refresh.
+ * Pages through an offset-paged read from offset 0 (or a cursor-paged one from the empty cursor)
+ * and gives one list of its rows, de-duplicated when `getId` is given, the total, and the
+ * handlers for loading more and pulling to refresh.
  */
 export function useInfiniteList<TPage, TItem = RowsOf<TPage>>(
   pagedRead: OffsetPagedRead<TPage>,
-  { enabled = true, getId }: UseInfiniteListOptions<TItem> = {},
+  { enabled = true, getId, nextCursor }: UseInfiniteListOptions<TItem, TPage> = {},
 ) {
   const { queryKey, queryFn } = pagedRead;
   const query = useInfiniteQuery<
     OffsetPageLike<TItem>,
     Error,
-    InfiniteData<OffsetPageLike<TItem>, number>,
+    InfiniteData<OffsetPageLike<TItem>, number | string>,
     TanstackQueryKey,
-    number
+    number | string
   >({
     queryKey,
     // Each reply is read defensively: rows that are not a list count as none.
-    queryFn: async (context: QueryFunctionContext<TanstackQueryKey, number>) =>
+    queryFn: async (context: QueryFunctionContext<TanstackQueryKey, number | string>) =>
       readOffsetPage<TItem>(await queryFn(context)),
-    initialPageParam: 0,
-    getNextPageParam: getOffsetNextPageParam,
+    initialPageParam: nextCursor ? '' : 0,
+    getNextPageParam: nextCursor
+      ? (lastPage) => nextCursor(lastPage as TPage)
+      : getOffsetNextPageParam,
     enabled,
   });
   const [isRefreshing, setIsRefreshing] = useState(false);
@@ -80,8 +88,11 @@ export function useInfiniteList<TPage, TItem = RowsOf<TPage>>(
   return {
     items,
     totalItem,
-    isLoading: query.isLoading,
+    // Nothing held and the first page on its way, a retry after a failed first page included.
+    isLoading: query.isLoading || (query.isFetching && !pages?.length),
     isError: query.isError,
+    /** The last next-page read failed; the rows held stay. */
+    isNextPageError: query.isFetchNextPageError,
     isFetchingNextPage,
     hasNextPage: Boolean(pages?.length) && hasNextPage,
     isRefreshing,

@@ -93,7 +93,9 @@ export function useTravelRequestInfiniteList(fetchFn: TravelFetch, enabled = tru
     isLoading: list.isLoading,
     isFetching: list.isFetching,
     isRefreshing: list.isRefreshing,
+    isError: list.isError,
     handleLoadMore: list.loadMore,
     handleRefresh: list.refresh,
+    handleRetry: () => void list.reload(false),
   };
 }
