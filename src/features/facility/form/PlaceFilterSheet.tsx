@@ -73,43 +73,21 @@ function PlaceFilterFields({ form }: { form: UseFormReturn<PlaceFilterValues> })
         stripLeadingZero
         testID="place-filter-attendees"
       />
-      <View className="flex-row gap-3">
-        <View className="flex-1">
-          <DatePickerField
-            control={form.control}
-            name="startDate"
-            label={t('facility.placeFilter.dateIn')}
-            placeholder={t('common.dateTime.dayMonthYear')}
-            maxDate={endDate || undefined}
-            testID="place-filter-start-date"
-          />
-        </View>
-        <View className="flex-1">
-          <TimePickerField
-            control={form.control}
-            name="startTime"
-            label={t('facility.placeFilter.time')}
-          />
-        </View>
-      </View>
-      <View className="flex-row gap-3">
-        <View className="flex-1">
-          <DatePickerField
-            control={form.control}
-            name="endDate"
-            label={t('facility.placeFilter.dateOut')}
-            placeholder={t('common.dateTime.dayMonthYear')}
-            minDate={startDate || undefined}
-          />
-        </View>
-        <View className="flex-1">
-          <TimePickerField
-            control={form.control}
-            name="endTime"
-            label={t('facility.placeFilter.time')}
-          />
-        </View>
-      </View>
+      <DayAndTime
+        form={form}
+        day="startDate"
+        time="startTime"
+        label={t('facility.placeFilter.dateIn')}
+        bounds={{ maxDate: endDate || undefined }}
+        testID="place-filter-start-date"
+      />
+      <DayAndTime
+        form={form}
+        day="endDate"
+        time="endTime"
+        label={t('facility.placeFilter.dateOut')}
+        bounds={{ minDate: startDate || undefined }}
+      />
       <DropdownField
         control={form.control}
         name="sizeLevel"
@@ -126,5 +104,45 @@ function PlaceFilterFields({ form }: { form: UseFormReturn<PlaceFilterValues> })
         showSelectedChips
       />
     </>
+  );
+}
+
+/** A check-in or check-out day beside its time. */
+function DayAndTime({
+  form,
+  day,
+  time,
+  label,
+  bounds,
+  testID,
+}: {
+  form: UseFormReturn<PlaceFilterValues>;
+  day: 'startDate' | 'endDate';
+  time: 'startTime' | 'endTime';
+  label: string;
+  bounds: { minDate?: string; maxDate?: string };
+  testID?: string;
+}) {
+  const { t } = useTranslation();
+  return (
+    <View className="flex-row gap-3">
+      <View className="flex-1">
+        <DatePickerField
+          control={form.control}
+          name={day}
+          label={label}
+          placeholder={t('common.dateTime.dayMonthYear')}
+          {...bounds}
+          testID={testID}
+        />
+      </View>
+      <View className="flex-1">
+        <TimePickerField
+          control={form.control}
+          name={time}
+          label={t('facility.placeFilter.time')}
+        />
+      </View>
+    </View>
   );
 }
