@@ -9,6 +9,7 @@ import type * as AdminModule from '@/api/facilityAdmin';
 import type * as BodiesModule from '@/api/facilityBodies';
 import type * as FlowsModule from '@/api/facilityFlows';
 import type * as QrModule from '@/api/qrToken';
+import type * as ClientModule from '@/core/api/openApiClient';
 import type * as TokenStorageModule from '@/core/auth/tokenStorage';
 
 import { obtainSession, startApi, startIdentity, startLocalStack } from '../../dev/testing/stack';
@@ -144,6 +145,27 @@ describe.each(REQUESTERS)('filing through the %s twin', (twin, username) => {
     await expect(flows.discardFacilityDraft({ twin, draftId: null })).resolves.toBeUndefined();
     await expect(flows.discardFacilityDraft({ twin, draftId })).resolves.toBeUndefined();
   });
+});
+
+it.each([
+  ['an empty body', {}],
+  ['a record without an id', { data: { status: 'draft' } }],
+  ['a number for the id', { data: { id: 7 } }],
+])('a first draft save answered with %s fails', async (_, reply) => {
+  await signInAs('somchai');
+  const { openApiClient } = require('@/core/api/openApiClient') as typeof ClientModule;
+  const altered = openApiClient.instance.interceptors.response.use((response) =>
+    response.config.url?.endsWith('/facility-requests/draft')
+      ? { ...response, data: reply }
+      : response,
+  );
+  try {
+    await expect(
+      flows.saveFacilityDraft({ twin: 'internal', body: bodyOf('internal', 'draft', {}) }),
+    ).rejects.toThrow('without its id');
+  } finally {
+    openApiClient.instance.interceptors.response.eject(altered);
+  }
 });
 
 it('rejects the submit when the server refuses the update, and the draft stays a draft', async () => {

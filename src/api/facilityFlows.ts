@@ -112,7 +112,11 @@ export async function saveFacilityDraft<T extends FacilityTwin>(
     return save.draftId;
   }
   const { data } = await operations.saveDraft({ ...common, body });
-  return data.data.id;
+  // Without the new draft's id a later save would file a second draft: the save counts as failed.
+  const id: unknown = (data as { data?: { id?: unknown } } | undefined)?.data?.id;
+  if (typeof id !== 'string' || id === '')
+    throw new Error('The saved draft came back without its id');
+  return id;
 }
 
 /** Deletes a held draft; nothing is sent without one, and a failure is ignored. */

@@ -75,9 +75,11 @@ export function DashboardHomeScreen() {
           onAccept={consent.handleAcceptConsent}
           onDecline={consent.handleDeclineConsent}
           isLoading={consent.isAccepting}
+          failed={consent.acceptFailed}
         />
       ) : null}
-      <ProfileCompletionPrompt />
+      {/* One dialog at a time: the consent first, the prompt once it is answered. */}
+      <ProfileCompletionPrompt held={consent.showConsentModal} />
     </View>
   );
 }
