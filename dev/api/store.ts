@@ -8,6 +8,13 @@ import { seedLeave } from './seed/leave';
 import { seedTasks } from './seed/tasks';
 import { seedEDocuments } from './seed/eDocuments';
 
+/** An upload address handed out by an initiate call, with the bytes once they arrived. */
+export interface DirectUploadTicket {
+  fileKey: string;
+  contentType: string;
+  bytes?: Buffer;
+}
+
 /** What the seed adds to its fixed data; the API's start-up settings choose it. */
 export type SeedOptions = PlatformSeedOptions;
 
@@ -23,6 +30,10 @@ function createState(options: SeedOptions = {}) {
     leave: seedLeave(),
     tasks: seedTasks(),
     eDocuments: seedEDocuments(),
+    /** Upload addresses by ticket id. */
+    directUploads: new Map<string, DirectUploadTicket>(),
+    /** Leave requests filed through the API: the levels after an approval are settled with it. */
+    filedLeaveIds: new Set<string>(),
   };
 }
 

@@ -308,6 +308,15 @@ describe('reading a stored request back', () => {
     expect(mapFormToInternalSaveDraftBody(values)).not.toHaveProperty('chairpersonId');
   });
 
+  it('a resumed draft carries no service list, as its values hold none', () => {
+    const values = mapApiToForm(stored, false);
+    expect(values).not.toHaveProperty('serviceIds');
+    expect(mapFormToInternalSaveDraftBody(values)).not.toHaveProperty('serviceIds');
+    expect(mapFormToExternalSaveDraftBody(mapApiToForm(stored, true))).not.toHaveProperty(
+      'serviceIds',
+    );
+  });
+
   it('a chairman saved with a user id keeps it', () => {
     const values = mapApiToForm(
       { ...stored, chairman: { ...stored.chairman!, userId: 'u-9' } } as FacilityRequest,
