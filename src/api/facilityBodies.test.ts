@@ -2,7 +2,6 @@ import { buildUrl } from '@/core/api/url';
 
 import {
   buildExternalFacilityRequestBody,
-  buildExternalResponsiblePerson,
   buildFacilitySearchQuery,
   buildInternalFacilityRequestBody,
   buildRecurrenceRule,
@@ -89,25 +88,6 @@ describe('facility request bodies', () => {
     });
     expect(body).toEqual({ ...filled, responsiblePersons: [person] });
     expect(body).not.toHaveProperty('chairpersonId');
-  });
-
-  it.each([
-    [
-      { firstName: ' มานี', lastName: 'รักเรียน ', phone: '', email: '', isSelf: false },
-      { fullName: 'มานี รักเรียน' },
-    ],
-    [
-      {
-        firstName: 'ปิติ',
-        lastName: '',
-        phone: '0812345678',
-        profileImageFileKey: 'k',
-        isSelf: true,
-      },
-      { fullName: 'ปิติ', phone: '0812345678', profileImageFileKey: 'k', isSelf: true },
-    ],
-  ])('an external person %j is sent as %j', (entry, input) => {
-    expect(buildExternalResponsiblePerson(entry)).toEqual(input);
   });
 });
 

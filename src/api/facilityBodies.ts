@@ -184,26 +184,3 @@ export function buildExternalFacilityRequestBody(
   if (kind === 'create' || persons.length > 0) body.responsiblePersons = [...persons];
   return body;
 }
-
-/** A person whom an external requester typed in. */
-export interface ExternalPersonEntry {
-  firstName: string;
-  lastName: string;
-  phone?: string;
-  email?: string;
-  profileImageFileKey?: string;
-  isSelf?: boolean;
-}
-
-export function buildExternalResponsiblePerson(
-  person: ExternalPersonEntry,
-): ExternalResponsiblePersonInput {
-  const input: ExternalResponsiblePersonInput = {
-    fullName: `${person.firstName} ${person.lastName}`.trim(),
-  };
-  if (filled(person.phone)) input.phone = person.phone;
-  if (filled(person.email)) input.email = person.email;
-  if (filled(person.profileImageFileKey)) input.profileImageFileKey = person.profileImageFileKey;
-  if (person.isSelf === true) input.isSelf = true;
-  return input;
-}

@@ -204,11 +204,12 @@ describe('the QR check-in and check-out', () => {
   it('takes an approved booking to in use and then to completed through scanned codes', async () => {
     const requester = cache();
     await signInAs('somchai');
-    const checkIn = await flows.requestFacilityQrToken({
-      twin: 'internal',
-      kind: 'check_in',
-      requestId: 'frq-003',
-    });
+    // The requester's screen asks through the check-in write of the catalogue.
+    const checkIn = (
+      await facilities
+        .generateInternalCheckInQrMutation()
+        .mutationFn({ path: { requestId: 'frq-003' } })
+    ).data.qrToken;
     expect(qr.qrTokenRefusal(checkIn)).toBeNull();
     expect(await pollOnce(requester, 'check_in')).toEqual({ status: 'approved', interval: 3000 });
 
@@ -224,11 +225,11 @@ describe('the QR check-in and check-out', () => {
 
     await signInAs('somchai');
     expect(await pollOnce(requester, 'check_in')).toEqual({ status: 'in_use', interval: false });
-    const checkOut = await flows.requestFacilityQrToken({
-      twin: 'internal',
-      kind: 'check_out',
-      requestId: 'frq-003',
-    });
+    const checkOut = (
+      await facilities
+        .generateInternalCheckOutQrMutation()
+        .mutationFn({ path: { requestId: 'frq-003' } })
+    ).data.qrToken;
 
     await signInAs('wanida');
     const write = admin.verifyInternalQrCodeMutation();

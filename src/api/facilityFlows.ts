@@ -10,10 +10,6 @@ import {
   createInternalFacilityRequest,
   discardExternalDraftFacilityRequest,
   discardInternalDraftFacilityRequest,
-  generateExternalCheckInQr,
-  generateExternalCheckOutQr,
-  generateInternalCheckInQr,
-  generateInternalCheckOutQr,
   getExternalFacilityRequestDetailOptions,
   getInternalFacilityRequestDetailOptions,
   saveExternalFacilityRequestDraft,
@@ -161,30 +157,6 @@ export function facilityQrKindFor(status: FacilityRequestStatus): FacilityQrKind
 
 export function isFacilityQrPollDone(kind: FacilityQrKind, status: string | undefined): boolean {
   return status === FACILITY_QR_POLL_TARGET[kind];
-}
-
-type QrOperation = (
-  options: RequestPath & Raising,
-) => Promise<{ data: DataEnvelope<{ qrToken: string }> }>;
-
-const QR_OPERATIONS: Record<FacilityTwin, Record<FacilityQrKind, QrOperation>> = {
-  internal: { check_in: generateInternalCheckInQr, check_out: generateInternalCheckOutQr },
-  external: { check_in: generateExternalCheckInQr, check_out: generateExternalCheckOutQr },
-};
-
-/** Asks the server for the code to show; a failure rejects and no poll should start. */
-export async function requestFacilityQrToken(request: {
-  twin: FacilityTwin;
-  kind: FacilityQrKind;
-  requestId: string;
-  client?: ApiClient;
-}): Promise<string> {
-  const { data } = await QR_OPERATIONS[request.twin][request.kind]({
-    throwOnError: true,
-    client: request.client,
-    path: { requestId: request.requestId },
-  });
-  return data.data.qrToken;
 }
 
 type DetailReply = DataEnvelope<FacilityRequest>;

@@ -6,6 +6,9 @@ import type { QueryClient } from '@tanstack/react-query';
 import type * as TestingLibraryModule from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
+import type * as DraftsModule from '../form/useFacilityDraftActions';
+import type { FacilityRequestFormValues } from '../model/formValues';
+
 import { setUpFacilityStack } from '../testing/facilityStack';
 import type * as ReadsModule from './facilityReads';
 import type * as WritesModule from './facilityWrites';
@@ -15,6 +18,9 @@ jest.setTimeout(60000);
 const stack = setUpFacilityStack();
 let reads: typeof ReadsModule;
 let writes: typeof WritesModule;
+let drafts: typeof DraftsModule;
+let useForm: typeof import('react-hook-form').useForm;
+let initialFacilityFormValues: typeof import('../model/formValues').initialFacilityFormValues;
 let rtl: typeof TestingLibraryModule;
 let Provider: typeof import('@tanstack/react-query').QueryClientProvider;
 
@@ -22,6 +28,9 @@ beforeAll(() => {
   process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
   reads = require('./facilityReads');
   writes = require('./facilityWrites');
+  drafts = require('../form/useFacilityDraftActions');
+  useForm = require('react-hook-form').useForm;
+  initialFacilityFormValues = require('../model/formValues').initialFacilityFormValues;
   rtl = require('@testing-library/react-native');
   Provider = require('@tanstack/react-query').QueryClientProvider;
 });
@@ -240,13 +249,26 @@ describe('what each write makes stale', () => {
     await stack.signInAs('somchai');
     const queryClient = stack.newQueryClient();
     const stale = seed(queryClient, 'none');
-    const view = renderWith(() => writes.useFacilityMutations(), queryClient);
-    const reply = await rtl.act(() =>
-      view.result.current.internal.saveDraft.mutateAsync({
-        body: { isAllDay: false, serviceIds: [], purpose: 'ร่าง' },
-      }),
-    );
-    expect((reply as { data: { id: string } }).data.id).toEqual(expect.any(String));
+    const onDraftSaved = jest.fn();
+    const onError = jest.fn();
+    const view = renderWith(() => {
+      const form = useForm<FacilityRequestFormValues>({
+        defaultValues: { ...initialFacilityFormValues(), purpose: 'ร่าง' },
+      });
+      return drafts.useFacilityDraftActions({
+        form,
+        isExternal: false,
+        draftIdRef: { current: null },
+        fileUpload: {} as never,
+        onDraftSaved,
+        onSubmitSuccess: jest.fn(),
+        onError,
+      });
+    }, queryClient);
+    await rtl.act(() => view.result.current.handleSaveDraft());
+    expect(onError).not.toHaveBeenCalled();
+    expect(stack.sent().at(-1)).toBe('POST /mobile/internal/facility-requests/draft');
+    expect(onDraftSaved).toHaveBeenCalledWith(expect.any(String));
     expect(stale()).toEqual(REQUESTER_INTERNAL.slice().sort());
   });
 });

@@ -124,6 +124,30 @@ describe('externalResponsiblePersonSchema', () => {
 });
 
 describe('bodies', () => {
+  it.each([
+    [
+      { firstName: ' มานี', lastName: 'รักเรียน ', phone: '', email: '', isSelf: false },
+      { fullName: 'มานี รักเรียน' },
+    ],
+    [
+      {
+        firstName: 'ปิติ',
+        lastName: '',
+        phone: '0812345678',
+        email: '',
+        profileImageFileKey: 'k',
+        isSelf: true,
+      },
+      { fullName: 'ปิติ', phone: '0812345678', profileImageFileKey: 'k', isSelf: true },
+    ],
+  ])('an external person %j is sent as %j', (entry, input) => {
+    const body = mapFormToExternalCreateBody({
+      ...initialFacilityFormValues(),
+      externalResponsiblePersons: [{ tempId: 't-1', ...entry }],
+    });
+    expect(body.responsiblePersons).toEqual([input]);
+  });
+
   const weekly = {
     isRecurring: true as const,
     interval: 2,
