@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { resetApi, signIn } from './session';
+import { resetApi, signIn, waitUntilStill } from './session';
 
 test.use({ viewport: { width: 412, height: 900 } });
 
@@ -54,7 +54,9 @@ test('a file uploaded into a folder is held, dropped onto a sub-folder and stays
   const card = myFiles.getByText(FILE, { exact: true });
   await expect(card).toBeVisible({ timeout: 20000 });
 
-  // A hold let go where it began moves nothing and does not open the file.
+  // A hold let go where it began moves nothing and does not open the file. The list may still
+  // take in the folder's fresh read: the card is held once it has settled.
+  await waitUntilStill(card);
   const from = await center(card);
   await page.mouse.move(from.x, from.y);
   await page.mouse.down();
@@ -66,12 +68,15 @@ test('a file uploaded into a folder is held, dropped onto a sub-folder and stays
   await expect(page).toHaveURL(/\/e-document$/);
   await expect(page.getByTestId('confirm-dialog')).toHaveCount(0);
 
-  // Hold the new card for a second, drag it onto the sub-folder and let go.
+  // Hold the new card for a second, drag it onto the sub-folder and let go, from where the card
+  // is now: the list may have been read again since.
+  await waitUntilStill(card);
+  const start = await center(card);
   const to = await center(myFiles.getByText(SUB_FOLDER, { exact: true }));
-  await page.mouse.move(from.x, from.y);
+  await page.mouse.move(start.x, start.y);
   await page.mouse.down();
   await expect(overlay).toBeVisible();
-  await page.mouse.move((from.x + to.x) / 2, (from.y + to.y) / 2, { steps: 8 });
+  await page.mouse.move((start.x + to.x) / 2, (start.y + to.y) / 2, { steps: 8 });
   await page.mouse.move(to.x, to.y, { steps: 8 });
   await page.mouse.up();
 
