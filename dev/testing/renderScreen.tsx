@@ -1,0 +1,156 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- the app modules load only after the stack has started */
+/**
+ * Renders a screen (or a hook) for a test the way the app holds it: the safe area, a query cache
+ * and, for a signed-in user, the session and permission providers. The app's modules are taken
+ * when a render is made, so that they are the ones the running stack's registry holds.
+ */
+import type * as ReactQueryModule from '@tanstack/react-query';
+import type * as TestingLibraryModule from '@testing-library/react-native';
+import type { ReactElement, ReactNode } from 'react';
+
+import type * as AuthProviderModule from '@/core/auth/AuthProvider';
+import type * as PermissionsModule from '@/core/permissions';
+
+export type DemoUser = 'somchai' | 'wanida' | 'prasert' | 'guest';
+
+type QueryClient = ReactQueryModule.QueryClient;
+
+export interface RenderOptions {
+  /** The cache to render with (a test that reads or seeds it); a fresh one when left out. */
+  client?: QueryClient;
+}
+
+export interface RenderHookOptions<Props> extends RenderOptions {
+  initialProps?: Props;
+}
+
+const metrics = {
+  frame: { x: 0, y: 0, width: 400, height: 800 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+/** The providers a screen finds in the app; `signedIn: false` leaves out the session's two. */
+export function ScreenProviders({
+  client,
+  signedIn = true,
+  children,
+}: {
+  client: QueryClient;
+  signedIn?: boolean;
+  children: ReactNode;
+}) {
+  const { QueryClientProvider }: typeof ReactQueryModule = require('@tanstack/react-query');
+  const { SafeAreaProvider } = require('react-native-safe-area-context');
+  return (
+    <SafeAreaProvider initialMetrics={metrics}>
+      <QueryClientProvider client={client}>
+        {signedIn ? <SessionProviders>{children}</SessionProviders> : children}
+      </QueryClientProvider>
+    </SafeAreaProvider>
+  );
+}
+
+function SessionProviders({ children }: { children: ReactNode }) {
+  const { AuthProvider }: typeof AuthProviderModule = require('@/core/auth/AuthProvider');
+  const { PermissionProvider }: typeof PermissionsModule = require('@/core/permissions');
+  return (
+    <AuthProvider>
+      <PermissionProvider>{children}</PermissionProvider>
+    </AuthProvider>
+  );
+}
+
+/**
+ * The renderer of a suite. `signInAs` stores the user's session where the app reads it; the
+ * renders made in a test are unmounted and their caches emptied by `cleanUp`, which the stack
+ * runs after every test (Testing Library's own clean-up is switched off: it would register its
+ * hook from inside the stack's start).
+ */
+export function createScreenRenderer(signInAs: (user: DemoUser) => Promise<void>) {
+  const clients: QueryClient[] = [];
+  const testingLibrary = (): typeof TestingLibraryModule =>
+    require('@testing-library/react-native');
+
+  /** A cache that keeps everything and never retries, as the app's tests need. */
+  function newQueryClient(): QueryClient {
+    const { QueryClient }: typeof ReactQueryModule = require('@tanstack/react-query');
+    const client = new QueryClient({
+      defaultOptions: {
+        queries: { retry: false, gcTime: Infinity },
+        mutations: { retry: false, gcTime: Infinity },
+      },
+    });
+    clients.push(client);
+    return client;
+  }
+
+  function wrapperFor(signedIn: boolean, client: QueryClient) {
+    return function Wrapper({ children }: { children: ReactNode }) {
+      return (
+        <ScreenProviders client={client} signedIn={signedIn}>
+          {children}
+        </ScreenProviders>
+      );
+    };
+  }
+
+  function renderWith(signedIn: boolean, node: ReactElement, options: RenderOptions) {
+    const client = options.client ?? newQueryClient();
+    const view = testingLibrary().render(node, { wrapper: wrapperFor(signedIn, client) });
+    return Object.assign(view, { client });
+  }
+
+  function renderHookWith<Result, Props>(
+    signedIn: boolean,
+    hook: (props: Props) => Result,
+    options: RenderHookOptions<Props>,
+  ) {
+    const client = options.client ?? newQueryClient();
+    const view = testingLibrary().renderHook(hook, {
+      initialProps: options.initialProps as Props,
+      wrapper: wrapperFor(signedIn, client),
+    });
+    return Object.assign(view, { client });
+  }
+
+  return {
+    newQueryClient,
+    /** Signs the user in and renders the node inside the session, permission and cache providers. */
+    async renderAs(user: DemoUser, node: ReactElement, options: RenderOptions = {}) {
+      await signInAs(user);
+      return renderWith(true, node, options);
+    },
+    /** Renders the node with a cache only: no session is read. */
+    renderCached(node: ReactElement, options: RenderOptions = {}) {
+      return renderWith(false, node, options);
+    },
+    /** Signs the user in and renders the hook inside the session, permission and cache providers. */
+    async renderHookAs<Result, Props = undefined>(
+      user: DemoUser,
+      hook: (props: Props) => Result,
+      options: RenderHookOptions<Props> = {},
+    ) {
+      await signInAs(user);
+      return renderHookWith(true, hook, options);
+    },
+    /** Renders the hook with a cache only: no session is read. */
+    renderHookCached<Result, Props = undefined>(
+      hook: (props: Props) => Result,
+      options: RenderHookOptions<Props> = {},
+    ) {
+      return renderHookWith(false, hook, options);
+    },
+    /** The providers of `renderAs` around a tree a test builds itself. */
+    Providers: ScreenProviders,
+    /** Unmounts what the test rendered and empties the caches it made. */
+    cleanUp() {
+      testingLibrary().cleanup();
+      for (const client of clients.splice(0)) client.clear();
+    },
+  };
+}
+
+/** Keeps Testing Library from registering its clean-up when a stack's start first loads it. */
+export function skipAutoCleanUp() {
+  process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
+}
