@@ -18,6 +18,11 @@ type QueryClient = ReactQueryModule.QueryClient;
 export interface RenderOptions {
   /** The cache to render with (a test that reads or seeds it); a fresh one when left out. */
   client?: QueryClient;
+  /**
+   * With the session and permission providers (the default), which read the stored session;
+   * `false` renders with the cache alone, for a hook or screen that needs no session.
+   */
+  session?: boolean;
 }
 
 export interface RenderHookOptions<Props> extends RenderOptions {
@@ -94,51 +99,44 @@ export function createScreenRenderer(signInAs: (user: DemoUser) => Promise<void>
     };
   }
 
-  function renderWith(signedIn: boolean, node: ReactElement, options: RenderOptions) {
+  /** Renders the node inside the providers; `rerender` keeps them. */
+  function render(node: ReactElement, options: RenderOptions = {}) {
     const client = options.client ?? newQueryClient();
-    const view = testingLibrary().render(node, { wrapper: wrapperFor(signedIn, client) });
-    return Object.assign(view, { client });
+    const wrapper = wrapperFor(options.session ?? true, client);
+    return Object.assign(testingLibrary().render(node, { wrapper }), { client });
   }
 
-  function renderHookWith<Result, Props>(
-    signedIn: boolean,
+  /** Renders the hook inside the providers. */
+  function renderHook<Result, Props = undefined>(
     hook: (props: Props) => Result,
-    options: RenderHookOptions<Props>,
+    options: RenderHookOptions<Props> = {},
   ) {
     const client = options.client ?? newQueryClient();
+    const wrapper = wrapperFor(options.session ?? true, client);
     const view = testingLibrary().renderHook(hook, {
       initialProps: options.initialProps as Props,
-      wrapper: wrapperFor(signedIn, client),
+      wrapper,
     });
     return Object.assign(view, { client });
   }
 
   return {
     newQueryClient,
+    render,
+    renderHook,
     /** Signs the user in and renders the node inside the session, permission and cache providers. */
     async renderAs(user: DemoUser, node: ReactElement, options: RenderOptions = {}) {
       await signInAs(user);
-      return renderWith(true, node, options);
+      return render(node, options);
     },
-    /** Renders the node with a cache only: no session is read. */
-    renderCached(node: ReactElement, options: RenderOptions = {}) {
-      return renderWith(false, node, options);
-    },
-    /** Signs the user in and renders the hook inside the session, permission and cache providers. */
+    /** Signs the user in and renders the hook inside the providers. */
     async renderHookAs<Result, Props = undefined>(
       user: DemoUser,
       hook: (props: Props) => Result,
       options: RenderHookOptions<Props> = {},
     ) {
       await signInAs(user);
-      return renderHookWith(true, hook, options);
-    },
-    /** Renders the hook with a cache only: no session is read. */
-    renderHookCached<Result, Props = undefined>(
-      hook: (props: Props) => Result,
-      options: RenderHookOptions<Props> = {},
-    ) {
-      return renderHookWith(false, hook, options);
+      return renderHook(hook, options);
     },
     /** The providers of `renderAs` around a tree a test builds itself. */
     Providers: ScreenProviders,

@@ -66,7 +66,7 @@ function renderHook(initial: Stack) {
     });
     return null;
   }
-  stack.renderCached(<Probe />);
+  stack.render(<Probe />, { session: false });
   return result;
 }
 
@@ -88,7 +88,7 @@ function renderTab(initial: Stack) {
       />
     );
   }
-  stack.renderCached(<Host />);
+  stack.render(<Host />, { session: false });
   return { seen, handle };
 }
 
@@ -272,7 +272,7 @@ describe('moveItem', () => {
       result.current = move.useMoveItem(onMoved);
       return null;
     }
-    stack.renderCached(<Probe />);
+    stack.render(<Probe />, { session: false });
     return result;
   }
 

@@ -51,7 +51,7 @@ beforeEach(() => mockPush.mockClear());
 /** The tabs read with the user's stored session, outside the session provider. */
 async function renderAs(user: DemoUser, node: ReactElement) {
   await stack.signInAs(user);
-  return stack.renderCached(node).client;
+  return stack.render(node, { session: false }).client;
 }
 
 const WANIDA_FOLDER = { id: 'fld-201', name: 'เอกสารกลุ่มบริหารงานบุคคล' };

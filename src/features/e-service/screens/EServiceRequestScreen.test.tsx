@@ -98,7 +98,7 @@ const KIND: Record<string, string> = {
 async function renderForm(type: string) {
   mockParams.current = { type, title: 'X' };
   await stack.signInAs('somchai');
-  stack.renderCached(<screenModule.EServiceRequestScreen />);
+  stack.render(<screenModule.EServiceRequestScreen />, { session: false });
   await tl.screen.findByTestId('e-service-request-form', undefined, { timeout: 20000 });
 }
 

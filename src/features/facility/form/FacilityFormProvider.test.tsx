@@ -60,10 +60,11 @@ function renderForm() {
     result.current = provider.useFacilityForm();
     return null;
   }
-  stack.renderCached(
+  stack.render(
     <provider.FacilityFormProvider>
       <Probe />
     </provider.FacilityFormProvider>,
+    { session: false },
   );
   return result;
 }

@@ -57,7 +57,7 @@ function renderForm(step: 1 | 2 = 1) {
     return null;
   }
   const Step = step === 1 ? steps.FacilityFormStep1 : steps.FacilityFormStep2;
-  stack.renderCached(
+  stack.render(
     <provider.FacilityFormProvider>
       <Probe />
       <Step />
@@ -65,6 +65,7 @@ function renderForm(step: 1 | 2 = 1) {
         <sheets.FacilityFormSheets />
       </Profiler>
     </provider.FacilityFormProvider>,
+    { session: false },
   );
   return { form, sheetCommits };
 }

@@ -27,7 +27,7 @@ function renderFlow(queryClient: QueryClient = stack.newQueryClient()) {
     result.current = flow.useFacilityQrFlow(events);
     return null;
   }
-  stack.renderCached(<Probe />, { client: queryClient });
+  stack.render(<Probe />, { client: queryClient, session: false });
   return { events, result, queryClient };
 }
 

@@ -36,7 +36,7 @@ function renderScanner() {
     });
     return null;
   }
-  stack.renderCached(<Probe />);
+  stack.render(<Probe />, { session: false });
   return { result, opened, refusals };
 }
 

@@ -26,7 +26,7 @@ function renderWith<T>(hook: () => T, queryClient: QueryClient = stack.newQueryC
     result.current = hook();
     return null;
   }
-  stack.renderCached(<Probe />, { client: queryClient });
+  stack.render(<Probe />, { client: queryClient, session: false });
   return { queryClient, result };
 }
 

@@ -81,7 +81,7 @@ describe('the summary', () => {
     });
     await stack.signInAs('somchai');
     const { useLeaveGetUpcomingRequests } = require('../hooks/leaveLists');
-    const { result } = stack.renderHookCached(() => useLeaveGetUpcomingRequests());
+    const { result } = stack.renderHook(() => useLeaveGetUpcomingRequests(), { session: false });
     const shownIds = () => (result.current.data as { id: string }[]).map((row) => row.id);
     await tl.waitFor(() => expect(shownIds()).toHaveLength(10), { timeout: 20000 });
     for (const shown of [20, 23, 23]) {

@@ -23,7 +23,7 @@ function renderWith<P, T>(hook: (props: P) => T, props: P, queryClient: QueryCli
     result.current = hook(probeProps.value);
     return null;
   }
-  const view = stack.renderCached(<Probe value={props} />, { client: queryClient });
+  const view = stack.render(<Probe value={props} />, { client: queryClient, session: false });
   const rerender = (next: P) => view.rerender(<Probe value={next} />);
   return { result, rerender };
 }

@@ -107,7 +107,7 @@ afterEach(() => {
 
 async function renderScreen() {
   await stack.signInAs('prasert');
-  const view = stack.renderCached(<screenModule.EditProfileScreen />);
+  const view = stack.render(<screenModule.EditProfileScreen />, { session: false });
   await tl.waitFor(() => expect(view.getByTestId('profile-phone').props.value).toBe('0812345603'), {
     timeout: 15000,
   });

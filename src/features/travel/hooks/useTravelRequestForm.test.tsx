@@ -47,7 +47,7 @@ function renderWith<T>(hook: () => T, queryClient: QueryClient) {
     result.current = hook();
     return null;
   }
-  stack.renderCached(<Probe />, { client: queryClient });
+  stack.render(<Probe />, { client: queryClient, session: false });
   return result;
 }
 

@@ -29,7 +29,7 @@ function renderWith<T>(hook: () => T) {
     result.current = hook();
     return null;
   }
-  stack.renderCached(<Probe />);
+  stack.render(<Probe />, { session: false });
   return result;
 }
 

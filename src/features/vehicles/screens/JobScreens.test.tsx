@@ -229,7 +229,7 @@ describe('the driver reads and writes', () => {
       result.current = hook();
       return null;
     }
-    stack.renderCached(<Probe />, { client });
+    stack.render(<Probe />, { client, session: false });
     return result;
   }
 

@@ -44,7 +44,7 @@ afterEach(() => {
 });
 
 function renderHome() {
-  stack.renderCached(<Screen />);
+  stack.render(<Screen />, { session: false });
 }
 
 describe('FacilityRequestListScreen', () => {
