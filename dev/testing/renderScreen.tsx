@@ -11,7 +11,7 @@ import type { ReactElement, ReactNode } from 'react';
 import type * as AuthProviderModule from '@/core/auth/AuthProvider';
 import type * as PermissionsModule from '@/core/permissions';
 
-export type DemoUser = 'somchai' | 'wanida' | 'prasert' | 'guest';
+export type DemoUser = 'somchai' | 'wanida' | 'prasert' | 'guest' | 'thaiid';
 
 type QueryClient = ReactQueryModule.QueryClient;
 
