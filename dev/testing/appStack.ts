@@ -9,7 +9,7 @@ import type { InternalAxiosRequestConfig } from 'axios';
 import type * as ClientModule from '@/core/api/openApiClient';
 import type * as TokenStorageModule from '@/core/auth/tokenStorage';
 
-import { createScreenRenderer, skipAutoCleanUp, type DemoUser } from './renderScreen';
+import { setUpScreenRenderer, type DemoUser } from './renderScreen';
 import { obtainSession, startLocalStack, type IdentityOptions } from './stack';
 
 export type { DemoUser } from './renderScreen';
@@ -61,11 +61,10 @@ export function setUpAppStack(options: AppStackOptions = {}) {
     state.sessions[user] ??= await obtainSession(state.stack!.identity.issuer, user);
     await store.storeTokens(state.sessions[user]!);
   }
-  const renderer = createScreenRenderer(signInAs);
+  const renderer = setUpScreenRenderer(signInAs);
 
   beforeAll(async () => {
     state.stack = await startLocalStack({ ...options.identity, keepModules: options.keepModules });
-    skipAutoCleanUp();
     // The module registry is reset when the stack starts: take the app's modules after it.
     /* eslint-disable @typescript-eslint/no-require-imports */
     // The styled text element loads before anything that loads the text input, which builds on
@@ -102,8 +101,6 @@ export function setUpAppStack(options: AppStackOptions = {}) {
     await fetch(`${state.stack!.api.url}/__reset`, { method: 'POST' });
     state.sent.length = 0;
   });
-
-  afterEach(() => renderer.cleanUp());
 
   const stack = {
     get apiUrl() {

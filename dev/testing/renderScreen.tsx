@@ -66,12 +66,10 @@ function SessionProviders({ children }: { children: ReactNode }) {
 }
 
 /**
- * The renderer of a suite. `signInAs` stores the user's session where the app reads it; the
- * renders made in a test are unmounted and their caches emptied by `cleanUp`, which the stack
- * runs after every test (Testing Library's own clean-up is switched off: it would register its
- * hook from inside the stack's start).
+ * The render calls. `signInAs` stores the user's session where the app reads it; `cleanUp`
+ * unmounts what a test rendered and empties the caches it made.
  */
-export function createScreenRenderer(signInAs: (user: DemoUser) => Promise<void>) {
+function createScreenRenderer(signInAs: (user: DemoUser) => Promise<void>) {
   const clients: QueryClient[] = [];
   const testingLibrary = (): typeof TestingLibraryModule =>
     require('@testing-library/react-native');
@@ -148,7 +146,19 @@ export function createScreenRenderer(signInAs: (user: DemoUser) => Promise<void>
   };
 }
 
-/** Keeps Testing Library from registering its clean-up when a stack's start first loads it. */
-export function skipAutoCleanUp() {
+/**
+ * The renderer of a suite, with its clean-up after every test; call it at the top of a describe
+ * or file. Without a `signInAs` (a suite with no identity server) only `session: false` renders.
+ */
+export function setUpScreenRenderer(
+  signInAs: (user: DemoUser) => Promise<void> = async () => {
+    throw new Error('This suite has no identity server to sign in at');
+  },
+) {
+  // Testing Library would register its clean-up when a suite's set-up first loads it, from
+  // inside a hook, which jest refuses: the renderer cleans up instead.
   process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
+  const renderer = createScreenRenderer(signInAs);
+  afterEach(() => renderer.cleanUp());
+  return renderer;
 }
