@@ -26,7 +26,7 @@ export interface RenderOptions {
 }
 
 export interface RenderHookOptions<Props> extends RenderOptions {
-  initialProps?: Props;
+  initialProps?: NoInfer<Props>;
 }
 
 const metrics = {
