@@ -1,5 +1,7 @@
 const path = require('node:path');
 
+const { streamsOff } = require('./scripts/bundle-trims/streamsOff');
+
 // Under jest there is no Metro resolver to give the toolkit's elements their className
 // support, so the test build rewrites those imports with react-native-css's import plugin.
 const cssImportPlugin = path.join(
@@ -44,7 +46,8 @@ module.exports = function (api) {
   const isTest = api.env('test');
   return {
     presets: ['babel-preset-expo'],
-    plugins: isTest ? [importAsRequire] : [],
+    // Native builds leave out the web-streams polyfill (scripts/bundle-trims/streamsOff.js).
+    plugins: isTest ? [importAsRequire] : [streamsOff],
     overrides: isTest ? [{ exclude: REACT_NATIVE_OWN, plugins: [cssImportPlugin] }] : [],
   };
 };

@@ -14,7 +14,9 @@ module.exports = {
     '^@/(.*)$': '<rootDir>/src/$1',
     '\\.css$': '<rootDir>/jest.css-stub.js',
     // Assets that only the app reads at run time.
-    '\\.(pdfjs|leaflet)$': '<rootDir>/jest/asset-stub.js',
+    '\\.(pdfjs|leaflet|messages)$': '<rootDir>/jest/asset-stub.js',
+    // Tests read English from its sources, as the web build does.
+    '^\\./englishMessages$': '<rootDir>/src/core/i18n/englishMessages.ts',
     // Its React Native entry and icon modules are untransformed .mjs; jest takes the CommonJS build.
     '^lucide-react-native$':
       '<rootDir>/node_modules/lucide-react-native/dist/cjs/lucide-react-native.js',

@@ -1,11 +1,15 @@
+const path = require('node:path');
+
 const { getDefaultConfig } = require('expo/metro-config');
 const { withNativewind } = require('nativewind/metro');
 
+const { withShellChunk } = require('./scripts/bundle-trims/chunks');
 const { withBundleTrims } = require('./scripts/bundle-trims/resolve');
 
 const config = getDefaultConfig(__dirname);
-// The PDF page's and the map page's library files ship as assets, read only when one opens.
-config.resolver.assetExts.push('pdfjs', 'leaflet');
+// The PDF page's and the map page's library files ship as assets, read only when one opens;
+// native builds read the English messages the same way, when English is first chosen.
+config.resolver.assetExts.push('pdfjs', 'leaflet', 'messages');
 
 // Thai text stays UTF-8 in the bundle (3 bytes a letter) instead of "\uXXXX" escapes (6 bytes).
 config.transformer.minifierConfig = {
@@ -15,4 +19,8 @@ config.transformer.minifierConfig = {
 
 // 1rem is 16 px on every platform (the native default would be 14). The style resolver wraps
 // the resolution first; the bundle trims look at what it answers.
-module.exports = withBundleTrims(withNativewind(config, { inlineRem: 16 }));
+// What the signed-in shell and the areas share travels with the shell, not with the login.
+module.exports = withShellChunk(withBundleTrims(withNativewind(config, { inlineRem: 16 })), {
+  loader: path.resolve(__dirname, 'src/features/lazyRoute.tsx'),
+  shell: path.resolve(__dirname, 'src/features/screens.ts'),
+});

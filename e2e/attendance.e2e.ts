@@ -2,6 +2,7 @@ import { expect, test } from '@playwright/test';
 
 import { E2E_PORTS, stackAddresses } from '../dev/stack';
 import { DEMO_USERS } from '../dev/identity/users';
+import { skipProfilePrompt } from './session';
 
 const staff = DEMO_USERS.find((u) => u.username === 'somchai')!;
 const { api } = stackAddresses(E2E_PORTS);
@@ -27,6 +28,7 @@ test('the staff user clocks in and out from the home card', async ({ page }) => 
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   await page.setViewportSize({ width: 420, height: 900 });
+  await skipProfilePrompt(page);
   await page.goto('/');
   const [popup] = await Promise.all([
     page.waitForEvent('popup'),
@@ -36,9 +38,6 @@ test('the staff user clocks in and out from the home card', async ({ page }) => 
   await popup.locator('#password').fill(staff.password);
   await popup.locator('#kc-login').click();
   await expect(page.getByTestId('check-in-card')).toBeVisible({ timeout: 20000 });
-  const skip = page.getByTestId('profile-completion-skip');
-  await page.waitForTimeout(1000);
-  if (await skip.isVisible().catch(() => false)) await skip.click();
 
   // After the 08:30 deadline: the sheet asks for the reason.
   await pinClock('09:05:00');

@@ -1,5 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { waitUntilStill } from './session';
+
 /** The browser's own date, as the calendar reads it. */
 async function browserToday(page: Page) {
   return page.evaluate(() => {
@@ -75,7 +77,7 @@ test('the date and time pickers and the booking range dialog', async ({ page }) 
   await page.getByText('สัปดาห์', { exact: true }).click();
   await dialog.getByTestId('weekday-5').click();
   await dialog.getByTestId('weekday-2').click();
-  await page.waitForTimeout(300);
+  await waitUntilStill(dialog);
   await page.screenshot({ path: 'e2e/artifacts/dates-range.png' });
   await dialog.getByTestId('range-ok').click();
   await expect(dialog).toBeHidden();

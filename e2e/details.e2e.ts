@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { resetApi, signIn } from './session';
+import { resetApi, signIn, waitUntilStill } from './session';
 
 test('a request detail downloads an attachment under its own name, refuses a foreign one, finds colleagues and unfolds its text', async ({
   page,
@@ -45,7 +45,7 @@ test('a request detail downloads an attachment under its own name, refuses a for
   // A row pointing to another host: the error toast, and no request goes there
   await page.getByTestId('attachment-foreign').click();
   await expect(page.getByTestId('toast-error').getByText('เกิดข้อผิดพลาด')).toBeVisible();
-  await page.waitForTimeout(300);
+  await waitUntilStill(page.getByTestId('toast-error'));
   await page.screenshot({ path: 'e2e/artifacts/details-sheet.png' });
   await page.getByTestId('attachment-sheet-ok').click();
   await expect(sheet).toBeHidden();

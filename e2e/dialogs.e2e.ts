@@ -1,5 +1,7 @@
 import { expect, test } from '@playwright/test';
 
+import { waitUntilStill } from './session';
+
 test('the gallery opens the alert and confirm dialogs and shows the toasts', async ({ page }) => {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
@@ -24,7 +26,7 @@ test('the gallery opens the alert and confirm dialogs and shows the toasts', asy
   expect(await style('alert-dialog', 'max-width')).toBe('448px');
   expect(await style('alert-dialog-mark', 'background-color')).toBe('rgb(255, 243, 224)');
   expect(await style('alert-dialog-confirm', 'background-color')).toBe('rgb(47, 127, 34)');
-  await page.waitForTimeout(400); // the fade-in
+  await waitUntilStill(alert);
   await page.screenshot({ path: 'e2e/artifacts/dialogs-alert.png' });
   await page.getByTestId('alert-dialog-confirm').click();
   await expect(page.getByTestId('alert-dialog-busy')).toBeVisible();
@@ -44,7 +46,7 @@ test('the gallery opens the alert and confirm dialogs and shows the toasts', asy
   await expect(confirm.getByText('ต้องการส่ง คำขอลา LV-2569-0012 ให้ผู้อนุมัติหรือไม่')).toBeVisible();
   await expect(page.getByTestId('confirm-dialog-cancel')).toHaveText('ยกเลิก');
   await expect(page.getByTestId('confirm-dialog-confirm')).toHaveText('ยืนยัน');
-  await page.waitForTimeout(400); // the fade-in
+  await waitUntilStill(confirm);
   await page.screenshot({ path: 'e2e/artifacts/dialogs-confirm.png' });
   await page.getByTestId('confirm-dialog-cancel').click();
   await expect(confirm).toBeHidden();
@@ -76,7 +78,7 @@ test('the gallery opens the alert and confirm dialogs and shows the toasts', asy
     ]),
   ).toEqual(['rgb(237, 255, 225)', 'rgb(1, 108, 0)', '343px']);
   await expect(toast).toBeInViewport({ ratio: 1 });
-  await page.waitForTimeout(400); // the slide-in
+  await waitUntilStill(toast);
   await page.screenshot({ path: 'e2e/artifacts/dialogs.png' });
 
   // The chrome: tab badges and the expanding floating button
@@ -86,7 +88,7 @@ test('the gallery opens the alert and confirm dialogs and shows the toasts', asy
   await page.getByTestId('gallery-expand-fab').scrollIntoViewIfNeeded();
   await page.getByTestId('expand-fab-main').click();
   await expect(page.getByText('ขอไปราชการ')).toBeVisible();
-  await page.waitForTimeout(600);
+  await waitUntilStill(page.getByTestId('expand-fab-item-travel-button'));
   await page.getByTestId('gallery-header').evaluate((el) => el.scrollIntoView());
   await page.screenshot({ path: 'e2e/artifacts/chrome.png', fullPage: false });
   await page.getByTestId('gallery-expand-fab').scrollIntoViewIfNeeded();

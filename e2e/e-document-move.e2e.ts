@@ -58,9 +58,11 @@ test('a file uploaded into a folder is held, dropped onto a sub-folder and stays
   const from = await center(card);
   await page.mouse.move(from.x, from.y);
   await page.mouse.down();
-  await page.waitForTimeout(1300);
+  // Held long enough, the press becomes a drag; let go, the drag ends where it began.
+  const overlay = page.getByTestId('drag-overlay');
+  await expect(overlay).toBeVisible();
   await page.mouse.up();
-  await page.waitForTimeout(500);
+  await expect(overlay).toBeHidden();
   await expect(page).toHaveURL(/\/e-document$/);
   await expect(page.getByTestId('confirm-dialog')).toHaveCount(0);
 
@@ -68,8 +70,7 @@ test('a file uploaded into a folder is held, dropped onto a sub-folder and stays
   const to = await center(myFiles.getByText(SUB_FOLDER, { exact: true }));
   await page.mouse.move(from.x, from.y);
   await page.mouse.down();
-  await page.waitForTimeout(1300);
-  await expect(page.getByTestId('drag-overlay')).toBeVisible();
+  await expect(overlay).toBeVisible();
   await page.mouse.move((from.x + to.x) / 2, (from.y + to.y) / 2, { steps: 8 });
   await page.mouse.move(to.x, to.y, { steps: 8 });
   await page.mouse.up();

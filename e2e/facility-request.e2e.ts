@@ -147,18 +147,8 @@ test('a requester filters the rooms, picks one from its detail with a layout and
   expect(errors).toEqual([]);
 });
 
-test('a requester submits a booking with people picked by name; Confirm twice sends one create', async ({
-  page,
-}) => {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  let creates = 0;
-  page.on('request', (request) => {
-    if (request.method() === 'POST' && request.url().endsWith('/mobile/internal/facility-requests'))
-      creates += 1;
-  });
-  await resetApi();
-  await signIn(page, 'somchai');
+/** Opens a new booking of the computer room on a morning some days ahead and fills both steps. */
+async function fillBooking(page: Page, days: number) {
   await page.goto('/facility/request');
   await page.getByTestId('facility-create').click();
 
@@ -166,7 +156,7 @@ test('a requester submits a booking with people picked by name; Confirm twice se
   await page.getByTestId('place-row-fac-003').click({ timeout: 20000 });
   await page.getByTestId('place-ok').click();
   await page.getByTestId('form-date-time').click();
-  await pickMorning(page, 8);
+  await pickMorning(page, days);
   await page.getByTestId('form-purpose').fill('อบรมครูด้านดิจิทัล');
   await page.getByTestId('form-next').click();
 
@@ -191,6 +181,21 @@ test('a requester submits a booking with people picked by name; Confirm twice se
 
   await page.getByTestId('form-attendees').fill('012');
   await expect(page.getByTestId('form-attendees')).toHaveValue('12');
+}
+
+test('a requester submits a booking with people picked by name; Confirm twice sends one create', async ({
+  page,
+}) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  let creates = 0;
+  page.on('request', (request) => {
+    if (request.method() === 'POST' && request.url().endsWith('/mobile/internal/facility-requests'))
+      creates += 1;
+  });
+  await resetApi();
+  await signIn(page, 'somchai');
+  await fillBooking(page, 8);
   await page.getByTestId('form-submit').click();
   const confirm = page.getByTestId('confirm-dialog-confirm');
   await expect(confirm).toBeVisible();
@@ -210,5 +215,35 @@ test('a requester submits a booking with people picked by name; Confirm twice se
   await expect(page.getByTestId(`facility-request-${id}`)).toContainText('ห้องอบรมคอมพิวเตอร์', {
     timeout: 20000,
   });
+  expect(errors).toEqual([]);
+});
+
+test('a submitted booking whose alert is closed with the system back leaves the form once', async ({
+  page,
+}) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  let creates = 0;
+  page.on('request', (request) => {
+    if (request.method() === 'POST' && request.url().endsWith('/mobile/internal/facility-requests'))
+      creates += 1;
+  });
+  await resetApi();
+  await signIn(page, 'somchai');
+  await fillBooking(page, 9);
+  await page.getByTestId('form-submit').click();
+  await page.getByTestId('confirm-dialog-confirm').click();
+  await expect(page.getByTestId('alert-dialog')).toBeVisible({ timeout: 20000 });
+
+  // The browser's Escape is the system back of the window on top, once it has faded in.
+  await expect(
+    page.getByRole('dialog').filter({ has: page.getByTestId('alert-dialog') }),
+  ).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('alert-dialog')).toBeHidden();
+  await expect(page).toHaveURL(/\/facility\/request$/);
+  await expect(page.getByTestId('facility-create')).toBeVisible();
+  await expect(page.getByTestId('form-submit')).toHaveCount(0);
+  expect(creates).toBe(1);
   expect(errors).toEqual([]);
 });

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { signIn, tapSettled } from './session';
+import { signIn, tapSettled, waitUntilStill } from './session';
 
 test('the file viewer draws the seeded PDF, image and video, refuses a foreign address, saves under a clean name and opens both sheets', async ({
   page,
@@ -76,7 +76,7 @@ test('the file viewer draws the seeded PDF, image and video, refuses a foreign a
   const detailSheet = page.getByTestId('file-detail-sheet');
   await expect(detailSheet).toBeVisible();
   await expect(page.getByText('กิจกรรมล่าสุด')).toBeVisible();
-  await page.waitForTimeout(400);
+  await waitUntilStill(detailSheet);
   await page.screenshot({ path: 'e2e/artifacts/files-sheets.png' });
   await page.getByLabel('close').click();
   await expect(detailSheet).toBeHidden();

@@ -45,7 +45,9 @@ test('the demo form validates, filters, steps, counts and keeps its values throu
   await page.getByTestId('submit').dblclick();
   await expect(page.getByTestId('saved-values')).toContainText('"digits":"12"');
   await expect(page.getByTestId('saved-values')).toContainText('"quantity":"2"');
-  await page.waitForTimeout(600);
+  // Both clicks came before the save ended: once the button is free again, a second save
+  // would have been counted.
+  await expect(page.getByTestId('submit')).toBeEnabled();
   await expect(page.getByTestId('save-count')).toHaveText('บันทึกแล้ว 1 ครั้ง');
   await expect(page.getByTestId('form-field-error')).toHaveCount(0);
 

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { resetApi, signIn } from './session';
+import { resetApi, signIn, skipProfilePrompt } from './session';
 
 test.use({ viewport: { width: 412, height: 1400 } });
 
@@ -10,13 +10,8 @@ test('the area director reads her placement and switches the approval seat off a
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   await resetApi();
+  await skipProfilePrompt(page);
   await signIn(page, 'wanida');
-  // The profile-completion prompt may open over the home screen first.
-  const prompt = page.getByTestId('profile-completion-backdrop');
-  await prompt.waitFor({ timeout: 5000 }).then(
-    () => prompt.click({ position: { x: 5, y: 5 } }),
-    () => undefined,
-  );
   await page.getByTestId('home-menu-personnel').click();
   await expect(page.getByTestId('hr-menu')).toBeVisible({ timeout: 20000 });
   await page.getByTestId('hr-menu-user-profile').click();

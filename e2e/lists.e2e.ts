@@ -28,11 +28,11 @@ test('the office list pages three at a time, searches, and the server dropdown c
 
   // Scrolling the list loads every page, each once
   const list = page.getByTestId('office-list');
-  for (let i = 0; i < 10 && (await rows.count()) < 7; i += 1) {
+  await expect(async () => {
     await list.hover();
     await page.mouse.wheel(0, 400);
-    await page.waitForTimeout(300);
-  }
+    expect(await rows.count()).toBeGreaterThanOrEqual(7);
+  }).toPass();
   await expect(rows).toHaveCount(7);
   const names = await rows.allTextContents();
   expect(new Set(names).size).toBe(7);

@@ -2,6 +2,7 @@ import { expect, type Page, test } from '@playwright/test';
 
 import { E2E_PORTS, stackAddresses } from '../dev/stack';
 import { DEMO_USERS } from '../dev/identity/users';
+import { skipProfilePrompt } from './session';
 
 const staff = DEMO_USERS.find((u) => u.username === 'somchai')!;
 const { api } = stackAddresses(E2E_PORTS);
@@ -31,13 +32,8 @@ test('the staff user reads a task notification and marks all read', async ({ pag
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   await page.setViewportSize({ width: 420, height: 900 });
+  await skipProfilePrompt(page);
   await signIn(page);
-  const dismissPrompt = async () => {
-    const skip = page.getByTestId('profile-completion-skip');
-    if (await skip.isVisible().catch(() => false)) await skip.click();
-  };
-  await page.waitForTimeout(1000);
-  await dismissPrompt();
 
   const dot = page.getByTestId('notifications-unread-dot');
   await expect(dot.first()).toBeVisible({ timeout: 20000 });
@@ -52,10 +48,7 @@ test('the staff user reads a task notification and marks all read', async ({ pag
 
   await page.goBack();
   await page.reload();
-  await dismissPrompt();
-  if (!(await page.getByTestId(`notification-${TASK_NOTIFICATION}`).isVisible())) {
-    await page.getByTestId('tab-notifications').click();
-  }
+  await page.getByTestId('tab-notifications').click();
   await expect(page.getByTestId(`notification-${TASK_NOTIFICATION}`)).toBeVisible({
     timeout: 20000,
   });
@@ -64,7 +57,6 @@ test('the staff user reads a task notification and marks all read', async ({ pag
   await page.getByTestId('notifications-mark-all').click();
   await expect(page.locator('[data-testid^="notification-unread-"]')).toHaveCount(0);
   await page.reload();
-  await dismissPrompt();
   await expect(page.getByTestId(`notification-${TASK_NOTIFICATION}`)).toBeVisible({
     timeout: 20000,
   });

@@ -12,11 +12,16 @@ test('multiple choice with chips, the province sheet, the colleague autocomplete
   await page.goto('/dev/gallery/pickers');
 
   // Three pieces of equipment: two chips and "+1"; removing a chip leaves the list closed
+  // Each pick starts from a closed list: opened, it waits until its search box holds the focus;
+  // the pick then takes the focus away and the list closes 150 ms later, which it waits for too.
   const trigger = page.getByTestId('multi-trigger');
-  await trigger.click();
+  const focusedSearch = page.locator('[data-testid="dropdown-search"]:focus');
   for (const key of ['projector', 'sound_system', 'coffee_set']) {
-    if ((await page.getByTestId(`option-${key}`).count()) === 0) await trigger.click();
+    await trigger.click();
+    await expect(focusedSearch).toHaveCount(1);
     await page.getByTestId(`option-${key}`).click();
+    await expect(page.getByTestId('picker-values')).toContainText(`"${key}"`);
+    await expect(page.getByTestId('multi-panel')).toHaveCount(0);
   }
   await expect(page.getByTestId('picker-values')).toContainText(
     '"equipment":["projector","sound_system","coffee_set"]',

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { resetApi, signIn } from './session';
 
@@ -64,4 +64,56 @@ test('a staff member edits the phone, a current address and the photo, and the v
   await page.reload();
   await expect(page.getByTestId('field-phone')).toContainText('0899999999', { timeout: 20000 });
   expect(errors).toEqual([]);
+});
+
+test.describe('a refused save on a phone-sized screen', () => {
+  test.use({ viewport: { width: 412, height: 915 } });
+
+  const CASES: {
+    name: string;
+    spoil: (page: Page) => Promise<void>;
+    field: (page: Page) => Locator;
+  }[] = [
+    {
+      name: 'an empty current address below the fold',
+      spoil: async (page) => {
+        await page.getByTestId('profile-same-address').click();
+        await expect(page.getByTestId('address-current')).toBeVisible();
+        // Back to the top: the new fields lie below the fold.
+        await page.getByTestId('profile-first-name-input').scrollIntoViewIfNeeded();
+        await expect(
+          page.getByTestId('address-current').locator('input').first(),
+        ).not.toBeInViewport();
+      },
+      field: (page) => page.getByTestId('address-current').locator('input').first(),
+    },
+    {
+      name: 'an emptied phone above the view',
+      spoil: async (page) => {
+        await page.getByTestId('profile-phone').fill('');
+        // The phone scrolls out of view at the top.
+        await page.getByTestId('profile-same-address').scrollIntoViewIfNeeded();
+        await expect(page.getByTestId('profile-phone')).not.toBeInViewport();
+      },
+      field: (page) => page.getByTestId('profile-phone'),
+    },
+  ];
+
+  for (const { name, spoil, field } of CASES) {
+    test(`Save with ${name} brings the field into view and focuses it`, async ({ page }) => {
+      await resetApi();
+      await signIn(page, 'prasert');
+      await page.goto('/hrm/edit-profile');
+      await expect(page.getByTestId('profile-phone')).toHaveValue('0812345603', {
+        timeout: 20000,
+      });
+      await spoil(page);
+
+      await page.getByTestId('profile-save').click();
+      await expect(field(page)).toBeFocused();
+      await expect(field(page)).toBeInViewport();
+      await expect(page.getByTestId('form-field-error').first()).toBeVisible();
+      await expect(page.getByTestId('alert-dialog')).toHaveCount(0);
+    });
+  }
 });

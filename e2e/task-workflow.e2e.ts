@@ -1,6 +1,6 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 
-import { resetApi, signIn } from './session';
+import { resetApi, signIn, skipProfilePrompt } from './session';
 
 /**
  * After a reload the app either shows the same screen again or, when the dashboard opened before
@@ -16,10 +16,6 @@ async function reopenAfterReload(page: Page, target: Locator, navigate?: () => P
 
 /** The tasks tab of the dashboard. */
 async function openTasksTab(page: Page) {
-  // The home tab may first ask to complete the profile: skip it.
-  const skip = page.getByTestId('profile-completion-skip');
-  await page.waitForTimeout(500);
-  if (await skip.isVisible()) await skip.click();
   await page.locator('a[href="/task-workflow"]').first().click();
   await expect(page).toHaveURL(/\/task-workflow$/);
 }
@@ -36,6 +32,7 @@ test.describe('task workflow', () => {
   }) => {
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
+    await skipProfilePrompt(page);
     await signIn(page, 'somchai');
     await page.goto('/dev/gallery/tasks');
     await page.getByTestId('gallery-open-picker').click();
@@ -69,18 +66,18 @@ test.describe('task lists and board', () => {
   }) => {
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
+    await skipProfilePrompt(page);
     await signIn(page, 'somchai');
     await openTasksTab(page);
     const cards = page.getByTestId('task-card');
     await expect(cards.first()).toBeVisible({ timeout: 20000 });
     await expect(cards).toHaveCount(10);
     // Scrolling to the end loads the second page.
-    for (let i = 0; i < 10 && (await cards.count()) <= 10; i++) {
+    await expect(async () => {
       await cards.last().scrollIntoViewIfNeeded();
       await page.mouse.wheel(0, 2000);
-      await page.waitForTimeout(300);
-    }
-    expect(await cards.count()).toBeGreaterThan(10);
+      expect(await cards.count()).toBeGreaterThan(10);
+    }).toPass();
 
     await page.getByTestId('screen-right').click();
     await expect(page).toHaveURL(/\/task-workflow\/history/);
@@ -153,6 +150,7 @@ test.describe('task editor', () => {
   }) => {
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
+    await skipProfilePrompt(page);
     await signIn(page, 'somchai');
     await openTasksTab(page);
     await page.getByText('งานหลัก', { exact: true }).filter({ visible: true }).click();
@@ -224,6 +222,7 @@ test.describe('task view', () => {
   test('the creator opens a file, adds a watcher and closes the task', async ({ page }) => {
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
+    await skipProfilePrompt(page);
     await signIn(page, 'somchai');
     await openTasksTab(page);
     const card = page.getByTestId('task-card').filter({ hasText: 'TW-2569-0001' });
@@ -287,10 +286,10 @@ test.describe('submission and inspection', () => {
   async function openSeededSubtask(page: Page) {
     await openTasksTab(page);
     const card = page.getByTestId('task-card').filter({ hasText: 'TW-2569-0014' });
-    for (let i = 0; i < 10 && (await card.count()) === 0; i++) {
-      await page.mouse.wheel(0, 2000);
-      await page.waitForTimeout(300);
-    }
+    await expect(async () => {
+      if ((await card.count()) === 0) await page.mouse.wheel(0, 2000);
+      expect(await card.count()).toBeGreaterThan(0);
+    }).toPass();
     await card.click();
     await page.getByTestId('board-card').filter({ hasText: 'TW-2569-0014-1' }).click();
     await expect(page).toHaveURL(/view-subtask/);
@@ -301,6 +300,7 @@ test.describe('submission and inspection', () => {
     const staff = await staffContext.newPage();
     const errors: string[] = [];
     staff.on('pageerror', (error) => errors.push(error.message));
+    await skipProfilePrompt(staff);
     await signIn(staff, 'somchai');
     await openSeededSubtask(staff);
     await staff.getByTestId('task-close-button').click();
@@ -321,6 +321,7 @@ test.describe('submission and inspection', () => {
     const approverContext = await browser.newContext();
     const approver = await approverContext.newPage();
     approver.on('pageerror', (error) => errors.push(error.message));
+    await skipProfilePrompt(approver);
     await signIn(approver, 'wanida');
     await openSeededSubtask(approver);
     await approver.getByTestId('task-inspection-button').click();
@@ -380,13 +381,14 @@ test.describe('subtask chat', () => {
   test('the staff user sends a message with a picture in a subtask chat', async ({ page }) => {
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
+    await skipProfilePrompt(page);
     await signIn(page, 'somchai');
     await openTasksTab(page);
     const card = page.getByTestId('task-card').filter({ hasText: 'TW-2569-0014' });
-    for (let i = 0; i < 10 && (await card.count()) === 0; i++) {
-      await page.mouse.wheel(0, 2000);
-      await page.waitForTimeout(300);
-    }
+    await expect(async () => {
+      if ((await card.count()) === 0) await page.mouse.wheel(0, 2000);
+      expect(await card.count()).toBeGreaterThan(0);
+    }).toPass();
     await card.click();
     await page.getByTestId('board-card').filter({ hasText: 'TW-2569-0014-1' }).click();
     await page.getByRole('tab', { name: 'แชต' }).click();

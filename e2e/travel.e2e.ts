@@ -84,6 +84,11 @@ test('somchai files a travel request with a co-traveller and a file, and it reac
   const sheet = page
     .getByTestId('bottom-sheet-body')
     .filter({ has: page.getByTestId('travel-person-search') });
+  // The requester's own office lists his colleagues but not himself.
+  await sheet.getByTestId('dropdown-trigger').click();
+  await sheet.getByTestId('option-org-cm1').click();
+  await expect(sheet.getByTestId('travel-person-p-wanida')).toBeVisible();
+  await expect(sheet.getByTestId('travel-person-p-somchai')).toHaveCount(0);
   await sheet.getByTestId('dropdown-trigger').click();
   await sheet.getByTestId('option-org-cm2').click();
   await sheet.getByTestId('travel-person-p-pranee').click();

@@ -1,11 +1,16 @@
 /**
  * Start-up benchmark: exports this app and the near-empty baseline app on the same stack, then
- * measures both in Chromium with the shared first-text script, alternately, and prints the
- * first-screen JavaScript, the first-text ratio (app / baseline) and the Android Hermes sizes.
- * Times on a shared machine are noisy: only the ratio within one run means anything.
+ * measures both in Chromium, alternately, and prints the first-screen JavaScript, the first-text
+ * ratio (app / baseline), the signed-in reload to the home's first text beside the baseline's
+ * first text, the first visit of two areas beside the baseline's tab switch
+ * (scripts/bench-start-browser.ts), and the Android Hermes sizes (exported with source maps, so
+ * without debug tables). Times on a shared machine are noisy: only the ratio within one run
+ * means anything.
  *
- *   npm run bench:start [-- --rounds 2 --runs 7 --reuse]
+ *   npm run bench:start [-- --rounds 3 --runs 7 --reuse]
  *
+ * The signed-in runs sign a demo user in on a local identity server and API started on
+ * BENCH_PORT_BASE (default 19500: web +81, identity +180, API +280).
  * BENCH_DIR: the shared bench folder (default: ../shared/bench, else ../../shared/bench).
  * BENCH_BASELINE_DIR: a writable copy of its baseline app (default: ../bench-baseline), made and
  * installed (npm ci) when missing. --reuse keeps exports that already exist.
@@ -15,15 +20,31 @@ import { cpSync, existsSync, readdirSync, readFileSync, statSync } from 'node:fs
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+import { exportWeb } from '../dev/exportWeb';
+import { DEMO_USERS } from '../dev/identity/users';
+import { stackAddresses, type StackPorts } from '../dev/stack';
+import { startApi, startIdentity } from '../dev/testing/stack';
+import { serveStatic } from '../dev/web/serve';
+import {
+  AREAS,
+  launchBrowser,
+  measureBaselineTabSwitch,
+  measureSignedIn,
+  type SignedInResult,
+  type Timing,
+} from './bench-start-browser';
+
 const args = process.argv.slice(2);
 function option(name: string, fallback: number): number {
   const at = args.indexOf(`--${name}`);
   const value = at >= 0 ? Number(args[at + 1]) : NaN;
   return Number.isInteger(value) && value > 0 ? value : fallback;
 }
-const rounds = option('rounds', 2);
+const rounds = option('rounds', 3);
 const runs = option('runs', 7);
 const reuse = args.includes('--reuse');
+const portBase = Number(process.env.BENCH_PORT_BASE) || 19500;
+const ports: StackPorts = { web: portBase + 81, identity: portBase + 180, api: portBase + 280 };
 
 const root = process.cwd();
 const benchDir =
@@ -71,7 +92,18 @@ function exportBoth(subject: Subject) {
     ['android', subject.android],
   ] as const) {
     if (reuse && existsSync(join(subject.dir, out))) continue;
-    run(`npx expo export --platform ${platform} --clear --output-dir ${out}`, subject.dir);
+    if (subject === APP && platform === 'web') {
+      // Pointed at the local stack that the signed-in runs sign in on.
+      console.log(`$ (${subject.dir}) export web to ${out}`);
+      exportWeb(out, ports);
+      continue;
+    }
+    // With source maps, as CI exports: the debug tables go to the map, out of the Hermes file.
+    run(
+      `npx expo export --platform ${platform} --clear --output-dir ${out}` +
+        (platform === 'android' ? ' --source-maps' : ''),
+      subject.dir,
+    );
   }
 }
 
@@ -129,43 +161,102 @@ prepareBaseline();
 exportBoth(APP);
 exportBoth(BASELINE);
 
-const ratios: number[] = [];
-let last: Record<string, FirstText> = {};
-// One unrecorded pass of each first: the first browser start of a run meets a cold machine.
-for (const subject of [APP, BASELINE]) measure(subject, 1);
-for (let round = 0; round < rounds; round++) {
-  // Alternate which goes first, so neither always meets a warmer machine.
-  const order = round % 2 === 0 ? [APP, BASELINE] : [BASELINE, APP];
-  const result: Record<string, FirstText> = {};
-  for (const subject of order) {
-    result[subject.name] = measure(subject);
+async function main() {
+  const addresses = stackAddresses(ports);
+  const identity = await startIdentity({ port: ports.identity, webOrigins: [addresses.web] });
+  const api = await startApi(identity.issuer, ports.api);
+  const appServer = await serveStatic(join(APP.dir, APP.web), ports.web);
+  const baselineServer = await serveStatic(join(BASELINE.dir, BASELINE.web), 0);
+  const baselineAddress = baselineServer.address();
+  const baselineUrl = `http://127.0.0.1:${typeof baselineAddress === 'object' && baselineAddress ? baselineAddress.port : 0}/`;
+  const browser = await launchBrowser();
+  const staff = DEMO_USERS.find((user) => user.username === 'somchai')!;
+  try {
+    const ratios: number[] = [];
+    const reloadRatios: number[] = [];
+    const areaRatios: Record<string, number[]> = Object.fromEntries(AREAS.map((a) => [a.menu, []]));
+    let last: Record<string, FirstText> = {};
+    let signedIn: SignedInResult | null = null;
+    // One unrecorded pass of each first: the first browser start of a run meets a cold machine.
+    for (const subject of [APP, BASELINE]) measure(subject, 1);
+    for (let round = 0; round < rounds; round++) {
+      // Alternate which goes first, so neither always meets a warmer machine.
+      const appFirst = round % 2 === 0;
+      const result: Record<string, FirstText> = {};
+      let tabSwitch: Timing | null = null;
+      const steps = [
+        () => {
+          result[APP.name] = measure(APP);
+        },
+        () => {
+          result[BASELINE.name] = measure(BASELINE);
+        },
+        async () => {
+          signedIn = await measureSignedIn(browser, addresses.web, staff, runs);
+        },
+        async () => {
+          tabSwitch = await measureBaselineTabSwitch(browser, baselineUrl, runs);
+        },
+      ];
+      for (const step of appFirst ? steps : [steps[1], steps[0], steps[3], steps[2]]) await step();
+      const app = signedIn as SignedInResult | null;
+      const tab = tabSwitch as Timing | null;
+      const baselineText = result[BASELINE.name].firstTextMs.median;
+      ratios.push(result[APP.name].firstTextMs.median / baselineText);
+      reloadRatios.push(app!.reloadMs.median / baselineText);
+      for (const area of AREAS)
+        areaRatios[area.menu].push(app!.areasMs[area.menu].median / tab!.median);
+      console.log(
+        `round ${round + 1}: first text ${APP.name} ${result[APP.name].firstTextMs.median} ms, ` +
+          `${BASELINE.name} ${baselineText} ms, ratio ${ratios.at(-1)!.toFixed(2)}; ` +
+          `signed-in reload ${app!.reloadMs.median} ms (${mb(app!.reloadJsRaw)} JS), ratio ${reloadRatios.at(-1)!.toFixed(2)}; ` +
+          AREAS.map(
+            (a) =>
+              `first ${a.menu} visit ${app!.areasMs[a.menu].median} ms ` +
+              `(again ${app!.areasAgainMs[a.menu].median} ms)`,
+          ).join(', ') +
+          `, ${BASELINE.name} tab switch ${tab!.median} ms`,
+      );
+      last = result;
+    }
+
+    const rows = [APP, BASELINE].map((subject) => ({
+      subject,
+      firstScreenRaw: last[subject.name].firstScreenJsRaw,
+      firstScreenGzip: firstScreenGzip(subject),
+      jsRaw: last[subject.name].jsRaw,
+      hermes: hermesBytes(subject),
+    }));
+    console.log('');
+    for (const row of rows) {
+      console.log(
+        `${row.subject.name.padEnd(9)} first-screen JS ${mb(row.firstScreenRaw)} raw, ${mb(row.firstScreenGzip)} gzip; ` +
+          `all JS ${mb(row.jsRaw)}; Hermes ${row.hermes} B (with source maps)`,
+      );
+    }
+    const [app, baseline] = rows;
+    const list = (values: number[]) => values.map((r) => r.toFixed(2)).join(', ');
+    console.log(
+      `ratios (Velora / baseline): first-screen JS raw ${(app.firstScreenRaw / baseline.firstScreenRaw).toFixed(2)}, ` +
+        `gzip ${(app.firstScreenGzip / baseline.firstScreenGzip).toFixed(2)}, ` +
+        `first text ${median(ratios).toFixed(2)} (rounds: ${list(ratios)}; ${runs} runs each), ` +
+        `Hermes ${(app.hermes / baseline.hermes).toFixed(2)}`,
+    );
+    console.log(
+      `signed-in reload to the home / baseline first text: ${median(reloadRatios).toFixed(2)} (rounds: ${list(reloadRatios)})`,
+    );
+    for (const area of AREAS) {
+      console.log(
+        `first ${area.menu} visit / baseline tab switch: ${median(areaRatios[area.menu]).toFixed(2)} (rounds: ${list(areaRatios[area.menu])})`,
+      );
+    }
+  } finally {
+    await browser.close();
+    await new Promise((done) => appServer.close(done));
+    await new Promise((done) => baselineServer.close(done));
+    await api.stop();
+    await identity.stop();
   }
-  ratios.push(result[APP.name].firstTextMs.median / result[BASELINE.name].firstTextMs.median);
-  console.log(
-    `round ${round + 1}: first text ${APP.name} ${result[APP.name].firstTextMs.median} ms, ` +
-      `${BASELINE.name} ${result[BASELINE.name].firstTextMs.median} ms, ratio ${ratios.at(-1)!.toFixed(2)}`,
-  );
-  last = result;
 }
 
-const rows = [APP, BASELINE].map((subject) => ({
-  subject,
-  firstScreenRaw: last[subject.name].firstScreenJsRaw,
-  firstScreenGzip: firstScreenGzip(subject),
-  jsRaw: last[subject.name].jsRaw,
-  hermes: hermesBytes(subject),
-}));
-console.log('');
-for (const row of rows) {
-  console.log(
-    `${row.subject.name.padEnd(9)} first-screen JS ${mb(row.firstScreenRaw)} raw, ${mb(row.firstScreenGzip)} gzip; ` +
-      `all JS ${mb(row.jsRaw)}; Hermes ${mb(row.hermes)}`,
-  );
-}
-const [app, baseline] = rows;
-console.log(
-  `ratios (Velora / baseline): first-screen JS raw ${(app.firstScreenRaw / baseline.firstScreenRaw).toFixed(2)}, ` +
-    `gzip ${(app.firstScreenGzip / baseline.firstScreenGzip).toFixed(2)}, ` +
-    `first text ${median(ratios).toFixed(2)} (rounds: ${ratios.map((r) => r.toFixed(2)).join(', ')}; ` +
-    `${runs} runs each), Hermes ${(app.hermes / baseline.hermes).toFixed(2)}`,
-);
+void main();

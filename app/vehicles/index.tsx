@@ -1,3 +1,3 @@
-import { lazyRoute } from '@/features/lazyRoute';
+import { areaRoute } from '@/features/lazyRoute';
 
-export default lazyRoute((screens) => screens.VehiclesMenuScreen);
+export default areaRoute('vehicles', (screens) => screens.VehiclesMenuScreen);

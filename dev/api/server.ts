@@ -14,7 +14,7 @@ import { directUploadRoutes } from './routes/directUploads';
 import { taskRoutes } from './routes/tasks';
 import { eDocumentRoutes } from './routes/eDocuments';
 import { pinBangkokTime } from './seed/relativeDates';
-import { store } from './store';
+import { store, type SeedOptions } from './store';
 
 export const API_AUDIENCE = 'urn:zeph:velora-api';
 
@@ -31,6 +31,8 @@ export interface ApiServerOptions {
   issuer: string;
   /** Allows POST /__reset, which puts the seeded data back (tests and the demo). */
   allowReset?: boolean;
+  /** Additions to the seeded data, kept across resets; none by default. */
+  seed?: SeedOptions;
 }
 
 export interface ApiServer {
@@ -49,6 +51,7 @@ const NEUTRAL_TILE = Buffer.from(
 );
 
 export async function startApiServer(options: ApiServerOptions): Promise<ApiServer> {
+  if (options.seed) store.configure(options.seed);
   const app = Fastify({ logger: false });
   const verifier = createTokenVerifier(options.issuer, API_AUDIENCE);
 

@@ -66,11 +66,17 @@ export async function startIdentity(options: IdentityOptions = {}) {
   return { issuer: String(service.info.issuer), stop: service.stop };
 }
 
-export async function startApi(issuer: string, port = 0) {
+export interface ApiOptions {
+  /** Notifications added for Somchai's first office beside the seeded ones. */
+  bulkNotifications?: number;
+}
+
+export async function startApi(issuer: string, port = 0, options: ApiOptions = {}) {
   const service = await startService('dev/api/main.ts', {
     API_PORT: String(port),
     API_ISSUER: issuer,
     API_ALLOW_RESET: '1',
+    API_BULK_NOTIFICATIONS: String(options.bulkNotifications ?? 0),
   });
   return { url: String(service.info.url), stop: service.stop };
 }

@@ -1,7 +1,7 @@
 /**
  * The notification list with 1,000 rows in the jest renderer:
- * (1) the first render of the notification rows in a FlashList against a bare FlashList of plain
- *     rows with the same texts, median of several runs;
+ * (1) the first render of the notification rows in a FlashList, as the screen draws them, against
+ *     a bare FlashList of plain rows, median of several runs;
  * (2) how many rows work out their texts again when one row turns read (target 1).
  * Run: npx jest -c jest.bench.config.js scripts/bench/notifications
  */
@@ -13,6 +13,7 @@ import { Text } from 'react-native';
 import type { NotificationItem } from '@/api/platform';
 import '@/core/i18n';
 import { NotificationListItem } from '@/shell/notifications/NotificationListItem';
+import { NotificationRowTextsProvider } from '@/shell/notifications/notificationRowTexts';
 
 let mockSplits: string[] = [];
 jest.mock('@/shell/notifications/notificationText', () => {
@@ -61,8 +62,11 @@ function timeRender(draw: () => React.ReactElement) {
 }
 
 test('notification list benchmark', () => {
+  // As the screen draws it: the rows under the list's shared translators.
   const list = (rows: NotificationItem[]) => (
-    <FlashList data={rows} renderItem={renderRow} keyExtractor={keyOf} />
+    <NotificationRowTextsProvider>
+      <FlashList data={rows} renderItem={renderRow} keyExtractor={keyOf} />
+    </NotificationRowTextsProvider>
   );
   const view = render(list(ROWS));
   act(() => undefined);

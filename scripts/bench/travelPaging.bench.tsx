@@ -6,7 +6,7 @@
  */
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import type { TravelRequest } from '@/api/leaveRecords';
+import type { TravelRequest } from '@/api/travelRecords';
 import {
   useTravelRequestInfiniteList,
   type TravelFetch,

@@ -13,6 +13,18 @@ const inPackage = (file, name) => file.includes(`${sep}node_modules${sep}${name}
 const ZOD_LOCALES = require.resolve('./zodLocales.ts');
 /** The QR code's local-SVG logo pulls in a whole CSS parser; the app draws no logo. */
 const QR_LOGO_SVG_CSS = require.resolve('./qrLogoSvgCss.tsx');
+/** The style runtime's `color-mix()`, whose colour library the compiled style sheet never needs. */
+const COLOR_MIX = require.resolve('./colorMix.ts');
+/** The Compose components and modifiers of the router's Android toolbar, which the app never shows. */
+const COMPOSE_OFF = require.resolve('./composeOff.js');
+const COMPOSE_MODIFIERS_OFF = require.resolve('./composeModifiersOff.js');
+/** The schema library's JSON-Schema converters, which the app never calls. */
+const ZOD_JSON_SCHEMA = require.resolve('./zodJsonSchema.ts');
+const ZOD_JSON_SCHEMA_FILES = [
+  `${sep}v4${sep}core${sep}to-json-schema.js`,
+  `${sep}v4${sep}core${sep}json-schema-generator.js`,
+  `${sep}v4${sep}classic${sep}from-json-schema.js`,
+];
 /** A module that exports nothing. */
 const EMPTY = require.resolve('./empty.ts');
 /**
@@ -30,11 +42,29 @@ const REMOVED_ANIMATION_FILES = [
   'Stretch',
   'Zoom',
 ];
-const ANIMATIONS_INDEX = `${sep}layoutReanimation${sep}defaultAnimations${sep}index.ts`;
+const ANIMATIONS_DIR = `${sep}layoutReanimation${sep}defaultAnimations${sep}`;
+const WEB_ANIMATIONS_DIR = `${sep}layoutReanimation${sep}web${sep}`;
+/**
+ * Who imports them, as each platform resolves it: native builds read the TypeScript sources
+ * (`src/.../defaultAnimations/index.ts`), the web build the package's compiled ES modules
+ * (`lib/module/.../index.js`, `./Zoom.js`), and, on the web, the keyframes of each family as well
+ * (`layoutReanimation/web/config.js`, `./animation/Zoom.web.js`).
+ */
+const isAnimationsImporter = (file) =>
+  (file.includes(ANIMATIONS_DIR) && /[\\/]index\.(ts|js)$/.test(file)) ||
+  file.endsWith(`${WEB_ANIMATIONS_DIR}config.js`);
+const isRemovedAnimationFile = (file) =>
+  (file.includes(ANIMATIONS_DIR) || file.includes(`${WEB_ANIMATIONS_DIR}animation${sep}`)) &&
+  REMOVED_ANIMATION_FILES.includes(path.basename(file).replace(/(\.web)?\.(ts|js)$/, ''));
 
 /**
  * The resolution to use instead of `resolution`, or `resolution` itself.
- * - the schema library's list of every message set becomes English alone;
+ * - the schema library's list of every message set becomes English alone, and its JSON-Schema
+ *   converters calls that fail;
+ * - the style runtime's `color-mix()` becomes one that leaves the style unset (it would bring a
+ *   whole colour library);
+ * - `@expo/ui`, when the router's Android toolbar asks for it, becomes components that fail when
+ *   drawn;
  * - the animation library's ready-made animations other than the fades become nothing;
  * - `react-native-svg/css`, when the QR code's logo asks for it, becomes a logo that draws nothing;
  * - the CommonJS build of the form library becomes its ES build, which the app's own modules
@@ -49,6 +79,21 @@ function trimResolution(resolution, { originModulePath, moduleName }) {
   if (inPackage(file, 'zod') && file.endsWith(`${sep}v4${sep}locales${sep}index.js`)) {
     return { type: 'sourceFile', filePath: ZOD_LOCALES };
   }
+  if (inPackage(file, 'zod') && ZOD_JSON_SCHEMA_FILES.some((end) => file.endsWith(end))) {
+    return { type: 'sourceFile', filePath: ZOD_JSON_SCHEMA };
+  }
+  if (
+    inPackage(file, 'react-native-css') &&
+    file.endsWith(`${sep}native${sep}styles${sep}functions${sep}color-mix.js`)
+  ) {
+    return { type: 'sourceFile', filePath: COLOR_MIX };
+  }
+  if (moduleName.startsWith('@expo/ui/') && inPackage(originModulePath, 'expo-router')) {
+    return {
+      type: 'sourceFile',
+      filePath: moduleName.endsWith('/modifiers') ? COMPOSE_MODIFIERS_OFF : COMPOSE_OFF,
+    };
+  }
   if (
     moduleName === 'react-native-svg/css' &&
     inPackage(originModulePath, 'react-native-qrcode-svg')
@@ -57,8 +102,8 @@ function trimResolution(resolution, { originModulePath, moduleName }) {
   }
   if (
     inPackage(originModulePath, 'react-native-reanimated') &&
-    originModulePath.endsWith(ANIMATIONS_INDEX) &&
-    REMOVED_ANIMATION_FILES.some((name) => moduleName === `./${name}`)
+    isAnimationsImporter(originModulePath) &&
+    isRemovedAnimationFile(file)
   ) {
     return { type: 'sourceFile', filePath: EMPTY };
   }

@@ -35,6 +35,57 @@ describe('bundle trims', () => {
       path.join(__dirname, 'empty.ts'),
     ],
     [
+      'a ready-made animation other than the fades becomes nothing on the web',
+      file('react-native-reanimated/lib/module/layoutReanimation/defaultAnimations/Bounce.js'),
+      request(
+        './Bounce.js',
+        'react-native-reanimated/lib/module/layoutReanimation/defaultAnimations/index.js',
+      ),
+      path.join(__dirname, 'empty.ts'),
+    ],
+    [
+      "a ready-made animation's web keyframes other than the fades become nothing",
+      file('react-native-reanimated/lib/module/layoutReanimation/web/animation/Zoom.web.js'),
+      request(
+        './animation/Zoom.web.js',
+        'react-native-reanimated/lib/module/layoutReanimation/web/config.js',
+      ),
+      path.join(__dirname, 'empty.ts'),
+    ],
+    [
+      "zod's JSON-Schema converters become calls that fail",
+      file('zod/v4/core/to-json-schema.js'),
+      request('../core/to-json-schema.js', 'zod/v4/classic/schemas.js'),
+      path.join(__dirname, 'zodJsonSchema.ts'),
+    ],
+    [
+      "zod's JSON-Schema reader becomes a call that fails",
+      file('zod/v4/classic/from-json-schema.js'),
+      request('./from-json-schema.js', 'zod/v4/classic/external.js'),
+      path.join(__dirname, 'zodJsonSchema.ts'),
+    ],
+    [
+      "the style runtime's color-mix() leaves its colour library out",
+      file('react-native-css/dist/module/native/styles/functions/color-mix.js'),
+      request('./color-mix.js', 'react-native-css/dist/module/native/styles/functions/index.js'),
+      path.join(__dirname, 'colorMix.ts'),
+    ],
+    [
+      "the router toolbar's Compose components become stand-ins",
+      file('@expo/ui/src/jetpack-compose/index.ts'),
+      request(
+        '@expo/ui/jetpack-compose',
+        'expo-router/build/layouts/stack-utils/toolbar/StackToolbarButton/native.android.js',
+      ),
+      path.join(__dirname, 'composeOff.js'),
+    ],
+    [
+      "the router toolbar's Compose modifiers become stand-ins",
+      file('@expo/ui/src/jetpack-compose/modifiers/index.ts'),
+      request('@expo/ui/jetpack-compose/modifiers', 'expo-router/build/toolbar/native.android.js'),
+      path.join(__dirname, 'composeModifiersOff.js'),
+    ],
+    [
       'the form library is one copy',
       file('react-hook-form/dist/index.cjs.js'),
       request('react-hook-form', '@hookform/resolvers/zod/dist/zod.js'),
@@ -72,8 +123,71 @@ describe('bundle trims', () => {
       file('react-native-reanimated/src/layoutReanimation/defaultAnimations/Fade.ts'),
       request('./Fade', 'react-native-reanimated/src/layoutReanimation/defaultAnimations/index.ts'),
     ],
+    [
+      'the fades on the web',
+      file('react-native-reanimated/lib/module/layoutReanimation/defaultAnimations/Fade.js'),
+      request(
+        './Fade.js',
+        'react-native-reanimated/lib/module/layoutReanimation/defaultAnimations/index.js',
+      ),
+    ],
+    [
+      'the web keyframes of the fades',
+      file('react-native-reanimated/lib/module/layoutReanimation/web/animation/Fade.web.js'),
+      request(
+        './animation/Fade.web.js',
+        'react-native-reanimated/lib/module/layoutReanimation/web/config.js',
+      ),
+    ],
+    [
+      "zod's rule summary that schemas read",
+      file('zod/v4/core/json-schema-processors.js'),
+      request('../core/json-schema-processors.js', 'zod/v4/classic/schemas.js'),
+    ],
+    [
+      '@expo/ui asked for by the app itself',
+      file('@expo/ui/src/jetpack-compose/index.ts'),
+      request('@expo/ui/jetpack-compose'),
+    ],
     ['anything else', file('react/index.js'), request('react')],
   ])('keeps %s', (_name, resolution, req) => {
     expect(trimResolution(resolution, req)).toBe(resolution);
+  });
+});
+
+describe('stand-ins', () => {
+  it('fail a JSON-Schema conversion when it is called, not when the library loads', () => {
+    const zod = require('./zodJsonSchema') as typeof import('./zodJsonSchema');
+    const method = zod.createStandardJSONSchemaMethod({}, 'input');
+    expect(() => method()).toThrow(/left out of this build/);
+    expect(() => zod.fromJSONSchema({})).toThrow(/left out of this build/);
+    expect(() => new zod.JSONSchemaGenerator()).toThrow(/left out of this build/);
+  });
+
+  it('fail a toolbar component when it is drawn, and build modifiers when the router loads', () => {
+    const compose = require('./composeOff') as Record<string, () => unknown>;
+    const modifiers = require('./composeModifiersOff') as Record<string, () => unknown>;
+    expect(() => compose.IconButton()).toThrow('IconButton: the router toolbar is left out');
+    expect(modifiers.fillMaxHeight()).toEqual({});
+    expect((compose as { __esModule?: unknown }).__esModule).toBeUndefined();
+  });
+
+  it('leave a colour mix unset', () => {
+    expect((require('./colorMix') as typeof import('./colorMix')).colorMix()).toBeUndefined();
+  });
+});
+
+describe('the web-stream stand-ins', () => {
+  it('answer type tests and fail only when a stream is made', () => {
+    const { STAND_INS, STREAM_GLOBALS } = require('./streamsOff') as {
+      STAND_INS: string;
+      STREAM_GLOBALS: string[];
+    };
+    const global: Record<string, unknown> = { TextEncoder: class {} };
+    new Function('globalThis', STAND_INS)(global);
+    expect(Object.getOwnPropertyNames(global)).toEqual(['TextEncoder', ...STREAM_GLOBALS]);
+    const Readable = global.ReadableStream as new () => unknown;
+    expect({} instanceof Readable).toBe(false);
+    expect(() => new Readable()).toThrow('ReadableStream: web streams are left out of this build');
   });
 });

@@ -66,6 +66,7 @@ export const {
 }>()({
   id: 'listRootFolders',
   method: 'GET',
+  list: 'data',
   url: '/e-document/folders',
   response: 'json',
   paging: 'cursor',
@@ -257,6 +258,7 @@ export const {
 }>()({
   id: 'getFileActivityControllerGetFileActivity',
   method: 'GET',
+  list: 'data',
   url: '/e-document/files/{fileId}/activity',
   response: 'json',
 });
@@ -268,6 +270,7 @@ export const {
 } = defineOperation<{ path: FilePath; reply: DataEnvelope<FileActivityUser[]> }>()({
   id: 'getFileActivityUsersControllerGetFileActivityUsers',
   method: 'GET',
+  list: 'data',
   url: '/e-document/files/{fileId}/activity-users',
   response: 'json',
 });
@@ -292,6 +295,7 @@ export const {
 } = defineOperation<{ query?: FolderListQuery; reply: CursorPage<ReceivedShare, 'pagination'> }>()({
   id: 'listReceivedShares',
   method: 'GET',
+  list: 'data',
   url: '/e-document/shares/received',
   response: 'json',
   paging: 'cursor',
@@ -329,6 +333,7 @@ export const {
 }>()({
   id: 'listAccessRequests',
   method: 'GET',
+  list: 'data',
   url: '/e-document/access-requests',
   response: 'json',
   paging: 'cursor',
@@ -376,6 +381,7 @@ export const {
 } = defineOperation<{ query?: { search?: string }; reply: DataEnvelope<EDocumentUser[]> }>()({
   id: 'listUsersControllerListUsers',
   method: 'GET',
+  list: 'data',
   url: '/e-document/users',
   response: 'json',
 });

@@ -93,6 +93,7 @@ export const {
 } = defineOperation<SearchTypes>()({
   id: 'listInternalFacilities',
   method: 'GET',
+  list: 'data',
   url: '/mobile/internal/facilities',
   response: 'json',
   paging: 'offset',
@@ -107,6 +108,7 @@ export const {
 } = defineOperation<SearchTypes>()({
   id: 'listExternalFacilities',
   method: 'GET',
+  list: 'data',
   url: '/mobile/external/facilities',
   response: 'json',
   paging: 'offset',
@@ -141,6 +143,7 @@ export const {
 } = defineOperation<AvailabilityTypes>()({
   id: 'getInternalFacilityAvailability',
   method: 'GET',
+  list: 'data',
   url: '/mobile/internal/facility-requests/availability',
   response: 'json',
 });
@@ -152,6 +155,7 @@ export const {
 } = defineOperation<AvailabilityTypes>()({
   id: 'getExternalFacilityAvailability',
   method: 'GET',
+  list: 'data',
   url: '/mobile/external/facility-requests/availability',
   response: 'json',
 });
@@ -307,6 +311,7 @@ export const {
 } = defineOperation<HistoryTypes>()({
   id: 'getInternalFacilityRequestHistory',
   method: 'GET',
+  list: 'data',
   url: '/mobile/internal/facility-requests/history',
   response: 'json',
   paging: 'offset',
@@ -321,6 +326,7 @@ export const {
 } = defineOperation<HistoryTypes>()({
   id: 'getExternalFacilityRequestHistory',
   method: 'GET',
+  list: 'data',
   url: '/mobile/external/facility-requests/history',
   response: 'json',
   paging: 'offset',
@@ -333,6 +339,7 @@ export const {
 } = defineOperation<{ reply: DataEnvelope<FacilityHistoryTabMark[]> }>()({
   id: 'getInternalHistoryUnreadTabs',
   method: 'GET',
+  list: 'data',
   url: '/mobile/internal/facility-requests/history/unread-tabs',
   response: 'json',
 });
@@ -344,6 +351,7 @@ export const {
 } = defineOperation<{ reply: DataEnvelope<FacilityHistoryTabMark[]> }>()({
   id: 'getExternalFacilityRequestTabNotifications',
   method: 'GET',
+  list: 'data',
   url: '/mobile/external/facility-requests/tab-notifications',
   response: 'json',
 });

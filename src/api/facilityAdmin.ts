@@ -50,6 +50,7 @@ export const {
 } = defineOperation<{ query?: ApproverActiveQuery; reply: OffsetPage<FacilityRequestSummary> }>()({
   id: 'listApproverActiveFacilityRequests',
   method: 'GET',
+  list: 'data',
   url: '/mobile/approver/facility-requests',
   response: 'json',
   paging: 'offset',
@@ -64,6 +65,7 @@ export const {
 } = defineOperation<{ query: ApproverHistoryQuery; reply: OffsetPage<FacilityRequestSummary> }>()({
   id: 'listApproverFacilityRequestHistory',
   method: 'GET',
+  list: 'data',
   url: '/mobile/approver/facility-requests/history',
   response: 'json',
   paging: 'offset',
@@ -158,6 +160,7 @@ export const {
 } = defineOperation<{ query?: AdminHistoryQuery; reply: OffsetPage<FacilityRequestSummary> }>()({
   id: 'listAdminFacilityRequestHistory',
   method: 'GET',
+  list: 'data',
   url: '/mobile/admin/facility-requests/history',
   response: 'json',
   paging: 'offset',

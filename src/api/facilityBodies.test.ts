@@ -2,7 +2,6 @@ import { buildUrl } from '@/core/api/url';
 
 import {
   buildExternalFacilityRequestBody,
-  buildExternalResponsiblePerson,
   buildFacilitySearchQuery,
   buildInternalFacilityRequestBody,
   buildRecurrenceRule,
@@ -16,16 +15,21 @@ const filled: InternalFacilityRequestValues = {
   isAllDay: false,
   purpose: 'อบรมครู',
   participantCount: 30,
+  serviceIds: [],
 };
 
 describe('facility request bodies', () => {
   it.each([
-    ['an empty staff draft', () => buildInternalFacilityRequestBody('draft', {})],
-    ['an empty external draft', () => buildExternalFacilityRequestBody('draft', {})],
+    ['an empty staff draft', () => buildInternalFacilityRequestBody('draft', { serviceIds: [] })],
+    [
+      'an empty external draft',
+      () => buildExternalFacilityRequestBody('draft', { serviceIds: [] }),
+    ],
     [
       'a draft of blanks and zeroes',
       () =>
         buildInternalFacilityRequestBody('draft', {
+          serviceIds: [],
           facilityId: '',
           purpose: '',
           additionalNotes: '',
@@ -41,12 +45,24 @@ describe('facility request bodies', () => {
     expect(build()).toEqual({ isAllDay: false, serviceIds: [] });
   });
 
+  it.each(['create', 'draft'] as const)(
+    'a %s from values without a service list carries none; a list goes as given',
+    (kind) => {
+      const { serviceIds: _none, ...resumed } = filled;
+      expect(buildInternalFacilityRequestBody(kind, resumed)).not.toHaveProperty('serviceIds');
+      expect(buildExternalFacilityRequestBody(kind, resumed)).not.toHaveProperty('serviceIds');
+      expect(
+        buildInternalFacilityRequestBody(kind, { ...filled, serviceIds: ['srv-1'] }).serviceIds,
+      ).toEqual(['srv-1']);
+    },
+  );
+
   it.each([
     ['create', { chairpersonId: '', responsiblePersonIds: [] }],
     ['draft', {}],
   ] as const)('a staff %s without a chairperson carries the chairperson as %j', (kind, people) => {
     const body = buildInternalFacilityRequestBody(kind, filled);
-    expect(body).toEqual({ ...filled, serviceIds: [], ...people });
+    expect(body).toEqual({ ...filled, ...people });
   });
 
   it('a create carries at least one attendee and every stored attachment, without unfinished ones', () => {
@@ -70,27 +86,8 @@ describe('facility request bodies', () => {
       ...filled,
       responsiblePersons: [person],
     });
-    expect(body).toEqual({ ...filled, serviceIds: [], responsiblePersons: [person] });
+    expect(body).toEqual({ ...filled, responsiblePersons: [person] });
     expect(body).not.toHaveProperty('chairpersonId');
-  });
-
-  it.each([
-    [
-      { firstName: ' มานี', lastName: 'รักเรียน ', phone: '', email: '', isSelf: false },
-      { fullName: 'มานี รักเรียน' },
-    ],
-    [
-      {
-        firstName: 'ปิติ',
-        lastName: '',
-        phone: '0812345678',
-        profileImageFileKey: 'k',
-        isSelf: true,
-      },
-      { fullName: 'ปิติ', phone: '0812345678', profileImageFileKey: 'k', isSelf: true },
-    ],
-  ])('an external person %j is sent as %j', (entry, input) => {
-    expect(buildExternalResponsiblePerson(entry)).toEqual(input);
   });
 });
 

@@ -1,6 +1,6 @@
 /**
  * Pure builders of the facility request bodies and queries. A create body carries every field
- * the server needs; a draft body carries `isAllDay`, `serviceIds` and only what has been filled in.
+ * the server needs; a draft body carries `isAllDay`, the form's `serviceIds` and only what has been filled in.
  */
 import type { FacilityEquipment, FacilitySizeLevel } from '@/core/constants';
 
@@ -103,6 +103,8 @@ export interface FacilityRequestValues {
   additionalNotes?: string;
   participantCount?: number | null;
   equipment?: readonly FacilityEquipment[];
+  /** Sent as given; a resumed draft holds none and sends none. */
+  serviceIds?: readonly string[];
   /** Entries without a `fileKey` did not finish uploading and are not sent. */
   attachments?: readonly Partial<StoredAttachment>[];
 }
@@ -136,8 +138,8 @@ function commonBody(kind: FacilityBodyKind, values: FacilityRequestValues) {
   const create = kind === 'create';
   const body: InternalFacilityRequestBody & ExternalFacilityRequestBody = {
     isAllDay: values.isAllDay === true,
-    serviceIds: [],
   };
+  if (values.serviceIds) body.serviceIds = [...values.serviceIds];
   if (create || filled(values.facilityId)) body.facilityId = values.facilityId ?? '';
   if (create || filled(values.startDatetime)) body.startDatetime = values.startDatetime ?? '';
   if (create || filled(values.endDatetime)) body.endDatetime = values.endDatetime ?? '';
@@ -181,27 +183,4 @@ export function buildExternalFacilityRequestBody(
   const persons = values.responsiblePersons ?? [];
   if (kind === 'create' || persons.length > 0) body.responsiblePersons = [...persons];
   return body;
-}
-
-/** A person whom an external requester typed in. */
-export interface ExternalPersonEntry {
-  firstName: string;
-  lastName: string;
-  phone?: string;
-  email?: string;
-  profileImageFileKey?: string;
-  isSelf?: boolean;
-}
-
-export function buildExternalResponsiblePerson(
-  person: ExternalPersonEntry,
-): ExternalResponsiblePersonInput {
-  const input: ExternalResponsiblePersonInput = {
-    fullName: `${person.firstName} ${person.lastName}`.trim(),
-  };
-  if (filled(person.phone)) input.phone = person.phone;
-  if (filled(person.email)) input.email = person.email;
-  if (filled(person.profileImageFileKey)) input.profileImageFileKey = person.profileImageFileKey;
-  if (person.isSelf === true) input.isSelf = true;
-  return input;
 }

@@ -9,6 +9,7 @@ import type * as AdminModule from '@/api/facilityAdmin';
 import type * as BodiesModule from '@/api/facilityBodies';
 import type * as FlowsModule from '@/api/facilityFlows';
 import type * as QrModule from '@/api/qrToken';
+import type * as ClientModule from '@/core/api/openApiClient';
 import type * as TokenStorageModule from '@/core/auth/tokenStorage';
 
 import { obtainSession, startApi, startIdentity, startLocalStack } from '../../dev/testing/stack';
@@ -146,6 +147,27 @@ describe.each(REQUESTERS)('filing through the %s twin', (twin, username) => {
   });
 });
 
+it.each([
+  ['an empty body', {}],
+  ['a record without an id', { data: { status: 'draft' } }],
+  ['a number for the id', { data: { id: 7 } }],
+])('a first draft save answered with %s fails', async (_, reply) => {
+  await signInAs('somchai');
+  const { openApiClient } = require('@/core/api/openApiClient') as typeof ClientModule;
+  const altered = openApiClient.instance.interceptors.response.use((response) =>
+    response.config.url?.endsWith('/facility-requests/draft')
+      ? { ...response, data: reply }
+      : response,
+  );
+  try {
+    await expect(
+      flows.saveFacilityDraft({ twin: 'internal', body: bodyOf('internal', 'draft', {}) }),
+    ).rejects.toThrow('without its id');
+  } finally {
+    openApiClient.instance.interceptors.response.eject(altered);
+  }
+});
+
 it('rejects the submit when the server refuses the update, and the draft stays a draft', async () => {
   await signInAs('somchai');
   const draftId = await flows.saveFacilityDraft({
@@ -182,11 +204,12 @@ describe('the QR check-in and check-out', () => {
   it('takes an approved booking to in use and then to completed through scanned codes', async () => {
     const requester = cache();
     await signInAs('somchai');
-    const checkIn = await flows.requestFacilityQrToken({
-      twin: 'internal',
-      kind: 'check_in',
-      requestId: 'frq-003',
-    });
+    // The requester's screen asks through the check-in write of the catalogue.
+    const checkIn = (
+      await facilities
+        .generateInternalCheckInQrMutation()
+        .mutationFn({ path: { requestId: 'frq-003' } })
+    ).data.qrToken;
     expect(qr.qrTokenRefusal(checkIn)).toBeNull();
     expect(await pollOnce(requester, 'check_in')).toEqual({ status: 'approved', interval: 3000 });
 
@@ -202,11 +225,11 @@ describe('the QR check-in and check-out', () => {
 
     await signInAs('somchai');
     expect(await pollOnce(requester, 'check_in')).toEqual({ status: 'in_use', interval: false });
-    const checkOut = await flows.requestFacilityQrToken({
-      twin: 'internal',
-      kind: 'check_out',
-      requestId: 'frq-003',
-    });
+    const checkOut = (
+      await facilities
+        .generateInternalCheckOutQrMutation()
+        .mutationFn({ path: { requestId: 'frq-003' } })
+    ).data.qrToken;
 
     await signInAs('wanida');
     const write = admin.verifyInternalQrCodeMutation();

@@ -10,10 +10,6 @@ import {
   createInternalFacilityRequest,
   discardExternalDraftFacilityRequest,
   discardInternalDraftFacilityRequest,
-  generateExternalCheckInQr,
-  generateExternalCheckOutQr,
-  generateInternalCheckInQr,
-  generateInternalCheckOutQr,
   getExternalFacilityRequestDetailOptions,
   getInternalFacilityRequestDetailOptions,
   saveExternalFacilityRequestDraft,
@@ -116,7 +112,11 @@ export async function saveFacilityDraft<T extends FacilityTwin>(
     return save.draftId;
   }
   const { data } = await operations.saveDraft({ ...common, body });
-  return data.data.id;
+  // Without the new draft's id a later save would file a second draft: the save counts as failed.
+  const id: unknown = (data as { data?: { id?: unknown } } | undefined)?.data?.id;
+  if (typeof id !== 'string' || id === '')
+    throw new Error('The saved draft came back without its id');
+  return id;
 }
 
 /** Deletes a held draft; nothing is sent without one, and a failure is ignored. */
@@ -157,30 +157,6 @@ export function facilityQrKindFor(status: FacilityRequestStatus): FacilityQrKind
 
 export function isFacilityQrPollDone(kind: FacilityQrKind, status: string | undefined): boolean {
   return status === FACILITY_QR_POLL_TARGET[kind];
-}
-
-type QrOperation = (
-  options: RequestPath & Raising,
-) => Promise<{ data: DataEnvelope<{ qrToken: string }> }>;
-
-const QR_OPERATIONS: Record<FacilityTwin, Record<FacilityQrKind, QrOperation>> = {
-  internal: { check_in: generateInternalCheckInQr, check_out: generateInternalCheckOutQr },
-  external: { check_in: generateExternalCheckInQr, check_out: generateExternalCheckOutQr },
-};
-
-/** Asks the server for the code to show; a failure rejects and no poll should start. */
-export async function requestFacilityQrToken(request: {
-  twin: FacilityTwin;
-  kind: FacilityQrKind;
-  requestId: string;
-  client?: ApiClient;
-}): Promise<string> {
-  const { data } = await QR_OPERATIONS[request.twin][request.kind]({
-    throwOnError: true,
-    client: request.client,
-    path: { requestId: request.requestId },
-  });
-  return data.data.qrToken;
 }
 
 type DetailReply = DataEnvelope<FacilityRequest>;

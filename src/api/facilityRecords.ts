@@ -202,8 +202,8 @@ interface FacilityRequestBodyBase {
   purpose?: string;
   additionalNotes?: string;
   participantCount?: number;
-  /** Always an empty list: the app offers no services. */
-  serviceIds: string[];
+  /** The form's list (empty: the app offers no services); absent for a resumed draft. */
+  serviceIds?: string[];
   equipment?: FacilityEquipment[];
   attachments?: StoredAttachment[];
 }

@@ -1,11 +1,14 @@
 /**
- * HR self-service operations against the real local identity server and API: the paging of the
- * e-service lists and the salary slips, the slip print by path, and the refusals callers read.
+ * HR self-service operations (attendance, e-service, salary slips) against the real local identity
+ * server and API: the paging of the e-service lists and the salary slips, the slip print, and the
+ * refusals callers read.
  */
 import { QueryClient } from '@tanstack/react-query';
 
+import type * as EServiceModule from '@/api/eService';
 import type * as HrModule from '@/api/hr';
 import type * as HrBodiesModule from '@/api/hrBodies';
+import type * as PayslipsModule from '@/api/payslips';
 import type * as UrlModule from '@/core/api/url';
 import type * as TokenStorageModule from '@/core/auth/tokenStorage';
 import { getApiErrorCode } from '@/core/rules';
@@ -23,6 +26,8 @@ jest.setTimeout(60000);
 let identity: Awaited<ReturnType<typeof startIdentity>>;
 let api: Awaited<ReturnType<typeof startApi>>;
 let hr: typeof HrModule;
+let eService: typeof EServiceModule;
+let payslips: typeof PayslipsModule;
 let bodies: typeof HrBodiesModule;
 let url: typeof UrlModule;
 let tokenStorage: typeof TokenStorageModule;
@@ -31,6 +36,8 @@ let somchai: TokenStorageModule.AuthTokens;
 beforeAll(async () => {
   ({ identity, api } = await startLocalStack());
   hr = require('@/api/hr');
+  eService = require('@/api/eService');
+  payslips = require('@/api/payslips');
   bodies = require('@/api/hrBodies');
   url = require('@/core/api/url');
   tokenStorage = require('@/core/auth/tokenStorage');
@@ -60,22 +67,25 @@ const FILE = {
 describe('paging', () => {
   it('pages an e-service history by the cursor under meta until hasMore is false', async () => {
     const query = bodies.buildEServiceListQuery({ status: 'document_received' });
-    const options = hr.taxCertListHistoryInfiniteOptions({ query });
+    const options = eService.taxCertListHistoryInfiniteOptions({ query });
     const client = cache();
     const first = await client.fetchInfiniteQuery({
       ...options,
       initialPageParam: {},
-      getNextPageParam: hr.nextEServicePage,
+      getNextPageParam: eService.nextEServicePage,
     });
     expect(first.pages[0].data).toHaveLength(10);
     expect(first.pages[0].data.every((row) => row.status === 'document_received')).toBe(true);
-    const cursor = hr.nextEServicePage(first.pages[0]);
+    const cursor = eService.nextEServicePage(first.pages[0]);
     expect(cursor).toEqual(expect.any(String));
 
-    const second = await hr.taxCertListHistory({ query: { ...query, cursor }, throwOnError: true });
+    const second = await eService.taxCertListHistory({
+      query: { ...query, cursor },
+      throwOnError: true,
+    });
     expect(second.data.data).toHaveLength(3);
     expect(second.data.meta.hasMore).toBe(false);
-    expect(hr.nextEServicePage(second.data)).toBeUndefined();
+    expect(eService.nextEServicePage(second.data)).toBeUndefined();
     const ids = [...first.pages[0].data, ...second.data.data].map((row) => row.id);
     expect(new Set(ids).size).toBe(13);
   });
@@ -83,34 +93,34 @@ describe('paging', () => {
   it('pages the salary slips by offset plus the rows of the page', async () => {
     const query = { limit: 10, sortBy: 'uploadDate', sortOrder: 'desc' } as const;
     const client = cache();
-    const options = hr.listMyPayslipsControllerFindAllInfiniteOptions({ query });
+    const options = payslips.listMyPayslipsControllerFindAllInfiniteOptions({ query });
     const pages = await client.fetchInfiniteQuery({
       ...options,
       initialPageParam: 0,
-      getNextPageParam: (lastPage) => hr.nextPayslipPage(lastPage),
+      getNextPageParam: (lastPage) => payslips.nextPayslipPage(lastPage),
       pages: 3,
     });
     expect(pages.pageParams).toEqual([0, 10]);
     expect(pages.pages.map((page) => page.data.length)).toEqual([10, 4]);
-    expect(hr.nextPayslipPage(pages.pages[1])).toBeUndefined();
+    expect(payslips.nextPayslipPage(pages.pages[1])).toBeUndefined();
     const [newest, older] = pages.pages[0].data;
     expect(newest.uploadDate > older.uploadDate).toBe(true);
   });
 });
 
-describe('calls by path', () => {
-  it('prints one salary slip through the transport as PDF bytes', async () => {
-    const list = await hr.listMyPayslipsControllerFindAll({
+describe('the slip print', () => {
+  it('prints one salary slip as PDF bytes', async () => {
+    const list = await payslips.listMyPayslipsControllerFindAll({
       query: { limit: 1 },
       throwOnError: true,
     });
-    const bytes = await hr.printMyPayslip(list.data.data[0].id);
+    const bytes = await payslips.printMyPayslip(list.data.data[0].id);
     expect(bytes).toBeInstanceOf(ArrayBuffer);
     expect(Buffer.from(bytes).subarray(0, 5).toString('latin1')).toBe('%PDF-');
   });
 
   it('raises a refused print (its body comes as bytes too)', async () => {
-    const failure = await hr.printMyPayslip('ps-unknown').catch((error: unknown) => error);
+    const failure = await payslips.printMyPayslip('ps-unknown').catch((error: unknown) => error);
     expect(failure).toMatchObject({ response: { status: 404 } });
   });
 });
@@ -141,7 +151,9 @@ describe('refusals', () => {
   ] as const)(
     'a second open %s request is refused with its code, read under `error` and when raised',
     async (type, build, code) => {
-      const create = hr.E_SERVICE_REQUEST_OPERATIONS[type].create as (options: object) => Promise<{
+      const create = eService.E_SERVICE_REQUEST_OPERATIONS[type].create as (
+        options: object,
+      ) => Promise<{
         error?: unknown;
       }>;
       const first = await create({ body: build() });
@@ -149,7 +161,7 @@ describe('refusals', () => {
 
       const second = await create({ body: build() });
       expect(second.error).toMatchObject({ error: { code } });
-      expect(hr.E_SERVICE_ACTIVE_REQUEST_ERROR_KEYS[code]).toMatch(
+      expect(eService.E_SERVICE_ACTIVE_REQUEST_ERROR_KEYS[code]).toMatch(
         /^hrm\.eService\.request\.error/,
       );
 
@@ -159,17 +171,17 @@ describe('refusals', () => {
   );
 
   it('sends a path value with "/" as one segment and refuses "." before sending', async () => {
-    const result = await hr.taxCertGetDetail({ path: { requestId: 'tc-001/../tc-002' } });
+    const result = await eService.taxCertGetDetail({ path: { requestId: 'tc-001/../tc-002' } });
     expect(result.data).toBeUndefined();
     expect(result.error).toMatchObject({ error: { code: 'hr_e_service/request_not_found' } });
 
-    await expect(hr.taxCertGetDetail({ path: { requestId: '..' } })).rejects.toBeInstanceOf(
+    await expect(eService.taxCertGetDetail({ path: { requestId: '..' } })).rejects.toBeInstanceOf(
       url.InvalidPathValueError,
     );
   });
 
   it('yields no data from a failed e-service detail read', async () => {
-    const result = await hr.idCardGetDetail({ path: { requestId: 'ic-999' } });
+    const result = await eService.idCardGetDetail({ path: { requestId: 'ic-999' } });
     expect(result.data).toBeUndefined();
   });
 });

@@ -137,6 +137,7 @@ export const {
 }>()({
   id: 'listActiveInventoryRequests',
   method: 'GET',
+  list: 'data',
   url: '/inventory-requests',
   response: 'json',
   paging: 'offset',
@@ -154,6 +155,7 @@ export const {
 }>()({
   id: 'listInventoryRequestHistory',
   method: 'GET',
+  list: 'data',
   url: '/inventory-request-history',
   response: 'json',
   paging: 'offset',
@@ -166,6 +168,7 @@ export const {
 } = defineOperation<{ reply: DataEnvelope<UnseenCount[]> }>()({
   id: 'getNotificationCounts',
   method: 'GET',
+  list: 'data',
   url: '/inventory-request-notifications/counts',
   response: 'json',
 });
@@ -234,6 +237,7 @@ export const {
 }>()({
   id: 'listInventoryRequestsForApproval',
   method: 'GET',
+  list: 'data',
   url: '/inventory-request-approvals',
   response: 'json',
   paging: 'offset',
@@ -275,6 +279,7 @@ export const {
 }>()({
   id: 'listCmsInventoryRequests',
   method: 'GET',
+  list: 'data',
   url: '/cms/inventory-requests',
   response: 'json',
   paging: 'offset',
@@ -301,6 +306,7 @@ export const {
 }>()({
   id: 'searchMaterials',
   method: 'GET',
+  list: 'data',
   url: '/materials/search',
   response: 'json',
   paging: 'offset',

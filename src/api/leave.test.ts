@@ -6,6 +6,7 @@ import { QueryClient } from '@tanstack/react-query';
 
 import type * as LeaveModule from '@/api/leave';
 import type * as LeaveBodiesModule from '@/api/leaveBodies';
+import type * as TravelBodiesModule from '@/api/travelBodies';
 import type * as TravelModule from '@/api/travel';
 import type * as TokenStorageModule from '@/core/auth/tokenStorage';
 import {
@@ -31,6 +32,7 @@ let api: Awaited<ReturnType<typeof startApi>>;
 let leave: typeof LeaveModule;
 let travel: typeof TravelModule;
 let bodies: typeof LeaveBodiesModule;
+let travelBodies: typeof TravelBodiesModule;
 let tokenStorage: typeof TokenStorageModule;
 const sessions: Record<string, TokenStorageModule.AuthTokens> = {};
 
@@ -39,6 +41,7 @@ beforeAll(async () => {
   leave = require('@/api/leave');
   travel = require('@/api/travel');
   bodies = require('@/api/leaveBodies');
+  travelBodies = require('@/api/travelBodies');
   tokenStorage = require('@/core/auth/tokenStorage');
   sessions.somchai = await obtainSession(identity.issuer, 'somchai');
   sessions.wanida = await obtainSession(identity.issuer, 'wanida');
@@ -184,7 +187,10 @@ describe('travel actions', () => {
     });
     expect(approved.data.data.canChangeApproval).toBe(true);
 
-    await travel.postTravelChangeApproval(target.id, bodies.buildReasonBody('ตรวจพบงบประมาณซ้ำซ้อน'));
+    await travel.postTravelChangeApproval(
+      target.id,
+      travelBodies.buildReasonBody('ตรวจพบงบประมาณซ้ำซ้อน'),
+    );
     const changed = await travel.getTravelRequestControllerGetOne({
       path: { requestId: target.id },
       throwOnError: true,
@@ -206,7 +212,7 @@ describe('travel actions', () => {
 
   it('files a request whose co-travellers come from the directory and whose file opens', async () => {
     await as('somchai');
-    const body = bodies.buildTravelRequestBody({
+    const body = travelBodies.buildTravelRequestBody({
       formatRecipientTitle: (name) => name,
       contactPhone: '0812345678',
       purpose: 'อบรม',
@@ -296,7 +302,7 @@ describe('refusals', () => {
 
     const travelFailure = await travel
       .createTravelRequestControllerCreate({
-        body: bodies.buildTravelRequestBody({
+        body: travelBodies.buildTravelRequestBody({
           tenantName: 'สพป.เชียงใหม่ เขต 1',
           formatRecipientTitle: (name) => `เรียน ผู้อำนวยการ${name}`,
           contactPhone: '0812345678',

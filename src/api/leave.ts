@@ -62,6 +62,7 @@ export const { leaveGetLeaveTypes, leaveGetLeaveTypesQueryKey, leaveGetLeaveType
   defineOperation<{ reply: DataEnvelope<LeaveType[]> }>()({
     id: 'leaveGetLeaveTypes',
     method: 'GET',
+    list: 'data',
     url: '/hr/leave-types',
     response: 'json',
   });
@@ -73,6 +74,7 @@ export const {
 } = defineOperation<{ query?: { year?: number }; reply: Holiday[] }>()({
   id: 'listMyHolidaysControllerListMine',
   method: 'GET',
+  list: 'body',
   url: '/holidays/me',
   response: 'json',
 });
@@ -96,6 +98,7 @@ export const {
 } = defineOperation<{ query: SubstituteSearchQuery; reply: OffsetPage<SubstituteWorker> }>()({
   id: 'leaveSearchSubstituteWorkers',
   method: 'GET',
+  list: 'data',
   url: '/hr/workers/substitute-search',
   response: 'json',
   paging: 'offset',
@@ -185,6 +188,7 @@ export const {
 } = defineOperation<{ query: MyLeaveRequestsQuery; reply: OffsetPage<LeaveRequest> }>()({
   id: 'leaveListMyRequests',
   method: 'GET',
+  list: 'data',
   url: '/hr/leave-requests/my',
   response: 'json',
   paging: 'offset',
@@ -213,6 +217,7 @@ export const {
 } = defineOperation<{ query: LeaveRequestsQuery; reply: CursorPage<LeaveRequest> }>()({
   id: 'leaveListRequests',
   method: 'GET',
+  list: 'data',
   url: '/hr/leave-requests',
   response: 'json',
   paging: 'cursor',
@@ -228,6 +233,7 @@ export const {
 } = defineOperation<{ reply: DataEnvelope<UpcomingLeaveRequest[]> }>()({
   id: 'leaveGetUpcomingRequests',
   method: 'GET',
+  list: 'data',
   url: '/hr/leave-requests/upcoming',
   response: 'json',
 });
@@ -278,6 +284,7 @@ export const {
 } = defineOperation<{ query: OvertimeListQuery; reply: OffsetPage<OvertimeDocument> }>()({
   id: 'overtimeListMy',
   method: 'GET',
+  list: 'data',
   url: '/hr/ot-documents/my',
   paging: 'offset',
 });

@@ -19,7 +19,14 @@ const { listThings, listThingsOptions, listThingsQueryKey, listThingsInfiniteOpt
   defineOperation<{
     query?: { limit?: number; offset?: number; status?: string };
     reply: OffsetPage<Thing>;
-  }>()({ id: 'listThings', method: 'GET', url: '/things', response: 'json', paging: 'offset' });
+  }>()({
+    id: 'listThings',
+    method: 'GET',
+    list: 'data',
+    url: '/things',
+    response: 'json',
+    paging: 'offset',
+  });
 
 const { getThing, getThingOptions } = defineOperation<{
   path: { thingId: string };
@@ -29,7 +36,7 @@ const { getThing, getThingOptions } = defineOperation<{
 const { listNotes, listNotesInfiniteOptions, listNotesInfiniteQueryKey } = defineOperation<{
   query: { limit: number; cursor?: string };
   reply: CursorPage<Thing, 'flat'>;
-}>()({ id: 'listNotes', method: 'GET', url: '/notes', paging: 'cursor' });
+}>()({ id: 'listNotes', method: 'GET', list: 'data', url: '/notes', paging: 'cursor' });
 
 const { markThingRead, markThingReadMutation } = defineOperation<{
   path: { thingId: string };
@@ -89,6 +96,24 @@ describe('direct call', () => {
     const result = await listThings({ client });
     expect(result.data).toBeUndefined();
     expect(result.error).toEqual({ error: { code: 'a/b', message: 'no' } });
+  });
+
+  it('reads the reply: rows that are not records are dropped before the caller sees them', async () => {
+    server.handle = () => ({ body: { data: [{ id: 'a' }, null, 'b', 3], meta: { totalItem: 4 } } });
+    const result = await listThings({ client, throwOnError: true });
+    expect(result.data).toEqual({ data: [{ id: 'a' }], meta: { totalItem: 4 } });
+  });
+
+  it.each([
+    ['raises', true],
+    ['resolves to', false],
+  ])('%s a failure for a read whose reply is not JSON', async (_case, throwOnError) => {
+    server.handle = () => ({
+      body: '<html>bad gateway</html>',
+      headers: { 'Content-Type': 'text/html' },
+    });
+    const outcome = await listThings({ client, throwOnError }).catch((e: unknown) => e);
+    expect(outcome).toMatchObject({ code: 'ERR_BAD_RESPONSE', data: undefined });
   });
 
   it('yields an empty record for a write whose reply has no body', async () => {

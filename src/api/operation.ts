@@ -17,6 +17,9 @@
  * - every other method: XMutation (the write).
  * Declarations also take `body: 'json' | 'multipart'` for operations with a body and
  * `security: 'none'` for the few that the backend serves without a bearer token.
+ * A read whose reply holds a list of records says where: `list: 'data'` (the member `data`) or
+ * `list: 'body'` (the body itself); the compiler asks for it when the reply type has such a list.
+ * Every read's reply passes through the reply reader (replyReader.ts) before its caller sees it.
  * Destructuring names an export that the declaration doesn't give is a compile error.
  */
 import type {
@@ -26,12 +29,13 @@ import type {
   UseMutationOptions,
   UseQueryOptions,
 } from '@tanstack/react-query';
-import type { AxiosError } from 'axios';
+import { AxiosError } from 'axios';
 
 import { openApiClient } from '@/core/api/openApiClient';
 import type {
   ApiClient,
   ApiResult,
+  ApiSuccess,
   BodyKind,
   HeaderLayer,
   HttpMethod,
@@ -46,6 +50,7 @@ import {
 } from '@/core/queryKeys';
 
 import type { ApiErrorBody } from './envelopes';
+import { isForeignText, isRecord, readReply, type ListPlacement } from './replyReader';
 
 /** Request and reply types of one operation. Leave out what the operation doesn't take. */
 export interface OperationTypes {
@@ -71,7 +76,30 @@ export interface OperationDeclaration {
   /** The query member that carries a paged read's page position. */
   paging?: PagingField;
   security?: 'bearer' | 'none';
+  /** Where a read's reply holds its list of records. */
+  list?: ListPlacement;
 }
+
+type ElementIsRecord<L> = L extends readonly (infer E)[]
+  ? [E] extends [object]
+    ? true
+    : false
+  : false;
+
+/** The `list` mark that a read's reply type asks for: required where the reply has such a list. */
+export type ListMark<R> = [R] extends [readonly unknown[]]
+  ? ElementIsRecord<R> extends true
+    ? { list: 'body' }
+    : { list?: never }
+  : [R] extends [object]
+    ? 'data' extends keyof R
+      ? [NonNullable<R['data' & keyof R]>] extends [never]
+        ? { list?: never }
+        : ElementIsRecord<NonNullable<R['data' & keyof R]>> extends true
+          ? { list: 'data' }
+          : { list?: never }
+      : { list?: never }
+    : { list?: never };
 
 type InputField = 'path' | 'query' | 'body';
 type NoInput = Record<never, never>;
@@ -158,24 +186,46 @@ export type OperationExports<T, D extends OperationDeclaration> = {
 
 type LooseOptions = Omit<CallOptions, 'headers'> & KeyParams & Record<string, unknown>;
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
+/** A reply of a read as its callers may trust it; text of another kind is a failed reply. */
+function readResult(
+  result: ApiResult<unknown, unknown, boolean>,
+  list?: ListPlacement,
+): ApiResult<unknown, unknown, boolean> {
+  if (result.error) return result;
+  const success = result as ApiSuccess<unknown>;
+  if (isForeignText(success.data, success.headers?.['content-type'])) {
+    const failure = new AxiosError(
+      'The reply is not JSON',
+      AxiosError.ERR_BAD_RESPONSE,
+      success.config,
+      success.request,
+      success,
+    );
+    return Object.assign(failure, { data: undefined, error: {} });
+  }
+  success.data = readReply(success.data, list);
+  return success;
 }
 
 function buildOperation(declaration: OperationDeclaration): Record<string, unknown> {
-  const { id, method, url, response, body: bodyKind, paging, security = 'bearer' } = declaration;
+  const { id, method, url, response, body: bodyKind, paging, security, list } = declaration;
 
-  const call = (options: LooseOptions = {}) => {
+  const call = async (options: LooseOptions = {}) => {
     const { client = openApiClient, ...rest } = options;
     // The operation's attributes first, the caller's options over them.
-    return client.request({
+    const request = {
       method,
       url,
       responseType: response,
       bodyKind,
-      security,
+      security: security ?? 'bearer',
       ...rest,
-    } as RequestOptions & { method: HttpMethod });
+    } as RequestOptions & { method: HttpMethod };
+    const result = await client.request(request);
+    if (method !== 'GET' || (request.responseType ?? 'json') !== 'json') return result;
+    const read = readResult(result, list);
+    if (read.error && request.throwOnError) throw read;
+    return read;
   };
 
   const fetchBody = async (options: LooseOptions) => {
@@ -231,6 +281,7 @@ function buildOperation(declaration: OperationDeclaration): Record<string, unkno
  * Declares one operation: give its types, then its description. See the top of this module.
  */
 export function defineOperation<T extends OperationTypes>() {
-  return <const D extends OperationDeclaration>(declaration: D): OperationExports<T, D> =>
-    buildOperation(declaration) as OperationExports<T, D>;
+  return <const D extends OperationDeclaration>(
+    declaration: D & (D['method'] extends 'GET' ? ListMark<ReplyOf<T>> : unknown),
+  ): OperationExports<T, D> => buildOperation(declaration) as OperationExports<T, D>;
 }

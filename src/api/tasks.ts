@@ -57,6 +57,7 @@ export const {
 } = defineOperation<{ query: PrimaryTaskListQuery; reply: OffsetPage<PrimaryTask> }>()({
   id: 'listPrimaryTasks',
   method: 'GET',
+  list: 'data',
   url: '/tasks',
   response: 'json',
   paging: 'offset',
@@ -174,6 +175,7 @@ export const { listSubTasks, listSubTasksQueryKey, listSubTasksOptions } = defin
 }>()({
   id: 'listSubTasks',
   method: 'GET',
+  list: 'data',
   url: '/tasks/{uuid}/sub-tasks',
   response: 'json',
 });
@@ -315,6 +317,7 @@ export const { listSubTaskChats, listSubTaskChatsQueryKey, listSubTaskChatsOptio
   }>()({
     id: 'listSubTaskChats',
     method: 'GET',
+    list: 'data',
     url: '/sub-tasks/{uuid}/chats',
     response: 'json',
   });

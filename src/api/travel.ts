@@ -8,7 +8,7 @@ import type {
   TravelRequest,
   TravelRequestBody,
   TravelRequestStatus,
-} from './leaveRecords';
+} from './travelRecords';
 import { nextOffsetByRowCount } from './nextPage';
 import { defineOperation } from './operation';
 
@@ -74,20 +74,16 @@ export const {
   body: 'json',
 });
 
-/**
- * The change of approval as the detail sends it: posted on the client by its path, with the
- * same header and body as the catalogue entry. A failure rejects.
- */
+/** The change of approval as the detail sends it; a failure rejects. */
 export async function postTravelChangeApproval(
   requestId: string,
   body: ReasonBody,
   client: ApiClient = openApiClient,
 ): Promise<unknown> {
-  const result = await client.post<unknown, unknown, true>({
-    url: CHANGE_APPROVAL_URL,
+  const result = await changeApprovalTravelRequestControllerChangeApproval({
+    client,
     path: { requestId },
     body,
-    headers: { 'Content-Type': 'application/json' },
     throwOnError: true,
   });
   return result.data;
@@ -127,6 +123,7 @@ export const {
 } = defineOperation<{ query: TravelListQuery; reply: TravelPage }>()({
   id: 'listTravelRequestsControllerList',
   method: 'GET',
+  list: 'data',
   url: '/travel-requests',
   response: 'json',
   paging: 'offset',
@@ -141,6 +138,7 @@ export const {
 } = defineOperation<{ query: Omit<TravelListQuery, 'upcoming'>; reply: TravelPage }>()({
   id: 'listPendingApprovalControllerList',
   method: 'GET',
+  list: 'data',
   url: '/travel-requests/pending-approval',
   response: 'json',
   paging: 'offset',
@@ -158,6 +156,7 @@ export const {
 }>()({
   id: 'listApprovalHistoryControllerList',
   method: 'GET',
+  list: 'data',
   url: '/travel-requests/approval-history',
   response: 'json',
   paging: 'offset',

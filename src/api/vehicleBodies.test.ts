@@ -1,9 +1,9 @@
 import {
   buildVehicleHistoryQuery,
   buildVehicleRequestBody,
-  FUEL_TYPE_OUTSIDE_AREA_ID,
   type VehicleRequestValues,
-} from './vehicles';
+} from './vehicleBodies';
+import { FUEL_TYPE_OUTSIDE_AREA_ID } from './vehicles';
 
 const values: VehicleRequestValues = {
   contactPhone: '0812345678',

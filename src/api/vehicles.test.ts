@@ -1,11 +1,13 @@
 /**
- * The vehicle reads and writes sent by path (availability, driver trips) and the invalidation
+ * The vehicle reads and writes of the availability and the driver trips, and the invalidation
  * sets, through the app's own client against the real local identity server and API.
  */
 import { QueryClient } from '@tanstack/react-query';
 
 import type * as VehiclesModule from '@/api/vehicles';
 import type * as TokenStorageModule from '@/core/auth/tokenStorage';
+
+import { nextOffsetByRowCount } from './nextPage';
 
 import { obtainSession, startApi, startIdentity, startLocalStack } from '../../dev/testing/stack';
 
@@ -47,24 +49,30 @@ function staleKeys(client: QueryClient) {
     .map((query) => query.queryKey);
 }
 
-it('reads the availability through the transport with the bearer token, under its own key', async () => {
+it('reads the availability with the bearer token, under its operation key', async () => {
   await signInAs('somchai');
   const client = cache();
-  const days = await client.fetchQuery(
-    vehicles.vehicleAvailabilityOptions('2027-01-01', '2027-01-03'),
-  );
+  const availability = vehicles.vehicleAvailabilityOptions('2027-01-01', '2027-01-03');
+  const reply = await client.fetchQuery(availability);
+  const days = availability.select(reply);
   expect(days).toEqual([
     { date: '2027-01-01', level: expect.any(String) },
     { date: '2027-01-02', level: expect.any(String) },
     { date: '2027-01-03', level: expect.any(String) },
   ]);
-  expect(client.getQueryData(['vehicle-availability', '2027-01-01', '2027-01-03'])).toBe(days);
+  expect(
+    client.getQueryData(
+      vehicles.getVehicleAvailabilityControllerGetAvailabilityQueryKey({
+        query: { startDate: '2027-01-01', endDate: '2027-01-03' },
+      }),
+    ),
+  ).toBe(reply);
 
   await tokens.clearTokens();
   await expect(
     vehicles.getVehicleAvailabilityControllerGetAvailability({
-      startDate: '2027-01-01',
-      endDate: '2027-01-03',
+      query: { startDate: '2027-01-01', endDate: '2027-01-03' },
+      throwOnError: true,
     }),
   ).rejects.toMatchObject({ response: { status: 401 } });
 });
@@ -72,12 +80,21 @@ it('reads the availability through the transport with the bearer token, under it
 it("records a driver's check-in and check-out and makes the trip's reads stale", async () => {
   await signInAs('prasert');
   const client = cache();
-  const today = await client.fetchQuery(vehicles.driverTodayTasksOptions());
+  const todayRead = vehicles.driverTodayTasksOptions();
+  const today = todayRead.select(await client.fetchQuery(todayRead));
   expect(today.find((trip) => trip.id === 'vrq-002')).toMatchObject({
     taskStatus: 'pending_check_in',
   });
-  await client.fetchInfiniteQuery({ ...vehicles.driverUpcomingTasksInfiniteOptions(), pages: 5 });
-  await client.fetchInfiniteQuery(vehicles.driverTaskHistoryInfiniteOptions('approved'));
+  const paging = { initialPageParam: 0, getNextPageParam: nextOffsetByRowCount };
+  await client.fetchInfiniteQuery({
+    ...vehicles.driverUpcomingTasksInfiniteOptions(),
+    ...paging,
+    pages: 5,
+  });
+  await client.fetchInfiniteQuery({
+    ...vehicles.driverTaskHistoryInfiniteOptions('approved'),
+    ...paging,
+  });
   await client.fetchQuery(vehicles.driverOperationLogOptions('vrq-002'));
   await client.fetchQuery(vehicles.driverOperationLogOptions('vrq-004'));
   await client.fetchQuery(
@@ -85,17 +102,20 @@ it("records a driver's check-in and check-out and makes the trip's reads stale",
   );
 
   await vehicles.driverCheckInControllerCheckIn({
-    requestId: 'vrq-002',
+    path: { requestId: 'vrq-002' },
     body: { mileage: 45300, media: [] },
+    throwOnError: true,
   });
   await expect(
     vehicles.driverCheckOutControllerCheckOut({
-      requestId: 'vrq-002',
+      path: { requestId: 'vrq-002' },
       body: { mileage: 45000, media: [] },
+      throwOnError: true,
     }),
   ).rejects.toMatchObject({ response: { status: 400 } });
   await vehicles.driverCheckOutControllerCheckOut({
-    requestId: 'vrq-002',
+    path: { requestId: 'vrq-002' },
+    throwOnError: true,
     body: {
       mileage: 45388,
       media: [
@@ -104,7 +124,10 @@ it("records a driver's check-in and check-out and makes the trip's reads stale",
     },
   });
 
-  const log = await vehicles.getDriverTaskOperationLogControllerGet({ requestId: 'vrq-002' });
+  const { data: log } = await vehicles.getDriverTaskOperationLogControllerGet({
+    path: { requestId: 'vrq-002' },
+    throwOnError: true,
+  });
   expect(log).toMatchObject({
     checkIn: { mileage: 45300, media: [] },
     checkOut: { mileage: 45388, media: [{ mimeType: 'image/jpeg' }] },
@@ -117,10 +140,21 @@ it("records a driver's check-in and check-out and makes the trip's reads stale",
   expect(stale).toHaveLength(5);
   expect(stale).toEqual(
     expect.arrayContaining([
-      ['driver-task', 'today'],
-      ['driver-task', 'upcoming'],
-      ['driver-task', 'history', 'approved', {}],
-      ['driver-task', 'operation-log', 'vrq-002'],
+      [expect.objectContaining({ _id: 'listDriverTodayTasksControllerList' })],
+      [expect.objectContaining({ _id: 'listDriverUpcomingTasksControllerList', _infinite: true })],
+      [
+        expect.objectContaining({
+          _id: 'listDriverTaskHistoryControllerList',
+          _infinite: true,
+          query: expect.objectContaining({ status: 'approved' }),
+        }),
+      ],
+      [
+        expect.objectContaining({
+          _id: 'getDriverTaskOperationLogControllerGet',
+          path: { requestId: 'vrq-002' },
+        }),
+      ],
       [expect.objectContaining({ _id: 'getVehicleRequestControllerGet' })],
     ]),
   );

@@ -1,7 +1,6 @@
 /**
- * Vehicle request operations: booking, approval and feedback through the catalogue; the day
- * availability through the client's transport and the driver's trips through the client's method
- * functions, each by its literal path and under cache keys of its own.
+ * Vehicle request operations: booking, approval, feedback, the day availability and the driver's
+ * trips.
  */
 import { openApiClient } from '@/core/api/openApiClient';
 import type { ApiClient } from '@/core/api/types';
@@ -11,7 +10,6 @@ import type { CursorPage, DataEnvelope, OffsetPage } from './envelopes';
 import type { AvailabilityDay } from './facilityRecords';
 import { operationFilter, operationFilters, type InvalidationFilter } from './invalidation';
 import { defineOperation } from './operation';
-import { nextOffsetByRowCount } from './nextPage';
 import type { DocumentDownloadLink, RequestApprovalStep, StoredAttachment, UserRef } from './wire';
 
 export type { AvailabilityDay };
@@ -191,6 +189,7 @@ export const {
 } = defineOperation<{ reply: DataEnvelope<FuelType[]> }>()({
   id: 'listFuelTypesControllerList',
   method: 'GET',
+  list: 'data',
   url: '/vehicles/master-data/fuel-types',
   response: 'json',
 });
@@ -205,6 +204,7 @@ export const {
 }>()({
   id: 'listVehicleRequestsControllerList',
   method: 'GET',
+  list: 'data',
   url: '/vehicle-requests',
   response: 'json',
 });
@@ -219,6 +219,7 @@ export const {
 }>()({
   id: 'getVehicleRequestHistoryControllerHistory',
   method: 'GET',
+  list: 'data',
   url: '/vehicle-requests/history',
   response: 'json',
 });
@@ -268,6 +269,7 @@ export const {
 }>()({
   id: 'listApprovalHistoryControllerListApprovalHistory',
   method: 'GET',
+  list: 'data',
   url: '/vehicle-requests/approval-history',
   response: 'json',
 });
@@ -318,44 +320,44 @@ export const {
   response: 'json',
 });
 
-// The day availability, by path through the client's transport.
+// The day availability.
 
 /** How long an availability answer counts as fresh. */
 export const VEHICLE_AVAILABILITY_STALE_TIME_MS = 300000;
 
-export function vehicleAvailabilityQueryKey(startDate: string, endDate: string) {
-  return ['vehicle-availability', startDate, endDate] as const;
+export const {
+  getVehicleAvailabilityControllerGetAvailability,
+  getVehicleAvailabilityControllerGetAvailabilityQueryKey,
+  getVehicleAvailabilityControllerGetAvailabilityOptions,
+} = defineOperation<{
+  query: { startDate: string; endDate: string };
+  reply: Partial<DataEnvelope<AvailabilityDay[]>>;
+}>()({
+  id: 'getVehicleAvailabilityControllerGetAvailability',
+  method: 'GET',
+  list: 'data',
+  url: '/vehicle-requests/availability',
+  response: 'json',
+});
+
+/** The rows of a list reply; a reply without a list counts as none. */
+function rowsOf<T>(reply: Partial<DataEnvelope<T[]>> | null | undefined): T[] {
+  return Array.isArray(reply?.data) ? reply.data : [];
 }
 
-/**
- * GET "/vehicle-requests/availability" through the transport of the client, with its base
- * address, bearer token and refresh; resolves to the days of the answer.
- */
-export async function getVehicleAvailabilityControllerGetAvailability(options: {
-  startDate: string;
-  endDate: string;
-  signal?: AbortSignal;
-  client?: ApiClient;
-}): Promise<AvailabilityDay[]> {
-  const { startDate, endDate, signal, client = openApiClient } = options;
-  const response = await client.instance.get<Partial<DataEnvelope<AvailabilityDay[]>>>(
-    '/vehicle-requests/availability',
-    { params: { startDate, endDate }, signal },
-  );
-  return response.data?.data ?? [];
-}
-
-/** The cached read of the availability from `startDate` to `endDate` ("YYYY-MM-DD"). */
+/** The cached read of the availability from `startDate` to `endDate` ("YYYY-MM-DD"), as days. */
 export function vehicleAvailabilityOptions(startDate: string, endDate: string, client?: ApiClient) {
   return {
-    queryKey: vehicleAvailabilityQueryKey(startDate, endDate),
-    queryFn: ({ signal }: { signal?: AbortSignal }) =>
-      getVehicleAvailabilityControllerGetAvailability({ startDate, endDate, signal, client }),
+    ...getVehicleAvailabilityControllerGetAvailabilityOptions({
+      client,
+      query: { startDate, endDate },
+    }),
+    select: rowsOf<AvailabilityDay>,
     staleTime: VEHICLE_AVAILABILITY_STALE_TIME_MS,
   };
 }
 
-// The driver's trips, by path through the client's method functions; every call raises.
+// The driver's trips.
 
 export type DriverTaskHistoryStatus = 'approved' | 'completed';
 
@@ -365,199 +367,123 @@ export interface DriverTaskHistoryFilter {
   sort?: 'created_desc' | 'created_asc';
 }
 
-/** The cache keys of the driver reads. */
-export const driverTaskKeys = {
-  all: ['driver-task'] as const,
-  today: ['driver-task', 'today'] as const,
-  upcoming: ['driver-task', 'upcoming'] as const,
-  historyAll: ['driver-task', 'history'] as const,
-  history: (status: DriverTaskHistoryStatus, filter?: DriverTaskHistoryFilter) =>
-    filter === undefined
-      ? (['driver-task', 'history', status] as const)
-      : (['driver-task', 'history', status, filter] as const),
-  operationLog: (requestId: string) => ['driver-task', 'operation-log', requestId] as const,
-};
-
-const DRIVER_TASK_URL = '/vehicle-requests/driver/task';
-
-interface DriverCall {
-  signal?: AbortSignal;
-  client?: ApiClient;
-}
-
 /** Today's trips; an answer without `data` counts as none. */
-export async function listDriverTodayTasksControllerList(
-  options: DriverCall = {},
-): Promise<DriverTask[]> {
-  const { client = openApiClient, signal } = options;
-  const { data } = await client.get<Partial<DataEnvelope<DriverTask[]>>, unknown, true>({
-    url: DRIVER_TASK_URL,
-    signal,
-    throwOnError: true,
-  });
-  return data?.data ?? [];
-}
+export const {
+  listDriverTodayTasksControllerList,
+  listDriverTodayTasksControllerListQueryKey,
+  listDriverTodayTasksControllerListOptions,
+} = defineOperation<{ reply: Partial<DataEnvelope<DriverTask[]>> }>()({
+  id: 'listDriverTodayTasksControllerList',
+  method: 'GET',
+  list: 'data',
+  url: '/vehicle-requests/driver/task',
+  response: 'json',
+});
 
-export async function listDriverUpcomingTasksControllerList(
-  options: DriverCall & { offset?: number } = {},
-): Promise<OffsetPage<DriverTask>> {
-  const { client = openApiClient, signal, offset = 0 } = options;
-  const { data } = await client.get<OffsetPage<DriverTask>, unknown, true>({
-    url: `${DRIVER_TASK_URL}/upcoming`,
-    query: { limit: VEHICLE_LIST_PAGE_SIZE, offset },
-    signal,
-    throwOnError: true,
-  });
-  return data;
-}
+export const {
+  listDriverUpcomingTasksControllerList,
+  listDriverUpcomingTasksControllerListInfiniteQueryKey,
+  listDriverUpcomingTasksControllerListInfiniteOptions,
+} = defineOperation<{
+  query: { limit: number; offset?: number };
+  reply: OffsetPage<DriverTask>;
+}>()({
+  id: 'listDriverUpcomingTasksControllerList',
+  method: 'GET',
+  list: 'data',
+  url: '/vehicle-requests/driver/task/upcoming',
+  response: 'json',
+  paging: 'offset',
+});
 
-export async function listDriverTaskHistoryControllerList(
-  options: DriverCall & {
+export const {
+  listDriverTaskHistoryControllerList,
+  listDriverTaskHistoryControllerListInfiniteQueryKey,
+  listDriverTaskHistoryControllerListInfiniteOptions,
+} = defineOperation<{
+  query: {
     status: DriverTaskHistoryStatus;
+    limit: number;
     offset?: number;
-    filter?: DriverTaskHistoryFilter;
-  },
-): Promise<OffsetPage<DriverTask>> {
-  const { client = openApiClient, signal, status, offset = 0, filter = {} } = options;
-  const { data } = await client.get<OffsetPage<DriverTask>, unknown, true>({
-    url: `${DRIVER_TASK_URL}/history`,
-    query: {
-      status,
-      limit: VEHICLE_LIST_PAGE_SIZE,
-      offset,
-      dateFrom: filter.dateFrom,
-      dateTo: filter.dateTo,
-      sort: filter.sort,
-    },
-    signal,
-    throwOnError: true,
-  });
-  return data;
-}
+  } & DriverTaskHistoryFilter;
+  reply: OffsetPage<DriverTask>;
+}>()({
+  id: 'listDriverTaskHistoryControllerList',
+  method: 'GET',
+  list: 'data',
+  url: '/vehicle-requests/driver/task/history',
+  response: 'json',
+  paging: 'offset',
+});
 
 /** The check log of a trip: the reply body itself, not wrapped in `data`. */
-export async function getDriverTaskOperationLogControllerGet(
-  options: DriverCall & { requestId: string },
-): Promise<DriverOperationLog> {
-  const { client = openApiClient, signal, requestId } = options;
-  const { data } = await client.get<DriverOperationLog, unknown, true>({
-    url: `${DRIVER_TASK_URL}/{requestId}/operation-log`,
-    path: { requestId },
-    signal,
-    throwOnError: true,
-  });
-  return data;
-}
-
-function driverCheck(step: 'check-in' | 'check-out') {
-  return async (options: DriverCall & { requestId: string; body: DriverCheckPayload }) => {
-    const { client = openApiClient, signal, requestId, body } = options;
-    await client.post({
-      url: `${DRIVER_TASK_URL}/{requestId}/${step}`,
-      path: { requestId },
-      body,
-      bodyKind: 'json',
-      signal,
-      throwOnError: true,
-    });
-  };
-}
+export const {
+  getDriverTaskOperationLogControllerGet,
+  getDriverTaskOperationLogControllerGetQueryKey,
+  getDriverTaskOperationLogControllerGetOptions,
+} = defineOperation<RequestPath & { reply: DriverOperationLog }>()({
+  id: 'getDriverTaskOperationLogControllerGet',
+  method: 'GET',
+  url: '/vehicle-requests/driver/task/{requestId}/operation-log',
+  response: 'json',
+});
 
 /** Records the trip's start; the request gets `mileageOut`. */
-export const driverCheckInControllerCheckIn = driverCheck('check-in');
+export const { driverCheckInControllerCheckIn, driverCheckInControllerCheckInMutation } =
+  defineOperation<RequestPath & { body: DriverCheckPayload } & Unread>()({
+    id: 'driverCheckInControllerCheckIn',
+    method: 'POST',
+    url: '/vehicle-requests/driver/task/{requestId}/check-in',
+    response: 'json',
+    body: 'json',
+  });
+
 /** Records the trip's end; the request gets `mileageIn`. */
-export const driverCheckOutControllerCheckOut = driverCheck('check-out');
+export const { driverCheckOutControllerCheckOut, driverCheckOutControllerCheckOutMutation } =
+  defineOperation<RequestPath & { body: DriverCheckPayload } & Unread>()({
+    id: 'driverCheckOutControllerCheckOut',
+    method: 'POST',
+    url: '/vehicle-requests/driver/task/{requestId}/check-out',
+    response: 'json',
+    body: 'json',
+  });
 
+/** Today's trips as rows. */
 export function driverTodayTasksOptions(client?: ApiClient) {
-  return {
-    queryKey: driverTaskKeys.today,
-    queryFn: ({ signal }: { signal?: AbortSignal }) =>
-      listDriverTodayTasksControllerList({ signal, client }),
-  };
+  return { ...listDriverTodayTasksControllerListOptions({ client }), select: rowsOf<DriverTask> };
 }
 
-/** The upcoming trips, a further page only while `meta.hasNext` is true. */
+/** The upcoming trips, ten a page; the caller adds the paging rule. */
 export function driverUpcomingTasksInfiniteOptions(client?: ApiClient) {
-  return {
-    queryKey: driverTaskKeys.upcoming,
-    queryFn: ({ pageParam, signal }: { pageParam: number; signal?: AbortSignal }) =>
-      listDriverUpcomingTasksControllerList({ offset: pageParam, signal, client }),
-    initialPageParam: 0,
-    getNextPageParam: nextOffsetByRowCount,
-  };
+  return listDriverUpcomingTasksControllerListInfiniteOptions({
+    client,
+    query: { limit: VEHICLE_LIST_PAGE_SIZE },
+  });
 }
 
+/** One history tab, ten a page; the filter's fields are left out until set. */
 export function driverTaskHistoryInfiniteOptions(
   status: DriverTaskHistoryStatus,
   filter: DriverTaskHistoryFilter = {},
   client?: ApiClient,
 ) {
-  return {
-    queryKey: driverTaskKeys.history(status, filter),
-    queryFn: ({ pageParam, signal }: { pageParam: number; signal?: AbortSignal }) =>
-      listDriverTaskHistoryControllerList({ status, filter, offset: pageParam, signal, client }),
-    initialPageParam: 0,
-    getNextPageParam: nextOffsetByRowCount,
-  };
+  return listDriverTaskHistoryControllerListInfiniteOptions({
+    client,
+    query: {
+      status,
+      limit: VEHICLE_LIST_PAGE_SIZE,
+      dateFrom: filter.dateFrom,
+      dateTo: filter.dateTo,
+      sort: filter.sort,
+    },
+  });
 }
 
 export function driverOperationLogOptions(requestId: string, client?: ApiClient) {
-  return {
-    queryKey: driverTaskKeys.operationLog(requestId),
-    queryFn: ({ signal }: { signal?: AbortSignal }) =>
-      getDriverTaskOperationLogControllerGet({ requestId, signal, client }),
-  };
+  return getDriverTaskOperationLogControllerGetOptions({ client, path: { requestId } });
 }
 
-// Bodies and the reads that writes make stale.
-
-export interface VehicleRequestValues extends Omit<VehicleRequestBody, 'province' | 'attachments'> {
-  province?: string;
-  /** Entries without a `fileKey` did not finish uploading and are not sent. */
-  attachments?: readonly Partial<StoredAttachment>[];
-}
-
-/**
- * The create body: `province` only for a trip outside the area and when chosen, `attachments`
- * only when at least one file finished uploading.
- */
-export function buildVehicleRequestBody(values: VehicleRequestValues): VehicleRequestBody {
-  const { province, attachments, ...fields } = values;
-  const body: VehicleRequestBody = { ...fields };
-  if (values.fuelTypeId === FUEL_TYPE_OUTSIDE_AREA_ID && province) body.province = province;
-  const stored = (attachments ?? [])
-    .filter((file) => Boolean(file.fileKey))
-    .map((file) => ({
-      fileKey: file.fileKey as string,
-      fileName: file.fileName ?? '',
-      fileSize: file.fileSize ?? 0,
-      mimeType: file.mimeType ?? '',
-    }));
-  if (stored.length > 0) body.attachments = stored;
-  return body;
-}
-
-/** The history query of one tab; the filter's dates and sort are left out until set. */
-export function buildVehicleHistoryQuery(
-  status: VehicleRequestStatus,
-  cursor?: string | null,
-  filter: { startDate?: string; endDate?: string; sortBy?: VehicleHistorySort } = {},
-): VehicleHistoryQuery {
-  const query: VehicleHistoryQuery = { limit: VEHICLE_LIST_PAGE_SIZE, status };
-  if (cursor) query.cursor = cursor;
-  if (filter.startDate) query.startDate = filter.startDate;
-  if (filter.endDate) query.endDate = filter.endDate;
-  if (filter.sortBy) query.sortBy = filter.sortBy;
-  return query;
-}
-
-/** The name under which a permission document is saved. */
-export function vehicleDocumentFileName(
-  link: Pick<DocumentDownloadLink, 'fileName'>,
-  bookingNumber: string,
-): string {
-  return link.fileName || `${bookingNumber}.pdf`;
-}
+// The reads that writes make stale.
 
 /** Reads made stale by feedback: every read of the four operations, whatever its parameters. */
 export const VEHICLE_FEEDBACK_INVALIDATES = [
@@ -589,12 +515,12 @@ export function vehicleDecisionInvalidations(
  * Reads made stale by a check-in or check-out, in the order they are refreshed: the driver's
  * today and upcoming lists, the trip's operation log, every history list, and the request's detail.
  */
-export function driverCheckInvalidations(requestId: string): (readonly unknown[])[] {
+export function driverCheckInvalidations(requestId: string): InvalidationFilter[] {
   return [
-    driverTaskKeys.today,
-    driverTaskKeys.upcoming,
-    driverTaskKeys.operationLog(requestId),
-    driverTaskKeys.historyAll,
+    operationFilter('listDriverTodayTasksControllerList'),
+    operationFilter('listDriverUpcomingTasksControllerList'),
+    operationFilter('getDriverTaskOperationLogControllerGet', { path: { requestId } }),
+    operationFilter('listDriverTaskHistoryControllerList'),
     operationFilter('getVehicleRequestControllerGet', { path: { requestId } }),
   ];
 }

@@ -1,6 +1,7 @@
 import { Stack } from 'expo-router';
 
 import SheetHost from '@/ui/sheets/SheetHost';
+import { fencedScreen } from '@/forms/layout/ScreenErrorBoundary';
 
 /**
  * The layout of a feature area: its screens in a stack without navigation headers, inside the
@@ -9,7 +10,7 @@ import SheetHost from '@/ui/sheets/SheetHost';
 export function AreaStack() {
   return (
     <SheetHost>
-      <Stack screenOptions={{ headerShown: false }} />
+      <Stack screenOptions={{ headerShown: false }} screenLayout={fencedScreen} />
     </SheetHost>
   );
 }

@@ -1,5 +1,6 @@
-// The development gallery's pages; see `gallery` in ./screens. A new page: export it here, and
-// make its route file `lazyRoute((screens) => screens.gallery?.MyPage ?? GalleryOff, { sheets: true })`.
+// The development gallery's pages, fetched by `areaRoute('gallery', …)` in gallery builds. A new
+// page: export it here, and make its route file
+//   areaRoute('gallery', (screens) => screens?.MyPage ?? GalleryOff, { sheets: true })
 export { ActionsGallery } from '@/forms/gallery/ActionsGallery';
 export { DatesGalleryScreen } from '@/forms/gallery/DatesGalleryScreen';
 export { DetailsGallery } from '@/forms/gallery/DetailsGallery';

@@ -1,3 +1,3 @@
-import { lazyRoute } from '@/features/lazyRoute';
+import { areaRoute } from '@/features/lazyRoute';
 
-export default lazyRoute((screens) => screens.SubmitSubtaskScreen);
+export default areaRoute('tasks', (screens) => screens.SubmitSubtaskScreen);

@@ -1,6 +1,6 @@
-import { lazyRoute } from '@/features/lazyRoute';
+import { areaRoute } from '@/features/lazyRoute';
 import { GalleryOff } from '@/ui/gallery/GalleryOff';
 
-export default lazyRoute((screens) => screens.gallery?.FilesGallery ?? GalleryOff, {
+export default areaRoute('gallery', (screens) => screens?.FilesGallery ?? GalleryOff, {
   sheets: true,
 });

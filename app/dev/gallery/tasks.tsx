@@ -1,6 +1,6 @@
-import { lazyRoute } from '@/features/lazyRoute';
+import { areaRoute } from '@/features/lazyRoute';
 import { GalleryOff } from '@/ui/gallery/GalleryOff';
 
-export default lazyRoute((screens) => screens.gallery?.TaskWorkflowGalleryScreen ?? GalleryOff, {
+export default areaRoute('gallery', (screens) => screens?.TaskWorkflowGalleryScreen ?? GalleryOff, {
   sheets: true,
 });

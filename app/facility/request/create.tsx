@@ -1,3 +1,3 @@
-import { lazyRoute } from '@/features/lazyRoute';
+import { areaRoute } from '@/features/lazyRoute';
 
-export default lazyRoute((screens) => screens.FacilityRequestCreateScreen);
+export default areaRoute('facility', (screens) => screens.FacilityRequestCreateScreen);

@@ -1,3 +1,3 @@
-import { lazyRoute } from '@/features/lazyRoute';
+import { areaRoute } from '@/features/lazyRoute';
 
-export default lazyRoute((screens) => screens.LeaveHistoryScreen);
+export default areaRoute('leave', (screens) => screens.LeaveHistoryScreen);

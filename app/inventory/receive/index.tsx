@@ -1,3 +1,3 @@
-import { lazyRoute } from '@/features/lazyRoute';
+import { areaRoute } from '@/features/lazyRoute';
 
-export default lazyRoute((screens) => screens.ReceiveMaterialListScreen);
+export default areaRoute('inventory', (screens) => screens.ReceiveMaterialListScreen);

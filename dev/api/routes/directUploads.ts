@@ -6,13 +6,10 @@ import { randomUUID } from 'node:crypto';
 
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-interface Ticket {
-  fileKey: string;
-  contentType: string;
-  bytes?: Buffer;
-}
+import { store } from '../store';
 
-const tickets = new Map<string, Ticket>();
+// Held in the API's state, so that a reset forgets the addresses and bytes of an earlier run.
+const tickets = () => store.state.directUploads;
 
 /** Opens an upload for a file key and gives the address for the PUT of its bytes. */
 export function issueDirectUpload(
@@ -21,7 +18,7 @@ export function issueDirectUpload(
   contentType: string,
 ): string {
   const id = randomUUID();
-  tickets.set(id, { fileKey, contentType });
+  tickets().set(id, { fileKey, contentType });
   return `${request.protocol}://${request.host}/__storage/direct/${id}`;
 }
 
@@ -32,7 +29,7 @@ export function uploadedBytes(fileKey: string): Buffer | undefined {
 
 /** The bytes and declared type of an arrived upload, as the signed read serves them. */
 export function uploadedContent(fileKey: string): { contentType: string; bytes: Buffer } | null {
-  for (const ticket of tickets.values()) {
+  for (const ticket of tickets().values()) {
     if (ticket.fileKey === fileKey && ticket.bytes) {
       return { contentType: ticket.contentType, bytes: ticket.bytes };
     }
@@ -45,7 +42,7 @@ export async function directUploadRoutes(app: FastifyInstance): Promise<void> {
   app.put<{ Params: { ticketId: string } }>(
     '/__storage/direct/:ticketId',
     async (request, reply) => {
-      const ticket = tickets.get(request.params.ticketId);
+      const ticket = tickets().get(request.params.ticketId);
       if (!ticket || ticket.bytes) {
         return reply
           .code(403)

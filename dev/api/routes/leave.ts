@@ -91,7 +91,7 @@ export function chainChoiceRefusal(userId: string, body: Row): string | null {
 const DATE = /^\d{4}-\d{2}-\d{2}$/;
 
 /** Requests filed through the API: the levels after an approval are settled with it. */
-const filedIds = new Set<string>();
+const filedIds = () => store.state.filedLeaveIds;
 
 /**
  * The history of a request filed now: the chain planned for the requester, the named substitute
@@ -235,7 +235,7 @@ export async function leaveRoutes(app: FastifyInstance): Promise<void> {
     });
     row.substituteWorkerId = substituteId || null;
     row.approvalHistory = filedHistory(userId, body, substituteId, String(row.submittedAt));
-    filedIds.add(String(row.id));
+    filedIds().add(String(row.id));
     rows.unshift(row);
     return reply.code(201).send({ data: { id: row.id, requestNumber: row.requestNumber } });
   });
@@ -389,7 +389,7 @@ export async function leaveRoutes(app: FastifyInstance): Promise<void> {
       if (decision === 'rejected')
         Object.assign(row, { status: 'rejected', rejectionReason: comment });
       else {
-        if (filedIds.has(String(row.id))) {
+        if (filedIds().has(String(row.id))) {
           for (const later of historyOf(row)) {
             if (later.approvalLevel > level.approvalLevel && later.action === 'pending') {
               Object.assign(later, { action: 'approved', actionAt: now });

@@ -320,8 +320,15 @@ function directoryRoutes(app: FastifyInstance) {
     if (!organization) {
       return sendError(reply, 404, 'hr_reference/organization_not_found', 'Office not found');
     }
+    // A repeated parameter arrives as a list, a single one as text.
+    const excluded = ([] as unknown[]).concat(
+      (request.query as Record<string, unknown>).excludeUserUuids ?? [],
+    );
     const people = PEOPLE.filter(
-      (p) => p.organizationUuid === organization.uuid && matches(p.fullName, query.search),
+      (p) =>
+        p.organizationUuid === organization.uuid &&
+        matches(p.fullName, query.search) &&
+        !excluded.includes(p.userId),
     ).map((p) => ({
       uuid: p.uuid,
       fullName: p.fullName,

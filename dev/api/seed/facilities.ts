@@ -314,7 +314,7 @@ export function seedFacilityRequests(): SeedFacilityRequest[] {
       additionalNotes: 'ขอจัดโต๊ะลงทะเบียนหน้าห้อง 2 ชุด',
       participantCount: 80,
       chairpersonId: 'user-101',
-      responsiblePersons: [somchaiResponsible],
+      responsiblePersons: [{ ...somchaiResponsible }],
       attachments: [
         {
           id: 'fat-001',

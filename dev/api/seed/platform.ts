@@ -395,6 +395,31 @@ function seedNotifications(): SeedNotification[] {
   ];
 }
 
+/**
+ * `count` more notifications for Somchai's first office, for trying long lists: copies of his own
+ * seeded ones (so every link opens a real record) with ids of their own, one every 37 minutes
+ * after the newest seeded one, every third one read.
+ */
+export function bulkNotifications(
+  seeded: readonly SeedNotification[],
+  count: number,
+): SeedNotification[] {
+  const models = seeded.filter(
+    (item) => item.recipient === SUB.somchai && item.personnelId === 'psn-somchai-cm1',
+  );
+  return Array.from({ length: models.length > 0 ? count : 0 }, (_, index) => {
+    const model = models[index % models.length];
+    const age = 60 * 24 * 3 + index * 37;
+    return {
+      ...model,
+      id: `9f1c0a10-b000-4c1e-9a00-${String(index + 1).padStart(12, '0')}`,
+      params: { ...model.params },
+      readAt: index % 3 === 2 ? minutesAgo(age - 5) : null,
+      createdAt: minutesAgo(age),
+    };
+  });
+}
+
 export interface SeedAddress {
   houseNumber: string;
   moo: string;
@@ -562,8 +587,17 @@ export const CONSENT_VERSION = {
     'ตามพระราชบัญญัติคุ้มครองข้อมูลส่วนบุคคล พ.ศ. 2562 ท่านมีสิทธิขอเข้าถึง แก้ไข หรือลบข้อมูลของท่านได้',
 };
 
+function withBulk(seeded: SeedNotification[], count: number): SeedNotification[] {
+  return count > 0 ? [...seeded, ...bulkNotifications(seeded, count)] : seeded;
+}
+
+export interface PlatformSeedOptions {
+  /** Notifications added to Somchai's first office beside the seeded ones (none by default). */
+  bulkNotifications?: number;
+}
+
 /** The platform data of the local API: offices, notifications, consent, personnel records. */
-export function seedPlatform() {
+export function seedPlatform({ bulkNotifications: bulk = 0 }: PlatformSeedOptions = {}) {
   const offices = seedOffices();
   const activePersonnel: Record<string, string | null> = {};
   for (const [sub, list] of Object.entries(offices))
@@ -571,7 +605,7 @@ export function seedPlatform() {
   return {
     offices,
     activePersonnel,
-    notifications: seedNotifications(),
+    notifications: withBulk(seedNotifications(), bulk),
     personnelRecords: seedPersonnelRecords(offices),
     /** Subjects that accepted the current consent version; the Thai ID user has not yet. */
     consentAccepted: new Set(DEMO_USERS.filter((u) => u.idp !== 'thai-id').map((u) => u.sub)),

@@ -140,7 +140,7 @@ export function profileFor(user: DemoUser, index: number, office: SeedOffice | n
       position: null,
       tenant: null,
       permissions: structuredClone(EXTERNAL_PERMISSIONS),
-      ...noSeat,
+      ...structuredClone(noSeat),
       isDriver: false,
     };
   }

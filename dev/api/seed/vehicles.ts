@@ -204,7 +204,11 @@ function request(
   };
 }
 
-const ALLOCATED = { vehicleId: 'veh-001', drivers: [{ driverId: 'drv-001', isPrimary: true }] };
+/** A fresh allocation at every seeding: a route that edits one must not edit the next seed. */
+const allocated = () => ({
+  vehicleId: 'veh-001',
+  drivers: [{ driverId: 'drv-001', isPrimary: true }],
+});
 
 export function seedVehicleRequests(): SeedVehicleRequest[] {
   return [
@@ -228,7 +232,7 @@ export function seedVehicleRequests(): SeedVehicleRequest[] {
       startDateTime: bangkokAt(0, 8),
       endDateTime: bangkokAt(0, 17),
       approvalChain: [step('approved', bangkokAt(-2, 10))],
-      ...ALLOCATED,
+      ...allocated(),
     }),
     request(3, {
       status: 'approved',
@@ -240,7 +244,7 @@ export function seedVehicleRequests(): SeedVehicleRequest[] {
       endDateTime: bangkokAt(0, 18),
       approvalChain: [step('approved', bangkokAt(-4, 10))],
       checkIn: check(-1, 7, 45210, 'vrq-003-in'),
-      ...ALLOCATED,
+      ...allocated(),
     }),
     request(4, {
       status: 'approved',
@@ -251,7 +255,7 @@ export function seedVehicleRequests(): SeedVehicleRequest[] {
       approvalChain: [step('approved', bangkokAt(-6, 10))],
       checkIn: check(-3, 8, 44980, 'vrq-004-in'),
       checkOut: check(-3, 15, 45102, 'vrq-004-out', true),
-      ...ALLOCATED,
+      ...allocated(),
     }),
     request(5, {
       status: 'completed',
@@ -267,7 +271,7 @@ export function seedVehicleRequests(): SeedVehicleRequest[] {
         driverComment: 'ขับรถสุภาพ ตรงต่อเวลา',
         additionalComment: 'แอร์ด้านหลังไม่ค่อยเย็น',
       },
-      ...ALLOCATED,
+      ...allocated(),
     }),
     request(6, {
       status: 'rejected',
@@ -291,7 +295,7 @@ export function seedVehicleRequests(): SeedVehicleRequest[] {
       startDateTime: bangkokAt(6, 8),
       endDateTime: bangkokAt(6, 16),
       approvalChain: [step('approved', bangkokAt(-1, 9))],
-      ...ALLOCATED,
+      ...allocated(),
     }),
   ];
 }

@@ -16,6 +16,7 @@ export const { searchPersonnel, searchPersonnelQueryKey, searchPersonnelOptions 
   defineOperation<{ query: { search: string }; reply: DataEnvelope<PersonnelSummary[]> }>()({
     id: 'searchPersonnel',
     method: 'GET',
+    list: 'data',
     url: '/hr/personnel/search',
     response: 'json',
   });
@@ -33,6 +34,7 @@ export const {
 }>()({
   id: 'referenceOrganizationsList',
   method: 'GET',
+  list: 'data',
   url: '/hr/reference/organizations',
   response: 'json',
   paging: 'offset',
@@ -60,6 +62,7 @@ export const {
 }>()({
   id: 'referencePersonnelSearchCrossTenant',
   method: 'GET',
+  list: 'data',
   url: '/hr/reference/personnel/search-cross-tenant',
   response: 'json',
   paging: 'offset',

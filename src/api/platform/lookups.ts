@@ -11,6 +11,7 @@ export const {
 } = defineOperation<{ reply: LookupList }>()({
   id: 'lookupsControllerGetProvinces',
   method: 'GET',
+  list: 'data',
   url: '/hr/lookups/provinces',
   response: 'json',
 });
@@ -23,6 +24,7 @@ export const {
 } = defineOperation<{ query: { provinceId: number }; reply: LookupList }>()({
   id: 'lookupsControllerGetDistricts',
   method: 'GET',
+  list: 'data',
   url: '/hr/lookups/districts',
   response: 'json',
 });
@@ -35,6 +37,7 @@ export const {
 } = defineOperation<{ query: { districtId: number }; reply: LookupList }>()({
   id: 'lookupsControllerGetSubDistricts',
   method: 'GET',
+  list: 'data',
   url: '/hr/lookups/sub-districts',
   response: 'json',
 });
@@ -46,6 +49,7 @@ export const {
 } = defineOperation<{ reply: LookupList }>()({
   id: 'lookupsControllerGetEducationLevels',
   method: 'GET',
+  list: 'data',
   url: '/hr/lookups/education-levels',
   response: 'json',
 });
@@ -57,6 +61,7 @@ export const {
 } = defineOperation<{ reply: LookupList }>()({
   id: 'lookupsControllerGetPersonnelTypes',
   method: 'GET',
+  list: 'data',
   url: '/hr/lookups/personnel-types',
   response: 'json',
 });
@@ -68,6 +73,7 @@ export const {
 } = defineOperation<{ reply: LookupList }>()({
   id: 'lookupsControllerGetInternalPositions',
   method: 'GET',
+  list: 'data',
   url: '/hr/lookups/internal-positions',
   response: 'json',
 });
@@ -79,6 +85,7 @@ export const {
 } = defineOperation<{ reply: LookupList }>()({
   id: 'lookupsControllerGetSchoolPositionGroups',
   method: 'GET',
+  list: 'data',
   url: '/hr/lookups/school-position-groups',
   response: 'json',
 });
@@ -90,6 +97,7 @@ export const {
 } = defineOperation<{ query: { orgType: 'education_area' }; reply: LookupList }>()({
   id: 'lookupsControllerGetDivisionGroupPositions',
   method: 'GET',
+  list: 'data',
   url: '/hr/lookups/division-group-positions',
   response: 'json',
 });

@@ -94,6 +94,7 @@ export const {
 } = defineOperation<ListTypes>()({
   id: 'listNotifications',
   method: 'GET',
+  list: 'data',
   url: '/notifications',
   response: 'json',
   paging: 'cursor',
@@ -103,6 +104,7 @@ export const { getUnreadSummary, getUnreadSummaryQueryKey, getUnreadSummaryOptio
   defineOperation<SummaryTypes>()({
     id: 'getUnreadSummary',
     method: 'GET',
+    list: 'data',
     url: '/notifications/unread-summary',
     response: 'json',
   });
@@ -143,6 +145,7 @@ export const {
 } = defineOperation<ListTypes>()({
   id: 'listExternalNotifications',
   method: 'GET',
+  list: 'data',
   url: '/mobile/external/notifications',
   response: 'json',
   paging: 'cursor',
@@ -155,6 +158,7 @@ export const {
 } = defineOperation<SummaryTypes>()({
   id: 'getExternalUnreadSummary',
   method: 'GET',
+  list: 'data',
   url: '/mobile/external/notifications/unread-summary',
   response: 'json',
 });

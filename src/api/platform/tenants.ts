@@ -20,6 +20,7 @@ export const {
 } = defineOperation<{ reply: Tenant[] }>()({
   id: 'listMyTenantsControllerList',
   method: 'GET',
+  list: 'body',
   url: '/me/tenants',
   response: 'json',
 });

@@ -156,23 +156,29 @@ describe('renewal of an expired token', () => {
     expect(api.requests[0].authorization).toBeUndefined();
   });
 
-  it('keeps the session after a refresh answered 500, and the next request tries again', async () => {
-    const old = await signIn({ expired: true });
-    proxy.failRefreshesWith = 500;
+  it.each([
+    [500, 500],
+    ['a cut connection', 'network' as const],
+  ])(
+    'keeps the session after a refresh answered %p, and the next request tries again',
+    async (_case, failure) => {
+      const old = await signIn({ expired: true });
+      proxy.failRefreshesWith = failure;
 
-    await get('/first');
+      await get('/first');
 
-    expect(api.requests[0].authorization).toBeUndefined();
-    expect(await store.getTokens()).toEqual({ ...old, expiresAt: 0 });
-    expect(invalidated).not.toHaveBeenCalled();
+      expect(api.requests[0].authorization).toBeUndefined();
+      expect(await store.getTokens()).toEqual({ ...old, expiresAt: 0 });
+      expect(invalidated).not.toHaveBeenCalled();
 
-    proxy.failRefreshesWith = null;
-    await get('/second');
+      proxy.failRefreshesWith = null;
+      await get('/second');
 
-    expect(proxy.refreshes).toEqual([500, 200]);
-    expect(api.requests[1].authorization).toBe(await bearer());
-    expect((await store.getTokens())?.accessToken).not.toBe(old.accessToken);
-  });
+      expect(proxy.refreshes).toEqual([failure === 'network' ? 0 : failure, 200]);
+      expect(api.requests[1].authorization).toBe(await bearer());
+      expect((await store.getTokens())?.accessToken).not.toBe(old.accessToken);
+    },
+  );
 });
 
 describe('401 replies', () => {

@@ -267,6 +267,95 @@ describe('sign-in and sign-out', () => {
   });
 });
 
+/** Renders the provider and hands back its five-minute check, to run it on demand. */
+async function withExpiryCheck(setIntervalSpy: jest.SpyInstance) {
+  const session = renderSession();
+  await settled(session.result);
+  const check = setIntervalSpy.mock.calls.find(([, ms]) => ms === auth.TOKEN_EXPIRY_CHECK_MS);
+  expect(check).toBeDefined();
+  return { ...session, runCheck: () => act(async () => (check![0] as () => void)()) };
+}
+
+// A refresh that the identity server did not refuse (no network, a 5xx) keeps the session: the
+// signed-in app shows and the next check tries again. Only 400, 401 and 403 end it.
+const NOT_REFUSED = [
+  ['a cut connection', 'network'],
+  ['503', 503],
+  ['500', 500],
+] as const;
+const REFUSED = [400, 401, 403] as const;
+
+describe('a refresh that fails', () => {
+  it.each(NOT_REFUSED)(
+    'at start-up with %s, starts signed in with the tokens kept; the next check renews',
+    async (_case, failure) => {
+      const stale = await storeIssued('somchai', now() + 30);
+      proxy.failRefreshesWith = failure;
+      const setIntervalSpy = jest.spyOn(globalThis, 'setInterval');
+      const { result, runCheck } = await withExpiryCheck(setIntervalSpy);
+      expect(result.current.user).toMatchObject({ name: 'สมชาย ใจดี', sub: expect.any(String) });
+      expect(result.current.user?.preferred_username).toBe('somchai');
+      expect(result.current.accessToken).toBe(stale.accessToken);
+      expect(await store.getTokens()).toEqual(stale);
+
+      proxy.failRefreshesWith = null;
+      await runCheck();
+      await waitFor(() => expect(result.current.accessToken).not.toBe(stale.accessToken));
+      expect((await store.getTokens())?.refreshToken).not.toBe(stale.refreshToken);
+      expect(result.current.user?.preferred_username).toBe('somchai');
+    },
+  );
+
+  it.each(REFUSED)(
+    'at start-up refused with %p, starts signed out with the store cleared',
+    async (status) => {
+      await storeIssued('somchai', now() + 30);
+      proxy.failRefreshesWith = status;
+      const { result } = renderSession();
+      await settled(result);
+      expect(result.current.user).toBeNull();
+      expect(await store.getTokens()).toBeNull();
+    },
+  );
+
+  it.each(NOT_REFUSED)(
+    'in the expiry check with %s, stays signed in with the tokens kept',
+    async (_case, failure) => {
+      await storeIssued('somchai');
+      const setIntervalSpy = jest.spyOn(globalThis, 'setInterval');
+      const { result, runCheck, cacheKept } = await withExpiryCheck(setIntervalSpy);
+      const before = result.current.user;
+      const stored = { ...(await store.getTokens())!, expiresAt: now() + 10 };
+      await store.storeTokens(stored);
+      proxy.failRefreshesWith = failure;
+      await runCheck();
+      await waitFor(() => expect(proxy.refreshes).toHaveLength(1));
+      // Nothing shows that the check's renewal has settled: a refresh of our own joins it (or
+      // runs once more and fails the same way), and its end is the state to look at.
+      await act(() => result.current.refreshToken().catch(() => undefined));
+      expect(result.current.user).toBe(before);
+      expect(await store.getTokens()).toEqual(stored);
+      expect(cacheKept()).toBe(true);
+    },
+  );
+
+  it.each(REFUSED)(
+    'in the expiry check refused with %p, signs out, clears the store and keeps the cache',
+    async (status) => {
+      await storeIssued('somchai');
+      const setIntervalSpy = jest.spyOn(globalThis, 'setInterval');
+      const { result, runCheck, cacheKept } = await withExpiryCheck(setIntervalSpy);
+      await store.storeTokens({ ...(await store.getTokens())!, expiresAt: now() + 10 });
+      proxy.failRefreshesWith = status;
+      await runCheck();
+      await waitFor(() => expect(result.current.user).toBeNull());
+      expect(result.current.accessToken).toBeNull();
+      expect(await store.getTokens()).toBeNull();
+      expect(cacheKept()).toBe(true);
+    },
+  );
+});
+
 describe('expiry check', () => {
   it('refreshes an expired token on the five-minute timer', async () => {
     await storeIssued('somchai');

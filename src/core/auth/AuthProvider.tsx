@@ -6,6 +6,7 @@ import {
   useContext,
   useEffect,
   useMemo,
+  useRef,
   useState,
 } from 'react';
 
@@ -14,9 +15,9 @@ import {
   fetchUserInfo,
   loginWithKeycloak,
   logoutFromKeycloak,
-  refreshAccessToken,
 } from '@/core/auth/keycloak';
 import { runBeforeSignOut, setOnAuthInvalidated } from '@/core/auth/sessionHooks';
+import { renewSession } from '@/core/auth/sessionRenewal';
 import {
   clearTokens,
   endSessionGeneration,
@@ -41,7 +42,10 @@ export interface AuthContextValue {
   signIn: () => Promise<void>;
   signOut: () => Promise<void>;
   clearAuth: () => Promise<void>;
-  /** Runs the session refresh; signs the user out when it fails. */
+  /**
+   * Runs the session refresh. A refusal by the identity server signs the user out and fails;
+   * any other failure keeps the session and fails, and the next check tries again.
+   */
   refreshToken: () => Promise<void>;
 }
 
@@ -49,11 +53,7 @@ export const TOKEN_EXPIRY_CHECK_MS = 300000;
 
 const AuthContext = createContext<AuthContextValue | null>(null);
 
-export async function buildAuthUser(accessToken: string): Promise<AuthUser> {
-  const [userInfo, claims] = await Promise.all([
-    fetchUserInfo(accessToken),
-    Promise.resolve(decodeToken(accessToken) ?? {}),
-  ]);
+function userOf(userInfo: Record<string, unknown>, claims: Record<string, unknown>): AuthUser {
   const name =
     (typeof userInfo.name === 'string' && userInfo.name) ||
     (typeof userInfo.preferred_username === 'string' && userInfo.preferred_username) ||
@@ -66,6 +66,34 @@ export async function buildAuthUser(accessToken: string): Promise<AuthUser> {
     ...userInfo,
   };
 }
+
+export async function buildAuthUser(accessToken: string): Promise<AuthUser> {
+  const [userInfo, claims] = await Promise.all([
+    fetchUserInfo(accessToken),
+    Promise.resolve(decodeToken(accessToken) ?? {}),
+  ]);
+  return userOf(userInfo, claims);
+}
+
+/**
+ * The user as the access token alone tells it, while the identity server cannot be reached:
+ * the token's claims stand in for the user information until a renewal succeeds.
+ */
+function userFromClaims(accessToken: string): AuthUser {
+  const claims = decodeToken(accessToken) ?? {};
+  return userOf(
+    {
+      name: claims.name,
+      preferred_username: claims.preferred_username,
+      email: claims.email,
+      sub: claims.sub,
+    },
+    claims,
+  );
+}
+
+/** Thrown by the session refresh when the session stays but could not be renewed now. */
+class RenewalPostponed extends Error {}
 
 export function AuthProvider({ children }: { children: ReactNode }) {
   const queryClient = useQueryClient();
@@ -84,19 +112,50 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     setAccessToken(token);
   }, []);
 
+  // True while the user was built from the token's claims alone: the next check builds it again.
+  const fromClaims = useRef(false);
+  const signedIn = useRef(false);
+  useEffect(() => {
+    signedIn.current = user !== null;
+  }, [user]);
+
+  const adoptRenewed = useCallback(
+    async (token: string) => {
+      try {
+        await adoptToken(token);
+        fromClaims.current = false;
+      } catch (error) {
+        // Renewed, but the user information did not come: the session holds.
+        console.error('Error refreshing token:', error instanceof Error ? error.message : error);
+        setUser(userFromClaims(token));
+        setAccessToken(token);
+        fromClaims.current = true;
+      }
+    },
+    [adoptToken],
+  );
+
   const refreshSession = useCallback(async () => {
-    try {
-      const stored = await getTokens();
-      if (!stored?.refreshToken) throw new Error('No refresh token available');
-      const tokens = await refreshAccessToken(stored.refreshToken);
-      await adoptToken(tokens.accessToken);
-    } catch (error) {
-      console.error('Error refreshing token:', error instanceof Error ? error.message : error);
-      await clearTokens().catch(() => undefined);
-      dropUser();
-      throw error;
+    const outcome = await renewSession();
+    if (outcome.kind === 'renewed') {
+      await adoptRenewed(outcome.tokens.accessToken);
+      return;
     }
-  }, [adoptToken, dropUser]);
+    console.error('Error refreshing token:', outcome.reason);
+    if (outcome.kind === 'ended') {
+      // The renewal has cleared the tokens and reported it: the user is already dropped.
+      dropUser();
+      throw new Error(outcome.reason);
+    }
+    // Not refused: the stored tokens stay, the app stays signed in, the next check tries again.
+    const stored = await getTokens();
+    if (stored && !signedIn.current) {
+      setUser(userFromClaims(stored.accessToken));
+      setAccessToken(stored.accessToken);
+      fromClaims.current = true;
+    }
+    throw new RenewalPostponed(outcome.reason);
+  }, [adoptRenewed, dropUser]);
 
   useEffect(() => {
     let cancelled = false;
@@ -109,12 +168,12 @@ export function AuthProvider({ children }: { children: ReactNode }) {
           try {
             await refreshSession();
           } catch (error) {
-            console.error(
-              'Failed to refresh token:',
-              error instanceof Error ? error.message : error,
-            );
-            await clearTokens().catch(() => undefined);
-            dropUser();
+            if (!(error instanceof RenewalPostponed)) {
+              console.error(
+                'Failed to refresh token:',
+                error instanceof Error ? error.message : error,
+              );
+            }
           }
           return;
         }
@@ -146,13 +205,18 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     if (!accessToken) return;
     const checkTokenExpiry = async () => {
       if (await isTokenExpired()) {
-        // A failed refresh has already signed the user out.
+        // A refused refresh has already signed the user out; any other failure waits for the
+        // next check.
         await refreshSession().catch(() => undefined);
+      } else if (fromClaims.current) {
+        // A request renewed the tokens meanwhile: the user information can be read again.
+        const stored = await getTokens();
+        if (stored) await adoptRenewed(stored.accessToken);
       }
     };
     const timer = setInterval(() => void checkTokenExpiry(), TOKEN_EXPIRY_CHECK_MS);
     return () => clearInterval(timer);
-  }, [accessToken, refreshSession]);
+  }, [accessToken, adoptRenewed, refreshSession]);
 
   const signIn = useCallback(async () => {
     setIsLoading(true);

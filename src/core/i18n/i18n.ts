@@ -1,6 +1,7 @@
-import i18next, { type BackendModule, type i18n as I18n, type ResourceKey } from 'i18next';
+import i18next, { type BackendModule, type i18n as I18n } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
+import { loadEnglishMessages } from './englishMessages';
 import th from './resources/th';
 
 /**
@@ -21,8 +22,8 @@ const loadOnDemand: BackendModule = {
       done(null, {});
       return;
     }
-    import('./resources/en').then(
-      (module) => done(null, module.default as unknown as ResourceKey),
+    loadEnglishMessages().then(
+      (messages) => done(null, messages),
       (error: Error) => done(error, null),
     );
   },

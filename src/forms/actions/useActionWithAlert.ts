@@ -2,6 +2,7 @@ import { router } from 'expo-router';
 import { useCallback, useRef } from 'react';
 
 import type { AlertDialogHandle } from '@/ui/dialogs/AlertDialogModalInner';
+import { leaveOnClose } from '@/ui/dialogs/leaveOnClose';
 
 export interface ActionAlertTexts {
   successTitle: string;
@@ -33,19 +34,12 @@ export function useActionWithAlert({
         alertRef.current?.open({ variant: 'failed', title: failTitle, message: failMessage });
         return false;
       }
-      let wentBack = false;
       alertRef.current?.open({
         variant: 'success',
         title: successTitle,
         message: successMessage,
-        onConfirm: navigateBack
-          ? () => {
-              // However often OK is pressed, one step back.
-              if (wentBack) return;
-              wentBack = true;
-              router.back();
-            }
-          : undefined,
+        // However the alert is closed (OK, however often, or the system back), one step back.
+        ...(navigateBack ? leaveOnClose(() => router.back()) : {}),
       });
       return true;
     },

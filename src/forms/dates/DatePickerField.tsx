@@ -55,6 +55,7 @@ export function DatePickerField<T extends FieldValues>({
   const value = asText(field.value);
   return (
     <FieldWrapper
+      name={name}
       label={label}
       required={required}
       description={description}

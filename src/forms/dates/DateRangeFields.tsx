@@ -19,6 +19,8 @@ export interface DateRangeFieldsProps<T extends FieldValues> {
   minDate?: DateId;
   maxDate?: DateId;
   layout?: 'row' | 'column';
+  startTestID?: string;
+  endTestID?: string;
 }
 
 /** A start and an end date, each bounded by the other once it is chosen. */
@@ -34,6 +36,8 @@ export function DateRangeFields<T extends FieldValues>({
   minDate,
   maxDate,
   layout = 'row',
+  startTestID,
+  endTestID,
 }: DateRangeFieldsProps<T>) {
   const { endMinDate, startMaxDate } = useDateRangePair(
     watch,
@@ -53,6 +57,7 @@ export function DateRangeFields<T extends FieldValues>({
           placeholder={startPlaceholder}
           minDate={minDate}
           maxDate={startMaxDate}
+          testID={startTestID}
         />
       </View>
       <View className={cn(row && 'flex-1')}>
@@ -63,6 +68,7 @@ export function DateRangeFields<T extends FieldValues>({
           placeholder={endPlaceholder}
           minDate={endMinDate}
           maxDate={maxDate}
+          testID={endTestID}
         />
       </View>
     </View>

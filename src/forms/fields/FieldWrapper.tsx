@@ -5,6 +5,8 @@ import { Text as RNText, View } from 'react-native';
 import { cn } from '@/ui/lib/cn';
 import { Text, type TextProps } from '@/ui/text/Text';
 
+import { useFieldAnchor } from './fieldAnchors';
+
 export type LabelProps = Omit<TextProps, 'children'> & {
   required?: boolean;
   disabled?: boolean;
@@ -56,6 +58,8 @@ export function FormFieldError({ error, className }: FormFieldErrorProps) {
 }
 
 export interface FieldWrapperProps {
+  /** The bound field's name, under which the form finds the frame to bring an error into view. */
+  name?: string;
   label?: string;
   labelClassName?: string;
   required?: boolean;
@@ -67,6 +71,7 @@ export interface FieldWrapperProps {
 
 /** The frame of every form field: label, control, description (hidden by an error), error line. */
 export function FieldWrapper({
+  name,
   label,
   labelClassName,
   required,
@@ -75,8 +80,9 @@ export function FieldWrapper({
   className,
   children,
 }: FieldWrapperProps) {
+  const anchor = useFieldAnchor(name);
   return (
-    <View className={cn('w-full', className)}>
+    <View ref={anchor} className={cn('w-full', className)}>
       {label ? (
         <Label required={required} className={labelClassName}>
           {label}

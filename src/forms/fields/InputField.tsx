@@ -47,7 +47,10 @@ export function InputField<T extends FieldValues>({
   stripLeadingZero,
   ...inputProps
 }: InputFieldProps<T>) {
-  const { field, fieldState } = useController({ control, name });
+  const {
+    field: { ref: focusRef, ...field },
+    fieldState,
+  } = useController({ control, name });
   const shownSuffix =
     suffix ??
     (unit ? (
@@ -57,6 +60,7 @@ export function InputField<T extends FieldValues>({
     ) : undefined);
   return (
     <FieldWrapper
+      name={name}
       label={label}
       labelClassName={labelClassName}
       required={required}
@@ -65,6 +69,7 @@ export function InputField<T extends FieldValues>({
       className={wrapperClassName}
     >
       <Input
+        ref={focusRef}
         value={shownText(field.value)}
         onChangeText={(text) =>
           field.onChange(filterFieldText(text, { numericOnly, stripLeadingZero }))

@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { FlashList, type FlashListProps } from '@shopify/flash-list';
 import { useState } from 'react';
 import {
@@ -9,10 +10,13 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { Button } from '@/ui/primitives/Button';
+import { Text } from '@/ui/text/Text';
 import { ZEPH_COLORS } from '@/ui/theme/colors';
 
 import EmptyStage from './EmptyStage';
 import { ListLoadingFooter } from './LoadingIndicator';
+import { ReadFailure } from './ReadFailure';
 
 export const END_REACHED_THRESHOLD = 0.4;
 
@@ -29,7 +33,37 @@ export type InfiniteFlatListProps<T> = Omit<FlashListProps<T>, 'data' | 'content
   searchTitle?: string;
   searchDescription?: string;
   contentContainerStyle?: StyleProp<ViewStyle>;
+  /** The first page failed: with no rows the list says so, with a retry, in place of the empty state. */
+  isError?: boolean;
+  /** A next page failed: the rows stay and the end of the list offers to try again. */
+  isNextPageError?: boolean;
+  /** Reads the first page again. */
+  onRetry?: () => void;
 };
+
+/** The end of a list whose next page failed: a retry that asks for that page again. */
+function NextPageRetry({ onPress }: { onPress?: () => void }) {
+  const { t } = useTranslation();
+  return (
+    <View className="items-center gap-2 py-5" testID="infinite-list-next-failed">
+      <Text variant="body-small" className="text-zeph-text-muted">
+        {t('common.readFailedDescription')}
+      </Text>
+      <Button
+        variant="outline"
+        size="sm"
+        onPress={onPress}
+        accessibilityRole="button"
+        accessibilityLabel={t('common.retry')}
+        testID="infinite-list-next-retry"
+      >
+        <Text variant="label-large" className="text-zeph-primary">
+          {t('common.retry')}
+        </Text>
+      </Button>
+    </View>
+  );
+}
 
 /**
  * A paged list: asks for more near its end, shows a spinner below the rows while a page loads,
@@ -48,6 +82,9 @@ export function InfiniteFlatList<T>({
   searchTitle,
   searchDescription,
   contentContainerStyle,
+  isError,
+  isNextPageError,
+  onRetry,
   onLayout,
   ...listProps
 }: InfiniteFlatListProps<T>) {
@@ -71,6 +108,8 @@ export function InfiniteFlatList<T>({
           color={ZEPH_COLORS.primary}
           testID="infinite-list-loading"
         />
+      ) : isError ? (
+        <ReadFailure onRetry={onRetry} />
       ) : hasActiveFilter ? (
         <EmptyStage variant="search" title={searchTitle} description={searchDescription} />
       ) : (
@@ -86,7 +125,13 @@ export function InfiniteFlatList<T>({
       onEndReached={onEndReached}
       onEndReachedThreshold={END_REACHED_THRESHOLD}
       showsVerticalScrollIndicator={false}
-      ListFooterComponent={<ListLoadingFooter loading={isFetchingNextPage} />}
+      ListFooterComponent={
+        isNextPageError && !empty && !isFetchingNextPage ? (
+          <NextPageRetry onPress={onEndReached} />
+        ) : (
+          <ListLoadingFooter loading={isFetchingNextPage} />
+        )
+      }
       ListEmptyComponent={emptyContent}
       contentContainerStyle={StyleSheet.flatten([
         empty ? { flexGrow: 1 } : null,

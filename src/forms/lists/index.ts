@@ -2,8 +2,12 @@
 export { InfiniteFlatList, type InfiniteFlatListProps } from './InfiniteFlatList';
 export { ListLoadingFooter } from './LoadingIndicator';
 export {
+  OFFSET_BY_COUNT,
   useInfiniteList,
   type OffsetPagedRead,
+  type PagedRead,
+  type PagingRule,
   type UseInfiniteListOptions,
 } from './useInfiniteList';
-export { dedupeById, getOffsetNextPageParam } from './paging';
+export { dedupeById, getOffsetNextPageParam, listOfPages } from './paging';
+export { ReadFailure, type ReadFailureProps } from './ReadFailure';

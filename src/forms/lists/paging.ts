@@ -1,5 +1,6 @@
 import type { OffsetPageMeta } from '@/api/envelopes';
 import { nextOffsetByCount } from '@/api/nextPage';
+import { isRecord } from '@/api/replyReader';
 
 /** A page as the list reads it: rows under `data`, the totals under `meta`. */
 export interface OffsetPageLike<TItem = unknown> {
@@ -7,17 +8,14 @@ export interface OffsetPageLike<TItem = unknown> {
   meta?: Partial<OffsetPageMeta> | null;
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /**
- * A reply as the list can trust it: `data` that is not a list counts as no rows, and a `meta`
+ * A reply as the list can trust it: `data` that is not a list counts as no rows, rows that are
+ * not records are dropped, and a `meta`
  * whose `totalItem` is not a number is dropped, which ends the list after this page.
  */
 export function readOffsetPage<TItem>(reply: unknown): OffsetPageLike<TItem> {
   const page = isRecord(reply) ? reply : {};
-  const data = Array.isArray(page.data) ? (page.data as TItem[]) : [];
+  const data = Array.isArray(page.data) ? (page.data.filter(isRecord) as TItem[]) : [];
   const meta = isRecord(page.meta) ? page.meta : undefined;
   const totalItem = meta?.totalItem;
   if (!meta || typeof totalItem !== 'number' || !Number.isFinite(totalItem)) {
@@ -61,4 +59,23 @@ export function dedupeById<T>(items: T[], getId?: (item: T) => string | number):
     unique.push(item);
   }
   return unique;
+}
+
+/**
+ * The rows of every loaded page in order (rows that are not a list count as none), de-duplicated
+ * when `getId` is given, and the first page's `meta.totalItem`, else the number of rows.
+ */
+export function listOfPages<T>(
+  pages: readonly unknown[] | undefined,
+  getId?: (item: T) => string | number,
+): { items: T[]; totalItem: number } {
+  const all = (pages ?? []).flatMap((page) => {
+    const data = isRecord(page) ? page.data : undefined;
+    return Array.isArray(data) ? (data as T[]) : [];
+  });
+  const items = dedupeById(all, getId);
+  const first = pages?.[0];
+  const meta = isRecord(first) && isRecord(first.meta) ? first.meta : undefined;
+  const total = meta?.totalItem;
+  return { items, totalItem: typeof total === 'number' ? total : items.length };
 }

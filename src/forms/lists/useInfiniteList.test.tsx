@@ -112,6 +112,33 @@ describe('useInfiniteList against the local API', () => {
     expect(result.current.hasNextPage).toBe(false);
     expect(sent).toEqual([`search=${encodeURIComponent('เชียงใหม่')}&limit=3&offset=0`]);
   });
+
+  test('a given paging rule decides the pages, past what the totals say', async () => {
+    const seen: unknown[] = [];
+    // Two pages of three by the page count, whatever the totals say.
+    const paging: ListsModule.PagingRule<{ data: unknown[] }, number> = {
+      initialPageParam: 0,
+      getNextPageParam: (lastPage, allPages) => {
+        seen.push(lastPage);
+        return allPages.length < 2 ? allPages.length * 3 : undefined;
+      },
+    };
+    const { result } = stack.renderHook(
+      () =>
+        lists.useInfiniteList(
+          platform.referenceOrganizationsListInfiniteOptions({ query: { limit: 3 } }),
+          { paging },
+        ),
+      { session: false },
+    );
+    await rtl.waitFor(() => expect(result.current.items).toHaveLength(3));
+    rtl.act(() => result.current.onEndReached());
+    await rtl.waitFor(() => expect(result.current.items).toHaveLength(6));
+    expect(result.current.hasNextPage).toBe(false);
+    expect(result.current.pages).toHaveLength(2);
+    expect(seen[0]).toMatchObject({ meta: expect.objectContaining({ totalItem: 7 }) });
+    expect(sent).toEqual(['limit=3&offset=0', 'limit=3&offset=3']);
+  });
 });
 
 describe('InfiniteFlatList', () => {
@@ -126,23 +153,33 @@ describe('InfiniteFlatList', () => {
           isFetchingNextPage={list.isFetchingNextPage}
           onEndReached={list.onEndReached}
           hasActiveFilter={hasActiveFilter}
+          isError={list.isError}
+          onRetry={() => void list.refetch()}
         />
       );
     }
     return stack.render(<Screen />, { session: false });
   }
 
-  test.each([
-    [false, 'empty-stage-empty'],
-    [true, 'empty-stage-search'],
-  ])('a failed first page with an active filter %s shows %s', async (filter, stage) => {
-    renderList(
-      { queryKey: ['failing', filter], queryFn: () => Promise.reject(new Error('500')) },
-      filter,
-    );
-    expect(rtl.screen.getByTestId('infinite-list-loading')).toBeTruthy();
-    expect(await rtl.screen.findByTestId(stage)).toBeTruthy();
-  });
+  test.each([false, true])(
+    'a failed first page with an active filter %s says so, not empty, and its retry reads again',
+    async (filter) => {
+      let failing = true;
+      const queryFn = jest.fn(async () => {
+        if (failing) throw new Error('500');
+        return { data: [{ id: 'a' }], meta: { totalItem: 1 } };
+      });
+      renderList({ queryKey: ['failing', filter], queryFn }, filter);
+      expect(rtl.screen.getByTestId('infinite-list-loading')).toBeTruthy();
+      expect(await rtl.screen.findByTestId('read-failure')).toBeTruthy();
+      expect(rtl.screen.queryByTestId('empty-stage-empty')).toBeNull();
+      expect(rtl.screen.queryByTestId('empty-stage-search')).toBeNull();
+      failing = false;
+      rtl.fireEvent.press(rtl.screen.getByTestId('read-failure-retry'));
+      await rtl.waitFor(() => expect(rtl.screen.queryByTestId('read-failure')).toBeNull());
+      expect(queryFn).toHaveBeenCalledTimes(2);
+    },
+  );
 
   test('a reply whose rows are not a list shows the empty state and asks for no next page', async () => {
     const queryFn = jest.fn(async () => ({ data: 'rows', meta: { totalItem: 40, hasNext: true } }));

@@ -7,60 +7,103 @@ import {
 } from '@tanstack/react-query';
 import { useCallback, useMemo, useState } from 'react';
 
-import { dedupeById, getOffsetNextPageParam, readOffsetPage, type OffsetPageLike } from './paging';
+import { getOffsetNextPageParam, listOfPages, readOffsetPage } from './paging';
 
 type RowsOf<P> = P extends { data?: readonly (infer I)[] | null } ? I : never;
 
-/** The catalogue's paged read of one offset-paged operation, with the screen's query. */
-export interface OffsetPagedRead<TPage> {
+/** The catalogue's paged read of one operation, with the screen's query. */
+export interface PagedRead<TPage> {
   queryKey: TanstackQueryKey;
-  // The page value may be an offset or a record of request values; this hook sends offsets only.
+  // The page value may be a position or a record of request values; the paging rule picks one.
   queryFn: QueryFunction<TPage, any, any>;
 }
 
-export interface UseInfiniteListOptions<TItem> {
-  /** false keeps the read idle: nothing is asked. */
-  enabled?: boolean;
-  getId?: (item: TItem) => string | number;
+/** The paged read of an offset-paged operation. */
+export type OffsetPagedRead<TPage> = PagedRead<TPage>;
+
+/**
+ * How a paged read moves on: its first page value, the value after each page (undefined: the list
+ * is complete) and, where the rule needs it, how a reply is read before the rule sees it.
+ */
+export interface PagingRule<TPage, TParam> {
+  initialPageParam: TParam;
+  getNextPageParam: (lastPage: TPage, allPages: TPage[]) => TParam | undefined;
+  read?: (reply: unknown) => TPage;
 }
 
 /**
- * Pages through an offset-paged read from offset 0 and gives one de-duplicated list of its rows,
- * the total, and the handlers for loading more and pulling to refresh.
+ * Offset paging by count: the rows received so far, while they are fewer than the last page's
+ * `meta.totalItem` and its `meta.hasNext` is not false; each reply is read defensively first.
  */
-export function useInfiniteList<TPage, TItem = RowsOf<TPage>>(
-  pagedRead: OffsetPagedRead<TPage>,
-  { enabled = true, getId }: UseInfiniteListOptions<TItem> = {},
+export const OFFSET_BY_COUNT: PagingRule<any, number> = {
+  initialPageParam: 0,
+  getNextPageParam: getOffsetNextPageParam,
+  read: readOffsetPage,
+};
+
+export interface UseInfiniteListOptions<TItem, TPage = unknown, TParam = number> {
+  /** false keeps the read idle: nothing is asked. */
+  enabled?: boolean;
+  getId?: (item: TItem) => string | number;
+  /** The paging rule; offset paging by count unless given (or `nextCursor`). */
+  paging?: PagingRule<TPage, TParam>;
+  /**
+   * For a cursor-paged read: the cursor of the page after this one, or undefined at the end.
+   * The first page is then asked with an empty cursor, and the total is the rows received.
+   */
+  nextCursor?: (page: TPage) => string | undefined;
+  staleTime?: number;
+}
+
+/** Cursor paging from the empty cursor, each reply read defensively first. */
+function cursorPaging<TPage>(nextCursor: (page: TPage) => string | undefined) {
+  return {
+    initialPageParam: '',
+    getNextPageParam: (lastPage: TPage) => nextCursor(lastPage),
+    read: readOffsetPage,
+  } as unknown as PagingRule<TPage, string>;
+}
+
+/**
+ * Pages through a paged read by its paging rule and gives one de-duplicated list of its rows, the
+ * total, and the handlers for loading more and pulling to refresh.
+ */
+export function useInfiniteList<TPage, TItem = RowsOf<TPage>, TParam = number>(
+  pagedRead: PagedRead<TPage>,
+  {
+    enabled = true,
+    getId,
+    paging,
+    nextCursor,
+    staleTime,
+  }: UseInfiniteListOptions<TItem, TPage, TParam> = {},
 ) {
   const { queryKey, queryFn } = pagedRead;
+  const rule =
+    paging ??
+    ((nextCursor ? cursorPaging(nextCursor) : OFFSET_BY_COUNT) as PagingRule<TPage, TParam>);
+  const { initialPageParam, getNextPageParam, read } = rule;
   const query = useInfiniteQuery<
-    OffsetPageLike<TItem>,
+    TPage,
     Error,
-    InfiniteData<OffsetPageLike<TItem>, number>,
+    InfiniteData<TPage, TParam>,
     TanstackQueryKey,
-    number
+    TParam
   >({
     queryKey,
-    // Each reply is read defensively: rows that are not a list count as none.
-    queryFn: async (context: QueryFunctionContext<TanstackQueryKey, number>) =>
-      readOffsetPage<TItem>(await queryFn(context)),
-    initialPageParam: 0,
-    getNextPageParam: getOffsetNextPageParam,
+    queryFn: async (context: QueryFunctionContext<TanstackQueryKey, TParam>) => {
+      const reply = await queryFn(context as Parameters<typeof queryFn>[0]);
+      return read ? read(reply) : reply;
+    },
+    initialPageParam,
+    getNextPageParam,
     enabled,
+    staleTime,
   });
   const [isRefreshing, setIsRefreshing] = useState(false);
 
   const pages = query.data?.pages;
-  const items = useMemo(
-    () =>
-      dedupeById(
-        (pages ?? []).flatMap((page) => (page.data ?? []) as TItem[]),
-        getId,
-      ),
-    [pages, getId],
-  );
-  const firstTotal = pages?.[0]?.meta?.totalItem;
-  const totalItem = typeof firstTotal === 'number' ? firstTotal : items.length;
+  const { items, totalItem } = useMemo(() => listOfPages<TItem>(pages, getId), [pages, getId]);
 
   const { hasNextPage, isFetchingNextPage, fetchNextPage, refetch } = query;
   const onEndReached = useCallback(() => {
@@ -79,13 +122,20 @@ export function useInfiniteList<TPage, TItem = RowsOf<TPage>>(
 
   return {
     items,
+    pages: pages ?? [],
     totalItem,
-    isLoading: query.isLoading,
+    // Nothing held and the first page on its way, a retry after a failed first page included.
+    isLoading: query.isLoading || (query.isFetching && !pages?.length),
     isError: query.isError,
+    isFetching: query.isFetching,
+    isRefetching: query.isRefetching,
+    /** The last next-page read failed; the rows held stay. */
+    isNextPageError: query.isFetchNextPageError,
     isFetchingNextPage,
     hasNextPage: Boolean(pages?.length) && hasNextPage,
     isRefreshing,
     onEndReached,
+    fetchNextPage,
     refresh,
     refetch,
   };

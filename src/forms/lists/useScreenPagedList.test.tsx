@@ -93,4 +93,22 @@ describe('useScreenPagedList', () => {
     act(() => result.current.loadMore());
     expect(fetchPage).toHaveBeenCalledTimes(2);
   });
+
+  it('empties the list, its count and its paging after a failed first page that is not quiet', async () => {
+    let fail = false;
+    const fetchPage = jest.fn(async (offset: number | undefined) => {
+      if (fail) return null;
+      return { rows: rows(offset ?? 0, 10), next: (offset ?? 0) + 10, total: 30 };
+    });
+    const { result } = renderHook(() => useScreenPagedList({ fetchPage, key: 'a' }));
+    await waitFor(() => expect(result.current.total).toBe(30));
+    fail = true;
+    await act(() => result.current.reload(false));
+    expect(result.current.rows).toEqual([]);
+    expect(result.current.total).toBe(0);
+    expect(result.current.hasMore()).toBe(false);
+    // No page of the listing that failed is appended to the empty list.
+    act(() => result.current.loadMore());
+    expect(fetchPage).toHaveBeenCalledTimes(2);
+  });
 });

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { appendById } from '@/api/nextPage';
+import { isRecord } from '@/api/replyReader';
 
 /** One page as the caller's operation read it: its rows and the next page's value, if any. */
 export interface ScreenPage<Row, Next> {
@@ -37,6 +38,8 @@ export function useScreenPagedList<Row extends { id: string }, Next>({
   const [isFetching, setIsFetching] = useState(false);
   const [isRefreshing, setIsRefreshing] = useState(false);
   const [total, setTotal] = useState(0);
+  /** The last first-page load failed; rows held before it stay. */
+  const [isError, setIsError] = useState(false);
   const state = useRef<{ load: number; next: Next | undefined; hasMore: boolean; busy: boolean }>({
     load: 0,
     next: undefined,
@@ -65,6 +68,7 @@ export function useScreenPagedList<Row extends { id: string }, Next>({
     current.busy = false;
     setIsFetching(false);
     setIsLoading(false);
+    if (first) setIsError(thrown || !page);
     if (thrown) {
       if (first) {
         current.next = undefined;
@@ -73,10 +77,18 @@ export function useScreenPagedList<Row extends { id: string }, Next>({
       return;
     }
     if (!page) {
-      if (first && !quiet) setRows([]);
+      if (first && !quiet) {
+        // The list starts over empty: nothing is left to page on from.
+        current.next = undefined;
+        current.hasMore = false;
+        setRows([]);
+        setTotal(0);
+      }
       return;
     }
-    const received = page;
+    // Rows that are not records never reach the screen, whoever read the page.
+    const rows: readonly unknown[] = Array.isArray(page.rows) ? page.rows : [];
+    const received = { ...page, rows: rows.filter((row): row is Row => isRecord(row)) };
     current.next = received.next;
     current.hasMore = received.next !== undefined;
     if (received.total !== undefined) setTotal(received.total);
@@ -108,5 +120,19 @@ export function useScreenPagedList<Row extends { id: string }, Next>({
     }
   }, [run]);
 
-  return { rows, total, isLoading, isFetching, isRefreshing, loadMore, reload, refresh };
+  /** Whether the last page read names a further one. */
+  const hasMore = useCallback(() => state.current.hasMore, []);
+
+  return {
+    rows,
+    total,
+    isLoading,
+    isFetching,
+    isRefreshing,
+    isError,
+    hasMore,
+    loadMore,
+    reload,
+    refresh,
+  };
 }

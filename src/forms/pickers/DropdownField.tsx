@@ -44,6 +44,7 @@ export function DropdownField<T extends FieldValues>({
     // The open list floats over the fields below it.
     <View style={{ zIndex: open ? 100 : 1 }}>
       <FieldWrapper
+        name={name}
         label={label}
         required={required}
         description={description}

@@ -9,3 +9,10 @@ export {
 export { SearchAutocompleteField } from './SearchAutocompleteField';
 export { SearchInput, type SearchInputProps } from './SearchInput';
 export { SelectableListItem, type SelectableListItemProps } from './SelectableListItem';
+export {
+  FilterDateRange,
+  FilterSheet,
+  type FilterDateRangeProps,
+  type FilterSheetHandle,
+  type FilterSheetProps,
+} from './FilterSheet';

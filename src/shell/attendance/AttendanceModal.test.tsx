@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { createRef } from 'react';
+import { Modal } from 'react-native';
 
 import type { TodayAttendance } from '@/api/hrRecords';
 import { i18n } from '@/core/i18n';
@@ -88,6 +89,15 @@ describe('the attendance sheet', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+
+  it('closes after a clock-in however its alert is closed, the system back included', async () => {
+    await openSheet('check-in', { ...day('08:00'), hasCheckedIn: false });
+    fireEvent.press(screen.getByTestId('attendance-submit'));
+    let window = (await screen.findByTestId('alert-dialog')).parent;
+    while (window && window.type !== Modal) window = window.parent;
+    act(() => window!.props.onRequestClose());
+    await waitFor(() => expect(screen.queryByTestId('attendance-sheet')).toBeNull());
   });
 
   it('keeps the sheet, its position and reason after a refused write', async () => {

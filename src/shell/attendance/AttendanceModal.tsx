@@ -17,6 +17,7 @@ import type { TodayAttendance } from '@/api/hrRecords';
 import { formatLongDate, formatTimeOrPlaceholder } from '@/core/dates';
 import { InputField } from '@/forms/fields/InputField';
 import AlertDialogModalInner, { type AlertDialogHandle } from '@/ui/dialogs/AlertDialogModalInner';
+import { leaveOnClose } from '@/ui/dialogs/leaveOnClose';
 import { Badge } from '@/ui/primitives/Badge';
 import { Button } from '@/ui/primitives/Button';
 import { Text } from '@/ui/text/Text';
@@ -119,9 +120,10 @@ export const AttendanceModal = forwardRef<AttendanceModalHandle, AttendanceModal
                 ? 'hrm.attendance.toast.checkInSuccess'
                 : 'hrm.attendance.toast.checkOutSuccess',
             ),
-            onConfirm: () => {
+            // However the alert is closed, the recorded dialog goes with it: no second record.
+            ...leaveOnClose(() => {
               setTimeout(close, LATER_MS);
-            },
+            }),
           });
         } catch {
           alert.current?.open({

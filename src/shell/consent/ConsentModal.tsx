@@ -18,6 +18,8 @@ export interface ConsentModalProps {
   onDecline: () => void;
   /** The acceptance is being sent. */
   isLoading: boolean;
+  /** The last acceptance failed: said under the choice, which stays open for another try. */
+  failed?: boolean;
 }
 
 function openPrivacyNotice() {
@@ -33,6 +35,7 @@ export function ConsentModal({
   onAccept,
   onDecline,
   isLoading,
+  failed = false,
 }: ConsentModalProps) {
   const { t } = useTranslation();
   const [checked, setChecked] = useState(false);
@@ -73,6 +76,15 @@ export function ConsentModal({
               </Text>
             </Text>
           </View>
+          {failed ? (
+            <Text
+              testID="consent-error"
+              accessibilityLiveRegion="polite"
+              className="mb-3 text-center text-[14px] text-zeph-error"
+            >
+              {t('common.toast.errorDescription')}
+            </Text>
+          ) : null}
           <View className="flex-row gap-3">
             <Button
               testID="consent-decline"

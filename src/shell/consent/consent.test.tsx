@@ -167,6 +167,36 @@ describe('the consent dialog', () => {
     expect(sent.at(-1)).toBe('GET /consent/check');
   });
 
+  it('a failed acceptance says so, keeps the tick and can be sent again', async () => {
+    let refused = false;
+    // The first acceptance never reaches the server, as with no network.
+    const cut = client.openApiClient.instance.interceptors.request.use(
+      (request: InternalAxiosRequestConfig) => {
+        if (!refused && request.url?.includes('/consent/accept')) {
+          refused = true;
+          throw new Error('Network Error');
+        }
+        return request;
+      },
+    );
+    try {
+      await openHome('thaiid');
+      await tl.screen.findByTestId('consent-dialog');
+      press('consent-accept-text');
+      press('consent-accept');
+      expect(await tl.screen.findByTestId('consent-error')).toHaveTextContent(
+        'เกิดข้อผิดพลาดบางอย่าง กรุณาลองอีกครั้ง',
+      );
+      await tl.waitFor(() => expect(tl.screen.getByTestId('consent-accept')).toBeEnabled());
+      press('consent-accept');
+      await tl.waitFor(() => expect(tl.screen.queryByTestId('consent-dialog')).toBeNull(), {
+        timeout: 15000,
+      });
+    } finally {
+      client.openApiClient.instance.interceptors.request.eject(cut);
+    }
+  });
+
   it('declining signs the user out and lands on the login screen', async () => {
     await openHome('thaiid');
     await tl.screen.findByTestId('consent-dialog');

@@ -1,5 +1,5 @@
 import { useMutation, useQuery } from '@tanstack/react-query';
-import { useCallback, useRef } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import {
   acceptConsentControllerAcceptMutation,
@@ -36,6 +36,7 @@ export function useConsentModal() {
   });
   const accept = useMutation(acceptConsentControllerAcceptMutation());
   const accepting = useRef(false);
+  const [acceptFailed, setAcceptFailed] = useState(false);
 
   const reply = check.data as ConsentCheck | undefined;
   const consent = consentOf(reply);
@@ -46,11 +47,13 @@ export function useConsentModal() {
     const uuid = consent?.uuid;
     if (typeof uuid !== 'string' || uuid === '' || accepting.current) return;
     accepting.current = true;
+    setAcceptFailed(false);
     try {
       await mutateAsync({ body: { consentVersionUuid: uuid } });
       await refetch();
     } catch {
-      // The dialog stays as it was and can be accepted again.
+      // The dialog stays as it was, says so, and can be accepted again.
+      setAcceptFailed(true);
     } finally {
       accepting.current = false;
     }
@@ -73,5 +76,6 @@ export function useConsentModal() {
     handleAcceptConsent,
     handleDeclineConsent,
     isAccepting: accept.isPending,
+    acceptFailed,
   };
 }

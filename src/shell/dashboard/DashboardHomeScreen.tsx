@@ -3,6 +3,7 @@ import { useCallback, useMemo, useRef } from 'react';
 import { ActivityIndicator, ScrollView, View } from 'react-native';
 
 import { usePermissions } from '@/core/permissions';
+import { ReadFailure } from '@/forms/lists/ReadFailure';
 
 import { ConsentModal } from '../consent/ConsentModal';
 import { useConsentModal } from '../consent/useConsentModal';
@@ -21,7 +22,9 @@ function textOr(value: unknown): string {
 /** The home tab: the profile header with the day's attendance card, the menu and two dialogs. */
 export function DashboardHomeScreen() {
   const router = useRouter();
-  const { can, isExternal } = usePermissions();
+  const { can, isExternal, profile, error, refetch } = usePermissions();
+  // Without the profile the menu cannot be chosen: a failed read says so and reads it again.
+  const profileFailed = !profile && Boolean(error);
   const consent = useConsentModal();
   const cardRef = useRef<AttendanceCardHandle>(null);
 
@@ -52,6 +55,9 @@ export function DashboardHomeScreen() {
         <ProfileHeader>
           <CheckInCard ref={cardRef} />
         </ProfileHeader>
+        {profileFailed ? (
+          <ReadFailure className="min-h-[320px]" onRetry={() => void refetch()} />
+        ) : null}
         {sections.map((section, index) => (
           <MenuSection
             key={section.titleKey}
@@ -69,9 +75,11 @@ export function DashboardHomeScreen() {
           onAccept={consent.handleAcceptConsent}
           onDecline={consent.handleDeclineConsent}
           isLoading={consent.isAccepting}
+          failed={consent.acceptFailed}
         />
       ) : null}
-      <ProfileCompletionPrompt />
+      {/* One dialog at a time: the consent first, the prompt once it is answered. */}
+      <ProfileCompletionPrompt held={consent.showConsentModal} />
     </View>
   );
 }

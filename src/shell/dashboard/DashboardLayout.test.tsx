@@ -26,16 +26,19 @@ function state({
   signedIn = true,
   map = {},
   counts = {},
+  profileKnown = true,
 }: {
   signedIn?: boolean;
   map?: PermissionMap;
   counts?: Record<string, number>;
+  profileKnown?: boolean;
 }) {
   jest.mocked(useAuth).mockReturnValue({
     user: signedIn ? { sub: 'u-1', name: 'Somchai' } : null,
   } as unknown as ReturnType<typeof useAuth>);
   jest.mocked(usePermissions).mockReturnValue({
     can: (module: string, level: string) => hasPermission(map, module, level as 'view'),
+    profile: profileKnown ? { permissions: map } : null,
   } as unknown as ReturnType<typeof usePermissions>);
   jest.mocked(useBadgeCounts).mockReturnValue({ counts, isLoading: false });
 }
@@ -68,6 +71,18 @@ describe('DashboardLayout', () => {
     for (const label of ['Home', 'My Tasks', 'Notifications', 'Account']) {
       expect(screen.queryAllByText(label).length > 0).toBe(labels.includes(label));
     }
+    await act(() => i18n.changeLanguage('th'));
+  });
+
+  it('keeps the tabs it showed while the profile is unknown again', async () => {
+    state({ map: { tasks: ['view'] } });
+    await act(() => i18n.changeLanguage('en'));
+    renderRouter(routes, { initialUrl: '/' });
+    expect(screen.queryAllByText('My Tasks').length).toBeGreaterThan(0);
+    state({ profileKnown: false });
+    act(() => router.navigate('/profile'));
+    expect(await screen.findByText('account')).toBeTruthy();
+    expect(screen.queryAllByText('My Tasks').length).toBeGreaterThan(0);
     await act(() => i18n.changeLanguage('th'));
   });
 

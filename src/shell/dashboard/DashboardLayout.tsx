@@ -1,4 +1,5 @@
 import { Redirect, Tabs } from 'expo-router';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useAuth } from '@/core/auth/AuthProvider';
@@ -14,6 +15,7 @@ import {
   TasksTabIcon,
   type TabIconProps,
 } from './tabIcons';
+import { fencedScreen } from '@/forms/layout/ScreenErrorBoundary';
 
 const INACTIVE_TINT = '#B4B4B4';
 const TASKS_TAB = 'task-workflow';
@@ -29,7 +31,11 @@ const TAB_BAR_HEIGHT = 64;
 export function DashboardLayout() {
   const { t } = useTranslation();
   const { user } = useAuth();
-  const { can } = usePermissions();
+  const { can, profile } = usePermissions();
+  // While the profile is unknown (loading, failed) the tabs stay as they were last decided.
+  const [tasksTab, setTasksTab] = useState(false);
+  const tasksAllowed = profile ? can('tasks', 'view') : tasksTab;
+  if (tasksAllowed !== tasksTab) setTasksTab(tasksAllowed);
   const { counts } = useBadgeCounts();
   // Does not wait for the stored sign-in: the login screen moves on once the user is known.
   if (!user) return <Redirect href="/(auth)/login" />;
@@ -51,6 +57,7 @@ export function DashboardLayout() {
     <SheetHost>
       <Tabs
         safeAreaInsets={NO_INSETS}
+        screenLayout={fencedScreen}
         screenOptions={({ route }) => ({
           headerShown: false,
           tabBarActiveTintColor: colors.primary,
@@ -64,7 +71,7 @@ export function DashboardLayout() {
           name={TASKS_TAB}
           options={{
             title: t('profile.myTasks'),
-            href: can('tasks', 'view') ? undefined : null,
+            href: tasksAllowed ? undefined : null,
             tabBarIcon: TasksTabIcon,
           }}
         />

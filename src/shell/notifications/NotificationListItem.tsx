@@ -1,11 +1,11 @@
 import { memo, useMemo } from 'react';
-import { Pressable, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { NotificationItem } from '@/api/platform';
 import { Avatar } from '@/ui/primitives/Avatar';
 import { Text } from '@/ui/text/Text';
 
-import { useNotificationTimestamp, useRenderNotification } from './notificationHooks';
+import { useNotificationRowTexts } from './notificationRowTexts';
 import { paramString, splitNotificationBody, splitNotificationTitle } from './notificationText';
 
 export interface NotificationListItemProps {
@@ -17,13 +17,21 @@ const NAME = '#071204';
 const ACCENT = '#2f7f22';
 const MUTED = '#7a757f';
 
+// Styles made once: a recycled row hands the renderer the same objects again.
+const styles = StyleSheet.create({
+  unread: { backgroundColor: '#f5fbf4' },
+  name: { color: NAME },
+  accent: { color: ACCENT },
+  muted: { color: MUTED },
+  dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: ACCENT, marginTop: 6 },
+});
+
 /** One notification: the actor's picture, the title, the body around its code and the time. */
 export const NotificationListItem = memo(function NotificationListItem({
   item,
   onPress,
 }: NotificationListItemProps) {
-  const render = useRenderNotification();
-  const timestamp = useNotificationTimestamp();
+  const { render, timestamp } = useNotificationRowTexts();
   const unread = item.readAt === null || item.readAt === undefined;
   const texts = useMemo(() => {
     const { title, body } = render(item);
@@ -41,7 +49,7 @@ export const NotificationListItem = memo(function NotificationListItem({
       accessibilityRole="button"
       onPress={() => onPress(item)}
       className="flex-row gap-3 border-b border-[#cac4d029] px-4 py-3"
-      style={unread ? { backgroundColor: '#f5fbf4' } : undefined}
+      style={unread ? styles.unread : undefined}
     >
       <Avatar url={avatar} size={32} />
       <View className="flex-1 gap-0.5">
@@ -49,15 +57,15 @@ export const NotificationListItem = memo(function NotificationListItem({
           <Text variant="body-small" numberOfLines={2} className="flex-1">
             {texts.title.name ? (
               <>
-                <Text variant="body-small" style={{ color: NAME }}>
+                <Text variant="body-small" style={styles.name}>
                   {`${texts.title.name} `}
                 </Text>
-                <Text variant="body-small-emphasized" style={{ color: ACCENT }}>
+                <Text variant="body-small-emphasized" style={styles.accent}>
                   {texts.title.action}
                 </Text>
               </>
             ) : (
-              <Text variant="body-small-emphasized" style={{ color: NAME }}>
+              <Text variant="body-small-emphasized" style={styles.name}>
                 {texts.title.action}
               </Text>
             )}
@@ -66,22 +74,16 @@ export const NotificationListItem = memo(function NotificationListItem({
             <View
               testID={`notification-unread-${item.id}`}
               accessibilityLabel="unread"
-              style={{
-                width: 6,
-                height: 6,
-                borderRadius: 3,
-                backgroundColor: ACCENT,
-                marginTop: 6,
-              }}
+              style={styles.dot}
             />
           ) : null}
         </View>
-        <Text variant="body-small" numberOfLines={2} style={{ color: MUTED }}>
+        <Text variant="body-small" numberOfLines={2} style={styles.muted}>
           {texts.body.before}
-          {texts.body.ref ? <Text style={{ color: ACCENT }}>{texts.body.ref}</Text> : null}
+          {texts.body.ref ? <Text style={styles.accent}>{texts.body.ref}</Text> : null}
           {texts.body.after}
         </Text>
-        <Text variant="label-small" style={{ color: MUTED }}>
+        <Text variant="label-small" style={styles.muted}>
           {texts.time}
         </Text>
       </View>

@@ -1,5 +1,5 @@
 import { FlashList } from '@shopify/flash-list';
-import { useInfiniteQuery, useMutation, useQueryClient } from '@tanstack/react-query';
+import { useMutation, useQueryClient } from '@tanstack/react-query';
 import CheckCheck from 'lucide-react-native/icons/check-check';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -14,6 +14,7 @@ import {
   type NotificationPage,
 } from '@/api/platform';
 import { usePermissions } from '@/core/permissions';
+import { useInfiniteList } from '@/forms/lists';
 import LoadingIndicator from '@/forms/lists/LoadingIndicator';
 import Header from '@/ui/chrome/Header';
 import { Skeleton } from '@/ui/primitives/Skeleton';
@@ -23,22 +24,17 @@ import { ZEPH_COLORS } from '@/ui/theme/colors';
 import { NotificationEmptyState } from './NotificationEmptyState';
 import { useInvalidateNotifications, useNotificationClick } from './notificationHooks';
 import { NotificationListItem } from './NotificationListItem';
+import { NotificationRowTextsProvider } from './notificationRowTexts';
 import { NotificationSkeleton } from './NotificationSkeleton';
 
 const LIST_QUERY = { limit: NOTIFICATION_PAGE_SIZE, platform: NOTIFICATION_PLATFORM } as const;
 
-function rowsOf(pages: readonly NotificationPage[] | undefined): NotificationItem[] {
-  const rows: NotificationItem[] = [];
-  for (const page of pages ?? []) {
-    if (Array.isArray(page?.data)) {
-      for (const item of page.data) {
-        if (typeof item?.id === 'string') rows.push(item);
-      }
-    }
-  }
-  return rows;
+/** The rows that carry an id, in the order of their pages; repeated rows stay. */
+function withIds(items: readonly NotificationItem[]): NotificationItem[] {
+  return items.filter((item) => typeof item?.id === 'string');
 }
 
+const nextCursor = (page: NotificationPage) => nextNotificationCursor(page);
 const keyOf = (item: NotificationItem) => item.id;
 
 /** The notifications tab: pages of the user's notifications, newest first. */
@@ -47,11 +43,10 @@ export function NotificationsScreen() {
   const queryClient = useQueryClient();
   const { isExternal } = usePermissions();
   const operations = notificationOperationsFor(isExternal);
-  const list = useInfiniteQuery({
-    ...operations.listInfiniteOptions({ query: LIST_QUERY }),
-    initialPageParam: '',
-    getNextPageParam: (page: NotificationPage) => nextNotificationCursor(page),
-  });
+  const list = useInfiniteList<NotificationPage, NotificationItem>(
+    operations.listInfiniteOptions({ query: LIST_QUERY }),
+    { nextCursor },
+  );
   const invalidate = useInvalidateNotifications();
   const onPress = useNotificationClick();
   const [refreshing, setRefreshing] = useState(false);
@@ -72,7 +67,7 @@ export function NotificationsScreen() {
     }
   }, [invalidate, markAllAsync]);
 
-  const { refetch, hasNextPage, isFetchingNextPage, fetchNextPage } = list;
+  const { refetch, isFetchingNextPage, onEndReached } = list;
   const onRefresh = useCallback(async () => {
     setRefreshing(true);
     try {
@@ -85,11 +80,7 @@ export function NotificationsScreen() {
     }
   }, [isExternal, queryClient, refetch]);
 
-  const onEndReached = useCallback(() => {
-    if (hasNextPage && !isFetchingNextPage) void fetchNextPage();
-  }, [fetchNextPage, hasNextPage, isFetchingNextPage]);
-
-  const rows = useMemo(() => rowsOf(list.data?.pages), [list.data?.pages]);
+  const rows = useMemo(() => withIds(list.items), [list.items]);
   const renderItem = useCallback(
     ({ item }: { item: NotificationItem }) => (
       <NotificationListItem item={item} onPress={onPress} />
@@ -97,6 +88,15 @@ export function NotificationsScreen() {
     [onPress],
   );
   const firstLoad = list.isLoading;
+  // Elements kept while their inputs stay, so that a new page does not redraw the list's frame.
+  const footer = useMemo(
+    () => <LoadingIndicator isLoading={isFetchingNextPage} />,
+    [isFetchingNextPage],
+  );
+  const refreshControl = useMemo(
+    () => <RefreshControl refreshing={refreshing} onRefresh={() => void onRefresh()} />,
+    [onRefresh, refreshing],
+  );
 
   return (
     <View className="flex-1 bg-white">
@@ -125,18 +125,18 @@ export function NotificationsScreen() {
       {firstLoad ? (
         <NotificationSkeleton rows={6} />
       ) : (
-        <FlashList
-          data={rows}
-          keyExtractor={keyOf}
-          renderItem={renderItem}
-          onEndReached={onEndReached}
-          onEndReachedThreshold={0.4}
-          ListEmptyComponent={NotificationEmptyState}
-          ListFooterComponent={<LoadingIndicator isLoading={isFetchingNextPage} />}
-          refreshControl={
-            <RefreshControl refreshing={refreshing} onRefresh={() => void onRefresh()} />
-          }
-        />
+        <NotificationRowTextsProvider>
+          <FlashList
+            data={rows}
+            keyExtractor={keyOf}
+            renderItem={renderItem}
+            onEndReached={onEndReached}
+            onEndReachedThreshold={0.4}
+            ListEmptyComponent={NotificationEmptyState}
+            ListFooterComponent={footer}
+            refreshControl={refreshControl}
+          />
+        </NotificationRowTextsProvider>
       )}
     </View>
   );

@@ -1,6 +1,6 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useRouter, type Href } from 'expo-router';
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { notificationOperationsFor, type NotificationItem } from '@/api/platform';
@@ -61,11 +61,16 @@ export function useRenderNotification() {
   );
 }
 
+const DAY_LABELS = ['notification.group.today', 'notification.group.yesterday'];
+
 export function useNotificationTimestamp() {
   const { t, i18n } = useTranslation();
   const language = i18n.language;
-  return useCallback(
-    (createdAt: string) => notificationTimestamp(createdAt, t as never, language),
-    [t, language],
-  );
+  return useMemo(() => {
+    // "Today" and "Yesterday" are translated once for all the rows of a language.
+    const translate = t as (key: string) => string;
+    const labels = new Map(DAY_LABELS.map((key) => [key, translate(key)]));
+    const fixed = (key: string) => labels.get(key) ?? translate(key);
+    return (createdAt: string) => notificationTimestamp(createdAt, fixed, language);
+  }, [t, language]);
 }

@@ -61,6 +61,17 @@ describe('the profile prompt', () => {
     expect(screen.getByTestId('profile-completion-percentage')).toHaveTextContent('14%');
   });
 
+  it('waits while another dialog holds it, and shows once that is answered', async () => {
+    profile(incomplete);
+    const view = render(<ProfileCompletionPrompt held />);
+    await waitFor(async () =>
+      expect(await AsyncStorage.getItem('profile-completion-dismissed:psn-1')).toBeNull(),
+    );
+    expect(dialogShown()).toBe(false);
+    view.rerender(<ProfileCompletionPrompt held={false} />);
+    await waitFor(() => expect(dialogShown()).toBe(true));
+  });
+
   it.each<[string, MyProfileRecord | undefined, boolean]>([
     ['a complete record', complete, false],
     ['a record without an id', { ...incomplete, id: '' }, false],

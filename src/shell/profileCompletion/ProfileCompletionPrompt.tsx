@@ -4,8 +4,13 @@ import { useCallback } from 'react';
 import { ProfileCompletionDialog } from './ProfileCompletionDialog';
 import { useProfileCompletionPrompt } from './useProfileCompletionPrompt';
 
+export interface ProfileCompletionPromptProps {
+  /** Another dialog of the home is up (the consent): the prompt waits until it is answered. */
+  held?: boolean;
+}
+
 /** The home screen's invitation to complete an incomplete profile; remembered once dismissed. */
-export function ProfileCompletionPrompt() {
+export function ProfileCompletionPrompt({ held = false }: ProfileCompletionPromptProps) {
   const router = useRouter();
   const { isOpen, percentage, dismiss } = useProfileCompletionPrompt();
   const onSkip = useCallback(() => void dismiss(), [dismiss]);
@@ -15,7 +20,7 @@ export function ProfileCompletionPrompt() {
   }, [dismiss, router]);
   return (
     <ProfileCompletionDialog
-      open={isOpen}
+      open={isOpen && !held}
       percentage={percentage}
       onSkip={onSkip}
       onConfirm={onConfirm}

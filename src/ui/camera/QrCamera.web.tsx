@@ -30,7 +30,7 @@ export function QrCamera({ active, onCode, style }: QrCameraProps) {
         placeholderTextColor="#9ca3af"
         autoCapitalize="none"
         autoCorrect={false}
-        className="rounded-lg bg-white px-3 py-2 text-base text-black"
+        className="rounded-lg bg-white px-3 py-2 font-sarabun-regular text-base text-black"
       />
       <Button
         testID="qr-camera-web-submit"

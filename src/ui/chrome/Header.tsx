@@ -8,6 +8,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { requireName } from '../a11y/requireName';
 import { Text } from '../text/Text';
 import { BackDrawing, HeaderDecoration } from './chromeDrawings';
+import { useLeaveScreenTitle } from './screenTitle';
 
 export interface HeaderAction {
   icon: ReactNode;
@@ -50,6 +51,7 @@ export default function Header({
 }: HeaderProps) {
   const insets = useSafeAreaInsets();
   const { t } = useTranslation();
+  useLeaveScreenTitle(title);
   const shown =
     actions ??
     (rightIcon && rightAction

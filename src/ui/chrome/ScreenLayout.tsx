@@ -13,6 +13,7 @@ import { NAV_THEME } from '../theme/navTheme';
 import { BackDrawing, ScreenDecoration } from './chromeDrawings';
 import { FloatingButton } from './FloatingButton';
 import { HEADER_GRADIENT } from './Header';
+import { useLeaveScreenTitle } from './screenTitle';
 
 export interface ScreenFloatingButton {
   icon?: ReactNode;
@@ -57,6 +58,7 @@ export const ScreenLayout = forwardRef<View, ScreenLayoutProps>(function ScreenL
 ) {
   const insets = useSafeAreaInsets();
   const { t } = useTranslation();
+  useLeaveScreenTitle(title);
   return (
     <View ref={ref} className={cn('flex-1 bg-background', className)} {...viewProps}>
       {/* Edge to edge: the bar is see-through over the gradient; only its content is set. */}

@@ -10,6 +10,7 @@ import AlertDialogModalInner, {
   type AlertDialogOptions,
 } from './AlertDialogModalInner';
 import ConfirmDialogModalInner, { type ConfirmDialogHandle } from './ConfirmDialogModalInner';
+import { leaveOnClose } from './leaveOnClose';
 import toastConfig, { showErrorToast, showInfoToast, showSuccessToast } from './toast';
 import { ToastCard } from './ToastCard';
 
@@ -133,6 +134,25 @@ describe('AlertDialogModalInner', () => {
     await act(async () => fireEvent.press(screen.getByTestId('alert-dialog-confirm')));
     expect(screen.queryByTestId('alert-dialog')).toBeNull();
     expect(toastShow).not.toHaveBeenCalled();
+  });
+});
+
+describe('an alert that leaves its screen', () => {
+  test.each(['confirm', 'cancel', 'back'])('leaves once when closed by %s', async (how) => {
+    const ref = createRef<AlertDialogHandle>();
+    render(<AlertDialogModalInner ref={ref} />);
+    const leave = jest.fn();
+    const callbacks = leaveOnClose(leave);
+    act(() => ref.current!.open({ title: 'ส่งคำขอแล้ว', cancelButtonText: 'ปิด', ...callbacks }));
+    if (how === 'confirm') {
+      await act(async () => fireEvent.press(screen.getByTestId('alert-dialog-confirm')));
+    } else if (how === 'cancel') fireEvent.press(screen.getByTestId('alert-dialog-cancel'));
+    else pressBack();
+    expect(screen.queryByTestId('alert-dialog')).toBeNull();
+    // A second way out of the same alert does not leave again.
+    callbacks.onConfirm();
+    callbacks.onBackDismiss();
+    expect(leave).toHaveBeenCalledTimes(1);
   });
 });
 

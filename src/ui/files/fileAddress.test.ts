@@ -48,8 +48,6 @@ describe('isAllowedFileAddress', () => {
 });
 
 describe('cleanFileName', () => {
-  const long = `${'ก'.repeat(150)}.pdf`;
-
   test.each([
     ['a climb out of the folder', '../../รายงาน.pdf', 'รายงาน.pdf'],
     ['Windows separators', '..\\..\\Windows\\system.ini', 'system.ini'],
@@ -64,19 +62,35 @@ describe('cleanFileName', () => {
     ['an empty name', '', 'document'],
     ['no name at all', undefined, 'document'],
     ['a plain name', 'ใบลา 2569.pdf', 'ใบลา 2569.pdf'],
+    ['line feed, tab and carriage return', 'a\tb\r\nc.pdf', 'abc.pdf'],
+    ['NUL', 'a\u0000b.pdf', 'ab.pdf'],
+    ['the controls of the second block', 'a\u0085\u009fb.pdf', 'ab.pdf'],
+    ['every direction override', 'a\u202Ab\u202Bc\u202Cd\u202De\u202E.pdf', 'abcde.pdf'],
+    ['every isolate', 'a\u2066b\u2067c\u2068d\u2069.pdf', 'abcd.pdf'],
+    ['zero-width characters', 're\u200Bpo\u200Crt\u200D\u2060\uFEFF.pdf', 'report.pdf'],
+    ['the two that a file address reads', 'a#b%20.pdf', 'a_b_20.pdf'],
   ])('%s', (_, name, expected) => {
     expect(cleanFileName(name)).toBe(expected);
   });
 
-  test('a very long name is cut to 100 characters and keeps its extension', () => {
-    const cleaned = cleanFileName(long);
-    expect(Array.from(cleaned)).toHaveLength(100);
-    expect(cleaned.endsWith('.pdf')).toBe(true);
+  const bytes = (text: string) => new TextEncoder().encode(text).length;
+
+  test.each([
+    ['300 Thai letters with an extension', `${'ก'.repeat(300)}.pdf`, `${'ก'.repeat(83)}.pdf`],
+    ['300 emoji', '😀'.repeat(300), '😀'.repeat(63)],
+    ['300 Latin letters with an extension', `${'a'.repeat(300)}.pdf`, `${'a'.repeat(251)}.pdf`],
+    ['a name of exactly 255 bytes', `${'ข'.repeat(83)}.docx`, null],
+    ['an extension too long to be one', `a.${'b'.repeat(300)}`, `a.${'b'.repeat(253)}`],
+  ])('cuts %s to at most 255 UTF-8 bytes between characters', (_, name, expected) => {
+    const cleaned = cleanFileName(name);
+    expect(cleaned).toBe(expected ?? name);
+    expect(bytes(cleaned)).toBeLessThanOrEqual(255);
+    // A cut inside a character would leave a lone surrogate, which encodes as three bytes of U+FFFD.
+    expect(cleaned).not.toMatch(/\uFFFD/);
+    expect(bytes(cleaned)).toBe(Buffer.byteLength(cleaned, 'utf8'));
   });
 
-  test('a cut never splits a character of two code units', () => {
-    const cleaned = cleanFileName('😀'.repeat(120));
-    expect(Array.from(cleaned)).toHaveLength(100);
-    expect(cleaned).toBe('😀'.repeat(100));
+  test('takes its own fallback for a name of nothing', () => {
+    expect(cleanFileName('\u202E\u200B', 'file')).toBe('file');
   });
 });

@@ -80,20 +80,50 @@ export function assertAllowedFileAddress(address: unknown): asserts address is s
   if (!isAllowedFileAddress(address)) throw new FileAddressRefusedError();
 }
 
-const MAX_NAME_LENGTH = 100;
+const MAX_NAME_BYTES = 255;
 const MAX_EXTENSION_LENGTH = 16;
 const FALLBACK_NAME = 'document';
-// Characters that a file system refuses or reads as more than a name.
-const RESERVED_CHARACTERS = /[<>:"|?*]/g;
+// Characters that a file system refuses or reads as more than a name, and the two that a file://
+// address would read as the start of a query, a fragment or an escape.
+const RESERVED_CHARACTERS = /[<>:"|?*#%]/g;
+// Control characters (line feed, tab and carriage return among them, NUL too), the direction
+// marks, overrides and isolates that make a name read other than it is, and the zero-width
+// characters that hide inside one.
 const NAME_UNSAFE_CHARACTERS =
-  /[\u0000-\u001f\u007f-\u009f\u200e\u200f\u202a-\u202e\u2066-\u2069]/g;
+  /[\u0000-\u001f\u007f-\u009f\u061c\u200b-\u200f\u202a-\u202e\u2060-\u2064\u2066-\u2069\ufeff]/g;
+
+function utf8Length(character: string): number {
+  const code = character.codePointAt(0) ?? 0;
+  if (code < 0x80) return 1;
+  if (code < 0x800) return 2;
+  return code < 0x10000 ? 3 : 4;
+}
+
+function byteLength(text: string): number {
+  let bytes = 0;
+  for (const character of text) bytes += utf8Length(character);
+  return bytes;
+}
+
+/** The longest start of a text that fits in a number of UTF-8 bytes, cut between characters. */
+function cutToBytes(text: string, maxBytes: number): string {
+  let kept = '';
+  let bytes = 0;
+  for (const character of text) {
+    bytes += utf8Length(character);
+    if (bytes > maxBytes) break;
+    kept += character;
+  }
+  return kept;
+}
 
 /**
- * A name from outside made safe to save a file under: its last path part only, with no control
- * characters, reserved characters or leading dots, at most 100 characters with its extension kept,
- * and "document" when nothing is left.
+ * The one cleaner of every name that becomes a file, a share title or an upload name: its last
+ * path part only, without control, direction or zero-width characters, reserved characters
+ * replaced by "_", no leading dots, at most 255 UTF-8 bytes (cut between characters, the
+ * extension kept), and the fallback ("document" unless given) when nothing is left.
  */
-export function cleanFileName(name: unknown): string {
+export function cleanFileName(name: unknown, fallback: string = FALLBACK_NAME): string {
   const text = typeof name === 'string' ? name : '';
   const lastPart = text.split(/[/\\]/).pop() ?? '';
   const cleaned = lastPart
@@ -102,14 +132,13 @@ export function cleanFileName(name: unknown): string {
     .trim()
     .replace(/^[.\s]+/, '')
     .replace(/[.\s]+$/, '');
-  if (!cleaned) return FALLBACK_NAME;
-  const characters = Array.from(cleaned);
-  if (characters.length <= MAX_NAME_LENGTH) return cleaned;
+  if (!cleaned) return fallback;
+  if (byteLength(cleaned) <= MAX_NAME_BYTES) return cleaned;
   const dot = cleaned.lastIndexOf('.');
-  const extension = dot > 0 ? Array.from(cleaned.slice(dot)) : [];
-  if (extension.length > MAX_EXTENSION_LENGTH || extension.length === 0) {
-    return characters.slice(0, MAX_NAME_LENGTH).join('').trimEnd();
+  const extension = dot > 0 ? cleaned.slice(dot) : '';
+  if (extension.length === 0 || Array.from(extension).length > MAX_EXTENSION_LENGTH) {
+    return cutToBytes(cleaned, MAX_NAME_BYTES).trimEnd();
   }
-  const base = Array.from(cleaned.slice(0, dot)).slice(0, MAX_NAME_LENGTH - extension.length);
-  return `${base.join('').trimEnd()}${extension.join('')}`;
+  const base = cutToBytes(cleaned.slice(0, dot), MAX_NAME_BYTES - byteLength(extension));
+  return `${base.trimEnd()}${extension}`;
 }

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { Image, View, type ImageResizeMode } from 'react-native';
 
 import { cn } from '../lib/cn';
@@ -19,8 +19,13 @@ export function avatarPlaceholderSide(width: number, height: number): number {
   return Math.round(Math.min(width, height) * 0.64);
 }
 
-/** A framed picture; without one it shows its children or the default drawing. */
-export function Avatar({
+const FILL = { width: '100%', height: '100%' } as const;
+
+/**
+ * A framed picture; without one it shows its children or the default drawing. Memoised, so that
+ * a list row filled with another record redraws its avatar only when the picture changes.
+ */
+export const Avatar = memo(function Avatar({
   url,
   size = 50,
   width,
@@ -40,15 +45,10 @@ export function Avatar({
       style={{ width: boxWidth, height: boxHeight }}
     >
       {url ? (
-        <Image
-          source={{ uri: url }}
-          resizeMode={resizeMode}
-          style={{ width: '100%', height: '100%' }}
-          testID="avatar-image"
-        />
+        <Image source={{ uri: url }} resizeMode={resizeMode} style={FILL} testID="avatar-image" />
       ) : (
         (children ?? <DefaultAvatarDrawing size={avatarPlaceholderSide(boxWidth, boxHeight)} />)
       )}
     </View>
   );
-}
+});

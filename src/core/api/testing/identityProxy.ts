@@ -10,10 +10,13 @@ import { deferred } from './localServer';
 export interface IdentityProxy {
   /** The identity server's base address as the app is configured with it. */
   url: string;
-  /** Status of each refresh grant that reached the proxy, in order. */
+  /** Status of each refresh grant that reached the proxy, in order (0: the connection was cut). */
   refreshes: number[];
-  /** Answer refresh grants with this status instead of forwarding them (null: forward). */
-  failRefreshesWith: number | null;
+  /**
+   * Answer refresh grants with this status instead of forwarding them, or cut the connection
+   * without an answer ("network"), as a phone without network sees it (null: forward).
+   */
+  failRefreshesWith: number | 'network' | null;
   /** Holds the next refresh grant: `arrived` settles when it comes, `release()` sends it on. */
   holdNextRefresh(): { arrived: Promise<void>; release(): void };
   reset(): void;
@@ -39,9 +42,15 @@ export async function startIdentityProxy(issuer: string): Promise<IdentityProxy>
           current.arrived();
           await current.released;
         }
-        if (isRefresh && proxy.failRefreshesWith !== null) {
-          proxy.refreshes.push(proxy.failRefreshesWith);
-          res.writeHead(proxy.failRefreshesWith, { 'Content-Type': 'application/json' });
+        const failure = proxy.failRefreshesWith;
+        if (isRefresh && failure === 'network') {
+          proxy.refreshes.push(0);
+          req.socket.destroy();
+          return;
+        }
+        if (isRefresh && typeof failure === 'number') {
+          proxy.refreshes.push(failure);
+          res.writeHead(failure, { 'Content-Type': 'application/json' });
           res.end(JSON.stringify({ error: 'server_error' }));
           return;
         }

@@ -1,4 +1,4 @@
-import { applyPage, isCurrentGeneration, nextPageCursor } from './useTabPages';
+import { applyPage, foldPages, isCurrentGeneration, nextPageCursor } from './useTabPages';
 
 describe('the generation rule for late replies', () => {
   const started = { key: '["fld-1","",\"name\"]', resets: 3 };
@@ -51,5 +51,33 @@ describe('applyPage', () => {
     [{ nextCursor: '', hasMore: true }, undefined],
   ])('the next cursor of %j is %p', (marker, cursor) => {
     expect(nextPageCursor(marker as never)).toBe(cursor);
+  });
+});
+
+describe('foldPages', () => {
+  const empty = { folders: [], files: [] };
+  const a = { id: 'a', name: 'A' };
+  const b = { id: 'b', name: 'B' };
+  const c = { id: 'c', name: 'C' };
+
+  it.each([
+    ['no pages: the lists empty', [], empty],
+    ['one page: its rows', [{ lists: { folders: [a], files: [b] } }], { folders: [a], files: [b] }],
+    [
+      'later pages: appended by id, per list',
+      [{ lists: { folders: [a], files: [] } }, { lists: { folders: [a, c], files: [b] } }],
+      { folders: [a, c], files: [b] },
+    ],
+  ])('%s', (_label, pages, lists) => {
+    expect(foldPages({ folders: [b], files: [c] }, pages, empty)).toEqual(lists);
+  });
+
+  it('keeps the held record of a row that came back unchanged', () => {
+    const folded = foldPages(
+      { folders: [a], files: [] },
+      [{ lists: { folders: [{ ...a }], files: [] } }],
+      empty,
+    );
+    expect(folded.folders[0]).toBe(a);
   });
 });

@@ -1,14 +1,15 @@
 /**
  * The paged listing of an e-document tab, written once for My Files, Shared with Me and File
- * Requests: a reset reads the level from its first page, a next page appends by id, and the
- * paging marker of the last reply is kept. Every load carries the generation it started in (the
- * listing's key and a reset count); a reply of an older generation is dropped, so rows of another
- * folder, search or sort never show, and a reset supersedes the appends still in flight.
+ * Requests, on the screen-kept pager: each page is one entry of the pager, named by the cursor
+ * that read it, and the tab's lists are the pages folded in order (the first replaces, the next
+ * ones append by id). The pager drops the reply of a superseded load, so rows of another folder,
+ * search or sort never show, and a reset supersedes the appends still in flight.
  */
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { CursorMarker } from '@/api/envelopes';
 import { appendById, cursorText } from '@/api/nextPage';
+import { useScreenPagedList } from '@/forms/lists/useScreenPagedList';
 
 type Row = { id: string };
 export type TabLists = Record<string, readonly Row[]>;
@@ -68,6 +69,19 @@ export function applyPage<L extends TabLists>(
   return next as L;
 }
 
+/** The tab's lists from its pages in order; the first page keeps the unchanged rows of `held`. */
+export function foldPages<L extends TabLists>(
+  held: L,
+  pages: readonly { lists: L }[],
+  empty: L,
+): L {
+  if (pages.length === 0) return applyPage(held, null, 'reset', empty);
+  return pages.reduce<L>(
+    (lists, page, index) => applyPage(lists, page.lists, index === 0 ? 'reset' : 'next', empty),
+    held,
+  );
+}
+
 export interface UseTabPagesOptions<L extends TabLists> {
   /** The listing: the level, the search and the sort. A change reloads from the first page. */
   listingKey: string;
@@ -82,6 +96,12 @@ export interface UseTabPagesOptions<L extends TabLists> {
   loadOnMount?: boolean;
 }
 
+interface PageEntry<L> {
+  /** The cursor that read the page; "" for the first. */
+  id: string;
+  lists: L;
+}
+
 export function useTabPages<L extends TabLists>({
   listingKey,
   empty,
@@ -90,57 +110,55 @@ export function useTabPages<L extends TabLists>({
   isActive,
   loadOnMount = true,
 }: UseTabPagesOptions<L>) {
-  const [lists, setLists] = useState<L>(empty);
-  const [running, setRunning] = useState(0);
-  const [appending, setAppending] = useState(0);
-  const [isInitialLoading, setInitialLoading] = useState(true);
   const generation = useRef<Generation>({ key: listingKey, resets: 0 });
-  const pagination = useRef<CursorMarker | null>(null);
-  const appendsInFlight = useRef(new Set<string>());
-  const latest = useRef({ fetchPage, onError, empty });
+  const latest = useRef({ fetchPage, onError });
+  useEffect(() => {
+    latest.current = { fetchPage, onError };
+  }, [fetchPage, onError]);
 
-  useLayoutEffect(() => {
-    latest.current = { fetchPage, onError, empty };
-    if (generation.current.key !== listingKey) {
-      generation.current = { key: listingKey, resets: generation.current.resets + 1 };
-      pagination.current = null;
-    }
-  });
-
-  const load = useCallback(async (mode: 'reset' | 'next') => {
-    let cursor: string | undefined;
-    if (mode === 'reset') {
-      generation.current = { ...generation.current, resets: generation.current.resets + 1 };
-      pagination.current = null;
-    } else {
-      cursor = nextPageCursor(pagination.current);
-      if (!cursor || appendsInFlight.current.has(cursor)) return;
-      appendsInFlight.current.add(cursor);
-      setAppending((n) => n + 1);
-    }
+  const readPage = useCallback(async (cursor: string | undefined) => {
     const started = generation.current;
-    const { fetchPage: fetch, onError: report, empty: none } = latest.current;
-    setRunning((n) => n + 1);
     try {
-      const page = await fetch(cursor);
-      if (!isCurrentGeneration(started, generation.current)) return;
-      pagination.current = page?.pagination ?? null;
-      setLists((held) => applyPage(held, page?.lists ?? null, mode, none));
+      const page = await latest.current.fetchPage(cursor);
+      if (!page) return null;
+      const entry: PageEntry<L> = { id: cursor ?? '', lists: page.lists };
+      return { rows: [entry], next: nextPageCursor(page.pagination) };
     } catch (error) {
-      if (isCurrentGeneration(started, generation.current)) report(error);
-    } finally {
-      if (cursor) {
-        appendsInFlight.current.delete(cursor);
-        setAppending((n) => n - 1);
-      }
-      setRunning((n) => n - 1);
-      setInitialLoading(false);
+      // Only a failure of the listing on screen is reported.
+      if (isCurrentGeneration(started, generation.current)) latest.current.onError(error);
+      throw error;
     }
   }, []);
 
-  const reset = useCallback(() => load('reset'), [load]);
-  const hasMore = useCallback(() => !!nextPageCursor(pagination.current), []);
-  const loadMore = useCallback(() => load('next'), [load]);
+  // The loads follow the tab: the effect below starts them.
+  const list = useScreenPagedList<PageEntry<L>, string>({
+    fetchPage: readPage,
+    key: listingKey,
+    enabled: false,
+  });
+  const { reload, loadMore: loadNext, hasMore, isFetching } = list;
+
+  const [folded, setFolded] = useState({ pages: list.rows, lists: empty });
+  let lists = folded.lists;
+  if (folded.pages !== list.rows) {
+    lists = foldPages(folded.lists, list.rows, empty);
+    setFolded({ pages: list.rows, lists });
+  }
+
+  const [settled, setSettled] = useState(false);
+  if (!settled && !list.isLoading) setSettled(true);
+
+  const [appending, setAppending] = useState(false);
+  const reset = useCallback(() => {
+    generation.current = { ...generation.current, resets: generation.current.resets + 1 };
+    setAppending(false);
+    return reload(false);
+  }, [reload]);
+  const loadMore = useCallback(() => {
+    if (isFetching || !hasMore()) return;
+    setAppending(true);
+    loadNext();
+  }, [isFetching, hasMore, loadNext]);
 
   const wasActive = useRef(isActive);
   const loadedKey = useRef<string | null>(null);
@@ -150,14 +168,15 @@ export function useTabPages<L extends TabLists>({
     const keyChanged = loadedKey.current !== listingKey;
     const firstLoad = loadedKey.current === null;
     loadedKey.current = listingKey;
+    if (keyChanged) generation.current = { key: listingKey, resets: generation.current.resets };
     if (reactivated || (keyChanged && (loadOnMount || !firstLoad))) void reset();
   }, [isActive, listingKey, loadOnMount, reset]);
 
   return {
     lists,
-    isFetching: running > 0,
-    isFetchingMore: appending > 0,
-    isInitialLoading,
+    isFetching,
+    isFetchingMore: appending && isFetching,
+    isInitialLoading: list.isLoading && !settled,
     /** Whether the stored paging allows a next page. */
     hasMore,
     reset,

@@ -1,22 +1,15 @@
-import { forwardRef, useImperativeHandle, useMemo, useRef } from 'react';
-import { useForm } from 'react-hook-form';
+import { forwardRef, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { View } from 'react-native';
 
-import { DateRangeFields } from '@/forms/dates/DateRangeFields';
 import { SearchMultiDropdownField } from '@/forms/pickers/SearchMultiDropdownField';
 import type { SelectOption } from '@/forms/pickers/types';
-import { BottomSheet, type BottomSheetHandle } from '@/forms/sheets';
-import { Button } from '@/ui/primitives/Button';
+import { FilterDateRange, FilterSheet, type FilterSheetHandle } from '@/forms/sheets';
 import { Text } from '@/ui/text/Text';
 
 import { DOCUMENT_TYPE_FILTER_OPTIONS, taxYearOptions } from '../model/display';
 import type { EServiceHistoryFilter } from '../model/records';
 
-export interface HistoryFilterSheetHandle {
-  open: (filter: EServiceHistoryFilter) => void;
-  close: () => void;
-}
+export type HistoryFilterSheetHandle = FilterSheetHandle<EServiceHistoryFilter>;
 
 interface SheetFields {
   years: string[];
@@ -34,7 +27,7 @@ export interface HistoryFilterSheetProps {
 
 const EMPTY: SheetFields = { years: [], documentTypes: [], dateFrom: '', dateTo: '' };
 
-function fieldsOf(filter: EServiceHistoryFilter | undefined): SheetFields {
+function fieldsOf(filter: EServiceHistoryFilter | null | undefined): SheetFields {
   return {
     years: [...(filter?.years ?? [])],
     documentTypes: [...(filter?.documentTypes ?? [])],
@@ -55,93 +48,57 @@ function filterOf(fields: SheetFields): EServiceHistoryFilter {
 
 /** The filter of one history tab: years, document types and the request date range. */
 export const HistoryFilterSheet = forwardRef<HistoryFilterSheetHandle, HistoryFilterSheetProps>(
-  function HistoryFilterSheet({ yearOptions, documentTypeOptions, onApply, onReset }, ref) {
+  function HistoryFilterSheet({ yearOptions, documentTypeOptions, ...callbacks }, ref) {
     const { t } = useTranslation();
-    const sheet = useRef<BottomSheetHandle>(null);
-    const form = useForm<SheetFields>({ defaultValues: EMPTY });
-
-    useImperativeHandle(ref, () => ({
-      open: (filter) => {
-        form.reset(fieldsOf(filter));
-        sheet.current?.present();
-      },
-      close: () => sheet.current?.dismiss(),
-    }));
-
+    const choice = (
+      name: 'years' | 'documentTypes',
+      label: string,
+      options: readonly SelectOption[],
+    ) => ({
+      name,
+      label,
+      placeholder: label,
+      options,
+      searchable: false,
+      showSelectedChips: true,
+      hideAvatar: true,
+      inline: true,
+    });
     return (
-      <BottomSheet
-        ref={sheet}
-        title={t('common.filter')}
-        snapPoints={['70%']}
-        scrollable
-        footer={
-          <View className="flex-row gap-3 px-4 pt-2">
-            <Button
-              testID="history-filter-reset"
-              variant="outline"
-              className="flex-1"
-              onPress={() => {
-                form.reset(EMPTY);
-                onReset();
-              }}
-            >
-              <Text className="text-zeph-primary">{t('common.reset')}</Text>
-            </Button>
-            <Button
-              testID="history-filter-apply"
-              className="flex-1 bg-zeph-primary"
-              onPress={() => {
-                onApply(filterOf(form.getValues()));
-                sheet.current?.dismiss();
-              }}
-            >
-              <Text className="text-white">{t('common.filter')}</Text>
-            </Button>
-          </View>
-        }
+      <FilterSheet
+        ref={ref}
+        testID="history-filter"
+        snapPoint="70%"
+        mapping={{ empty: EMPTY, fieldsOf, filterOf }}
+        {...callbacks}
+        reset="reset"
+        keepOpenOnReset
       >
-        <View className="gap-4 px-4 pb-4">
-          {yearOptions ? (
-            <SearchMultiDropdownField
-              control={form.control}
-              name="years"
-              label={t('hrm.eService.history.filter.yearLabel')}
-              placeholder={t('hrm.eService.history.filter.yearLabel')}
-              options={yearOptions}
-              searchable={false}
-              showSelectedChips
-              hideAvatar
-              inline
-            />
-          ) : null}
-          {documentTypeOptions ? (
-            <SearchMultiDropdownField
-              control={form.control}
-              name="documentTypes"
-              label={t('hrm.eService.history.filter.documentTypeLabel')}
-              placeholder={t('hrm.eService.history.filter.documentTypeLabel')}
-              options={documentTypeOptions}
-              searchable={false}
-              showSelectedChips
-              hideAvatar
-              inline
-            />
-          ) : null}
-          <Text variant="title-small-emphasized">
-            {t('hrm.eService.history.filter.requestDateLabel')}
-          </Text>
-          <DateRangeFields
-            control={form.control}
-            watch={form.watch}
-            startName="dateFrom"
-            endName="dateTo"
-            startLabel={t('common.dateTime.startDate')}
-            endLabel={t('common.dateTime.endDate')}
-            startPlaceholder={t('common.dateTime.dayMonthYear')}
-            endPlaceholder={t('common.dateTime.dayMonthYear')}
-          />
-        </View>
-      </BottomSheet>
+        {(form) => (
+          <>
+            {yearOptions ? (
+              <SearchMultiDropdownField
+                control={form.control}
+                {...choice('years', t('hrm.eService.history.filter.yearLabel'), yearOptions)}
+              />
+            ) : null}
+            {documentTypeOptions ? (
+              <SearchMultiDropdownField
+                control={form.control}
+                {...choice(
+                  'documentTypes',
+                  t('hrm.eService.history.filter.documentTypeLabel'),
+                  documentTypeOptions,
+                )}
+              />
+            ) : null}
+            <Text variant="title-small-emphasized">
+              {t('hrm.eService.history.filter.requestDateLabel')}
+            </Text>
+            <FilterDateRange form={form} startName="dateFrom" endName="dateTo" />
+          </>
+        )}
+      </FilterSheet>
     );
   },
 );

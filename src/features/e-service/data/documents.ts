@@ -1,4 +1,4 @@
-import { printMyPayslip } from '@/api/hr';
+import { printMyPayslip } from '@/api/payslips';
 import { getFileUrl } from '@/api/platform/storage';
 
 import { writePrintedSlip } from './printedSlip';

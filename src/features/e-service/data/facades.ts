@@ -7,18 +7,20 @@ import {
   docCopyGetDetail,
   docCopyList,
   docCopyListHistory,
-  getPayslipDetailControllerGetDetail,
   idCardGetDetail,
   idCardListHistory,
   idCardListRequests,
-  listMyPayslipsControllerFindAll,
   salaryCertGetDetail,
   salaryCertList,
   salaryCertListHistory,
   taxCertGetDetail,
   taxCertList,
   taxCertListHistory,
-} from '@/api/hr';
+} from '@/api/eService';
+import {
+  getPayslipDetailControllerGetDetail,
+  listMyPayslipsControllerFindAll,
+} from '@/api/payslips';
 import { buildEServiceListQuery, readsOpenRequests } from '@/api/hrBodies';
 import type { EServiceRequestStatus } from '@/api/hrRecords';
 

@@ -1,10 +1,4 @@
-import {
-  useInfiniteQuery,
-  useMutation,
-  useQuery,
-  useQueryClient,
-  type InfiniteData,
-} from '@tanstack/react-query';
+import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 
 import {
   docCopyCreate,
@@ -14,13 +8,14 @@ import {
   taxCertCreateRequest,
   taxCertGetTypesOptions,
   taxCertGetYearsOptions,
-} from '@/api/hr';
+} from '@/api/eService';
 import type {
   DocCopyCreateBody,
   IdCardCreateBody,
   SalaryCertCreateBody,
   TaxCertCreateBody,
 } from '@/api/hrRecords';
+import { useInfiniteList, type PagingRule } from '@/forms/lists';
 
 import { EServiceDetailApi, EServiceHistoryApi, EServiceListApi } from '../data/facades';
 import { eServiceKeys, type EServiceHistoryFilter, type EServicePage } from '../model/records';
@@ -35,27 +30,23 @@ export function useEServiceDetail({ type, id }: { type: string; id: string }) {
 
 type PageFetcher<T> = (cursor: string | undefined) => Promise<EServicePage<T>>;
 
+/** From the first page on, while a page names the cursor of the next. */
+const CURSOR_PAGING: PagingRule<EServicePage<unknown>, string | undefined> = {
+  initialPageParam: undefined,
+  getNextPageParam: (lastPage) => lastPage.nextCursor || undefined,
+};
+
 function usePagedRead<T>(
   queryKey: readonly unknown[],
   fetchPage: PageFetcher<T>,
   enabled: boolean,
 ) {
-  const read = useInfiniteQuery<
-    EServicePage<T>,
-    Error,
-    InfiniteData<EServicePage<T>, string | undefined>,
-    readonly unknown[],
-    string | undefined
-  >({
-    queryKey,
-    queryFn: ({ pageParam }) => fetchPage(pageParam),
-    initialPageParam: undefined,
-    getNextPageParam: (lastPage) => lastPage.nextCursor || undefined,
-    enabled,
-  });
+  const read = useInfiniteList<EServicePage<T>, T, string | undefined>(
+    { queryKey, queryFn: ({ pageParam }) => fetchPage(pageParam as string | undefined) },
+    { enabled, paging: CURSOR_PAGING as PagingRule<EServicePage<T>, string | undefined> },
+  );
   return {
-    pages: read.data?.pages ?? [],
-    rows: (read.data?.pages ?? []).flatMap((page) => page.data),
+    rows: read.items,
     isLoading: read.isLoading,
     hasNextPage: read.hasNextPage,
     isFetchingNextPage: read.isFetchingNextPage,

@@ -1,7 +1,7 @@
 /** The request form's values, rules, file checks, bodies and failure messages. */
 import { z } from 'zod';
 
-import { E_SERVICE_ACTIVE_REQUEST_ERROR_KEYS } from '@/api/hr';
+import { E_SERVICE_ACTIVE_REQUEST_ERROR_KEYS } from '@/api/eService';
 import {
   buildDocCopyBody,
   buildIdCardBody,

@@ -1,9 +1,10 @@
 import { Stack } from 'expo-router';
+import { fencedScreen } from '@/forms/layout/ScreenErrorBoundary';
 
 /** The e-service stack inside the HR area's stack. */
 export function EServiceLayout() {
   return (
-    <Stack screenOptions={{ headerShown: false }}>
+    <Stack screenOptions={{ headerShown: false }} screenLayout={fencedScreen}>
       <Stack.Screen name="index" />
       <Stack.Screen name="list" />
       <Stack.Screen name="request" />

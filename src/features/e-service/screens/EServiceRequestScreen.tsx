@@ -13,6 +13,7 @@ import { InputField } from '@/forms/fields/InputField';
 import { useUnsavedScreenGuard } from '@/forms/guards/useUnsavedScreenGuard';
 import { ScreenLayout } from '@/ui/chrome/ScreenLayout';
 import AlertDialogModalInner, { type AlertDialogHandle } from '@/ui/dialogs/AlertDialogModalInner';
+import { leaveOnClose } from '@/ui/dialogs/leaveOnClose';
 import ConfirmDialogModalInner from '@/ui/dialogs/ConfirmDialogModalInner';
 import { showErrorToast } from '@/ui/dialogs/toast';
 import { uploadToPresignedUrl } from '@/ui/upload/uploadToPresignedUrl';
@@ -112,7 +113,7 @@ export function EServiceRequestScreen() {
         title: t('hrm.eService.request.successTitle'),
         message: t('hrm.eService.request.successMessage'),
         confirmButtonText: t('common.ok'),
-        onConfirm: () => router.back(),
+        ...leaveOnClose(() => router.back()),
       });
     } catch (failure) {
       alert.current?.open({

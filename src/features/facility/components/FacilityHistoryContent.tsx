@@ -87,6 +87,9 @@ export function FacilityHistoryContent({
         isFetchingNextPage={list.isFetchingNextPage}
         isRefreshing={list.isRefreshing}
         onEndReached={list.onEndReached}
+        isError={list.isError}
+        isNextPageError={list.isNextPageError}
+        onRetry={() => void list.refetch()}
         onRefresh={() => void list.refresh()}
         hasActiveFilter={isHistoryFilterActive(filter)}
       />

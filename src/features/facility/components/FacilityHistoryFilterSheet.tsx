@@ -3,18 +3,17 @@
  * requester's history and the approver's list share one; the approver's history and the
  * administrator's history have their own field order and room list.
  */
-import { forwardRef, useImperativeHandle, useMemo, useRef } from 'react';
-import { useForm } from 'react-hook-form';
+import { forwardRef, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { View } from 'react-native';
 
 import { usePermissions } from '@/core/permissions';
-import { DateRangeFields } from '@/forms/dates/DateRangeFields';
 import { DropdownField } from '@/forms/pickers/DropdownField';
 import { SearchDropdownField } from '@/forms/pickers/SearchDropdownField';
-import { BottomSheet, type BottomSheetHandle } from '@/forms/sheets';
-import { Button } from '@/ui/primitives/Button';
-import { Text } from '@/ui/text/Text';
+import {
+  FilterDateRange,
+  FilterSheet,
+  type FilterSheetHandle as SheetHandle,
+} from '@/forms/sheets';
 
 import { useGetFacilityRoomList } from '../hooks/facilityReads';
 import type { FacilityHistoryFilterValue } from '../model/requesterActions';
@@ -29,10 +28,8 @@ interface FilterFields {
 
 const EMPTY: FilterFields = { startDate: '', endDate: '', facilityId: '', status: '' };
 
-export interface FilterSheetHandle<V> {
-  open: (filter?: Partial<V> | null) => void;
-  close: () => void;
-}
+/** A facility filter sheet opens on any part of its filter. */
+export type FilterSheetHandle<V> = SheetHandle<Partial<V>>;
 
 interface SheetProps {
   external: boolean;
@@ -45,9 +42,7 @@ interface SheetProps {
 const RequestFilterSheet = forwardRef<FilterSheetHandle<FilterFields>, SheetProps>(
   function RequestFilterSheet({ external, placeFirst, withStatus, snapPoint, onApply }, ref) {
     const { t } = useTranslation();
-    const sheet = useRef<BottomSheetHandle>(null);
     const rooms = useGetFacilityRoomList(external);
-    const form = useForm<FilterFields>({ defaultValues: EMPTY });
     const options = useMemo(
       () =>
         rooms.items.map((room) => ({
@@ -57,98 +52,67 @@ const RequestFilterSheet = forwardRef<FilterSheetHandle<FilterFields>, SheetProp
         })),
       [rooms.items],
     );
-
-    useImperativeHandle(ref, () => ({
-      open: (filter) => {
-        form.reset({
-          startDate: filter?.startDate ?? '',
-          endDate: filter?.endDate ?? '',
-          facilityId: filter?.facilityId ?? '',
-          status: filter?.status ?? '',
-        });
-        sheet.current?.present();
-      },
-      close: () => sheet.current?.dismiss(),
-    }));
-
-    const apply = (fields: FilterFields) => {
+    const filterOf = (fields: FilterFields) => {
       const room = rooms.items.find((entry) => entry.id === fields.facilityId);
-      onApply({ ...fields, facilityName: room?.name ?? '' });
-      sheet.current?.dismiss();
+      return { ...fields, facilityName: room?.name ?? '' };
     };
 
-    const place = (
-      <SearchDropdownField
-        key="place"
-        control={form.control}
-        name="facilityId"
-        label={t('facility.history.filter.place')}
-        placeholder={t('facility.history.filter.placePlaceholder')}
-        options={options}
-        searchable={false}
-        inline
-      />
-    );
-    const dates = (
-      <DateRangeFields
-        key="dates"
-        control={form.control}
-        watch={form.watch}
-        startName="startDate"
-        endName="endDate"
-        startLabel={t('facility.history.filter.dateIn')}
-        endLabel={t('facility.history.filter.dateOut')}
-        startPlaceholder={t('facility.history.filter.datePlaceholder')}
-        endPlaceholder={t('facility.history.filter.datePlaceholder')}
-        layout="column"
-      />
-    );
-
     return (
-      <BottomSheet
-        ref={sheet}
+      <FilterSheet
+        ref={ref}
+        testID="filter"
         title={t('facility.history.filter.title')}
-        snapPoints={[snapPoint]}
-        scrollable
-        footer={
-          <View className="flex-row gap-3">
-            <Button
-              testID="filter-clear"
-              variant="outline"
-              className="flex-1"
-              onPress={() => {
-                form.reset(EMPTY);
-                apply(EMPTY);
-              }}
-            >
-              <Text className="text-zeph-primary">{t('common.clear')}</Text>
-            </Button>
-            <Button
-              testID="filter-apply"
-              className="flex-1 bg-zeph-primary"
-              onPress={() => apply(form.getValues())}
-            >
-              <Text className="text-white">{t('facility.history.filter.apply')}</Text>
-            </Button>
-          </View>
-        }
+        snapPoint={snapPoint}
+        mapping={{ empty: EMPTY, filterOf }}
+        onApply={onApply}
+        applyLabel={t('facility.history.filter.apply')}
+        // Clear applies the empty filter and closes.
+        reset="clear"
       >
-        <View className="gap-4 px-4 pb-4">
-          {placeFirst ? [place, dates] : [dates, place]}
-          {withStatus ? (
-            <DropdownField
+        {(form) => {
+          const place = (
+            <SearchDropdownField
+              key="place"
               control={form.control}
-              name="status"
-              label={t('facility.admin.filter.status')}
-              placeholder={t('facility.admin.filter.statusPlaceholder')}
-              options={ADMIN_HISTORY_STATUS_OPTIONS.map((option) => ({
-                value: option.value,
-                label: t(option.labelKey),
-              }))}
+              name="facilityId"
+              label={t('facility.history.filter.place')}
+              placeholder={t('facility.history.filter.placePlaceholder')}
+              options={options}
+              searchable={false}
+              inline
             />
-          ) : null}
-        </View>
-      </BottomSheet>
+          );
+          const dates = (
+            <FilterDateRange
+              key="dates"
+              form={form}
+              startName="startDate"
+              endName="endDate"
+              startLabel={t('facility.history.filter.dateIn')}
+              endLabel={t('facility.history.filter.dateOut')}
+              placeholder={t('facility.history.filter.datePlaceholder')}
+              layout="column"
+            />
+          );
+          return (
+            <>
+              {placeFirst ? [place, dates] : [dates, place]}
+              {withStatus ? (
+                <DropdownField
+                  control={form.control}
+                  name="status"
+                  label={t('facility.admin.filter.status')}
+                  placeholder={t('facility.admin.filter.statusPlaceholder')}
+                  options={ADMIN_HISTORY_STATUS_OPTIONS.map((option) => ({
+                    value: option.value,
+                    label: t(option.labelKey),
+                  }))}
+                />
+              ) : null}
+            </>
+          );
+        }}
+      </FilterSheet>
     );
   },
 );

@@ -19,6 +19,7 @@ import { useTranslation } from 'react-i18next';
 
 import { usePermissions } from '@/core/permissions';
 import type { AlertDialogHandle } from '@/ui/dialogs/AlertDialogModalInner';
+import { leaveOnClose } from '@/ui/dialogs/leaveOnClose';
 import type { ConfirmDialogHandle } from '@/ui/dialogs/ConfirmDialogModalInner';
 
 import { useGetFacilityDraft } from '../hooks/facilityReads';
@@ -137,19 +138,12 @@ export function FacilityFormProvider({ children }: { children: ReactNode }) {
     [t],
   );
   const onSubmitSuccess = useCallback(() => {
-    let left = false;
-    const leaveOnce = () => {
-      if (left) return;
-      left = true;
-      leave();
-    };
-    // However the submitted alert is closed, the screen is left: the form is filed.
+    // However the submitted alert is closed, the screen is left once: the form is filed.
     alert.current?.open({
       variant: 'success',
       title: t('facility.form.submitSuccessTitle'),
       message: t('facility.form.submitSuccessMessage'),
-      onConfirm: leaveOnce,
-      onCancel: leaveOnce,
+      ...leaveOnClose(leave),
     });
   }, [t, leave]);
 

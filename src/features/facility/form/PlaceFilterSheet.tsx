@@ -1,7 +1,7 @@
 /** The room filter: attendees, check-in and check-out days and times, room size and equipment. */
 import { zodResolver } from '@hookform/resolvers/zod';
-import { forwardRef, useImperativeHandle, useMemo, useRef } from 'react';
-import { useForm, useWatch } from 'react-hook-form';
+import { forwardRef, useMemo } from 'react';
+import { useWatch, type UseFormReturn } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
@@ -18,36 +18,42 @@ import {
   InputField,
   TimePickerField,
 } from '@/forms/fields';
-import { BottomSheet, type BottomSheetHandle } from '@/forms/sheets';
-import { Button } from '@/ui/primitives/Button';
-import { Text } from '@/ui/text/Text';
+import { FilterSheet, type FilterSheetHandle } from '@/forms/sheets';
 
 import { emptyPlaceFilter, placeFilterSchema, type PlaceFilterValues } from '../model/placeFilter';
 
-export interface PlaceFilterSheetHandle {
-  open: () => void;
-  close: () => void;
-}
+export type PlaceFilterSheetHandle = FilterSheetHandle<never>;
+
+const resolver = zodResolver(placeFilterSchema) as never;
+// Every opening starts empty: OK replaces the whole filter.
+const startEmpty = () => emptyPlaceFilter();
+const asIs = (values: PlaceFilterValues) => values;
 
 export const PlaceFilterSheet = forwardRef<
   PlaceFilterSheetHandle,
   { onApply: (values: PlaceFilterValues) => void }
 >(function PlaceFilterSheet({ onApply }, ref) {
   const { t } = useTranslation();
-  const sheet = useRef<BottomSheetHandle>(null);
-  const form = useForm<PlaceFilterValues>({
-    defaultValues: emptyPlaceFilter(),
-    resolver: zodResolver(placeFilterSchema) as never,
-  });
+  return (
+    <FilterSheet
+      ref={ref}
+      testID="place-filter"
+      title={t('facility.placeFilter.title')}
+      snapPoint="85%"
+      mapping={{ empty: emptyPlaceFilter(), fieldsOf: startEmpty, filterOf: asIs }}
+      onApply={onApply}
+      resolver={resolver}
+      apply="ok"
+      bodyClassName="gap-3 px-4 pb-4"
+    >
+      {(form) => <PlaceFilterFields form={form} />}
+    </FilterSheet>
+  );
+});
+
+function PlaceFilterFields({ form }: { form: UseFormReturn<PlaceFilterValues> }) {
+  const { t } = useTranslation();
   const [startDate, endDate] = useWatch({ control: form.control, name: ['startDate', 'endDate'] });
-  useImperativeHandle(ref, () => ({
-    // Every opening starts empty: OK replaces the whole filter.
-    open: () => {
-      form.reset(emptyPlaceFilter());
-      sheet.current?.present();
-    },
-    close: () => sheet.current?.dismiss(),
-  }));
   const sizes = useMemo(
     () => FACILITY_SIZE_LEVELS.map((key) => ({ value: key, label: t(SIZE_LEVEL_I18N_MAP[key]) })),
     [t],
@@ -56,85 +62,87 @@ export const PlaceFilterSheet = forwardRef<
     () => FACILITY_EQUIPMENT.map((key) => ({ value: key, label: t(EQUIPMENT_I18N_MAP[key]) })),
     [t],
   );
-  const apply = form.handleSubmit((values) => {
-    onApply(values);
-    sheet.current?.dismiss();
-  });
   return (
-    <BottomSheet
-      ref={sheet}
-      title={t('facility.placeFilter.title')}
-      snapPoints={['85%']}
-      scrollable
-      footer={
-        <Button testID="place-filter-ok" className="bg-zeph-primary" onPress={() => void apply()}>
-          <Text className="text-white">{t('common.ok')}</Text>
-        </Button>
-      }
-    >
-      <View className="gap-3 px-4 pb-4">
-        <InputField
+    <>
+      <InputField
+        control={form.control}
+        name="attendeeCount"
+        label={t('facility.placeFilter.attendeeCount')}
+        placeholder={t('facility.placeFilter.attendeePlaceholder')}
+        keyboardType="number-pad"
+        stripLeadingZero
+        testID="place-filter-attendees"
+      />
+      <DayAndTime
+        form={form}
+        day="startDate"
+        time="startTime"
+        label={t('facility.placeFilter.dateIn')}
+        bounds={{ maxDate: endDate || undefined }}
+        testID="place-filter-start-date"
+      />
+      <DayAndTime
+        form={form}
+        day="endDate"
+        time="endTime"
+        label={t('facility.placeFilter.dateOut')}
+        bounds={{ minDate: startDate || undefined }}
+      />
+      <DropdownField
+        control={form.control}
+        name="sizeLevel"
+        label={t('facility.placeFilter.sizeCategory')}
+        placeholder={t('facility.placeFilter.sizePlaceholder')}
+        options={sizes}
+      />
+      <ComboMultiField
+        control={form.control}
+        name="equipment"
+        label={t('facility.placeFilter.equipment')}
+        placeholder={t('facility.placeFilter.equipmentPlaceholder')}
+        options={equipment}
+        showSelectedChips
+      />
+    </>
+  );
+}
+
+/** A check-in or check-out day beside its time. */
+function DayAndTime({
+  form,
+  day,
+  time,
+  label,
+  bounds,
+  testID,
+}: {
+  form: UseFormReturn<PlaceFilterValues>;
+  day: 'startDate' | 'endDate';
+  time: 'startTime' | 'endTime';
+  label: string;
+  bounds: { minDate?: string; maxDate?: string };
+  testID?: string;
+}) {
+  const { t } = useTranslation();
+  return (
+    <View className="flex-row gap-3">
+      <View className="flex-1">
+        <DatePickerField
           control={form.control}
-          name="attendeeCount"
-          label={t('facility.placeFilter.attendeeCount')}
-          placeholder={t('facility.placeFilter.attendeePlaceholder')}
-          keyboardType="number-pad"
-          stripLeadingZero
-          testID="place-filter-attendees"
-        />
-        <View className="flex-row gap-3">
-          <View className="flex-1">
-            <DatePickerField
-              control={form.control}
-              name="startDate"
-              label={t('facility.placeFilter.dateIn')}
-              placeholder={t('common.dateTime.dayMonthYear')}
-              maxDate={endDate || undefined}
-              testID="place-filter-start-date"
-            />
-          </View>
-          <View className="flex-1">
-            <TimePickerField
-              control={form.control}
-              name="startTime"
-              label={t('facility.placeFilter.time')}
-            />
-          </View>
-        </View>
-        <View className="flex-row gap-3">
-          <View className="flex-1">
-            <DatePickerField
-              control={form.control}
-              name="endDate"
-              label={t('facility.placeFilter.dateOut')}
-              placeholder={t('common.dateTime.dayMonthYear')}
-              minDate={startDate || undefined}
-            />
-          </View>
-          <View className="flex-1">
-            <TimePickerField
-              control={form.control}
-              name="endTime"
-              label={t('facility.placeFilter.time')}
-            />
-          </View>
-        </View>
-        <DropdownField
-          control={form.control}
-          name="sizeLevel"
-          label={t('facility.placeFilter.sizeCategory')}
-          placeholder={t('facility.placeFilter.sizePlaceholder')}
-          options={sizes}
-        />
-        <ComboMultiField
-          control={form.control}
-          name="equipment"
-          label={t('facility.placeFilter.equipment')}
-          placeholder={t('facility.placeFilter.equipmentPlaceholder')}
-          options={equipment}
-          showSelectedChips
+          name={day}
+          label={label}
+          placeholder={t('common.dateTime.dayMonthYear')}
+          {...bounds}
+          testID={testID}
         />
       </View>
-    </BottomSheet>
+      <View className="flex-1">
+        <TimePickerField
+          control={form.control}
+          name={time}
+          label={t('facility.placeFilter.time')}
+        />
+      </View>
+    </View>
   );
-});
+}

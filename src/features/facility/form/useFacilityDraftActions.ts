@@ -11,6 +11,7 @@ import {
   submitFacilityRequest,
 } from '@/api/facilityFlows';
 import { openApiClient } from '@/core/api/openApiClient';
+import { pickAndUpload } from '@/forms/upload/pickAndUpload';
 import { showErrorToast } from '@/ui/dialogs/toast';
 
 import { startInvalidations } from '../hooks/facilityWrites';
@@ -112,33 +113,33 @@ export function useFacilityDraftActions({
   const handlePickFile = useCallback(async () => {
     const picked = await pickFacilityDocuments().catch(() => null);
     if (!picked) return;
-    for (const file of picked) {
-      const refusal = validateFile(file);
-      if (refusal) {
-        // Files added before stay; later ones are not handled.
-        showErrorToast(t(refusal.title), t(refusal.message, refusal.params));
-        return;
-      }
-      const stored = await upload(file).catch(() => null);
-      if (!stored?.fileKey) {
-        showErrorToast(t('common.upload.uploadFailed'), t('common.upload.uploadFailedDesc'));
-        return;
-      }
-      form.setValue(
-        'attachments',
-        [
-          ...(form.getValues('attachments') ?? []),
-          {
-            uri: file.uri,
-            fileName: file.fileName,
-            fileType: file.contentType === 'application/octet-stream' ? '' : file.contentType,
-            fileSize: file.fileSize || undefined,
-            fileKey: stored.fileKey,
-          },
-        ],
-        { shouldDirty: true, shouldValidate: true },
-      );
-    }
+    // The form's own rules hold the file count; a refused file ends the batch.
+    await pickAndUpload(picked, {
+      max: Number.POSITIVE_INFINITY,
+      onRefused: 'stop',
+      attached: () => (form.getValues('attachments') ?? []).length,
+      validate: (file) => {
+        const refusal = validateFile(file);
+        return refusal && { title: t(refusal.title), message: t(refusal.message, refusal.params) };
+      },
+      upload,
+      toast: showErrorToast,
+      append: ({ file, fileKey }) =>
+        form.setValue(
+          'attachments',
+          [
+            ...(form.getValues('attachments') ?? []),
+            {
+              uri: file.uri,
+              fileName: file.fileName,
+              fileType: file.contentType === 'application/octet-stream' ? '' : file.contentType,
+              fileSize: file.fileSize || undefined,
+              fileKey,
+            },
+          ],
+          { shouldDirty: true, shouldValidate: true },
+        ),
+    });
   }, [validateFile, upload, form, t]);
 
   const handleRemoveFile = useCallback(

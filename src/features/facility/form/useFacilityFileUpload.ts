@@ -3,6 +3,7 @@ import * as DocumentPicker from 'expo-document-picker';
 import { useCallback } from 'react';
 
 import { UPLOAD_DOCUMENT } from '@/core/rules/uploads';
+import type { PickedAsset } from '@/forms/upload/pickAndUpload';
 import type { PickedFile } from '@/forms/upload/pickedFile';
 import { useStorageUpload } from '@/forms/upload/useStorageUpload';
 
@@ -64,17 +65,11 @@ export function useFacilityFileUpload() {
 }
 
 /** Documents of any type, several at once; null when the user cancels. */
-export async function pickFacilityDocuments(): Promise<PickedFile[] | null> {
+export async function pickFacilityDocuments(): Promise<PickedAsset[] | null> {
   const result = await DocumentPicker.getDocumentAsync({
     type: '*/*',
     multiple: true,
     copyToCacheDirectory: true,
   });
-  if (result.canceled) return null;
-  return result.assets.map((asset) => ({
-    uri: asset.uri,
-    fileName: asset.name,
-    contentType: asset.mimeType || 'application/octet-stream',
-    fileSize: asset.size ?? 0,
-  }));
+  return result.canceled ? null : result.assets;
 }

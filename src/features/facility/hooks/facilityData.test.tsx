@@ -7,6 +7,9 @@ import type * as TestingLibraryModule from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { setUpAppStack } from '../../../../dev/testing/appStack';
+import type * as DraftsModule from '../form/useFacilityDraftActions';
+import type { FacilityRequestFormValues } from '../model/formValues';
+
 import type * as ReadsModule from './facilityReads';
 import type * as WritesModule from './facilityWrites';
 
@@ -15,11 +18,17 @@ jest.setTimeout(60000);
 const stack = setUpAppStack();
 let reads: typeof ReadsModule;
 let writes: typeof WritesModule;
+let drafts: typeof DraftsModule;
+let useForm: typeof import('react-hook-form').useForm;
+let initialFacilityFormValues: typeof import('../model/formValues').initialFacilityFormValues;
 let rtl: typeof TestingLibraryModule;
 
 beforeAll(() => {
   reads = require('./facilityReads');
   writes = require('./facilityWrites');
+  drafts = require('../form/useFacilityDraftActions');
+  useForm = require('react-hook-form').useForm;
+  initialFacilityFormValues = require('../model/formValues').initialFacilityFormValues;
   rtl = require('@testing-library/react-native');
 });
 
@@ -232,13 +241,26 @@ describe('what each write makes stale', () => {
     await stack.signInAs('somchai');
     const queryClient = stack.newQueryClient();
     const stale = seed(queryClient, 'none');
-    const view = renderWith(() => writes.useFacilityMutations(), queryClient);
-    const reply = await rtl.act(() =>
-      view.result.current.internal.saveDraft.mutateAsync({
-        body: { isAllDay: false, serviceIds: [], purpose: 'ร่าง' },
-      }),
-    );
-    expect((reply as { data: { id: string } }).data.id).toEqual(expect.any(String));
+    const onDraftSaved = jest.fn();
+    const onError = jest.fn();
+    const view = renderWith(() => {
+      const form = useForm<FacilityRequestFormValues>({
+        defaultValues: { ...initialFacilityFormValues(), purpose: 'ร่าง' },
+      });
+      return drafts.useFacilityDraftActions({
+        form,
+        isExternal: false,
+        draftIdRef: { current: null },
+        fileUpload: {} as never,
+        onDraftSaved,
+        onSubmitSuccess: jest.fn(),
+        onError,
+      });
+    }, queryClient);
+    await rtl.act(() => view.result.current.handleSaveDraft());
+    expect(onError).not.toHaveBeenCalled();
+    expect(stack.sent().at(-1)).toBe('POST /mobile/internal/facility-requests/draft');
+    expect(onDraftSaved).toHaveBeenCalledWith(expect.any(String));
     expect(stale()).toEqual(REQUESTER_INTERNAL.slice().sort());
   });
 });

@@ -8,21 +8,11 @@ import { useMemo } from 'react';
 import {
   cancelExternalFacilityRequestMutation,
   cancelInternalFacilityRequestMutation,
-  createExternalFacilityRequestMutation,
-  createInternalFacilityRequestMutation,
-  discardExternalDraftFacilityRequestMutation,
-  discardInternalDraftFacilityRequestMutation,
   facilityRequesterWriteInvalidations,
   generateExternalCheckInQrMutation,
   generateExternalCheckOutQrMutation,
   generateInternalCheckInQrMutation,
   generateInternalCheckOutQrMutation,
-  saveExternalFacilityRequestDraftMutation,
-  saveInternalFacilityRequestDraftMutation,
-  submitExternalDraftFacilityRequestMutation,
-  submitInternalDraftFacilityRequestMutation,
-  updateExternalDraftFacilityRequestMutation,
-  updateInternalDraftFacilityRequestMutation,
   type FacilityTwin,
 } from '@/api/facilities';
 import {
@@ -73,43 +63,6 @@ export function invalidateApproverQueries(queryClient: QueryClient): void {
     operationFilter(FACILITY_DECISION_INVALIDATES[0]),
     operationFilter(FACILITY_DECISION_INVALIDATES[1]),
   ]);
-}
-
-function requesterWrites(twin: FacilityTwin) {
-  return twin === 'internal'
-    ? {
-        create: createInternalFacilityRequestMutation(setup),
-        saveDraft: saveInternalFacilityRequestDraftMutation(setup),
-        updateDraft: updateInternalDraftFacilityRequestMutation(setup),
-        submitDraft: submitInternalDraftFacilityRequestMutation(setup),
-        discard: discardInternalDraftFacilityRequestMutation(setup),
-      }
-    : {
-        create: createExternalFacilityRequestMutation(setup),
-        saveDraft: saveExternalFacilityRequestDraftMutation(setup),
-        updateDraft: updateExternalDraftFacilityRequestMutation(setup),
-        submitDraft: submitExternalDraftFacilityRequestMutation(setup),
-        discard: discardExternalDraftFacilityRequestMutation(setup),
-      };
-}
-
-function useRequesterSet(twin: FacilityTwin) {
-  const queryClient = useQueryClient();
-  const writes = requesterWrites(twin);
-  const onSuccess = () =>
-    startInvalidations(queryClient, facilityRequesterWriteInvalidations(twin));
-  return {
-    create: useMutation({ ...writes.create, onSuccess }),
-    saveDraft: useMutation({ ...writes.saveDraft, onSuccess }),
-    updateDraft: useMutation({ ...writes.updateDraft, onSuccess }),
-    submitDraft: useMutation({ ...writes.submitDraft, onSuccess }),
-    discard: useMutation({ ...writes.discard, onSuccess }),
-  };
-}
-
-/** The requester's create and draft writes of both twins; the caller picks by the user's kind. */
-export function useFacilityMutations() {
-  return { internal: useRequesterSet('internal'), external: useRequesterSet('external') };
 }
 
 /**

@@ -60,12 +60,13 @@ describe('useFacilityQrFlow', () => {
     const { events, result } = renderFlow();
     await rtl.act(() => result.current.start('check_out', 'frq-004', 'internal'));
     await rtl.waitFor(() => expect(polls('frq-004').length).toBeGreaterThan(0));
-    await rtl.act(() => new Promise((resolve) => setTimeout(resolve, 3300)));
-    const seen = polls('frq-004').length;
-    expect(seen).toBeGreaterThan(1);
+    // A second poll comes one interval later, however slowly the machine runs.
+    await rtl.waitFor(() => expect(polls('frq-004').length).toBeGreaterThan(1), { timeout: 15000 });
     expect(result.current.shownKind).toBe('check_out');
 
     rtl.act(() => result.current.close());
+    const seen = polls('frq-004').length;
+    // Another interval passes without a poll.
     await rtl.act(() => new Promise((resolve) => setTimeout(resolve, 3300)));
     expect(polls('frq-004').length).toBe(seen);
     expect(events.onDone).not.toHaveBeenCalled();

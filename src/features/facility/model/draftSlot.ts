@@ -12,10 +12,3 @@ export function getDraftId(): string | null {
 export function clearDraftId(): void {
   slot = null;
 }
-
-/** Takes the slot's id and empties the slot. */
-export function takeDraftId(): string | null {
-  const id = slot;
-  slot = null;
-  return id;
-}

@@ -113,6 +113,7 @@ function common(values: Values): FacilityRequestValues {
     additionalNotes: values.additionalNotes,
     participantCount: countOf(values.participantCount),
     equipment: values.equipment,
+    serviceIds: values.serviceIds,
     attachments: mapAttachments(values),
   };
 }

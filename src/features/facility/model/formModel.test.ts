@@ -124,6 +124,30 @@ describe('externalResponsiblePersonSchema', () => {
 });
 
 describe('bodies', () => {
+  it.each([
+    [
+      { firstName: ' มานี', lastName: 'รักเรียน ', phone: '', email: '', isSelf: false },
+      { fullName: 'มานี รักเรียน' },
+    ],
+    [
+      {
+        firstName: 'ปิติ',
+        lastName: '',
+        phone: '0812345678',
+        email: '',
+        profileImageFileKey: 'k',
+        isSelf: true,
+      },
+      { fullName: 'ปิติ', phone: '0812345678', profileImageFileKey: 'k', isSelf: true },
+    ],
+  ])('an external person %j is sent as %j', (entry, input) => {
+    const body = mapFormToExternalCreateBody({
+      ...initialFacilityFormValues(),
+      externalResponsiblePersons: [{ tempId: 't-1', ...entry }],
+    });
+    expect(body.responsiblePersons).toEqual([input]);
+  });
+
   const weekly = {
     isRecurring: true as const,
     interval: 2,
@@ -282,6 +306,15 @@ describe('reading a stored request back', () => {
     expect(values.responsiblePersonsDisplay?.map((card) => card.id)).toEqual(['u-1', 'rp-2']);
     expect(values).not.toHaveProperty('externalResponsiblePersons');
     expect(mapFormToInternalSaveDraftBody(values)).not.toHaveProperty('chairpersonId');
+  });
+
+  it('a resumed draft carries no service list, as its values hold none', () => {
+    const values = mapApiToForm(stored, false);
+    expect(values).not.toHaveProperty('serviceIds');
+    expect(mapFormToInternalSaveDraftBody(values)).not.toHaveProperty('serviceIds');
+    expect(mapFormToExternalSaveDraftBody(mapApiToForm(stored, true))).not.toHaveProperty(
+      'serviceIds',
+    );
   });
 
   it('a chairman saved with a user id keeps it', () => {

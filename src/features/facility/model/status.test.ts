@@ -1,4 +1,4 @@
-import { clearDraftId, getDraftId, setDraftId, takeDraftId } from './draftSlot';
+import { clearDraftId, getDraftId, setDraftId } from './draftSlot';
 import { layoutDescriptionKey, layoutTitleKey } from './displayTables';
 import { getFacilityStatusBadge, isOverdue } from './status';
 import { buildFacilityStatusInfo, type StatusInfoSource } from './statusInfo';
@@ -163,14 +163,17 @@ describe('layout labels', () => {
 });
 
 describe('draft slot', () => {
-  it('keeps the last id until it is taken once', () => {
+  it('keeps the last id until the form reads it and empties the slot', () => {
     clearDraftId();
-    expect(takeDraftId()).toBeNull();
+    expect(getDraftId()).toBeNull();
     setDraftId('d-1');
     setDraftId('d-2');
     expect(getDraftId()).toBe('d-2');
-    expect(takeDraftId()).toBe('d-2');
+    // The form reads the id once, then empties the slot.
+    expect(getDraftId()).toBe('d-2');
+    clearDraftId();
     expect(getDraftId()).toBeNull();
-    expect(takeDraftId()).toBeNull();
+    clearDraftId();
+    expect(getDraftId()).toBeNull();
   });
 });

@@ -71,6 +71,9 @@ export function FacilityAdminHistoryScreen() {
         isFetchingNextPage={list.isFetchingNextPage}
         isRefreshing={list.isRefreshing}
         onEndReached={list.onEndReached}
+        isError={list.isError}
+        isNextPageError={list.isNextPageError}
+        onRetry={() => void list.refetch()}
         onRefresh={() => void list.refresh()}
         hasActiveFilter={isAdminFilterActive(filter)}
       />

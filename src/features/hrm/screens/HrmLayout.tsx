@@ -1,6 +1,7 @@
 import { Stack } from 'expo-router';
 
 import SheetHost from '@/ui/sheets/SheetHost';
+import { fencedScreen } from '@/forms/layout/ScreenErrorBoundary';
 
 /**
  * The HR area's stack, inside the gesture root and the bottom-sheet host: every screen draws its
@@ -9,7 +10,7 @@ import SheetHost from '@/ui/sheets/SheetHost';
 export function HrmLayout() {
   return (
     <SheetHost>
-      <Stack screenOptions={{ headerShown: false }}>
+      <Stack screenOptions={{ headerShown: false }} screenLayout={fencedScreen}>
         <Stack.Screen name="index" />
         <Stack.Screen name="user-profile" />
         <Stack.Screen name="e-service" />

@@ -44,13 +44,17 @@ export function WorkSummaryScreen() {
   );
   const { isRefreshing, handleRefresh } = useRefreshControl(reload);
   const openRecord = useCallback((id: string) => sheet.current?.open(id), []);
+  const renderItem = useCallback(
+    ({ item }: { item: AttendanceRecord }) => <DailyRecordItem item={item} onPress={openRecord} />,
+    [openRecord],
+  );
 
   return (
     <ScreenLayout title={t('hrm.attendance.workSummary.title')}>
       <FlashList
         data={rows}
         keyExtractor={(item) => item.id}
-        renderItem={({ item }) => <DailyRecordItem item={item} onPress={openRecord} />}
+        renderItem={renderItem}
         showsVerticalScrollIndicator={false}
         refreshControl={
           <RefreshControl

@@ -31,6 +31,9 @@ export function AdminListContent({
       isRefreshing={list.isRefreshing}
       onEndReached={list.onEndReached}
       refresh={list.refresh}
+      isError={list.isError}
+      isNextPageError={list.isNextPageError}
+      refetch={list.refetch}
       basePath={basePath}
       statusConfigOverride={ADMIN_STATUS_OVERRIDE}
       onFilter={setFilter}

@@ -25,6 +25,9 @@ export function ApprovalListContent({
       isRefreshing={list.isRefreshing}
       onEndReached={list.onEndReached}
       refresh={list.refresh}
+      isError={list.isError}
+      isNextPageError={list.isNextPageError}
+      refetch={list.refetch}
       basePath={basePath}
       statusOverride={status}
       onFilter={setFilter}

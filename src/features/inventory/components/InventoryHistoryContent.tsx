@@ -27,6 +27,9 @@ export function InventoryHistoryContent({
       isRefreshing={list.isRefreshing}
       onEndReached={list.onEndReached}
       refresh={list.refresh}
+      isError={list.isError}
+      isNextPageError={list.isNextPageError}
+      refetch={list.refetch}
       basePath={basePath}
       onFilter={setFilter}
       onFilterReset={() => setFilter({})}

@@ -24,6 +24,10 @@ export interface InventoryRequestListContentProps {
   isRefreshing: boolean;
   onEndReached: () => void;
   refresh: () => Promise<unknown>;
+  /** The first page failed. */
+  isError?: boolean;
+  isNextPageError?: boolean;
+  refetch?: () => Promise<unknown>;
   /** A row opens at this path, a slash and its id. */
   basePath: string;
   statusConfigOverride?: StatusConfigOverride;
@@ -42,6 +46,9 @@ export function InventoryRequestListContent({
   isRefreshing,
   onEndReached,
   refresh,
+  isError,
+  isNextPageError,
+  refetch,
   basePath,
   statusConfigOverride,
   statusOverride,
@@ -74,7 +81,10 @@ export function InventoryRequestListContent({
     <View className="flex-1 bg-white">
       <View className="flex-row items-center justify-between px-4 py-3">
         <Text variant="body-medium" className="text-zeph-text-muted" testID="inventory-list-count">
-          {t('inventory.history.itemCount', { count: totalItem })}
+          {/* A failed read has no count to give. */}
+          {isError && items.length === 0
+            ? ''
+            : t('inventory.history.itemCount', { count: totalItem })}
         </Text>
         {withFilter ? (
           <Pressable
@@ -97,6 +107,9 @@ export function InventoryRequestListContent({
         isRefreshing={isRefreshing}
         onEndReached={onEndReached}
         onRefresh={() => void refresh()}
+        isError={isError}
+        isNextPageError={isNextPageError}
+        onRetry={refetch ? () => void refetch() : undefined}
         hasActiveFilter={hasActiveFilter}
       />
       {withFilter ? (

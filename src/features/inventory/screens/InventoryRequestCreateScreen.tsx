@@ -17,6 +17,7 @@ import { FloatingFooter, FloatingFooterSpacer } from '@/forms/records';
 import type { BottomSheetHandle } from '@/forms/sheets';
 import Header from '@/ui/chrome/Header';
 import AlertDialogModalInner, { type AlertDialogHandle } from '@/ui/dialogs/AlertDialogModalInner';
+import { leaveOnClose } from '@/ui/dialogs/leaveOnClose';
 import ConfirmDialogModalInner, {
   type ConfirmDialogHandle,
 } from '@/ui/dialogs/ConfirmDialogModalInner';
@@ -184,19 +185,12 @@ function RequestForm() {
     setCreated(true);
     confirmDialog.current?.close();
     // However the alert is closed, the filled form is left, so a second submit cannot follow.
-    let left = false;
-    const leave = () => {
-      if (left) return;
-      left = true;
-      leaveToHistory();
-    };
     alert.current?.open({
       variant: 'success',
       title: t('inventory.request.submitSuccessTitle'),
       message: t('inventory.request.submitSuccessMessage'),
       confirmButtonText: t('common.ok'),
-      onConfirm: leave,
-      onBackDismiss: leave,
+      ...leaveOnClose(leaveToHistory),
     });
   };
 

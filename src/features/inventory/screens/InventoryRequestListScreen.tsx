@@ -110,6 +110,9 @@ export function InventoryRequestListScreen() {
         isFetchingNextPage={list.isFetchingNextPage}
         isRefreshing={list.isRefreshing}
         onEndReached={list.onEndReached}
+        isError={list.isError}
+        isNextPageError={list.isNextPageError}
+        onRetry={() => void list.refetch()}
         onRefresh={() => void list.refresh()}
         ListFooterComponent={<View style={{ height: 96 }} />}
       />

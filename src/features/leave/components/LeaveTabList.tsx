@@ -10,6 +10,7 @@ import { formatDate, formatThaiDateRangeShort } from '@/core/dates';
 import EmptyStage from '@/forms/lists/EmptyStage';
 import { FilterChipList } from '@/forms/lists/FilterChipList';
 import LoadingIndicator from '@/forms/lists/LoadingIndicator';
+import { ReadFailure } from '@/forms/lists/ReadFailure';
 import { Text } from '@/ui/text/Text';
 import { ZEPH_COLORS } from '@/ui/theme/colors';
 
@@ -130,7 +131,11 @@ function PagedLeaveList({
       ListEmptyComponent={
         list.isLoading ? null : (
           <View style={{ minHeight: keepListWhileLoading ? 520 : undefined }}>
-            <EmptyStage variant={filtered ? 'search' : 'empty'} />
+            {list.isError ? (
+              <ReadFailure className="min-h-[320px]" onRetry={list.handleRetry} />
+            ) : (
+              <EmptyStage variant={filtered ? 'search' : 'empty'} />
+            )}
           </View>
         )
       }

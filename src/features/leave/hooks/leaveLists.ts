@@ -135,8 +135,10 @@ export function useGetLeaveRequestList({
     isLoading: list.isLoading,
     isFetching: list.isFetching,
     isRefreshing: list.isRefreshing,
+    isError: list.isError,
     handleLoadMore: list.loadMore,
     handleRefresh: list.refresh,
+    handleRetry: () => void list.reload(false),
   };
 }
 
@@ -190,7 +192,9 @@ export function useGetLeaveHistory({
     isLoading: list.isLoading,
     isFetching: list.isFetching,
     isRefreshing: list.isRefreshing,
+    isError: list.isError,
     handleLoadMore: list.loadMore,
     handleRefresh: list.refresh,
+    handleRetry: () => void list.reload(false),
   };
 }

@@ -13,6 +13,7 @@ import {
 } from '@/forms/approvalChain';
 import { useUnsavedScreenGuard } from '@/forms/guards/useUnsavedScreenGuard';
 import type { AlertDialogHandle } from '@/ui/dialogs/AlertDialogModalInner';
+import { leaveOnClose } from '@/ui/dialogs/leaveOnClose';
 import type { ConfirmDialogHandle } from '@/ui/dialogs/ConfirmDialogModalInner';
 
 import {
@@ -84,8 +85,7 @@ export function useCreateLeaveRequestForm() {
         variant: 'success',
         title: t('hrm.leave.create.successTitle'),
         message: t('hrm.leave.create.successMessage'),
-        onConfirm: leave,
-        onBackDismiss: leave,
+        ...leaveOnClose(leave),
       });
     } finally {
       sending.current = false;

@@ -1,5 +1,7 @@
 import { useLocalSearchParams } from 'expo-router';
 import { useTranslation } from 'react-i18next';
+
+import { DetailRead } from '@/forms/lists/DetailRead';
 import { Pressable, ScrollView } from 'react-native';
 
 import { TaskReasonModalInner } from '@/forms/reason/TaskReasonModalInner';
@@ -65,14 +67,12 @@ export function LeaveDetailScreen() {
   const { t } = useTranslation();
   const id = firstParam(useLocalSearchParams<{ id?: string | string[] }>().id);
   useMarkNotificationReadByRef(id);
-  const { data, isLoading } = useGetLeaveRequestDetail(id);
+  const read = useGetLeaveRequestDetail(id);
   return (
     <ScreenLayout title={t('hrm.leave.detail.title')}>
-      {isLoading || !data ? (
-        <LeaveDetailSkeleton />
-      ) : (
-        <LeaveDetailContent requestId={id} data={data} />
-      )}
+      <DetailRead read={read} record={read.data} loading={<LeaveDetailSkeleton />}>
+        {(data) => <LeaveDetailContent requestId={id} data={data} />}
+      </DetailRead>
     </ScreenLayout>
   );
 }

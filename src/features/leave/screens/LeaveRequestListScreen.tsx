@@ -9,6 +9,7 @@ import type { LeaveRequest } from '@/api/leaveRecords';
 import { formatDate, formatThaiDateRangeShort } from '@/core/dates';
 import EmptyStage from '@/forms/lists/EmptyStage';
 import LoadingIndicator from '@/forms/lists/LoadingIndicator';
+import { ReadFailure } from '@/forms/lists/ReadFailure';
 import { ScreenLayout } from '@/ui/chrome/ScreenLayout';
 import { Text } from '@/ui/text/Text';
 import { ZEPH_COLORS } from '@/ui/theme/colors';
@@ -34,8 +35,16 @@ const openRequest = (item: LeaveListItemData) =>
 
 export function LeaveRequestListContent() {
   const { t } = useTranslation();
-  const { data, isLoading, isFetching, isRefreshing, handleLoadMore, handleRefresh } =
-    useGetLeaveRequestList({ status: 'pending' });
+  const {
+    data,
+    isLoading,
+    isError,
+    isFetching,
+    isRefreshing,
+    handleLoadMore,
+    handleRefresh,
+    handleRetry,
+  } = useGetLeaveRequestList({ status: 'pending' });
   const renderItem = useCallback(
     ({ item }: { item: LeaveRequest }) => (
       <LeaveRequestListItem item={mapRequestToLeaveItem(item)} onPress={openRequest} />
@@ -61,7 +70,9 @@ export function LeaveRequestListContent() {
       keyExtractor={(item) => item.id}
       renderItem={renderItem}
       ListHeaderComponent={header}
-      ListEmptyComponent={<EmptyStage variant="empty" />}
+      ListEmptyComponent={
+        isError ? <ReadFailure onRetry={handleRetry} /> : <EmptyStage variant="empty" />
+      }
       ListFooterComponent={<LoadingIndicator isLoading={isFetching} />}
       onEndReached={handleLoadMore}
       onEndReachedThreshold={0.5}

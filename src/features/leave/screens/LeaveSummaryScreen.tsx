@@ -11,6 +11,7 @@ import type { UpcomingLeaveRequest } from '@/api/leaveRecords';
 import { formatDate, formatThaiDateRangeShort } from '@/core/dates';
 import EmptyStage from '@/forms/lists/EmptyStage';
 import LoadingIndicator from '@/forms/lists/LoadingIndicator';
+import { ReadFailure } from '@/forms/lists/ReadFailure';
 import { ScreenLayout } from '@/ui/chrome/ScreenLayout';
 import { FAB_CLEARANCE } from '@/ui/chrome/Fab';
 import { Text } from '@/ui/text/Text';
@@ -52,8 +53,16 @@ const openDetail = (item: LeaveListItemData) =>
 export function LeaveSummaryContent() {
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
-  const { data, isLoading, isFetching, isRefreshing, handleLoadMore, handleRefresh } =
-    useLeaveGetUpcomingRequests();
+  const {
+    data,
+    isLoading,
+    isError,
+    refetch,
+    isFetching,
+    isRefreshing,
+    handleLoadMore,
+    handleRefresh,
+  } = useLeaveGetUpcomingRequests();
   const renderItem = useCallback(
     ({ item }: { item: UpcomingLeaveRequest }) => (
       <LeaveListItem item={mapToLeaveItem(item)} onPress={openDetail} />
@@ -70,7 +79,15 @@ export function LeaveSummaryContent() {
           {t('hrm.leave.summary.sectionUpcoming')}
         </Text>
       }
-      ListEmptyComponent={isLoading ? <ListSkeleton /> : <EmptyStage variant="empty" />}
+      ListEmptyComponent={
+        isLoading ? (
+          <ListSkeleton />
+        ) : isError ? (
+          <ReadFailure onRetry={() => void refetch()} />
+        ) : (
+          <EmptyStage variant="empty" />
+        )
+      }
       ListFooterComponent={isLoading ? null : <LoadingIndicator isLoading={isFetching} />}
       onEndReached={handleLoadMore}
       onEndReachedThreshold={0.5}

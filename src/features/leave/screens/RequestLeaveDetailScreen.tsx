@@ -2,6 +2,8 @@ import Check from 'lucide-react-native/icons/check';
 import X from 'lucide-react-native/icons/x';
 import { useLocalSearchParams } from 'expo-router';
 import { useTranslation } from 'react-i18next';
+
+import { DetailRead } from '@/forms/lists/DetailRead';
 import { ScrollView, View } from 'react-native';
 
 import { usePermissions } from '@/core/permissions';
@@ -123,14 +125,12 @@ export function RequestLeaveDetailScreen() {
   const raw = useLocalSearchParams<{ id?: string | string[] }>().id;
   const id = (Array.isArray(raw) ? raw[0] : raw) ?? '';
   useMarkNotificationReadByRef(id);
-  const { data, isLoading } = useGetLeaveRequestDetail(id);
+  const read = useGetLeaveRequestDetail(id);
   return (
     <ScreenLayout title={t('hrm.leave.adminDetail.title')}>
-      {isLoading || !data ? (
-        <LeaveRequestDetailSkeleton />
-      ) : (
-        <LeaveRequestDetailContent requestId={id} data={data} />
-      )}
+      <DetailRead read={read} record={read.data} loading={<LeaveRequestDetailSkeleton />}>
+        {(data) => <LeaveRequestDetailContent requestId={id} data={data} />}
+      </DetailRead>
     </ScreenLayout>
   );
 }

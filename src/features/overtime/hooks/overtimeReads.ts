@@ -1,5 +1,5 @@
 /** The overtime reads: the user's documents page by page, and one document. */
-import { useInfiniteQuery, useQuery } from '@tanstack/react-query';
+import { useQuery } from '@tanstack/react-query';
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
@@ -11,6 +11,7 @@ import {
 } from '@/api/leave';
 import type { OvertimeStatus } from '@/api/leaveRecords';
 import { openApiClient } from '@/core/api/openApiClient';
+import { useInfiniteList, type PagingRule } from '@/forms/lists';
 
 import {
   mapToOvertimeItem,
@@ -21,14 +22,22 @@ import {
 
 export const OVERTIME_PAGE_LIMIT = 10;
 
+type OvertimeDocumentRow = OvertimePage['data'][number];
+
+/** From offset 0, the rows loaded so far while they are below the total. */
+const OVERTIME_PAGING: PagingRule<OvertimePage, number> = {
+  initialPageParam: 0,
+  getNextPageParam: nextOvertimePage,
+};
+
 /** The user's documents in the given statuses, newest first; repeats across pages are kept. */
 export function useGetOvertimeList(
   statuses: readonly OvertimeStatus[],
   enabled = true,
   filter?: OvertimeHistoryFilter | null,
 ) {
-  const query = useInfiniteQuery({
-    ...overtimeListMyInfiniteOptions({
+  const read = useInfiniteList<OvertimePage, OvertimeDocumentRow>(
+    overtimeListMyInfiniteOptions({
       client: openApiClient,
       query: {
         statuses: [...statuses],
@@ -38,30 +47,20 @@ export function useGetOvertimeList(
         ...overtimeFilterQuery(filter),
       },
     }),
-    initialPageParam: 0,
-    getNextPageParam: (lastPage: OvertimePage, allPages: OvertimePage[]) =>
-      nextOvertimePage(lastPage, allPages),
-    enabled,
-  });
-  const pages = query.data?.pages;
-  const items = useMemo(
-    () =>
-      (pages ?? [])
-        .flatMap((page) => (Array.isArray(page.data) ? page.data : []))
-        .map(mapToOvertimeItem),
-    [pages],
+    { enabled, paging: OVERTIME_PAGING },
   );
-  const firstTotal = pages?.[0]?.meta?.totalItem;
+  const rows = read.items;
+  const items = useMemo(() => rows.map(mapToOvertimeItem), [rows]);
   return {
     items,
-    totalItem: typeof firstTotal === 'number' ? firstTotal : items.length,
-    isLoading: query.isLoading,
-    isError: query.isError,
-    isRefetching: query.isRefetching,
-    isFetchingNextPage: query.isFetchingNextPage,
-    hasNextPage: query.hasNextPage,
-    fetchNextPage: query.fetchNextPage,
-    refetch: query.refetch,
+    totalItem: read.totalItem,
+    isLoading: read.isLoading,
+    isError: read.isError,
+    isRefetching: read.isRefetching,
+    isFetchingNextPage: read.isFetchingNextPage,
+    hasNextPage: read.hasNextPage,
+    fetchNextPage: read.fetchNextPage,
+    refetch: read.refetch,
   };
 }
 

@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useCallback, useState, type ReactNode } from 'react';
 import { useController, type Control, type FieldPath, type FieldValues } from 'react-hook-form';
 import {
   Pressable,
@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { FormFieldError, Label } from '@/forms/fields/FieldWrapper';
+import { useFieldAnchor } from '@/forms/fields/fieldAnchors';
 import { FocusRing, NO_WEB_OUTLINE, boxBorderClass } from '@/forms/fields/focusRing';
 import { DropdownChevron } from '@/forms/pickers/Chevron';
 import { OutsidePress, TriggerPlaceholder, floatingShadow } from '@/forms/pickers/dropdownParts';
@@ -77,9 +78,22 @@ export function InputPrefixAndNameField<T extends FieldValues>({
   testID = 'prefix-name-field',
 }: InputPrefixAndNameFieldProps<T>) {
   const prefix = useController({ control, name: prefixName });
-  const entry = useController({ control, name });
+  const {
+    field: { ref: entryRef, ...entryField },
+    fieldState: entryState,
+  } = useController({ control, name });
+  const entry = { field: entryField, fieldState: entryState };
   const [open, setOpen] = useState(false);
   const [focused, setFocused] = useState(false);
+  const prefixAnchor = useFieldAnchor(prefixName);
+  const entryAnchor = useFieldAnchor(name);
+  const anchor = useCallback(
+    (node: View | null) => {
+      prefixAnchor(node);
+      entryAnchor(node);
+    },
+    [prefixAnchor, entryAnchor],
+  );
 
   const message = prefixAndNameMessage(
     prefix.fieldState.error?.message,
@@ -104,7 +118,11 @@ export function InputPrefixAndNameField<T extends FieldValues>({
 
   return (
     // The open list floats over the fields below it.
-    <View className={cn('w-full', className)} style={[{ zIndex: open ? 100 : 1 }, style]}>
+    <View
+      ref={anchor}
+      className={cn('w-full', className)}
+      style={[{ zIndex: open ? 100 : 1 }, style]}
+    >
       {label ? (
         <Label required={required} disabled={disabled} className={labelClassName}>
           {label}
@@ -150,6 +168,7 @@ export function InputPrefixAndNameField<T extends FieldValues>({
             </Pressable>
             <View className="h-6 w-px bg-zeph-border" />
             <TextInput
+              ref={entryRef}
               value={text}
               onChangeText={changeText}
               editable={!disabled}

@@ -117,7 +117,10 @@ describe('the area-director seat', () => {
     const confirm = await screen.findByText('ยืนยันปิด');
     rtl.fireEvent.press(confirm);
     await rtl.waitFor(() => expect(success).toHaveBeenCalled());
-    expect(screen.getByTestId('area-director-seat-badge')).toHaveTextContent('ปิด');
+    // The switch follows the record read again after the write, which may come after the toast.
+    await rtl.waitFor(() =>
+      expect(screen.getByTestId('area-director-seat-badge')).toHaveTextContent('ปิด'),
+    );
 
     const stored = (await stack.sendAs('wanida', 'GET', '/hr/users/me')).body as {
       data: { areaDirectorApprovesRequests: boolean };

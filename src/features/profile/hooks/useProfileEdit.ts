@@ -29,6 +29,8 @@ export function useProfileEditForm(): ProfileEditForm {
     resolver: zodResolver(editProfileSchema),
     mode: 'onSubmit',
     reValidateMode: 'onChange',
+    // The screen brings the first invalid field into view and focuses it itself.
+    shouldFocusError: false,
   });
 }
 

@@ -5,6 +5,8 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, ScrollView, View } from 'react-native';
 
 import { Checkbox } from '@/forms/fields/Checkbox';
+import { FieldAnchorsContext } from '@/forms/fields/fieldAnchors';
+import { useFirstInvalidField } from '@/forms/guards/useFirstInvalidField';
 import { useUnsavedChangesGuard } from '@/forms/guards/useUnsavedChangesGuard';
 import { FloatingFooterSpacer } from '@/forms/records/FloatingFooter';
 import { PhotoExampleSheet, type PhotoExampleSheetHandle } from '@/forms/upload/PhotoExampleSheet';
@@ -17,6 +19,7 @@ import {
 } from '@/shell/myProfile';
 import Header from '@/ui/chrome/Header';
 import AlertDialogModalInner, { type AlertDialogHandle } from '@/ui/dialogs/AlertDialogModalInner';
+import { leaveOnClose } from '@/ui/dialogs/leaveOnClose';
 import ConfirmDialogModalInner from '@/ui/dialogs/ConfirmDialogModalInner';
 import { Text } from '@/ui/text/Text';
 import { ZEPH_COLORS } from '@/ui/theme/colors';
@@ -49,6 +52,7 @@ export function EditProfileScreen() {
   const { profile, isLoading } = useGetMyProfile();
   const { profile: active } = useGetMyProfile('active');
   const form = useProfileEditForm();
+  const { scrollRef, anchors, onInvalid } = useFirstInvalidField(form);
   const [filled, setFilled] = useState<ProfileEditFormValues | null>(null);
   const [photoUri, setPhotoUri] = useState<string | undefined>();
   const [pendingPhoto, setPendingPhoto] = useState<PickedFile | null>(null);
@@ -100,7 +104,7 @@ export function EditProfileScreen() {
         title: t('common.success'),
         message: t('common.toast.successDescription'),
         confirmButtonText: t('common.ok'),
-        onConfirm: () => setLeaving(true),
+        ...leaveOnClose(() => setLeaving(true)),
       });
     } else {
       alert.current?.open({
@@ -115,90 +119,93 @@ export function EditProfileScreen() {
   return (
     <View className="flex-1 bg-background" testID="edit-profile-screen">
       <Header title={t('hrm.userProfile.edit.title')} leftAction={handleBack} />
-      <ScrollView
-        showsVerticalScrollIndicator={false}
-        keyboardShouldPersistTaps="handled"
-        contentContainerClassName="gap-6 p-4"
-      >
-        {isLoading ? <ActivityIndicator size="large" color={ZEPH_COLORS.primary} /> : null}
-        <EditPhotoSection
-          photoUri={photoUri}
-          pendingPhotoFile={pendingPhoto}
-          guideSheet={guide}
-          onPick={(uri, file) => {
-            setPhotoUri(uri);
-            setPendingPhoto(file);
-          }}
-          onRemove={() => {
-            setPhotoUri(undefined);
-            setPendingPhoto(null);
-          }}
-        />
-        <PersonalInfoFormSection form={form} educationOptions={lookups.educationOptions} />
-        <Text variant="title-medium-emphasized">
-          {t('hrm.userProfile.edit.sectionRegisteredAddress')}
-        </Text>
-        <AddressFormSection
-          form={form}
-          mode="registered"
-          required={false}
-          provinceOptions={lookups.provinceOptions}
-          districtOptions={lookups.districtOptions}
-          subDistrictOptions={lookups.subDistrictOptions}
-          hasProvince={lookups.hasProvince}
-          hasDistrict={lookups.hasDistrict}
-        />
-        <Text variant="title-medium-emphasized">
-          {t('hrm.userProfile.edit.sectionCurrentAddress')}
-        </Text>
-        <Pressable
-          accessibilityRole="checkbox"
-          className="flex-row items-center gap-2"
-          onPress={() => form.setValue('sameAddress', !sameAddress)}
-          testID="profile-same-address"
+      <FieldAnchorsContext.Provider value={anchors}>
+        <ScrollView
+          ref={scrollRef}
+          showsVerticalScrollIndicator={false}
+          keyboardShouldPersistTaps="handled"
+          contentContainerClassName="gap-6 p-4"
         >
-          <Checkbox
-            checked={sameAddress}
-            onCheckedChange={(next) => form.setValue('sameAddress', next)}
+          {isLoading ? <ActivityIndicator size="large" color={ZEPH_COLORS.primary} /> : null}
+          <EditPhotoSection
+            photoUri={photoUri}
+            pendingPhotoFile={pendingPhoto}
+            guideSheet={guide}
+            onPick={(uri, file) => {
+              setPhotoUri(uri);
+              setPendingPhoto(file);
+            }}
+            onRemove={() => {
+              setPhotoUri(undefined);
+              setPendingPhoto(null);
+            }}
           />
-          <Text variant="body-medium">{t('hrm.userProfile.edit.sameAsRegistered')}</Text>
-        </Pressable>
-        {!sameAddress ? (
+          <PersonalInfoFormSection form={form} educationOptions={lookups.educationOptions} />
+          <Text variant="title-medium-emphasized">
+            {t('hrm.userProfile.edit.sectionRegisteredAddress')}
+          </Text>
           <AddressFormSection
             form={form}
-            mode="current"
-            required
+            mode="registered"
+            required={false}
             provinceOptions={lookups.provinceOptions}
-            districtOptions={lookups.curDistrictOptions}
-            subDistrictOptions={lookups.curSubDistrictOptions}
-            hasProvince={lookups.hasCurProvince}
-            hasDistrict={lookups.hasCurDistrict}
+            districtOptions={lookups.districtOptions}
+            subDistrictOptions={lookups.subDistrictOptions}
+            hasProvince={lookups.hasProvince}
+            hasDistrict={lookups.hasDistrict}
           />
-        ) : null}
-        {profile ? (
-          <>
-            {active ? (
-              <>
-                <PositionDetail
-                  raw={active.raw}
-                  appointmentDate={active.appointmentDate}
-                  retirementDate={active.retirementDate}
-                  groups={active.groups}
-                />
-                <AssistanceDetail raw={active.raw} />
-              </>
-            ) : null}
-            <AccessDetail role={profile.role} />
-          </>
-        ) : null}
-        <FloatingFooterSpacer extraHeight={showCompletion ? 56 : 0} />
-      </ScrollView>
+          <Text variant="title-medium-emphasized">
+            {t('hrm.userProfile.edit.sectionCurrentAddress')}
+          </Text>
+          <Pressable
+            accessibilityRole="checkbox"
+            className="flex-row items-center gap-2"
+            onPress={() => form.setValue('sameAddress', !sameAddress)}
+            testID="profile-same-address"
+          >
+            <Checkbox
+              checked={sameAddress}
+              onCheckedChange={(next) => form.setValue('sameAddress', next)}
+            />
+            <Text variant="body-medium">{t('hrm.userProfile.edit.sameAsRegistered')}</Text>
+          </Pressable>
+          {!sameAddress ? (
+            <AddressFormSection
+              form={form}
+              mode="current"
+              required
+              provinceOptions={lookups.provinceOptions}
+              districtOptions={lookups.curDistrictOptions}
+              subDistrictOptions={lookups.curSubDistrictOptions}
+              hasProvince={lookups.hasCurProvince}
+              hasDistrict={lookups.hasCurDistrict}
+            />
+          ) : null}
+          {profile ? (
+            <>
+              {active ? (
+                <>
+                  <PositionDetail
+                    raw={active.raw}
+                    appointmentDate={active.appointmentDate}
+                    retirementDate={active.retirementDate}
+                    groups={active.groups}
+                  />
+                  <AssistanceDetail raw={active.raw} />
+                </>
+              ) : null}
+              <AccessDetail role={profile.role} />
+            </>
+          ) : null}
+          <FloatingFooterSpacer extraHeight={showCompletion ? 56 : 0} />
+        </ScrollView>
+      </FieldAnchorsContext.Provider>
       <CompletionFooter
         showCompletion={showCompletion}
         percentage={percentage}
         sections={sections}
         isSaving={isPending}
-        onSave={() => void form.handleSubmit(save)()}
+        onSave={() => void form.handleSubmit(save, onInvalid)()}
       />
       <PhotoExampleSheet ref={guide} />
       <AlertDialogModalInner ref={alert} />

@@ -37,6 +37,7 @@ let toast: typeof Toast;
 let toastShow: jest.SpyInstance;
 let picks: PickedChatFile[][] = [];
 let failNextSend = false;
+let holdNextSend: Promise<void> | null = null;
 let interceptor: number;
 
 beforeAll(async () => {
@@ -52,11 +53,16 @@ beforeAll(async () => {
   });
   // A send that never reaches the server, as when the network drops.
   interceptor = client.openApiClient.instance.interceptors.request.use(
-    (request: InternalAxiosRequestConfig) => {
-      if (failNextSend && request.method === 'post' && /\/chats$/.test(request.url ?? '')) {
+    async (request: InternalAxiosRequestConfig) => {
+      if (request.method !== 'post' || !/\/chats$/.test(request.url ?? '')) return request;
+      if (failNextSend) {
         failNextSend = false;
         throw new Error('Network Error');
       }
+      // A slow network: the send waits until the test lets it go.
+      const held = holdNextSend;
+      holdNextSend = null;
+      if (held) await held;
       return request;
     },
   );
@@ -70,6 +76,7 @@ beforeEach(async () => {
   await stack.signInAs('somchai');
   picks = [];
   failNextSend = false;
+  holdNextSend = null;
   toastShow = jest.spyOn(toast, 'show').mockImplementation(() => undefined);
 });
 
@@ -162,6 +169,29 @@ describe('chat composer', () => {
       files: [{ fileName: 'dot.png' }],
     });
   });
+
+  it.each([
+    ['added to the sent text', 'Hello', 'Hello, are you there?', ', are you there?'],
+    ['typed after clearing the box', 'Hello', 'Another thought', 'Another thought'],
+  ])(
+    'keeps text %s while the message was being sent',
+    async (_case, sentText, typedMeanwhile, left) => {
+      const { fireEvent, waitFor, act } = rtl;
+      const { view, onSent } = renderChat();
+      let release!: () => void;
+      holdNextSend = new Promise<void>((resolve) => {
+        release = resolve;
+      });
+      fireEvent.changeText(view.getByTestId('chat-input'), sentText);
+      await act(async () => fireEvent.press(view.getByTestId('chat-send')));
+      await waitFor(() => expect(sendDisabled(view)).toBe(true));
+      fireEvent.changeText(view.getByTestId('chat-input'), typedMeanwhile);
+      await act(async () => release());
+      await waitFor(() => expect(onSent).toHaveBeenCalledTimes(1));
+      expect(sends()[0].body).toEqual({ message: sentText });
+      await waitFor(() => expect(view.getByTestId('chat-input').props.value).toBe(left));
+    },
+  );
 
   it('blocks the send on a failed upload until the tile is removed, keeping the text', async () => {
     const { fireEvent, waitFor, act } = rtl;

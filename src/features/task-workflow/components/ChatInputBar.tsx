@@ -88,7 +88,7 @@ export interface ChatInputBarProps {
   isSending?: boolean;
 }
 
-/** The composer: the typed text stays until the send has succeeded. */
+/** The composer: the typed text stays until the send has succeeded, and then only what was sent leaves. */
 export function ChatInputBar({
   placeholder = 'Aa',
   onSend,
@@ -110,7 +110,11 @@ export function ChatInputBar({
     if (sending.current || !canSend) return;
     sending.current = true;
     try {
-      if (await onSend(text.trim())) setText('');
+      const sent = text;
+      // What was typed while the message went out stays in the box; only the sent text leaves it.
+      if (await onSend(sent.trim())) {
+        setText((current) => (current.startsWith(sent) ? current.slice(sent.length) : current));
+      }
     } finally {
       sending.current = false;
     }

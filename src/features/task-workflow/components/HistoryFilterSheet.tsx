@@ -1,20 +1,18 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useEffect, useRef } from 'react';
-import { useForm, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
-import { View } from 'react-native';
 import { z } from 'zod';
 
-import { DatePickerField } from '@/forms/dates/DatePickerField';
-import { BottomSheet, type BottomSheetHandle } from '@/forms/sheets/BottomSheet';
-import { Button } from '@/ui/primitives/Button';
-import { Text } from '@/ui/text/Text';
+import { FilterDateRange, FilterSheet, type FilterSheetHandle } from '@/forms/sheets';
 
 import type { HistoryFilter } from '../hooks/useTaskReads';
 
-const schema = z.object({ startDate: z.string(), endDate: z.string() });
-const SNAP = ['85%'];
+const resolver = zodResolver(z.object({ startDate: z.string(), endDate: z.string() }));
 const EMPTY: HistoryFilter = { startDate: '', endDate: '' };
+const datesOf = (values: HistoryFilter): HistoryFilter => ({
+  startDate: values.startDate,
+  endDate: values.endDate,
+});
 
 export interface HistoryFilterSheetProps {
   visible: boolean;
@@ -31,56 +29,44 @@ export function HistoryFilterSheet({
   initialValues,
 }: HistoryFilterSheetProps) {
   const { t } = useTranslation();
-  const sheet = useRef<BottomSheetHandle>(null);
-  const form = useForm<HistoryFilter>({ resolver: zodResolver(schema), defaultValues: EMPTY });
-  const [startDate, endDate] = useWatch({ control: form.control, name: ['startDate', 'endDate'] });
+  const sheet = useRef<FilterSheetHandle<HistoryFilter>>(null);
 
+  // The screen shows and hides the sheet; each showing starts from the applied dates.
   useEffect(() => {
-    if (visible) {
-      form.reset(initialValues ?? EMPTY);
-      sheet.current?.present();
-    } else {
-      sheet.current?.dismiss();
-    }
-  }, [visible, initialValues, form]);
-
-  const apply = form.handleSubmit((values) => {
-    onApply({ startDate: values.startDate, endDate: values.endDate });
-    onClose();
-  });
+    if (visible) sheet.current?.open(initialValues ?? EMPTY);
+    else sheet.current?.close();
+  }, [visible, initialValues]);
 
   return (
-    <BottomSheet
+    <FilterSheet
       ref={sheet}
+      testID="history-filter"
       title={t('taskWorkflow.history.filter')}
-      snapPoints={SNAP}
+      snapPoint="85%"
+      scrollable={false}
+      mapping={{ empty: EMPTY, filterOf: datesOf }}
+      onApply={(filter) => {
+        onApply(filter);
+        onClose();
+      }}
       onClose={onClose}
-      footer={
-        <View className="px-4 pt-2">
-          <Button onPress={() => void apply()} testID="history-filter-ok">
-            <Text className="font-sarabun-semibold text-white">{t('common.ok')}</Text>
-          </Button>
-        </View>
-      }
+      resolver={resolver}
+      apply="ok"
+      bodyClassName="gap-4 px-4 pt-2"
     >
-      <View className="gap-4 px-4 pt-2">
-        <DatePickerField
-          control={form.control}
-          name="startDate"
-          label={t('taskWorkflow.sections.startDate')}
+      {(form) => (
+        <FilterDateRange
+          form={form}
+          startName="startDate"
+          endName="endDate"
+          startLabel={t('taskWorkflow.sections.startDate')}
+          endLabel={t('taskWorkflow.sections.endDate')}
           placeholder={t('taskWorkflow.sections.datePlaceholder')}
-          maxDate={endDate || undefined}
-          testID="history-filter-start"
+          layout="column"
+          startTestID="history-filter-start"
+          endTestID="history-filter-end"
         />
-        <DatePickerField
-          control={form.control}
-          name="endDate"
-          label={t('taskWorkflow.sections.endDate')}
-          placeholder={t('taskWorkflow.sections.datePlaceholder')}
-          minDate={startDate || undefined}
-          testID="history-filter-end"
-        />
-      </View>
-    </BottomSheet>
+      )}
+    </FilterSheet>
   );
 }

@@ -1,4 +1,4 @@
-import { useInfiniteQuery, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useFocusEffect } from 'expo-router';
 import { useCallback } from 'react';
 
@@ -10,6 +10,7 @@ import {
   nextTaskHistoryPage,
   type PrimaryTaskListQuery,
 } from '@/api/tasks';
+import { useInfiniteList } from '@/forms/lists';
 
 import {
   TASK_WORKFLOW_INITIAL_PAGE_PARAM,
@@ -36,12 +37,16 @@ export function useListSubTasks(uuid: string | null | undefined) {
 
 /** The user's primary tasks, ten a page; the next offset counts the pages loaded. */
 export function useMyTasks() {
-  return useInfiniteQuery({
-    ...listPrimaryTasksInfiniteOptions({ query: { limit: TASK_WORKFLOW_PAGINATION_LIMIT } }),
-    initialPageParam: TASK_WORKFLOW_INITIAL_PAGE_PARAM,
-    getNextPageParam: nextPrimaryTasksPage,
-    staleTime: TASK_WORKFLOW_STALE_TIME,
-  });
+  return useInfiniteList(
+    listPrimaryTasksInfiniteOptions({ query: { limit: TASK_WORKFLOW_PAGINATION_LIMIT } }),
+    {
+      paging: {
+        initialPageParam: TASK_WORKFLOW_INITIAL_PAGE_PARAM,
+        getNextPageParam: nextPrimaryTasksPage,
+      },
+      staleTime: TASK_WORKFLOW_STALE_TIME,
+    },
+  );
 }
 
 export interface HistoryFilter {
@@ -57,10 +62,11 @@ export function useTaskHistory(status: string, filter: HistoryFilter) {
   };
   if (filter.startDate) query.startDateFrom = filter.startDate;
   if (filter.endDate) query.endDateTo = filter.endDate;
-  return useInfiniteQuery({
-    ...listPrimaryTasksInfiniteOptions({ query }),
-    initialPageParam: TASK_WORKFLOW_INITIAL_PAGE_PARAM,
-    getNextPageParam: nextTaskHistoryPage,
+  return useInfiniteList(listPrimaryTasksInfiniteOptions({ query }), {
+    paging: {
+      initialPageParam: TASK_WORKFLOW_INITIAL_PAGE_PARAM,
+      getNextPageParam: nextTaskHistoryPage,
+    },
   });
 }
 

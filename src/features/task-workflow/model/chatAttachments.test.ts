@@ -44,6 +44,13 @@ describe('chat attachments', () => {
     ['a big file', { uri: 'file:///a.pdf' }, 10485761, free, { refused: 'oversized' }],
     ['a file at the limit', { uri: 'file:///a.pdf' }, 10485760, free, { kind: 'document' }],
     ['a spreadsheet', { uri: 'file:///a.xlsx' }, 10, free, { refused: 'type' }],
+    [
+      'a name that reads backwards from its middle, with a line break',
+      { uri: 'file:///x', name: 'invoice\u202Egnp.pdf\n' },
+      10,
+      free,
+      { kind: 'document', name: 'invoicegnp.pdf' },
+    ],
   ])('%s', (_label, file, size, slots, expected) => {
     expect(
       checkChatAttachment(file as never, size, slots as { documents: number; media: number }),
@@ -56,7 +63,9 @@ describe('chat attachments', () => {
     ['..', 'file'],
     ['../../x.png', 'x.png'],
     ['', 'file'],
-    ['x'.repeat(200), 'x'.repeat(180)],
+    ['x'.repeat(300), 'x'.repeat(255)],
+    ['invoice\u202Efdp.exe', 'invoicefdp.exe'],
+    ['scan\t\n1\u200B.pdf', 'scan1.pdf'],
   ])('cleans %p to %p', (name, expected) => {
     expect(cleanComposerName(name)).toBe(expected);
   });

@@ -1,4 +1,5 @@
 import { findChatUploadTicket } from '@/api/taskBodies';
+import { cleanFileName } from '@/ui/files/fileAddress';
 
 import { TASK_WORKFLOW_MAX_FILE_SIZE } from './constants';
 
@@ -96,7 +97,7 @@ export function checkChatAttachment(
   size: number,
   slots: { documents: number; media: number },
 ): ChatCheck | { refused: ChatRefusal } {
-  const name = file.name || file.uri.split('/').pop() || 'file';
+  const name = cleanComposerName(file.name || file.uri.split('/').pop());
   const type = resolveChatContentType(name, file.type);
   if (!type) return { refused: 'type' };
   const document = isChatDocumentType(type);
@@ -108,14 +109,9 @@ export function checkChatAttachment(
   return { name, type, kind: document ? 'document' : 'media' };
 }
 
-/** The composer copy's name: no path parts, no reserved characters, "." and ".." never kept. */
+/** The composer copy's name, which is also the name uploaded and shown to the chat: "file" when nothing is left. */
 export function cleanComposerName(name: string | null | undefined): string {
-  const last = (name ?? '').split(/[/\\]/).pop() ?? '';
-  const cleaned = last
-    .replace(/[<>:"|?*\\/]/g, '_')
-    .trim()
-    .slice(0, 180);
-  return !cleaned || cleaned === '.' || cleaned === '..' ? 'file' : cleaned;
+  return cleanFileName(name, 'file');
 }
 
 /** The upload address and key of a chat upload answer, at most three `data` levels down. */

@@ -6,16 +6,19 @@ describe('sanitizeFileName', () => {
   it.each([
     ['report%20final.pdf', 'report final.pdf'],
     ['a+b.pdf', 'a b.pdf'],
-    ['100%.pdf', '100-.pdf'],
-    ['รายงาน#1.pdf', 'รายงาน-1.pdf'],
-    ['--x--.txt', 'x-.txt'],
-    ['.pdf', 'download_1700000000000.pdf'],
+    ['100%.pdf', '100_.pdf'],
+    ['รายงาน#1.pdf', 'รายงาน_1.pdf'],
+    ['--x--.txt', '--x--.txt'],
+    ['.pdf', 'pdf'],
     ['', 'download_1700000000000'],
-    [`${'a'.repeat(60)}.pdf`, `${'a'.repeat(50)}.pdf`],
-    [`x.${'b'.repeat(25)}`, `x.${'b'.repeat(19)}`],
-    ['../x', 'download_1700000000000..-x'],
-    ['/etc/x', 'etc-x'],
-    ['..%2F..%2Fsecret', 'download_1700000000000..-..-secret'],
+    ['%E2%80%AE', 'download_1700000000000'],
+    [`${'a'.repeat(300)}.pdf`, `${'a'.repeat(251)}.pdf`],
+    [`${'ก'.repeat(300)}.pdf`, `${'ก'.repeat(83)}.pdf`],
+    ['invoice%E2%80%AEfdp.exe', 'invoicefdp.exe'],
+    ['line%0Abreak%09tab.pdf', 'linebreaktab.pdf'],
+    ['../x', 'x'],
+    ['/etc/x', 'x'],
+    ['..%2F..%2Fsecret', 'secret'],
   ])('%p gives %p', (name, expected) => {
     const result = sanitizeFileName(name, now);
     expect(result).toBe(expected);
@@ -59,7 +62,29 @@ describe('file kinds', () => {
     ['intent://x#Intent;end', null],
     ['not a url', null],
     ['', null],
+    ['https://good.example\\@evil.example/x', null],
+    ['https://good.example\\evil.example/x', null],
+    ['https:\\\\evil.example/x', null],
+    ['https:///evil.example/x', null],
+    ['https:/evil.example/x', null],
+    [' https://good.example/x', null],
+    ['\u0001https://good.example/x', null],
+    ['https://good.exa mple/x', null],
+    ['https://good.exa\tmple/x', null],
+    ['https://good.example\n/x', null],
+    ['https://good.example\u0000/x', null],
+    ['https://user@good.example/x', 'good.example'],
   ])('link %p opens on %p', (value, host) => {
-    expect(openableLink(value)?.host ?? null).toBe(host);
+    const link = openableLink(value);
+    expect(link?.host ?? null).toBe(host);
+    // What opens is the address that was asked about, as the parser reads it.
+    if (link) expect(new URL(link.url).host).toBe(link.host);
+  });
+
+  it('opens the parsed address, not the raw text', () => {
+    expect(openableLink('HTTPS://WWW.Zeph.go.th/a b?x=1')).toEqual({
+      url: 'https://www.zeph.go.th/a%20b?x=1',
+      host: 'www.zeph.go.th',
+    });
   });
 });

@@ -6,6 +6,7 @@ import { ActivityIndicator, View } from 'react-native';
 import { buildPrimaryTaskBody, buildSubTaskBody } from '@/api/taskBodies';
 import { ScreenLayout } from '@/ui/chrome/ScreenLayout';
 import AlertDialogModalInner, { type AlertDialogHandle } from '@/ui/dialogs/AlertDialogModalInner';
+import { leaveOnClose } from '@/ui/dialogs/leaveOnClose';
 import ConfirmDialogModalInner from '@/ui/dialogs/ConfirmDialogModalInner';
 import { ZEPH_COLORS } from '@/ui/theme/colors';
 
@@ -93,8 +94,7 @@ function useResultAlert(setIsConfirmed: Guard['setIsConfirmed']) {
       title: t('common.success'),
       message,
       messageNumberOfLines: 2,
-      onConfirm: leave,
-      onBackDismiss: leave,
+      ...leaveOnClose(leave),
     });
   };
   const failure = (message: string) =>

@@ -36,10 +36,7 @@ export function TaskWorkflowHistoryScreen() {
     () => TAB_KEYS.map((key) => ({ key, label: t(`taskWorkflow.history.tabs.${key}`) })),
     [t],
   );
-  const rows = useMemo(
-    () => taskRowsOf(query.data?.pages, i18n.language),
-    [query.data, i18n.language],
-  );
+  const rows = useMemo(() => taskRowsOf(query.pages, i18n.language), [query.pages, i18n.language]);
   const { hasNextPage, isFetchingNextPage, fetchNextPage, refetch } = query;
   const onEndReached = useCallback(() => {
     if (hasNextPage && !isFetchingNextPage) void fetchNextPage();

@@ -1,6 +1,7 @@
 import { Stack } from 'expo-router';
 
 import SheetHost from '@/ui/sheets/SheetHost';
+import { fencedScreen } from '@/forms/layout/ScreenErrorBoundary';
 
 // The task screens whose route files exist; an editor cannot be left by the back swipe.
 const SCREENS: readonly { name: string; swipeBack: boolean }[] = [
@@ -24,7 +25,7 @@ const SCREENS: readonly { name: string; swipeBack: boolean }[] = [
 export function TaskWorkflowLayout() {
   return (
     <SheetHost>
-      <Stack screenOptions={{ headerShown: false }}>
+      <Stack screenOptions={{ headerShown: false }} screenLayout={fencedScreen}>
         {SCREENS.map((screen) => (
           <Stack.Screen
             key={screen.name}

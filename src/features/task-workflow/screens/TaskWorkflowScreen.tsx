@@ -20,10 +20,7 @@ export function TaskWorkflowScreen() {
   const push = usePushOnce();
   useRefetchStaleOnFocus(LIST_IDS);
 
-  const rows = useMemo(
-    () => taskRowsOf(query.data?.pages, i18n.language),
-    [query.data, i18n.language],
-  );
+  const rows = useMemo(() => taskRowsOf(query.pages, i18n.language), [query.pages, i18n.language]);
   const { hasNextPage, isFetchingNextPage, fetchNextPage, refetch } = query;
   const onEndReached = useCallback(() => {
     if (hasNextPage && !isFetchingNextPage) void fetchNextPage();

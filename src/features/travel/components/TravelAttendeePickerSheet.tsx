@@ -14,6 +14,7 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, View } from 'react-native';
 
 import { openApiClient } from '@/core/api/openApiClient';
+import { useAuth } from '@/core/auth/AuthProvider';
 import { Checkbox } from '@/forms/fields/Checkbox';
 import { NO_WEB_OUTLINE } from '@/forms/fields/focusRing';
 import EmptyStage from '@/forms/lists/EmptyStage';
@@ -88,6 +89,9 @@ export const TravelAttendeePickerSheet = forwardRef<
   const [text, setText] = useState('');
   const [settled, setSettled] = useState('');
   const [readsOn, setReadsOn] = useState(false);
+  // The requester travels anyway: the office lists leave him out.
+  const requester = useAuth().user?.sub;
+  const excludeUserUuids = useMemo(() => (requester ? [requester] : undefined), [requester]);
 
   const offices = useAllOffices({
     client: openApiClient,
@@ -100,6 +104,7 @@ export const TravelAttendeePickerSheet = forwardRef<
     organizationId: office?.uuid ?? '',
     organizationType: office?.type || 'central',
     search: settled || undefined,
+    excludeUserUuids,
     enabled: readsOn && office !== null,
   });
 

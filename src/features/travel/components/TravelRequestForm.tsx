@@ -201,7 +201,6 @@ export const TravelRequestForm = forwardRef<TravelRequestFormHandle>(
             shouldDirty: true,
             shouldValidate: true,
           }),
-        t,
       });
     };
     const handleRemoveFile = (index: number) =>

@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, RefreshControl, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { ReadFailure } from '@/forms/lists/ReadFailure';
 import EmptyStage from '@/forms/lists/EmptyStage';
 import LoadingIndicator from '@/forms/lists/LoadingIndicator';
 import { ZEPH_COLORS } from '@/ui/theme/colors';
@@ -64,6 +65,8 @@ export function TravelRequestList({
           <View className="items-center py-8">
             <ActivityIndicator color={ZEPH_COLORS.primary} testID="travel-list-loading" />
           </View>
+        ) : list.isError ? (
+          <ReadFailure className="min-h-[320px]" onRetry={list.handleRetry} />
         ) : (
           <EmptyStage variant={emptyVariant} />
         )

@@ -5,7 +5,7 @@ import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { operationFilters } from '@/api/invalidation';
-import { buildReasonBody } from '@/api/leaveBodies';
+import { buildReasonBody } from '@/api/travelBodies';
 import {
   approveTravelRequestControllerApprove,
   cancelTravelRequestControllerCancel,
@@ -18,6 +18,7 @@ import {
 import { openApiClient } from '@/core/api/openApiClient';
 import type { TaskReasonHandle } from '@/forms/reason/TaskReasonModalInner';
 import type { AlertDialogHandle } from '@/ui/dialogs/AlertDialogModalInner';
+import { leaveOnClose } from '@/ui/dialogs/leaveOnClose';
 import { showErrorToast } from '@/ui/dialogs/toast';
 import { shareAsDownload } from '@/ui/files/preview';
 
@@ -139,7 +140,7 @@ export function useTravelDetailActions(requestId: string) {
         alertRef.current?.open({
           variant: 'success',
           title: t(SUCCESS_TITLE[action]),
-          onConfirm: goBack,
+          ...leaveOnClose(goBack),
         });
       } catch {
         if (action !== 'approve') reasons.current[action] = reason;

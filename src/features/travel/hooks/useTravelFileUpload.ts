@@ -49,14 +49,8 @@ export function useTravelFileUpload() {
   /** The type is tested before the size; a missing size counts as 0. */
   const validateFile = useCallback(
     (file: Pick<PickedFile, 'fileName' | 'fileSize'>): TravelFileError | null => {
-      const refusal = checkUploadFile(UPLOAD_TRAVEL, {
-        fileName: file.fileName,
-        size: file.fileSize,
-      });
-      if (!refusal) return null;
-      return refusal.message === 'common.upload.invalidFileType'
-        ? config.errors.invalidType
-        : config.errors.fileTooLarge;
+      const refusal = travelFileRefusal(file);
+      return refusal ? config.errors[refusal] : null;
     },
     [config],
   );

@@ -15,6 +15,7 @@ import {
 } from '@/forms/approvalChain';
 import { useUnsavedScreenGuard } from '@/forms/guards/useUnsavedScreenGuard';
 import type { AlertDialogHandle } from '@/ui/dialogs/AlertDialogModalInner';
+import { leaveOnClose } from '@/ui/dialogs/leaveOnClose';
 import type { ConfirmDialogHandle } from '@/ui/dialogs/ConfirmDialogModalInner';
 
 import {
@@ -84,8 +85,7 @@ export function useTravelRequestForm() {
           variant: 'success',
           title: t('hrm.travelRequest.create.submitSuccessTitle'),
           message: t('hrm.travelRequest.create.submitSuccessMessage'),
-          onConfirm: leaveForm,
-          onBackDismiss: leaveForm,
+          ...leaveOnClose(leaveForm),
         });
       } finally {
         sending.current = false;

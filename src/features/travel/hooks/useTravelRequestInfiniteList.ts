@@ -3,7 +3,7 @@ import { useFocusEffect } from 'expo-router';
 import { useCallback, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import type { TravelRequest } from '@/api/leaveRecords';
+import type { TravelRequest } from '@/api/travelRecords';
 import type { TravelPage } from '@/api/travel';
 import { useScreenPagedList, type ScreenPage } from '@/forms/lists/useScreenPagedList';
 import { showErrorToast } from '@/ui/dialogs/toast';
@@ -93,7 +93,9 @@ export function useTravelRequestInfiniteList(fetchFn: TravelFetch, enabled = tru
     isLoading: list.isLoading,
     isFetching: list.isFetching,
     isRefreshing: list.isRefreshing,
+    isError: list.isError,
     handleLoadMore: list.loadMore,
     handleRefresh: list.refresh,
+    handleRetry: () => void list.reload(false),
   };
 }

@@ -1,5 +1,5 @@
 /** The rows of the travel lists and the history's filter. */
-import type { TravelRequest } from '@/api/leaveRecords';
+import type { TravelRequest } from '@/api/travelRecords';
 import { FORMAT_DATE, formatDateTime, formatThaiDateRange } from '@/core/dates';
 import type { BadgeVariant } from '@/ui/primitives/Badge';
 

@@ -1,7 +1,7 @@
 import { i18n } from '@/core/i18n';
 import '@/core/i18n/testing/english';
 
-import type { TravelRequest } from '@/api/leaveRecords';
+import type { TravelRequest } from '@/api/travelRecords';
 
 import { formatChipRange, travelFilterChips, travelFilterOf } from './travelList';
 import {

@@ -1,5 +1,5 @@
 /** A travel request as the server returns it, its detail view, and the tables of its step badges. */
-import type { TravelRequest } from '@/api/leaveRecords';
+import type { TravelRequest } from '@/api/travelRecords';
 import type { RequestApprovalStep } from '@/api/wire';
 import { resolveApprovalStepBadge } from '@/core/rules/approvalStepBadge';
 import { cleanFileName } from '@/ui/files/fileAddress';

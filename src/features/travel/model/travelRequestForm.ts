@@ -1,13 +1,9 @@
 /** The travel request form's values, rules, option sets and the header facts of the user's profile. */
 import { z } from 'zod';
 
-import { buildTravelRequestBody } from '@/api/leaveBodies';
-import type {
-  ApprovalChainOptionStep,
-  TravelExpenseType,
-  TravelRequestBody,
-  TravelVehicleType,
-} from '@/api/leaveRecords';
+import type { ApprovalChainOptionStep } from '@/api/leaveRecords';
+import { buildTravelRequestBody } from '@/api/travelBodies';
+import type { TravelExpenseType, TravelRequestBody, TravelVehicleType } from '@/api/travelRecords';
 import type { MyProfileRecord } from '@/api/platform/myProfile';
 import { approvalChainBodyParts, approvalChainErrorKey } from '@/forms/approvalChain';
 

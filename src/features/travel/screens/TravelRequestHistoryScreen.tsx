@@ -4,7 +4,7 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, View } from 'react-native';
 
-import type { TravelRequestStatus } from '@/api/leaveRecords';
+import type { TravelRequestStatus } from '@/api/travelRecords';
 import {
   listApprovalHistoryControllerList,
   listPendingApprovalControllerList,

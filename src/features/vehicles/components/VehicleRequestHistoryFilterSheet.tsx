@@ -1,14 +1,10 @@
-import { forwardRef, useImperativeHandle, useRef } from 'react';
-import { useForm } from 'react-hook-form';
+import { forwardRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { View } from 'react-native';
 
 import type { VehicleHistorySort } from '@/api/vehicles';
-import { DateRangeFields } from '@/forms/dates/DateRangeFields';
-import { DropdownField } from '@/forms/pickers/DropdownField';
-import { BottomSheet, type BottomSheetHandle } from '@/forms/sheets';
-import { Button } from '@/ui/primitives/Button';
-import { Text } from '@/ui/text/Text';
+import { FilterDateRange, FilterSheet, type FilterSheetHandle } from '@/forms/sheets';
+
+import { SortField } from './SortField';
 
 import type { VehicleRequestHistoryFilter } from '../model/records';
 
@@ -35,10 +31,9 @@ export function filterResult(
   return result;
 }
 
-export interface VehicleRequestHistoryFilterSheetHandle {
-  open: (filter?: VehicleRequestHistoryFilter) => void;
-  close: () => void;
-}
+export type VehicleRequestHistoryFilterSheetHandle = FilterSheetHandle<VehicleRequestHistoryFilter>;
+
+const EMPTY: FilterFields = { startDate: '', endDate: '', sortBy: 'createdAt' };
 
 /** The date range and, where asked, the sort order of a request history. */
 export const VehicleRequestHistoryFilterSheet = forwardRef<
@@ -55,71 +50,37 @@ export const VehicleRequestHistoryFilterSheet = forwardRef<
   ref,
 ) {
   const { t } = useTranslation();
-  const sheet = useRef<BottomSheetHandle>(null);
-  const form = useForm<FilterFields>({
-    defaultValues: { startDate: '', endDate: '', sortBy: 'createdAt' },
-  });
-
-  useImperativeHandle(ref, () => ({
-    open: (filter) => {
-      form.reset({
-        startDate: filter?.startDate ?? '',
-        endDate: filter?.endDate ?? '',
-        sortBy: filter?.sortBy ?? 'createdAt',
-      });
-      sheet.current?.present();
-    },
-    close: () => sheet.current?.dismiss(),
-  }));
-
   return (
-    <BottomSheet
-      ref={sheet}
+    <FilterSheet
+      ref={ref}
+      testID="vehicle-filter"
       title={t('vehicles.request.history.filter')}
-      snapPoints={['60%']}
-      scrollable
+      snapPoint="60%"
+      mapping={{ empty: EMPTY, filterOf: (fields) => filterResult(fields, enableSort) }}
+      onApply={onApply}
       onClose={onClose}
-      footer={
-        <Button
-          testID="vehicle-filter-confirm"
-          className="bg-zeph-primary"
-          onPress={() => {
-            onApply(filterResult(form.getValues(), enableSort));
-            sheet.current?.dismiss();
-          }}
-        >
-          <Text className="text-white">{t('common.confirm')}</Text>
-        </Button>
-      }
+      apply="confirm"
     >
-      <View className="gap-4 px-4 pb-4">
-        <DateRangeFields
-          control={form.control}
-          watch={form.watch}
-          startName="startDate"
-          endName="endDate"
-          startLabel={t('common.dateTime.startDate')}
-          endLabel={t('common.dateTime.endDate')}
-          startPlaceholder={t('common.dateTime.dayMonthYear')}
-          endPlaceholder={t('common.dateTime.dayMonthYear')}
-          minDate={minDate}
-          maxDate={maxDate}
-          layout="column"
-        />
-        {enableSort ? (
-          <View style={{ zIndex: 10 }}>
-            <DropdownField
+      {(form) => (
+        <>
+          <FilterDateRange
+            form={form}
+            startName="startDate"
+            endName="endDate"
+            minDate={minDate}
+            maxDate={maxDate}
+            layout="column"
+          />
+          {enableSort ? (
+            <SortField
               control={form.control}
               name="sortBy"
               label={t('vehicles.request.history.sort.label')}
-              options={VEHICLE_SORT_OPTIONS.map((option) => ({
-                value: option.value,
-                label: t(option.labelKey),
-              }))}
+              options={VEHICLE_SORT_OPTIONS}
             />
-          </View>
-        ) : null}
-      </View>
-    </BottomSheet>
+          ) : null}
+        </>
+      )}
+    </FilterSheet>
   );
 });

@@ -1,11 +1,5 @@
-/** The driver's trips, a trip's check log and the two checks, cached under the driver-task keys. */
-import {
-  useInfiniteQuery,
-  useMutation,
-  useQuery,
-  useQueryClient,
-  type InfiniteData,
-} from '@tanstack/react-query';
+/** The driver's trips, a trip's check log and the two checks, cached under their operations. */
+import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 
 import type { OffsetPage } from '@/api/envelopes';
 import { nextOffsetByRowCount } from '@/api/nextPage';
@@ -23,9 +17,9 @@ import {
   type DriverTaskHistoryStatus,
 } from '@/api/vehicles';
 import { openApiClient } from '@/core/api/openApiClient';
+import { useInfiniteList, type PagedRead, type PagingRule } from '@/forms/lists';
 
 export type { DriverTaskHistoryFilter, DriverTaskHistoryStatus };
-export { driverTaskKeys } from '@/api/vehicles';
 
 type Page = Partial<OffsetPage<DriverTask>> | null | undefined;
 
@@ -35,16 +29,10 @@ export function nextOffset(lastPage: Page, allPages: readonly Page[]): number | 
   return nextOffsetByRowCount(lastPage, allPages.filter(Boolean) as OffsetPage<DriverTask>[]);
 }
 
-/** The rows of every loaded page in order, and the first page's total, else the rows loaded. */
-export function selectInfinite(data: InfiniteData<Page, number> | undefined): {
-  items: DriverTask[];
-  totalItem: number;
-} {
-  const pages = data?.pages ?? [];
-  const items = pages.flatMap((page) => (Array.isArray(page?.data) ? page.data : []));
-  const total = pages[0]?.meta?.totalItem;
-  return { items, totalItem: typeof total === 'number' ? total : items.length };
-}
+const DRIVER_PAGING: PagingRule<Page, number> = {
+  initialPageParam: 0,
+  getNextPageParam: nextOffset,
+};
 
 const client = openApiClient;
 
@@ -53,21 +41,12 @@ export function useDriverTodayTasks() {
   return { ...read, data: read.data ?? [] };
 }
 
-interface PagedTasksOptions {
-  queryKey: readonly unknown[];
-  queryFn: (context: {
-    pageParam: number;
-    signal?: AbortSignal;
-  }) => Promise<OffsetPage<DriverTask>>;
-  initialPageParam: number;
-}
-
-function usePagedTasks(options: PagedTasksOptions) {
-  const read = useInfiniteQuery({ ...options, getNextPageParam: nextOffset });
-  const { items, totalItem } = selectInfinite(read.data as InfiniteData<Page, number> | undefined);
+/** The rows of every loaded page in order, not de-duplicated, and the first page's total. */
+function usePagedTasks(pagedRead: PagedRead<Page>) {
+  const read = useInfiniteList<Page, DriverTask>(pagedRead, { paging: DRIVER_PAGING });
   return {
-    items,
-    totalItem,
+    items: read.items,
+    totalItem: read.totalItem,
     isLoading: read.isLoading,
     isFetching: read.isFetching,
     isFetchingNextPage: read.isFetchingNextPage,
@@ -109,10 +88,10 @@ export function useDriverCheck(step: 'check-in' | 'check-out') {
   const queryClient = useQueryClient();
   return useMutation({
     mutationFn: ({ requestId, payload }: { requestId: string; payload: DriverCheckPayload }) =>
-      CHECKS[step]({ requestId, body: payload, client }),
+      CHECKS[step]({ path: { requestId }, body: payload, client, throwOnError: true }),
     onSuccess: (_reply, { requestId }) => {
       for (const queryKey of driverCheckInvalidations(requestId)) {
-        void queryClient.invalidateQueries({ queryKey: [...queryKey] });
+        void queryClient.invalidateQueries({ queryKey });
       }
     },
   });

@@ -5,11 +5,10 @@
  * time the screen gains focus.
  */
 import { useFocusEffect } from 'expo-router';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { appendById } from '@/api/nextPage';
+import { buildVehicleHistoryQuery } from '@/api/vehicleBodies';
 import {
-  buildVehicleHistoryQuery,
   getVehicleRequestHistoryControllerHistory,
   listApprovalHistoryControllerListApprovalHistory,
   listVehicleRequestsControllerList,
@@ -17,6 +16,7 @@ import {
   type VehicleRequestStatus,
 } from '@/api/vehicles';
 import { openApiClient } from '@/core/api/openApiClient';
+import { useScreenPagedList } from '@/forms/lists/useScreenPagedList';
 import { useRefreshControl } from '@/ui/hooks';
 
 import type { VehicleRequestHistoryFilter, VehicleRequestRow } from '../model/records';
@@ -36,76 +36,58 @@ interface Options {
 }
 
 /**
- * The paging of one list. A load that runs blocks `handleLoadMore`; a reset makes the replies of
- * older loads void, so that a late page neither lands after the reset nor moves the cursor. A
- * failed reset empties the list; a failed further page keeps the rows, the count and the cursor,
- * so that the next end of the list tries again.
+ * The paging of one list, on the screen-kept pager: the first page on each focus and on a pull, a
+ * further page at the end of the list. A failed or thrown first page empties the list; a failed
+ * further page keeps the rows, the count and the cursor, so that the next end of the list tries
+ * again. A thrown page is reported to `onError`.
  */
 export function usePagedList<P>(fetchPage: PageFetcher<P>, { onError }: Options = {}) {
-  const [data, setData] = useState<VehicleRequestRow[]>([]);
-  const [totalItems, setTotalItems] = useState(0);
-  const [isFetching, setIsFetching] = useState(false);
-  const paging = useRef<{ next: P | undefined; started: boolean }>({
-    next: undefined,
-    started: false,
+  const latest = useRef({ fetchPage, onError });
+  useEffect(() => {
+    latest.current = { fetchPage, onError };
+  }, [fetchPage, onError]);
+  const fetchReported = useCallback(async (from: P | undefined) => {
+    try {
+      return await latest.current.fetchPage(from);
+    } catch (error) {
+      latest.current.onError?.(error);
+      if (from === undefined) return null;
+      throw error;
+    }
+  }, []);
+  // Loads follow the focus, not the first render.
+  const list = useScreenPagedList<VehicleRequestRow, P>({
+    fetchPage: fetchReported,
+    key: 'list',
+    enabled: false,
   });
-  const generation = useRef(0);
-  const running = useRef(0);
-  const rows = useRef<VehicleRequestRow[]>([]);
+  const { reload, loadMore } = list;
 
   const load = useCallback(
-    async (reset: boolean, fetcher: PageFetcher<P> = fetchPage) => {
-      if (reset) generation.current += 1;
-      const mine = generation.current;
-      const from = reset ? undefined : paging.current.next;
-      running.current += 1;
-      setIsFetching(true);
-      try {
-        const page = await fetcher(from);
-        if (mine !== generation.current) return;
-        if (!page) {
-          if (!reset) return;
-          paging.current = { next: undefined, started: true };
-          rows.current = [];
-          setData([]);
-          setTotalItems(0);
-          return;
-        }
-        paging.current = { next: page.next, started: true };
-        rows.current = reset ? page.rows : appendById(rows.current, page.rows);
-        setData(rows.current);
-        setTotalItems(page.total ?? 0);
-      } catch (error) {
-        if (mine === generation.current && reset) {
-          rows.current = [];
-          setData([]);
-          setTotalItems(0);
-        }
-        onError?.(error);
-      } finally {
-        running.current -= 1;
-        if (running.current === 0) setIsFetching(false);
-      }
+    async (reset: boolean) => {
+      if (reset) await reload(false);
+      else loadMore();
     },
-    [fetchPage, onError],
+    [reload, loadMore],
   );
-
-  const handleLoadMore = useCallback(() => {
-    if (running.current > 0) return;
-    if (!paging.current.started || paging.current.next === undefined) return;
-    void load(false);
-  }, [load]);
-
-  const reload = useCallback(() => load(true), [load]);
-  const { isRefreshing, handleRefresh } = useRefreshControl(reload);
+  const reset = useCallback(() => load(true), [load]);
+  const { isRefreshing, handleRefresh } = useRefreshControl(reset);
 
   useFocusEffect(
     useCallback(() => {
-      void load(true);
-    }, [load]),
+      void reset();
+    }, [reset]),
   );
 
-  return { data, totalItems, isFetching, isRefreshing, handleLoadMore, handleRefresh, load };
+  return {
+    data: list.rows,
+    totalItems: list.total,
+    isFetching: list.isFetching,
+    isRefreshing,
+    handleLoadMore: loadMore,
+    handleRefresh,
+    load,
+  };
 }
 
 const client = openApiClient;
@@ -161,6 +143,7 @@ export function useVehiclesRequestHistoryContent({
 }) {
   const [filter, setFilterState] = useState<VehicleRequestHistoryFilter>({});
   const filterRef = useRef(filter);
+  // Each page reads the filter at its call, so a reset right after a change sends the new one.
   const fetchPage = useCallback<PageFetcher<string>>(
     (cursor) => historyFetcher(status, filterRef.current)(cursor),
     [status],
@@ -174,9 +157,11 @@ export function useVehiclesRequestHistoryContent({
   }, []);
   const { load } = list;
   const fetchData = useCallback(
-    (reset: boolean, given?: VehicleRequestHistoryFilter) =>
-      load(reset, given ? historyFetcher(status, given) : undefined),
-    [load, status],
+    (reset: boolean, given?: VehicleRequestHistoryFilter) => {
+      if (given) filterRef.current = given;
+      return load(reset);
+    },
+    [load],
   );
 
   return {

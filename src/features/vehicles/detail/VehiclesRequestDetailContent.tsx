@@ -6,7 +6,7 @@ import { Fragment, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Modal, Pressable, ScrollView, View } from 'react-native';
 
-import { vehicleDocumentFileName } from '@/api/vehicles';
+import { vehicleDocumentFileName } from '@/api/vehicleBodies';
 import { FORMAT_DATE, formatDateTime } from '@/core/dates';
 import { usePermissions } from '@/core/permissions';
 import { formatPhoneNumber } from '@/core/rules';

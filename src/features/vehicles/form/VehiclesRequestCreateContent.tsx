@@ -39,6 +39,7 @@ import {
 import { UploadZone } from '@/forms/upload/UploadZone';
 import Header from '@/ui/chrome/Header';
 import AlertDialogModalInner, { type AlertDialogHandle } from '@/ui/dialogs/AlertDialogModalInner';
+import { leaveOnClose } from '@/ui/dialogs/leaveOnClose';
 import ConfirmDialogModalInner, {
   type ConfirmDialogHandle,
 } from '@/ui/dialogs/ConfirmDialogModalInner';
@@ -214,8 +215,7 @@ export function VehiclesRequestCreateContent() {
       variant: 'success',
       title: t('vehicles.request.toast.success'),
       message: t('vehicles.request.toast.successMessage'),
-      onConfirm: goBack,
-      onBackDismiss: goBack,
+      ...leaveOnClose(goBack),
     });
   };
 

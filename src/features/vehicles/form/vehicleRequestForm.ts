@@ -1,11 +1,8 @@
 /** The vehicle request form's values, rules and the create body built from them. */
 import { z } from 'zod';
 
-import {
-  FUEL_TYPE_OUTSIDE_AREA_ID,
-  buildVehicleRequestBody,
-  type VehicleRequestBody,
-} from '@/api/vehicles';
+import { buildVehicleRequestBody } from '@/api/vehicleBodies';
+import { FUEL_TYPE_OUTSIDE_AREA_ID, type VehicleRequestBody } from '@/api/vehicles';
 import { startOfCurrentMinuteMs } from '@/core/dates';
 import { PHONE_REGEX, UPLOAD_VEHICLE, noEmoji } from '@/core/rules';
 

@@ -1,15 +1,10 @@
-import { forwardRef, useImperativeHandle, useRef } from 'react';
-import { useForm } from 'react-hook-form';
+import { forwardRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { DriverTaskHistoryFilter } from '@/api/vehicles';
-import { DateRangeFields } from '@/forms/dates/DateRangeFields';
-import { DropdownField } from '@/forms/pickers/DropdownField';
-import { BottomSheet, type BottomSheetHandle } from '@/forms/sheets';
-import { Button } from '@/ui/primitives/Button';
-import { Text } from '@/ui/text/Text';
+import { FilterDateRange, FilterSheet, type FilterSheetHandle } from '@/forms/sheets';
+
+import { SortField } from '../components/SortField';
 
 type Sort = NonNullable<DriverTaskHistoryFilter['sort']>;
 
@@ -32,10 +27,9 @@ export function jobFilterResult(fields: SheetFields): DriverTaskHistoryFilter {
   return result;
 }
 
-export interface VehicleJobHistoryFilterSheetHandle {
-  open: (filter?: DriverTaskHistoryFilter) => void;
-  close: () => void;
-}
+export type VehicleJobHistoryFilterSheetHandle = FilterSheetHandle<DriverTaskHistoryFilter>;
+
+const EMPTY: SheetFields = { dateFrom: '', dateTo: '', sort: 'created_desc' };
 
 /** The date range and sort order of one job history tab. */
 export const VehicleJobHistoryFilterSheet = forwardRef<
@@ -43,64 +37,30 @@ export const VehicleJobHistoryFilterSheet = forwardRef<
   { onApply: (filter: DriverTaskHistoryFilter) => void }
 >(function VehicleJobHistoryFilterSheet({ onApply }, ref) {
   const { t } = useTranslation();
-  const insets = useSafeAreaInsets();
-  const sheet = useRef<BottomSheetHandle>(null);
-  const form = useForm<SheetFields>({
-    defaultValues: { dateFrom: '', dateTo: '', sort: 'created_desc' },
-  });
-  useImperativeHandle(ref, () => ({
-    open: (filter) => {
-      form.reset({
-        dateFrom: filter?.dateFrom ?? '',
-        dateTo: filter?.dateTo ?? '',
-        sort: filter?.sort ?? 'created_desc',
-      });
-      sheet.current?.present();
-    },
-    close: () => sheet.current?.dismiss(),
-  }));
   return (
-    // The kit sheet draws the title row and its close icon.
-    <BottomSheet
-      ref={sheet}
+    <FilterSheet
+      ref={ref}
+      testID="job-filter"
       title={t('vehicles.jobs.history.filter.title')}
-      snapPoints={['70%']}
-      scrollable
+      snapPoint="70%"
+      mapping={{ empty: EMPTY, filterOf: jobFilterResult }}
+      onApply={onApply}
+      apply="ok"
+      buttonsInBody
+      bodyClassName="gap-4 px-4"
     >
-      <View className="gap-4 px-4" style={{ paddingBottom: insets.bottom + 16 }}>
-        <DateRangeFields
-          control={form.control}
-          watch={form.watch}
-          startName="dateFrom"
-          endName="dateTo"
-          startLabel={t('common.dateTime.startDate')}
-          endLabel={t('common.dateTime.endDate')}
-          startPlaceholder={t('common.dateTime.dayMonthYear')}
-          endPlaceholder={t('common.dateTime.dayMonthYear')}
-          layout="column"
-        />
-        <View style={{ zIndex: 10 }}>
-          <DropdownField
+      {(form) => (
+        <>
+          <FilterDateRange form={form} startName="dateFrom" endName="dateTo" layout="column" />
+          <SortField
             control={form.control}
             name="sort"
             label={t('vehicles.jobs.history.filter.sortLabel')}
-            options={JOB_SORT_OPTIONS.map((option) => ({
-              value: option.value,
-              label: t(option.labelKey),
-            }))}
+            options={JOB_SORT_OPTIONS}
           />
-        </View>
-        <Button
-          testID="job-filter-ok"
-          onPress={() => {
-            onApply(jobFilterResult(form.getValues()));
-            sheet.current?.dismiss();
-          }}
-        >
-          <Text className="text-white">{t('common.ok')}</Text>
-        </Button>
-      </View>
-    </BottomSheet>
+        </>
+      )}
+    </FilterSheet>
   );
 });
 

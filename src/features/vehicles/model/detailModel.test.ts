@@ -1,6 +1,8 @@
 import type { RequestApprovalStep } from '@/api/wire';
 
-import { nextOffset, selectInfinite } from '../data/driverTasks';
+import { listOfPages } from '@/forms/lists';
+
+import { nextOffset } from '../data/driverTasks';
 import { isRatingHighlighted } from '../detail/RatingField';
 import { wrapIndex } from '../detail/VehicleMediaViewer';
 import {
@@ -166,10 +168,11 @@ describe('the paged driver lists', () => {
   });
 
   it('flattens the pages without de-duplicating and counts from the first page', () => {
-    const data = { pages: [page(2, { hasNext: true, totalItem: 7 }), page(2)], pageParams: [0, 2] };
-    expect(selectInfinite(data)).toMatchObject({ totalItem: 7, items: { length: 4 } });
-    expect(selectInfinite({ pages: [{ data: rows(3) }], pageParams: [0] }).totalItem).toBe(3);
-    expect(selectInfinite(undefined)).toEqual({ items: [], totalItem: 0 });
+    // The driver lists page through the list kit without an id, so nothing is de-duplicated.
+    const pages = [page(2, { hasNext: true, totalItem: 7 }), page(2)];
+    expect(listOfPages(pages)).toMatchObject({ totalItem: 7, items: { length: 4 } });
+    expect(listOfPages([{ data: rows(3) }]).totalItem).toBe(3);
+    expect(listOfPages(undefined)).toEqual({ items: [], totalItem: 0 });
   });
 });
 

@@ -1,7 +1,7 @@
 import { router, useLocalSearchParams } from 'expo-router';
 import History from 'lucide-react-native/icons/history';
 import SlidersHorizontal from 'lucide-react-native/icons/sliders-horizontal';
-import { useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, View } from 'react-native';
 
@@ -89,6 +89,7 @@ export function VehiclesApprovalListScreen() {
 }
 
 const formatDay = (day: string) => formatDateTime(day, FORMAT_DATE.D_MMM_BB);
+const NO_ROWS: VehicleRequestRow[] = [];
 
 /** One outcome of the approver's history: one reply, its date filter and chip. */
 export function VehicleRequestApprovalHistoryContent({
@@ -103,8 +104,17 @@ export function VehicleRequestApprovalHistoryContent({
   const [refreshing, setRefreshing] = useState(false);
   const sheet = useRef<VehicleRequestHistoryFilterSheetHandle>(null);
   const read = useGetVehicleApprovalHistory(status, filter, isActive);
-  const rows = Array.isArray(read.data?.data) ? read.data.data : [];
+  const rows = Array.isArray(read.data?.data) ? read.data.data : NO_ROWS;
   const chips = historyFilterChips(filter ?? {}, formatDay, (key) => t(key));
+  // One renderer per tab: the list's rows draw again only when their record changes.
+  const renderItem = useCallback(
+    ({ item }: { item: VehicleRequestRow }) => (
+      <View className="mb-3">
+        <VehicleRequestItem item={item} onPress={openApproval} statusOverride={status} />
+      </View>
+    ),
+    [status],
+  );
   return (
     <View className="flex-1 bg-white">
       <View className="flex-row items-center justify-between px-4 py-3">
@@ -127,11 +137,7 @@ export function VehicleRequestApprovalHistoryContent({
       <InfiniteFlatList
         data={rows}
         keyExtractor={keyOf}
-        renderItem={({ item }) => (
-          <View className="mb-3">
-            <VehicleRequestItem item={item} onPress={openApproval} statusOverride={status} />
-          </View>
-        )}
+        renderItem={renderItem}
         isLoading={read.isLoading}
         isRefreshing={refreshing}
         onRefresh={() => {

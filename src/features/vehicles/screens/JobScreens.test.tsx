@@ -242,10 +242,10 @@ describe('the driver reads and writes', () => {
       write.current.mutateAsync({ requestId: 'vrq-002', payload: { mileage: 1, media: [] } }),
     );
     expect(invalidate.mock.calls.map(([filter]) => filter?.queryKey)).toEqual([
-      ['driver-task', 'today'],
-      ['driver-task', 'upcoming'],
-      ['driver-task', 'operation-log', 'vrq-002'],
-      ['driver-task', 'history'],
+      [{ _id: 'listDriverTodayTasksControllerList' }],
+      [{ _id: 'listDriverUpcomingTasksControllerList' }],
+      [{ _id: 'getDriverTaskOperationLogControllerGet', path: { requestId: 'vrq-002' } }],
+      [{ _id: 'listDriverTaskHistoryControllerList' }],
       [
         expect.objectContaining({
           _id: 'getVehicleRequestControllerGet',

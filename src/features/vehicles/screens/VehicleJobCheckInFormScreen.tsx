@@ -14,6 +14,7 @@ import { useImagePicker } from '@/forms/upload/useImagePicker';
 import { useStorageUpload } from '@/forms/upload/useStorageUpload';
 import Header from '@/ui/chrome/Header';
 import AlertDialogModalInner, { type AlertDialogHandle } from '@/ui/dialogs/AlertDialogModalInner';
+import { leaveOnClose } from '@/ui/dialogs/leaveOnClose';
 import { showErrorToast } from '@/ui/dialogs/toast';
 import { cn } from '@/ui/lib/cn';
 import { Button } from '@/ui/primitives/Button';
@@ -121,7 +122,7 @@ export function VehicleJobCheckInFormScreen() {
         variant: 'success',
         title: t(SUCCESS[mode]),
         message: t('vehicles.jobs.checkInForm.successMessage'),
-        onConfirm: () => router.back(),
+        ...leaveOnClose(() => router.back()),
       });
     } finally {
       savingRef.current = false;

@@ -4,18 +4,16 @@ import ClipboardCheck from 'lucide-react-native/icons/clipboard-check';
 import History from 'lucide-react-native/icons/history';
 import Plus from 'lucide-react-native/icons/plus';
 import ShipWheel from 'lucide-react-native/icons/ship-wheel';
-import type { ComponentType } from 'react';
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, View, useWindowDimensions } from 'react-native';
+import { View } from 'react-native';
 
 import { holdsApprovalSeat, usePermissions } from '@/core/permissions';
-import { MenuCard } from '@/forms/records';
+import { AreaMenuScreen, type AreaMenuEntry as MenuEntry } from '@/forms/menu/AreaMenuScreen';
 import { Fab } from '@/ui/chrome/Fab';
 import Header from '@/ui/chrome/Header';
 import { TabView } from '@/ui/chrome/TabView';
 import { useTabIndex } from '@/ui/hooks';
-import { Text } from '@/ui/text/Text';
 import { ZEPH_COLORS } from '@/ui/theme/colors';
 
 import {
@@ -25,13 +23,6 @@ import {
 import { VehicleRequestFormProvider } from '../form/VehicleRequestFormProvider';
 import { VehiclesRequestCreateContent } from '../form/VehiclesRequestCreateContent';
 import { VEHICLE_HISTORY_TABS } from '../model/records';
-
-interface MenuEntry {
-  key: string;
-  labelKey: string;
-  route: string;
-  Icon: ComponentType<{ size?: number; color?: string }>;
-}
 
 const ENTRIES = {
   request: {
@@ -65,32 +56,15 @@ export function vehicleMenuEntries(approver: boolean, driver: boolean): MenuEntr
 
 /** The way into the vehicles area. */
 export function VehiclesMenuScreen() {
-  const { t } = useTranslation();
   const { profile } = usePermissions();
-  const { width } = useWindowDimensions();
-  const cardWidth = (width - 32 - 16) / 2;
   const entries = vehicleMenuEntries(holdsApprovalSeat(profile), profile?.isDriver === true);
   return (
-    <View className="flex-1 bg-white">
-      <Header title={t('vehicles.request.title')} />
-      <ScrollView contentContainerStyle={{ padding: 16 }}>
-        <Text variant="title-medium" className="mb-4">
-          {t('vehicles.request.selectMenu')}
-        </Text>
-        <View className="flex-row flex-wrap gap-4">
-          {entries.map((entry) => (
-            <MenuCard
-              key={entry.key}
-              testID={`vehicle-menu-${entry.key}`}
-              icon={<entry.Icon size={40} color={ZEPH_COLORS.primary} />}
-              label={t(entry.labelKey)}
-              onPress={() => router.push(entry.route as never)}
-              style={{ width: cardWidth }}
-            />
-          ))}
-        </View>
-      </ScrollView>
-    </View>
+    <AreaMenuScreen
+      titleKey="vehicles.request.title"
+      promptKey="vehicles.request.selectMenu"
+      testIdPrefix="vehicle-menu"
+      entries={entries}
+    />
   );
 }
 

@@ -28,6 +28,9 @@ describe('the map page', () => {
       `content="default-src 'none'; script-src 'unsafe-inline'; style-src 'unsafe-inline'; img-src data: https://tiles.example.org"`,
     );
     expect(html).toContain('var position = [18.7883, 98.9853];');
+    expect(html).toContain(
+      "L.map('map', { zoomControl: false, attributionControl: false }).setView(position, 16);",
+    );
     expect(html).toContain('iconSize: [25, 41], iconAnchor: [12, 41], popupAnchor: [1, -34]');
     expect(html).not.toMatch(/<script[^>]+src=/);
     expect(html).not.toMatch(/<link /);

@@ -53,7 +53,7 @@ export function generateLeafletHtml(
 <script>${library.js.replace(/<\/script/gi, '<\\/script')}</script>
 <script>
 var position = [${json(latitude)}, ${json(longitude)}];
-var map = L.map('map', { zoomControl: false, attributionControl: false }).setView(position, 17);
+var map = L.map('map', { zoomControl: false, attributionControl: false }).setView(position, 16);
 L.tileLayer(${json(template)}, { maxZoom: 19 }).addTo(map);
 L.marker(position, { icon: L.icon({
   iconUrl: ${json(RED_MARKER_ICON)},

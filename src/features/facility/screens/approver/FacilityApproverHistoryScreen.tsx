@@ -104,6 +104,9 @@ export function FacilityApproverHistoryContent({
         isFetchingNextPage={list.isFetchingNextPage}
         isRefreshing={list.isRefreshing}
         onEndReached={list.onEndReached}
+        isError={list.isError}
+        isNextPageError={list.isNextPageError}
+        onRetry={() => void list.refetch()}
         onRefresh={() => void list.refresh()}
         hasActiveFilter={isHistoryFilterActive(asValue)}
       />

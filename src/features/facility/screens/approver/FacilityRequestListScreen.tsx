@@ -99,6 +99,9 @@ export function FacilityRequestListScreen() {
         isFetchingNextPage={list.isFetchingNextPage}
         isRefreshing={list.isRefreshing}
         onEndReached={list.onEndReached}
+        isError={list.isError}
+        isNextPageError={list.isNextPageError}
+        onRetry={() => void list.refetch()}
         onRefresh={() => void list.refresh()}
         hasActiveFilter={isHistoryFilterActive(filter)}
       />

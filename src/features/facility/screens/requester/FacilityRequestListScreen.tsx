@@ -226,7 +226,9 @@ export function FacilityRequestListScreen() {
       alert.current?.open({
         variant: 'success',
         title: t('common.alertSuccessTitle'),
+        // The list reads the new status however the alert is closed.
         onConfirm: () => void refetch(),
+        onBackDismiss: () => void refetch(),
       });
     },
     onFail: () =>

@@ -59,6 +59,9 @@ export function ReceiveMaterialListScreen() {
         isFetchingNextPage={list.isFetchingNextPage}
         isRefreshing={list.isRefreshing}
         onEndReached={list.onEndReached}
+        isError={list.isError}
+        isNextPageError={list.isNextPageError}
+        onRetry={() => void list.refetch()}
         onRefresh={() => void list.refresh()}
         ListFooterComponent={<View style={{ height: 96 }} />}
       />

@@ -1,0 +1,202 @@
+import { readdirSync } from 'node:fs';
+import { join, relative } from 'node:path';
+
+import { expect, test, type Page, type Route } from '@playwright/test';
+
+import { API_URL, resetApi, signIn } from './session';
+
+test.use({ viewport: { width: 412, height: 900 } });
+
+const ROOT_CRASH = 'แอปพลิเคชันพบปัญหาที่ไม่คาดคิด';
+const APP_DIR = join(__dirname, '..', 'app');
+// The profile read decides which paths the guard lets through: it stays intact, so that every
+// screen is reached rather than sent home.
+const INTACT = /\/account\/profile$/;
+
+/** Every screen path of the route files; a path parameter gets a value that names no record. */
+function routePaths(): string[] {
+  const files = readdirSync(APP_DIR, { recursive: true, encoding: 'utf8' })
+    .filter((file) => file.endsWith('.tsx'))
+    .map((file) => relative(APP_DIR, join(APP_DIR, file)).replace(/\\/g, '/'));
+  const paths = files
+    .filter((file) => !/(^|\/)(_layout|\+[\w-]+)\.tsx$/.test(file))
+    .filter(
+      (file) => !file.startsWith('dev/') && !file.startsWith('(auth)/') && file !== 'auth.tsx',
+    )
+    .map((file) => {
+      const segments = file
+        .replace(/\.tsx$/, '')
+        .split('/')
+        .filter((segment) => !/^\(.*\)$/.test(segment))
+        .map((segment) => (/^\[.+\]$/.test(segment) ? 'e2e-missing' : segment));
+      if (segments.at(-1) === 'index') segments.pop();
+      return `/${segments.join('/')}`;
+    });
+  return [...new Set(paths)].sort();
+}
+
+type Kind = 'html' | 'null' | 'null rows' | 'wrong types' | '500';
+const KINDS: Kind[] = ['html', 'null', 'null rows', 'wrong types', '500'];
+
+/** Puts entries that are not records into every list of records. */
+function withNullRows(value: unknown): unknown {
+  if (Array.isArray(value)) {
+    const rows = value.map(withNullRows);
+    return rows.some((row) => typeof row === 'object' && row !== null)
+      ? [null, ...rows, 'row', 7]
+      : rows;
+  }
+  if (typeof value !== 'object' || value === null) return value;
+  return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, withNullRows(v)]));
+}
+
+/** Swaps kinds: lists become records or texts, numbers texts, records lists. */
+function withWrongTypes(value: unknown, depth = 0): unknown {
+  if (Array.isArray(value)) return depth % 2 === 0 ? { 0: value[0] ?? null } : 'list';
+  if (typeof value === 'number') return String(value);
+  if (typeof value !== 'object' || value === null) return value;
+  if (depth >= 2) return [value];
+  return Object.fromEntries(
+    Object.entries(value).map(([k, v]) => [k, withWrongTypes(v, depth + 1)]),
+  );
+}
+
+async function malform(route: Route, kind: Kind): Promise<void> {
+  const request = route.request();
+  if (request.method() !== 'GET' || INTACT.test(new URL(request.url()).pathname)) {
+    await route.fallback();
+    return;
+  }
+  if (kind === 'html') {
+    await route.fulfill({
+      status: 200,
+      contentType: 'text/html',
+      body: '<html>Bad gateway</html>',
+    });
+  } else if (kind === 'null') {
+    await route.fulfill({ status: 200, contentType: 'application/json', body: 'null' });
+  } else if (kind === '500') {
+    await route.fulfill({
+      status: 500,
+      contentType: 'application/json',
+      body: JSON.stringify({ error: { code: 'e2e/failure', message: 'failed' } }),
+    });
+  } else {
+    const response = await route.fetch();
+    let body: unknown;
+    try {
+      body = await response.json();
+    } catch {
+      await route.fulfill({ response });
+      return;
+    }
+    const changed = kind === 'null rows' ? withNullRows(body) : withWrongTypes(body);
+    await route.fulfill({ response, json: changed });
+  }
+}
+
+/** Opens each path with malformed replies and gives those that fell over, and how. */
+async function sweep(page: Page, paths: string[], offset: number): Promise<string[]> {
+  const falls: string[] = [];
+  let current = '';
+  page.on('pageerror', (error) => falls.push(`${current}: page error ${error.message}`));
+  let kind: Kind = KINDS[0];
+  await page.route(`${API_URL}/**`, (route) => malform(route, kind));
+  for (const [index, path] of paths.entries()) {
+    kind = KINDS[(index + offset) % KINDS.length];
+    current = `${path} (${kind})`;
+    await page.goto(path);
+    await page.waitForLoadState('networkidle');
+    if (await page.getByText(ROOT_CRASH).isVisible()) falls.push(`${current}: root crash screen`);
+    if (await page.getByTestId('screen-failure').isVisible())
+      falls.push(`${current}: screen failed`);
+  }
+  await page.unroute(`${API_URL}/**`);
+  return falls;
+}
+
+test('malformed replies never take the app down, for staff and for an external user', async ({
+  browser,
+}) => {
+  test.setTimeout(20 * 60 * 1000);
+  const paths = routePaths();
+  expect(paths).toContain('/hrm/leave/detail');
+  expect(paths).toContain('/facility/admin/e2e-missing');
+  await resetApi();
+  const { baseURL, viewport } = test.info().project.use;
+  for (const [offset, user] of ['somchai', 'guest'].entries()) {
+    // A context of its own per user: the session lives in the tab's storage.
+    const context = await browser.newContext({ baseURL, viewport: viewport ?? undefined });
+    const page = await context.newPage();
+    await signIn(page, user);
+    expect(await sweep(page, paths, offset)).toEqual([]);
+    await context.close();
+  }
+});
+
+test('a list whose first page fails says so, and its retry loads the list', async ({ page }) => {
+  await resetApi();
+  await signIn(page, 'somchai');
+  let failing = true;
+  await page.route(`${API_URL}/inventory-request-history**`, (route) =>
+    failing && route.request().method() === 'GET'
+      ? route.fulfill({ status: 500, contentType: 'application/json', body: '{}' })
+      : route.fallback(),
+  );
+  await page.goto('/inventory/history?tab=awaiting_offer_response');
+  const failure = page.getByTestId('read-failure');
+  await expect(failure).toBeVisible({ timeout: 20000 });
+  await expect(failure).toContainText('เกิดข้อผิดพลาด');
+  await expect(page.getByText('ยังไม่มีข้อมูล')).toHaveCount(0);
+  await expect(page.getByTestId('inventory-list-count')).not.toContainText('0 รายการ');
+  failing = false;
+  await failure.getByTestId('read-failure-retry').click();
+  await expect(page.getByTestId('inventory-request-irq-003')).toBeVisible({ timeout: 20000 });
+  await expect(page.getByTestId('read-failure')).toHaveCount(0);
+});
+
+test('a leave request that does not exist says so, and Back leaves it', async ({ page }) => {
+  await resetApi();
+  await signIn(page, 'somchai');
+  await page.goto('/hrm/leave/detail?id=no-such-request');
+  const missing = page.getByTestId('read-failure-not-found');
+  await expect(missing).toBeVisible({ timeout: 20000 });
+  await expect(missing).toContainText('ไม่พบข้อมูล');
+  await missing.getByTestId('read-failure-back').click();
+  await expect(page.getByTestId('home-user-name')).toBeVisible({ timeout: 20000 });
+});
+
+test('an unknown path shows the not-found screen with a way home', async ({ page }) => {
+  await resetApi();
+  await signIn(page, 'somchai');
+  await page.goto('/no-such-place');
+  const notFound = page.getByTestId('not-found-screen');
+  await expect(notFound).toBeVisible({ timeout: 20000 });
+  await expect(notFound).toContainText('ไม่พบหน้าที่ต้องการ');
+  await notFound.getByRole('button', { name: 'กลับหน้าหลัก' }).click();
+  await expect(page.getByTestId('home-user-name')).toBeVisible({ timeout: 20000 });
+});
+
+test('a failed profile read at start says so on the home, and its retry brings the menu', async ({
+  page,
+}) => {
+  await resetApi();
+  await signIn(page, 'somchai');
+  let failing = true;
+  await page.route(`${API_URL}/account/profile`, (route) =>
+    failing
+      ? route.fulfill({ status: 500, contentType: 'application/json', body: '{}' })
+      : route.fallback(),
+  );
+  await page.goto('/');
+  const failure = page.getByTestId('read-failure');
+  await expect(failure).toBeVisible({ timeout: 20000 });
+  await expect(failure).toContainText('เกิดข้อผิดพลาด');
+  await expect(page.getByTestId('home-menu-personnel')).toHaveCount(0);
+  // The invitation to complete the profile stands over the home; it is set aside first.
+  await page.getByTestId('profile-completion-skip').click();
+  failing = false;
+  await failure.getByTestId('read-failure-retry').click();
+  await expect(page.getByTestId('home-menu-personnel')).toBeVisible({ timeout: 20000 });
+  await expect(page.getByTestId('read-failure')).toHaveCount(0);
+});

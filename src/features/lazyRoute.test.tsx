@@ -1,0 +1,47 @@
+import { render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { getTokens } from '@/core/auth/tokenStorage';
+
+import { areaRoute, lazyRoute } from './lazyRoute';
+
+const loaded: string[] = [];
+jest.mock('./screens', () => {
+  loaded.push('shell');
+  const { Text: ShellText } = jest.requireActual<typeof import('react-native')>('react-native');
+  return {
+    SheetHost: ({ children }: { children: React.ReactNode }) => children,
+    ProfileScreen: () => <ShellText>profile</ShellText>,
+  };
+});
+jest.mock('./facilityScreens', () => {
+  loaded.push('facility');
+  const { Text: AreaText } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { FacilityScreen: () => <AreaText>facility</AreaText> };
+});
+jest.mock('@/core/auth/tokenStorage', () => ({ getTokens: jest.fn() }));
+
+beforeEach(() => {
+  loaded.splice(0);
+  jest.mocked(getTokens).mockResolvedValue(null);
+});
+
+describe('route loading', () => {
+  it("loads the shell, which carries the areas' shared kit, before an area's own screens", async () => {
+    const Facility = areaRoute('facility', (screens) => screens.FacilityScreen);
+    render(<Facility />);
+    expect(await screen.findByText('facility')).toBeTruthy();
+    expect(loaded).toEqual(['shell', 'facility']);
+  });
+
+  it('draws a shell route from the shell alone', async () => {
+    const Profile = lazyRoute((screens) => screens.ProfileScreen, { sheets: true });
+    render(
+      <>
+        <Text>tab</Text>
+        <Profile />
+      </>,
+    );
+    expect(await screen.findByText('profile')).toBeTruthy();
+  });
+});

@@ -1,0 +1,73 @@
+import { Component, useMemo, useRef, type ErrorInfo, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { ScreenLayout } from '@/ui/chrome/ScreenLayout';
+import { ScreenTitleContext, type ScreenTitleSlot } from '@/ui/chrome/screenTitle';
+
+import { leaveDetail } from '../lists/DetailRead';
+import { ReadFailure } from '../lists/ReadFailure';
+
+function ScreenFailure({ title, onRetry }: { title: string | undefined; onRetry: () => void }) {
+  const { t } = useTranslation();
+  return (
+    <ScreenLayout title={title ?? t('common.error')} onBackPress={leaveDetail}>
+      <ReadFailure
+        testID="screen-failure"
+        description={t('common.screenFailedDescription')}
+        onRetry={onRetry}
+        onBack={leaveDetail}
+      />
+    </ScreenLayout>
+  );
+}
+
+interface BoundaryProps {
+  children: ReactNode;
+  /** The title the screen last drew, read when it fails. */
+  title: () => string | undefined;
+}
+
+class Boundary extends Component<BoundaryProps, { failed: boolean }> {
+  state = { failed: false };
+
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+
+  componentDidCatch(error: Error, info: ErrorInfo): void {
+    console.error('[ScreenErrorBoundary] Screen failed:', error, info.componentStack);
+  }
+
+  retry = (): void => this.setState({ failed: false });
+
+  render() {
+    if (!this.state.failed) return this.props.children;
+    return <ScreenFailure title={this.props.title()} onRetry={this.retry} />;
+  }
+}
+
+/**
+ * One screen of an area, fenced: a render error in it shows its own fallback (its title, the
+ * failure, a retry that draws it again, Back) while the tabs and the other screens go on.
+ */
+export function ScreenErrorBoundary({ children }: { children: ReactNode }) {
+  const title = useRef<string | undefined>(undefined);
+  const slot = useMemo<ScreenTitleSlot>(
+    () => ({
+      set: (value) => {
+        title.current = value;
+      },
+    }),
+    [],
+  );
+  return (
+    <ScreenTitleContext.Provider value={slot}>
+      <Boundary title={() => title.current}>{children}</Boundary>
+    </ScreenTitleContext.Provider>
+  );
+}
+
+/** A navigator's `screenLayout`: every screen of the navigator inside its own boundary. */
+export function fencedScreen({ children }: { children: ReactNode }) {
+  return <ScreenErrorBoundary>{children}</ScreenErrorBoundary>;
+}

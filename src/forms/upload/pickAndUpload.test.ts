@@ -1,0 +1,68 @@
+import { i18n } from '@/core/i18n';
+import '@/core/i18n/testing/english';
+
+import { pickAndUpload, type PickAndUploadSteps, type PickedAsset } from './pickAndUpload';
+
+beforeAll(() => i18n.changeLanguage('en'));
+
+const asset = (name: string): PickedAsset => ({ uri: `file:///cache/x${name.length}`, name });
+
+function steps(overrides: Partial<PickAndUploadSteps>) {
+  const attached: string[] = [];
+  const toasts: string[] = [];
+  const all: PickAndUploadSteps = {
+    max: 3,
+    onRefused: 'skip',
+    attached: () => attached.length,
+    validate: (file) =>
+      file.fileName.endsWith('.exe') ? { title: 'Invalid file', message: 'refused' } : null,
+    upload: async (file) => ({ fileKey: `key-${file.fileName}` }),
+    toast: (_title, message) => toasts.push(message),
+    append: ({ file, fileKey }) => attached.push(`${file.fileName}=${fileKey}`),
+    ...overrides,
+  };
+  return { all, attached, toasts };
+}
+
+describe('pickAndUpload', () => {
+  test.each([
+    ['skip', ['a.pdf=key-a.pdf', 'c.pdf=key-c.pdf']],
+    ['stop', ['a.pdf=key-a.pdf']],
+  ] as const)('a refused file with onRefused %s', async (onRefused, expected) => {
+    const run = steps({ onRefused });
+    await pickAndUpload([asset('a.pdf'), asset('b.exe'), asset('c.pdf')], run.all);
+    expect(run.attached).toEqual(expected);
+    expect(run.toasts).toEqual(['refused']);
+  });
+
+  test.each([
+    ['counts running uploads', { current: 2 }, []],
+    ['counts attached files alone', undefined, ['a.pdf=key-a.pdf', 'b.pdf=key-b.pdf']],
+  ])('the limit %s', async (_, running, expected) => {
+    const run = steps({ running, max: 2 });
+    await pickAndUpload([asset('a.pdf'), asset('b.pdf'), asset('c.pdf')], run.all);
+    expect(run.attached).toEqual(expected);
+    expect(run.toasts).toEqual(['Maximum 2 files allowed']);
+    if (running) expect(running.current).toBe(2);
+  });
+
+  test('sends and attaches the picked name without its path parts or control characters', async () => {
+    const run = steps({});
+    await pickAndUpload([asset('../../etc/re\u202eport.pdf')], run.all);
+    expect(run.attached).toEqual(['report.pdf=key-report.pdf']);
+  });
+
+  test('a throwing upload ends the batch with the upload toast and frees its running slot', async () => {
+    const running = { current: 0 };
+    const run = steps({
+      running,
+      upload: async () => {
+        throw new Error('offline');
+      },
+    });
+    await pickAndUpload([asset('a.pdf'), asset('b.pdf')], run.all);
+    expect(run.attached).toEqual([]);
+    expect(run.toasts).toEqual(['Please try again']);
+    expect(running.current).toBe(0);
+  });
+});

@@ -1,0 +1,87 @@
+/** The pick-and-upload loop of the forms that attach files: each picked file checked, uploaded and attached in turn. */
+import { i18n } from '@/core/i18n';
+import { cleanFileName } from '@/ui/files/fileAddress';
+
+import type { PickedFile } from './pickedFile';
+
+/** A file as the document picker hands it over. */
+export interface PickedAsset {
+  uri: string;
+  name: string;
+  mimeType?: string | null;
+  size?: number | null;
+}
+
+/** A picked file once uploaded: the asset, the file as it was sent, and the stored file's key. */
+export interface UploadedPick {
+  asset: PickedAsset;
+  file: PickedFile;
+  fileKey: string;
+}
+
+export interface PickAndUploadSteps {
+  /** How many files the form takes at the most. */
+  max: number;
+  /** A refused file: `skip` shows its toast and tries the next one, `stop` ends the batch. */
+  onRefused: 'skip' | 'stop';
+  /**
+   * Uploads still running, of this batch and of any other one, counted against `max`. Without it
+   * only the attached files count.
+   */
+  running?: { current: number };
+  /** The files attached right now (another batch may be adding too). */
+  attached: () => number;
+  validate: (file: PickedFile) => { title: string; message: string } | null | undefined;
+  upload: (file: PickedFile) => Promise<{ fileKey?: string } | null | undefined>;
+  toast: (title: string, message: string) => void;
+  append: (uploaded: UploadedPick) => void;
+}
+
+/** The file to send for a picked asset; its name is cleaned of path parts and control characters. */
+export function pickedFileOf(asset: PickedAsset): PickedFile {
+  return {
+    uri: asset.uri,
+    fileName: cleanFileName(asset.name),
+    contentType: asset.mimeType || 'application/octet-stream',
+    fileSize: asset.size ?? 0,
+  };
+}
+
+/**
+ * Uploads the picked files one after another and attaches each at once. A full list or a failed
+ * upload shows its toast and ends the batch, keeping what was attached before it; a refused file
+ * does as `onRefused` says.
+ */
+export async function pickAndUpload(assets: readonly PickedAsset[], steps: PickAndUploadSteps) {
+  const { max, running } = steps;
+  for (const asset of assets) {
+    if (steps.attached() + (running?.current ?? 0) >= max) {
+      steps.toast(
+        i18n.t('common.upload.invalidFileTitle'),
+        i18n.t('common.upload.maxFilesExceeded', { max }),
+      );
+      return;
+    }
+    const file = pickedFileOf(asset);
+    const refusal = steps.validate(file);
+    if (refusal) {
+      steps.toast(refusal.title, refusal.message);
+      if (steps.onRefused === 'stop') return;
+      continue;
+    }
+    let fileKey: string | undefined;
+    if (running) running.current += 1;
+    try {
+      fileKey = (await steps.upload(file))?.fileKey || undefined;
+    } catch {
+      fileKey = undefined;
+    } finally {
+      if (running) running.current -= 1;
+    }
+    if (!fileKey) {
+      steps.toast(i18n.t('common.upload.uploadFailed'), i18n.t('common.upload.uploadFailedDesc'));
+      return;
+    }
+    steps.append({ asset, file, fileKey });
+  }
+}

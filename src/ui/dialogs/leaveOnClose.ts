@@ -1,0 +1,17 @@
+import type { AlertDialogOptions } from './AlertDialogModalInner';
+
+/**
+ * The callbacks of an alert that follows a finished write and leaves its screen: `leave` runs
+ * once, whether the alert is closed by its OK, its cancel button or the system back.
+ */
+export function leaveOnClose(
+  leave: () => void,
+): Required<Pick<AlertDialogOptions, 'onConfirm' | 'onCancel' | 'onBackDismiss'>> {
+  let left = false;
+  const once = () => {
+    if (left) return;
+    left = true;
+    leave();
+  };
+  return { onConfirm: once, onCancel: once, onBackDismiss: once };
+}
