@@ -35,7 +35,7 @@ const metrics = {
 };
 
 /** The providers a screen finds in the app; `signedIn: false` leaves out the session's two. */
-export function ScreenProviders({
+function ScreenProviders({
   client,
   signedIn = true,
   children,
@@ -136,8 +136,6 @@ function createScreenRenderer(signInAs: (user: DemoUser) => Promise<void>) {
       await signInAs(user);
       return renderHook(hook, options);
     },
-    /** The providers of `renderAs` around a tree a test builds itself. */
-    Providers: ScreenProviders,
     /** Unmounts what the test rendered and empties the caches it made. */
     cleanUp() {
       testingLibrary().cleanup();
