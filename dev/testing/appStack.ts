@@ -1,21 +1,35 @@
 /**
- * The local identity server and API for the feature areas' suites: signs demo users in, records the
- * requests that the app's client sends, and gives a fresh query cache. The app's modules are
- * taken after the stack started (starting it resets the module registry).
+ * The local identity server and API for the app's suites: signs demo users in, records the
+ * requests that the app's client sends, and renders screens and hooks inside the app's providers
+ * (see renderScreen.tsx). The app's modules are taken after the stack started (starting it resets
+ * the module registry unless the suite keeps it). What a test rendered is unmounted after it.
  */
-import type * as ReactQueryModule from '@tanstack/react-query';
 import type { InternalAxiosRequestConfig } from 'axios';
 
 import type * as ClientModule from '@/core/api/openApiClient';
 import type * as TokenStorageModule from '@/core/auth/tokenStorage';
 
-import { obtainSession, startLocalStack } from './stack';
+import { setUpScreenRenderer, type DemoUser } from './renderScreen';
+import { obtainSession, startLocalStack, type IdentityOptions } from './stack';
 
-export type DemoUser = 'somchai' | 'wanida' | 'prasert' | 'guest';
+export type { DemoUser } from './renderScreen';
+
+export interface AppStackOptions {
+  /**
+   * Keeps the module registry: the suite loads no app module before the stack has started, and
+   * the style sheet set up for jest stays in place.
+   */
+  keepModules?: boolean;
+  /** Switches the app to English before the suite's own set-up. */
+  english?: boolean;
+  identity?: IdentityOptions;
+}
 
 export interface SentRequest {
   method: string;
   path: string;
+  /** The path and query as sent, without the API's address. */
+  url: string;
   query: Record<string, unknown>;
   body: unknown;
 }
@@ -33,24 +47,43 @@ function queryOf(url: URL): Record<string, unknown> {
 type Stack = Awaited<ReturnType<typeof startLocalStack>>;
 
 /** Starts the stack around the suite; call it at the top of a describe or file. */
-export function setUpAppStack() {
+export function setUpAppStack(options: AppStackOptions = {}) {
   const state: {
     stack?: Stack;
     sessions: Partial<Record<DemoUser, Awaited<ReturnType<typeof obtainSession>>>>;
     sent: SentRequest[];
   } = { sessions: {}, sent: [] };
 
-  beforeAll(async () => {
-    state.stack = await startLocalStack();
+  async function signInAs(user: DemoUser) {
     // The module registry is reset when the stack starts: take the app's modules after it.
     // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const store: typeof TokenStorageModule = require('@/core/auth/tokenStorage');
+    state.sessions[user] ??= await obtainSession(state.stack!.identity.issuer, user);
+    await store.storeTokens(state.sessions[user]!);
+  }
+  const renderer = setUpScreenRenderer(signInAs);
+
+  beforeAll(async () => {
+    state.stack = await startLocalStack({ ...options.identity, keepModules: options.keepModules });
+    // The module registry is reset when the stack starts: take the app's modules after it.
+    /* eslint-disable @typescript-eslint/no-require-imports */
+    // The styled text element loads before anything that loads the text input, which builds on
+    // the plain one (under jest the two would otherwise require each other half-loaded).
+    require('@/ui/text/Text');
+    if (options.english) {
+      require('@/core/i18n/testing/english');
+      await require('@/core/i18n').i18n.changeLanguage('en');
+    }
     const client: typeof ClientModule = require('@/core/api/openApiClient');
+    /* eslint-enable @typescript-eslint/no-require-imports */
     client.openApiClient.instance.interceptors.request.use(
       (request: InternalAxiosRequestConfig) => {
         const url = new URL(request.url ?? '', request.baseURL ?? state.stack!.api.url);
+        const params = new URLSearchParams(request.params ?? {}).toString();
         state.sent.push({
           method: (request.method ?? 'get').toUpperCase(),
           path: url.pathname,
+          url: `${request.url?.replace(state.stack!.api.url, '')}${params ? `?${params}` : ''}`,
           query: { ...queryOf(url), ...((request.params as Record<string, unknown>) ?? {}) },
           body: typeof request.data === 'string' ? JSON.parse(request.data) : request.data,
         });
@@ -69,20 +102,17 @@ export function setUpAppStack() {
     state.sent.length = 0;
   });
 
-  return {
+  const stack = {
     get apiUrl() {
       return state.stack!.api.url;
+    },
+    get issuer() {
+      return state.stack!.identity.issuer;
     },
     /** The requests sent since the test began, as "METHOD path". */
     sent: () => state.sent.map((request) => `${request.method} ${request.path}`),
     requests: () => state.sent,
-    async signInAs(user: DemoUser) {
-      // The module registry is reset when the stack starts: take the app's modules after it.
-      // eslint-disable-next-line @typescript-eslint/no-require-imports
-      const store: typeof TokenStorageModule = require('@/core/auth/tokenStorage');
-      state.sessions[user] ??= await obtainSession(state.stack!.identity.issuer, user);
-      await store.storeTokens(state.sessions[user]!);
-    },
+    signInAs,
     /** Sends a request as another demo user, outside the app's client; a body goes as JSON. */
     async sendAs(user: DemoUser, method: string, path: string, body?: unknown) {
       state.sessions[user] ??= await obtainSession(state.stack!.identity.issuer, user);
@@ -100,17 +130,8 @@ export function setUpAppStack() {
         body: (await response.json().catch(() => null)) as unknown,
       };
     },
-    /** A cache that keeps everything and never retries, as the app's tests need. */
-    newQueryClient() {
-      // The module registry is reset when the stack starts: take the app's modules after it.
-      // eslint-disable-next-line @typescript-eslint/no-require-imports
-      const { QueryClient }: typeof ReactQueryModule = require('@tanstack/react-query');
-      return new QueryClient({
-        defaultOptions: {
-          queries: { retry: false, gcTime: Infinity },
-          mutations: { retry: false },
-        },
-      });
-    },
   };
+  return Object.assign(stack, renderer);
 }
+
+export type AppStack = ReturnType<typeof setUpAppStack>;

@@ -83,13 +83,19 @@ export async function startApi(issuer: string, port = 0, options: ApiOptions = {
 
 /**
  * For jest suites: starts the identity server and the API, points the app's settings at them and
- * empties the module registry, so that the app modules a suite requires next talk to them.
+ * (unless told to keep it) empties the module registry, so that the app modules a suite requires
+ * next talk to them.
  */
-export async function startLocalStack(options: IdentityOptions = {}) {
+export async function startLocalStack(
+  options: IdentityOptions & {
+    /** Keeps the module registry: the suite has loaded no app module yet. */
+    keepModules?: boolean;
+  } = {},
+) {
   const identity = await startIdentity(options);
   const api = await startApi(identity.issuer);
   pointAppAtLocalStack(identity.issuer, api.url);
-  jest.resetModules();
+  if (!options.keepModules) jest.resetModules();
   return { identity, api };
 }
 

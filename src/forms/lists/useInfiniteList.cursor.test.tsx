@@ -1,7 +1,6 @@
 /** The paged list hook over a cursor-paged read: Somchai's notifications at the local API. */
 import type { QueryClient } from '@tanstack/react-query';
 import type * as TestingLibraryModule from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 
 import type * as PlatformModule from '@/api/platform';
 
@@ -14,16 +13,12 @@ const stack = setUpAppStack();
 let lists: typeof ListsModule;
 let platform: typeof PlatformModule;
 let rtl: typeof TestingLibraryModule;
-let Provider: typeof import('@tanstack/react-query').QueryClientProvider;
 
 beforeAll(() => {
-  process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
   lists = require('.');
   platform = require('@/api/platform');
   rtl = require('@testing-library/react-native');
-  Provider = require('@tanstack/react-query').QueryClientProvider;
 });
-afterEach(() => rtl.cleanup());
 
 function useNotifications() {
   return lists.useInfiniteList<PlatformModule.NotificationPage, PlatformModule.NotificationItem>(
@@ -33,10 +28,7 @@ function useNotifications() {
 }
 
 function renderHook(queryClient: QueryClient) {
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider client={queryClient}>{children}</Provider>
-  );
-  return rtl.renderHook(useNotifications, { wrapper });
+  return stack.renderHook(useNotifications, { client: queryClient, session: false });
 }
 
 test('pages from the empty cursor by each nextCursor, in the order served, then stops', async () => {

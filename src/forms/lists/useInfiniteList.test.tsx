@@ -2,57 +2,35 @@
  * The paged list hook against the local API's office list (seven offices), and the list's
  * loading, empty and end-of-list behaviour.
  */
-import type * as ReactQueryModule from '@tanstack/react-query';
 import type * as TestingLibraryModule from '@testing-library/react-native';
 import type { InternalAxiosRequestConfig } from 'axios';
-import type { ReactNode } from 'react';
 
 import type * as PlatformModule from '@/api/platform';
 import type * as ClientModule from '@/core/api/openApiClient';
-import type * as TokenStorageModule from '@/core/auth/tokenStorage';
 
-import {
-  obtainSession,
-  startApi,
-  startIdentity,
-  startLocalStack,
-} from '../../../dev/testing/stack';
+import { setUpAppStack } from '../../../dev/testing/appStack';
 import type * as ListsModule from '.';
 
 jest.setTimeout(60000);
 
-let identity: Awaited<ReturnType<typeof startIdentity>>;
-let api: Awaited<ReturnType<typeof startApi>>;
+const stack = setUpAppStack();
 let lists: typeof ListsModule;
 let platform: typeof PlatformModule;
 let client: typeof ClientModule;
-let store: typeof TokenStorageModule;
-let rq: typeof ReactQueryModule;
 let rtl: typeof TestingLibraryModule;
-let session: Awaited<ReturnType<typeof obtainSession>>;
 let sent: string[];
 let failing: boolean;
 let interceptor: number;
 
 beforeAll(async () => {
-  ({ identity, api } = await startLocalStack());
   lists = require('.');
   platform = require('@/api/platform');
   client = require('@/core/api/openApiClient');
-  store = require('@/core/auth/tokenStorage');
-  rq = require('@tanstack/react-query');
-  process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
   rtl = require('@testing-library/react-native');
-  session = await obtainSession(identity.issuer, 'somchai');
-});
-
-afterAll(async () => {
-  await api?.stop();
-  await identity?.stop();
 });
 
 beforeEach(async () => {
-  await store.storeTokens(session);
+  await stack.signInAs('somchai');
   sent = [];
   failing = false;
   interceptor = client.openApiClient.instance.interceptors.request.use(
@@ -66,16 +44,8 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
-  rtl.cleanup();
   client.openApiClient.instance.interceptors.request.eject(interceptor);
 });
-
-function wrapper({ children }: { children: ReactNode }) {
-  const queryClient = new rq.QueryClient({
-    defaultOptions: { queries: { retry: false, gcTime: Infinity } },
-  });
-  return <rq.QueryClientProvider client={queryClient}>{children}</rq.QueryClientProvider>;
-}
 
 const byUuid = (office: { uuid: string }) => office.uuid;
 
@@ -90,7 +60,7 @@ function useOffices({ search, enabled }: { search?: string; enabled?: boolean })
 
 describe('useInfiniteList against the local API', () => {
   test('three pages then none, seven offices, each once', async () => {
-    const { result } = rtl.renderHook(() => useOffices({}), { wrapper });
+    const { result } = stack.renderHook(() => useOffices({}), { session: false });
     await rtl.waitFor(() => expect(result.current.items).toHaveLength(3));
     expect(result.current.totalItem).toBe(7);
     for (const count of [6, 7]) {
@@ -109,7 +79,7 @@ describe('useInfiniteList against the local API', () => {
   });
 
   test('refresh reloads the held pages, and clears its flag after a failure too', async () => {
-    const { result } = rtl.renderHook(() => useOffices({}), { wrapper });
+    const { result } = stack.renderHook(() => useOffices({}), { session: false });
     await rtl.waitFor(() => expect(result.current.items).toHaveLength(3));
     rtl.act(() => result.current.onEndReached());
     await rtl.waitFor(() => expect(result.current.items).toHaveLength(6));
@@ -130,9 +100,9 @@ describe('useInfiniteList against the local API', () => {
   });
 
   test('a new search starts again at offset 0; a disabled list asks nothing', async () => {
-    const { result, rerender } = rtl.renderHook(
+    const { result, rerender } = stack.renderHook(
       (props: { search?: string; enabled?: boolean }) => useOffices(props),
-      { wrapper, initialProps: { enabled: false } },
+      { session: false, initialProps: { enabled: false } },
     );
     await rtl.act(() => new Promise((resolve) => setTimeout(resolve, 100)));
     expect(sent).toEqual([]);
@@ -153,13 +123,13 @@ describe('useInfiniteList against the local API', () => {
         return allPages.length < 2 ? allPages.length * 3 : undefined;
       },
     };
-    const { result } = rtl.renderHook(
+    const { result } = stack.renderHook(
       () =>
         lists.useInfiniteList(
           platform.referenceOrganizationsListInfiniteOptions({ query: { limit: 3 } }),
           { paging },
         ),
-      { wrapper },
+      { session: false },
     );
     await rtl.waitFor(() => expect(result.current.items).toHaveLength(3));
     rtl.act(() => result.current.onEndReached());
@@ -188,7 +158,7 @@ describe('InfiniteFlatList', () => {
         />
       );
     }
-    return rtl.render(<Screen />, { wrapper });
+    return stack.render(<Screen />, { session: false });
   }
 
   test.each([false, true])(

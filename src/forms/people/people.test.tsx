@@ -1,48 +1,32 @@
 /**
  * The colleague search against the local API, with the debounce on fake timers, and the office box.
  */
-import type * as ReactQueryModule from '@tanstack/react-query';
 import type * as TestingLibraryModule from '@testing-library/react-native';
 import type { InternalAxiosRequestConfig } from 'axios';
-import type { ReactNode } from 'react';
 
 import type * as ClientModule from '@/core/api/openApiClient';
-import type * as TokenStorageModule from '@/core/auth/tokenStorage';
 
-import { obtainSession, startLocalStack } from '../../../dev/testing/stack';
+import { setUpAppStack } from '../../../dev/testing/appStack';
 import type * as PeopleModule from './index';
 
 jest.setTimeout(60000);
 jest.mock('@/core/permissions', () => ({ usePermissions: jest.fn() }));
 
-let stack: Awaited<ReturnType<typeof startLocalStack>>;
+const stack = setUpAppStack();
 let people: typeof PeopleModule;
 let client: typeof ClientModule;
-let store: typeof TokenStorageModule;
-let rq: typeof ReactQueryModule;
 let rtl: typeof TestingLibraryModule;
-let session: Awaited<ReturnType<typeof obtainSession>>;
 let searches: string[];
 let interceptor: number;
 
-beforeAll(async () => {
-  stack = await startLocalStack();
+beforeAll(() => {
   people = require('./index');
   client = require('@/core/api/openApiClient');
-  store = require('@/core/auth/tokenStorage');
-  rq = require('@tanstack/react-query');
-  process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
   rtl = require('@testing-library/react-native');
-  session = await obtainSession(stack.identity.issuer, 'somchai');
-});
-
-afterAll(async () => {
-  await stack?.api.stop();
-  await stack?.identity.stop();
 });
 
 beforeEach(async () => {
-  await store.storeTokens(session);
+  await stack.signInAs('somchai');
   searches = [];
   interceptor = client.openApiClient.instance.interceptors.request.use(
     (request: InternalAxiosRequestConfig) => {
@@ -56,25 +40,15 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
-  rtl.cleanup();
   client.openApiClient.instance.interceptors.request.eject(interceptor);
   jest.useRealTimers();
 });
 
-function wrapper() {
-  const queryClient = new rq.QueryClient({
-    defaultOptions: { queries: { retry: false, gcTime: Infinity } },
-  });
-  return function Wrapper({ children }: { children: ReactNode }) {
-    return <rq.QueryClientProvider client={queryClient}>{children}</rq.QueryClientProvider>;
-  };
-}
-
 test('two to three characters sends one request 300 ms later; back to two sends nothing', async () => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  const { result, rerender } = rtl.renderHook(
+  const { result, rerender } = stack.renderHook(
     ({ search }: { search: string }) => people.useSearchPersonnel({ search }),
-    { initialProps: { search: 'สม' }, wrapper: wrapper() },
+    { initialProps: { search: 'สม' }, session: false },
   );
   rtl.act(() => jest.advanceTimersByTime(400));
   expect(searches).toEqual([]);

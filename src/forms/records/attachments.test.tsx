@@ -5,9 +5,7 @@
 import type * as TestingLibraryModule from '@testing-library/react-native';
 import type Toast from 'react-native-toast-message';
 
-import type * as TokenStorageModule from '@/core/auth/tokenStorage';
-
-import { obtainSession, startLocalStack } from '../../../dev/testing/stack';
+import { setUpAppStack } from '../../../dev/testing/appStack';
 import type * as RowsModule from './AttachmentRows';
 
 jest.setTimeout(60000);
@@ -26,23 +24,17 @@ const mockOpened: { url: string; head: string }[] = [];
 // Expo's native modules bring a fetch of their own that jest cannot run; the test keeps Node's.
 const nodeFetch = globalThis.fetch;
 
-let stack: Awaited<ReturnType<typeof startLocalStack>>;
+const stack = setUpAppStack();
 let rows: typeof RowsModule;
-let store: typeof TokenStorageModule;
 let rtl: typeof TestingLibraryModule;
 let toast: typeof Toast;
-let session: Awaited<ReturnType<typeof obtainSession>>;
 let openFile: jest.Mock;
 let toastShow: jest.SpyInstance;
 
 beforeAll(async () => {
-  stack = await startLocalStack();
-  session = await obtainSession(stack.identity.issuer, 'somchai');
   rows = require('./AttachmentRows');
-  store = require('@/core/auth/tokenStorage');
   toast = require('react-native-toast-message').default;
   openFile = require('@/ui/files/preview/fileSharing').openFileWithSystem;
-  process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
   rtl = require('@testing-library/react-native');
   Object.defineProperty(globalThis, 'fetch', {
     value: nodeFetch,
@@ -51,20 +43,14 @@ beforeAll(async () => {
   });
 });
 
-afterAll(async () => {
-  await stack?.api.stop();
-  await stack?.identity.stop();
-});
-
 beforeEach(async () => {
-  await store.storeTokens(session);
+  await stack.signInAs('somchai');
   mockOpened.length = 0;
   openFile.mockClear();
   toastShow = jest.spyOn(toast, 'show').mockImplementation(() => undefined);
 });
 
 afterEach(() => {
-  rtl.cleanup();
   toastShow.mockRestore();
 });
 
@@ -117,7 +103,7 @@ test.each([
 
 test('onFilePress wins over downloadUrl, and downloadUrl over requestId; with neither nothing happens', async () => {
   const onFilePress = jest.fn(async () => undefined);
-  const item = { id: 'fat-001', fileName: 'a.pdf', downloadUrl: `${stack.api.url}/nowhere` };
+  const item = { id: 'fat-001', fileName: 'a.pdf', downloadUrl: `${stack.apiUrl}/nowhere` };
   const { rerender } = rtl.render(
     <Rows requestId="frq-002" onFilePress={onFilePress} items={[item]} />,
   );
@@ -127,7 +113,7 @@ test('onFilePress wins over downloadUrl, and downloadUrl over requestId; with ne
 
   rerender(<Rows requestId="frq-002" items={[item]} />);
   await tap('fat-001');
-  expect(openFile).toHaveBeenCalledWith(`${stack.api.url}/nowhere`, 'a.pdf');
+  expect(openFile).toHaveBeenCalledWith(`${stack.apiUrl}/nowhere`, 'a.pdf');
 
   openFile.mockClear();
   rerender(<Rows items={[{ id: 'fat-001', fileName: 'a.pdf' }]} />);

@@ -2,54 +2,26 @@
  * The clocking writes against the local identity server and API: what each refreshes when it
  * settles, also after a refusal.
  */
-import type * as ReactQueryModule from '@tanstack/react-query';
 import type * as TestingLibraryModule from '@testing-library/react-native';
 
-import type * as TokenStorageModule from '@/core/auth/tokenStorage';
-
-import {
-  obtainSession,
-  resetLocalApi,
-  startApi,
-  startIdentity,
-  startLocalStack,
-} from '../../../dev/testing/stack';
+import { setUpAppStack } from '../../../dev/testing/appStack';
 import type * as HooksModule from './attendanceHooks';
 
 jest.setTimeout(60000);
 jest.mock('expo-router', () => ({ useFocusEffect: () => undefined }));
 
 const nodeGlobals = { fetch: globalThis.fetch, URL: globalThis.URL };
-let identity: Awaited<ReturnType<typeof startIdentity>>;
-let api: Awaited<ReturnType<typeof startApi>>;
+const stack = setUpAppStack();
 let hooks: typeof HooksModule;
-let tokens: typeof TokenStorageModule;
-let rq: typeof ReactQueryModule;
 let tl: typeof TestingLibraryModule;
-let session: Awaited<ReturnType<typeof obtainSession>>;
 
-beforeAll(async () => {
-  ({ identity, api } = await startLocalStack());
-  session = await obtainSession(identity.issuer, 'somchai');
+beforeAll(() => {
   hooks = require('./attendanceHooks');
-  tokens = require('@/core/auth/tokenStorage');
-  rq = require('@tanstack/react-query');
-  process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
   tl = require('@testing-library/react-native');
   Object.assign(globalThis, nodeGlobals);
 });
 
-afterAll(async () => {
-  await api?.stop();
-  await identity?.stop();
-});
-
-beforeEach(async () => {
-  await resetLocalApi(api.url);
-  await tokens.storeTokens(session);
-});
-
-afterEach(() => tl.cleanup());
+beforeEach(() => stack.signInAs('somchai'));
 
 const IDS = [
   'getTodayAttendanceControllerGetToday',
@@ -59,18 +31,15 @@ const IDS = [
 ];
 
 function setup() {
-  const queryClient = new rq.QueryClient({
-    defaultOptions: { queries: { retry: false, gcTime: Infinity } },
-  });
-  for (const id of IDS) queryClient.setQueryData([{ _id: id, baseURL: api.url }], {});
+  const queryClient = stack.newQueryClient();
+  for (const id of IDS) queryClient.setQueryData([{ _id: id, baseURL: stack.apiUrl }], {});
   const invalidated = () =>
-    IDS.filter((id) => queryClient.getQueryState([{ _id: id, baseURL: api.url }])?.isInvalidated);
-  const wrapper = ({ children }: { children: React.ReactNode }) => (
-    <rq.QueryClientProvider client={queryClient}>{children}</rq.QueryClientProvider>
-  );
-  const { result } = tl.renderHook(
+    IDS.filter(
+      (id) => queryClient.getQueryState([{ _id: id, baseURL: stack.apiUrl }])?.isInvalidated,
+    );
+  const { result } = stack.renderHook(
     () => ({ checkIn: hooks.useCheckIn(), checkOut: hooks.useCheckOut() }),
-    { wrapper },
+    { client: queryClient, session: false },
   );
   return { result, invalidated, queryClient };
 }
@@ -81,7 +50,7 @@ describe('the clocking writes', () => {
   it('refresh today after a refused second clock-in', async () => {
     const { result, invalidated, queryClient } = setup();
     await tl.act(() => result.current.checkIn.mutateAsync({ body: { ...body, reason: 'x' } }));
-    for (const id of IDS) queryClient.setQueryData([{ _id: id, baseURL: api.url }], {});
+    for (const id of IDS) queryClient.setQueryData([{ _id: id, baseURL: stack.apiUrl }], {});
     await tl.act(async () => {
       await expect(result.current.checkIn.mutateAsync({ body })).rejects.toBeTruthy();
     });

@@ -2,22 +2,14 @@
  * The account tab against the local identity server and API: the office sheet with its unread
  * counts, the switch confirmation and its toasts, and sign-out.
  */
-import type * as ReactQueryModule from '@tanstack/react-query';
 import type * as TestingLibraryModule from '@testing-library/react-native';
 import type { InternalAxiosRequestConfig } from 'axios';
 
 import type * as ClientModule from '@/core/api/openApiClient';
 import type * as AuthProviderModule from '@/core/auth/AuthProvider';
 import type * as TokenStorageModule from '@/core/auth/tokenStorage';
-import type * as PermissionsModule from '@/core/permissions';
 
-import {
-  obtainSession,
-  resetLocalApi,
-  startApi,
-  startIdentity,
-  startLocalStack,
-} from '../../../dev/testing/stack';
+import { setUpAppStack } from '../../../dev/testing/appStack';
 import type * as ScreenModule from './ProfileScreen';
 
 jest.setTimeout(60000);
@@ -35,50 +27,34 @@ jest.mock('expo-router', () => ({
   useRouter: () => ({ push: jest.fn() }),
 }));
 
-let identity: Awaited<ReturnType<typeof startIdentity>>;
-let api: Awaited<ReturnType<typeof startApi>>;
+const stack = setUpAppStack();
 let auth: typeof AuthProviderModule;
-let permissions: typeof PermissionsModule;
 let store: typeof TokenStorageModule;
 let client: typeof ClientModule;
 let screenModule: typeof ScreenModule;
-let QueryClient: typeof ReactQueryModule.QueryClient;
-let QueryClientProvider: typeof ReactQueryModule.QueryClientProvider;
 let tl: typeof TestingLibraryModule;
-let somchai: Awaited<ReturnType<typeof obtainSession>>;
 let sent: string[];
 let interceptor: number;
 
 // Node's own fetch and URL: loading the router installs the app runtime's in their place.
 const nodeGlobals = { fetch: globalThis.fetch, URL: globalThis.URL };
 
-beforeAll(async () => {
-  ({ identity, api } = await startLocalStack());
-  somchai = await obtainSession(identity.issuer, 'somchai');
+beforeAll(() => {
   auth = require('@/core/auth/AuthProvider');
-  permissions = require('@/core/permissions');
   store = require('@/core/auth/tokenStorage');
   client = require('@/core/api/openApiClient');
   screenModule = require('./ProfileScreen');
-  ({ QueryClient, QueryClientProvider } = require('@tanstack/react-query'));
   Object.assign(globalThis, nodeGlobals);
-  process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
   tl = require('@testing-library/react-native');
 });
 
-afterAll(async () => {
-  await api?.stop();
-  await identity?.stop();
-});
-
-beforeEach(async () => {
-  await resetLocalApi(api.url);
+beforeEach(() => {
   toasts.length = 0;
   sent = [];
   interceptor = client.openApiClient.instance.interceptors.request.use(
     (request: InternalAxiosRequestConfig) => {
       if (request.method !== 'get') {
-        sent.push(`${request.method?.toUpperCase()} ${request.url?.replace(api.url, '')}`);
+        sent.push(`${request.method?.toUpperCase()} ${request.url?.replace(stack.apiUrl, '')}`);
       }
       return request;
     },
@@ -86,47 +62,31 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
-  tl.cleanup();
   client.openApiClient.instance.interceptors.request.eject(interceptor);
 });
 
 async function renderProfileTab() {
-  const { SafeAreaProvider } = require('react-native-safe-area-context');
-  await store.storeTokens(somchai);
-  const queryClient = new QueryClient({
-    defaultOptions: { queries: { retry: false, gcTime: Infinity } },
-  });
   const session = { signedIn: false };
   function Probe() {
     session.signedIn = auth.useAuth().user !== null;
     return null;
   }
-  tl.render(
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 400, height: 800 },
-        insets: { top: 0, left: 0, right: 0, bottom: 0 },
-      }}
-    >
-      <QueryClientProvider client={queryClient}>
-        <auth.AuthProvider>
-          <permissions.PermissionProvider>
-            <Probe />
-            <screenModule.ProfileScreen />
-          </permissions.PermissionProvider>
-        </auth.AuthProvider>
-      </QueryClientProvider>
-    </SafeAreaProvider>,
+  const { client: queryClient } = await stack.renderAs(
+    'somchai',
+    <>
+      <Probe />
+      <screenModule.ProfileScreen />
+    </>,
   );
   await tl.screen.findByTestId('profile-menu-switch-office', undefined, { timeout: 20000 });
   return { queryClient, signedIn: () => session.signedIn };
 }
 
 async function activeOffice(): Promise<string | undefined> {
-  const response = await fetch(`${api.url}/me/tenants`, {
-    headers: { authorization: `Bearer ${somchai.accessToken}` },
-  });
-  const offices = (await response.json()) as { personnelId: string; isActive: boolean }[];
+  const offices = (await stack.sendAs('somchai', 'GET', '/me/tenants')).body as {
+    personnelId: string;
+    isActive: boolean;
+  }[];
   return offices.find((office) => office.isActive)?.personnelId;
 }
 

@@ -7,56 +7,29 @@ import type * as TestingLibraryModule from '@testing-library/react-native';
 import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 
 import type * as ClientModule from '@/core/api/openApiClient';
-import type * as AuthProviderModule from '@/core/auth/AuthProvider';
-import type * as TokenStorageModule from '@/core/auth/tokenStorage';
 import type * as PermissionsModule from '@/core/permissions';
 
-import {
-  obtainSession,
-  startApi,
-  startIdentity,
-  startLocalStack,
-} from '../../../dev/testing/stack';
+import { setUpAppStack } from '../../../dev/testing/appStack';
 import type * as HookModule from './useMarkNotificationReadByRef';
 
 jest.setTimeout(60000);
 
-let identity: Awaited<ReturnType<typeof startIdentity>>;
-let api: Awaited<ReturnType<typeof startApi>>;
-let auth: typeof AuthProviderModule;
+const stack = setUpAppStack();
 let permissions: typeof PermissionsModule;
-let store: typeof TokenStorageModule;
 let client: typeof ClientModule;
 let hook: typeof HookModule;
-let QueryClient: typeof ReactQueryModule.QueryClient;
-let QueryClientProvider: typeof ReactQueryModule.QueryClientProvider;
 let act: typeof TestingLibraryModule.act;
-let render: typeof TestingLibraryModule.render;
 let waitFor: typeof TestingLibraryModule.waitFor;
-let cleanup: typeof TestingLibraryModule.cleanup;
 
-const issued: Record<string, Awaited<ReturnType<typeof obtainSession>>> = {};
 /** The read-by-ref requests the app's client sent, as "METHOD path refUuid". */
 let marks: string[];
 const interceptors: { request: number[]; response: number[] } = { request: [], response: [] };
 
-beforeAll(async () => {
-  ({ identity, api } = await startLocalStack());
-  auth = require('@/core/auth/AuthProvider');
+beforeAll(() => {
   permissions = require('@/core/permissions');
-  store = require('@/core/auth/tokenStorage');
   client = require('@/core/api/openApiClient');
   hook = require('./useMarkNotificationReadByRef');
-  ({ QueryClient, QueryClientProvider } = require('@tanstack/react-query'));
-  process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
-  ({ act, render, waitFor, cleanup } = require('@testing-library/react-native'));
-  issued.somchai = await obtainSession(identity.issuer, 'somchai');
-  issued.guest = await obtainSession(identity.issuer, 'guest');
-});
-
-afterAll(async () => {
-  await api?.stop();
-  await identity?.stop();
+  ({ act, waitFor } = require('@testing-library/react-native'));
 });
 
 type RequestHook = (
@@ -69,14 +42,13 @@ function onRequest(hook: RequestHook) {
   requestHooks.push(hook);
 }
 
-beforeEach(async () => {
-  await fetch(`${api.url}/__reset`, { method: 'POST' });
+beforeEach(() => {
   marks = [];
   requestHooks = [];
   interceptors.request.push(
     client.openApiClient.instance.interceptors.request.use(async (request) => {
       if (request.url?.endsWith('/read-by-ref')) {
-        const path = request.url.replace(api.url, '');
+        const path = request.url.replace(stack.apiUrl, '');
         marks.push(`${request.method?.toUpperCase()} ${path} ${request.data?.refUuid}`);
       }
       let changed = request;
@@ -87,7 +59,6 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
-  cleanup();
   for (const id of interceptors.request.splice(0)) {
     client.openApiClient.instance.interceptors.request.eject(id);
   }
@@ -96,9 +67,7 @@ afterEach(() => {
   }
 });
 
-async function signInAs(username: 'somchai' | 'guest') {
-  await store.storeTokens(issued[username]);
-}
+const signInAs = (username: 'somchai' | 'guest') => stack.signInAs(username);
 
 const wait = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 
@@ -109,10 +78,10 @@ const EXTERNAL_IDS = ['listExternalNotifications', 'getExternalUnreadSummary'];
  * Fills the cache with a plain and a paged read of each notification list and summary, so that
  * the test can see which of them an invalidation reached.
  */
-function seedCache(queryClient: InstanceType<typeof QueryClient>) {
+function seedCache(queryClient: ReactQueryModule.QueryClient) {
   const keys = [...STAFF_IDS, ...EXTERNAL_IDS].flatMap((id) => [
-    [{ _id: id, baseURL: api.url, query: { platform: 'mobile' } }],
-    [{ _id: id, baseURL: api.url, _infinite: true, query: { limit: 20, platform: 'mobile' } }],
+    [{ _id: id, baseURL: stack.apiUrl, query: { platform: 'mobile' } }],
+    [{ _id: id, baseURL: stack.apiUrl, _infinite: true, query: { limit: 20, platform: 'mobile' } }],
   ]);
   for (const key of keys) queryClient.setQueryData(key, { data: [] });
   return () =>
@@ -130,9 +99,7 @@ interface Screen {
 }
 
 function renderScreen(initial: Screen) {
-  const queryClient = new QueryClient({
-    defaultOptions: { queries: { retry: false, gcTime: Infinity } },
-  });
+  const queryClient = stack.newQueryClient();
   const invalidated = seedCache(queryClient);
   const seen: { external: boolean; refetch?: () => Promise<unknown> } = { external: false };
 
@@ -147,16 +114,8 @@ function renderScreen(initial: Screen) {
     seen.refetch = value.refetch;
     return value.profile ? <DetailScreen id={id} /> : null;
   }
-  const tree = (screen: Screen | null) => (
-    <QueryClientProvider client={queryClient}>
-      <auth.AuthProvider>
-        <permissions.PermissionProvider>
-          {screen ? <Gate id={screen.id} /> : null}
-        </permissions.PermissionProvider>
-      </auth.AuthProvider>
-    </QueryClientProvider>
-  );
-  const view = render(tree(initial));
+  const tree = (screen: Screen | null) => <>{screen ? <Gate id={screen.id} /> : null}</>;
+  const view = stack.render(tree(initial), { client: queryClient });
   return {
     queryClient,
     invalidated,
@@ -179,7 +138,7 @@ describe('useMarkNotificationReadByRef', () => {
     await wait(100);
     expect(marks).toEqual(['PATCH /notifications/read-by-ref lv-2569-0012']);
     const notifications = await (
-      await fetch(`${api.url}/__state`).catch(() => null)
+      await fetch(`${stack.apiUrl}/__state`).catch(() => null)
     )
       ?.json?.()
       .catch(() => null);
@@ -222,7 +181,7 @@ describe('useMarkNotificationReadByRef', () => {
     await signInAs('somchai');
     onRequest((request) =>
       request.url?.endsWith('/read-by-ref')
-        ? { ...request, url: `${api.url}/no-such-route` }
+        ? { ...request, url: `${stack.apiUrl}/no-such-route` }
         : request,
     );
     const app = renderScreen({ id: 'lv-2569-0012' });

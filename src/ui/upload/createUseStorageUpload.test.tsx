@@ -2,65 +2,42 @@
  * The upload view logic against the local API (initiate, signed PUT, complete, read link), and
  * against a scripted server for replies that lack what the upload needs.
  */
-import type * as ReactQueryModule from '@tanstack/react-query';
 import type * as TestingLibraryModule from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 
 import type * as StorageModule from '@/api/platform/storage';
 import type * as ClientModule from '@/core/api/openApiClient';
 import { deferred, startLocalServer, type LocalServer } from '@/core/api/testing/localServer';
-import type * as TokenStorageModule from '@/core/auth/tokenStorage';
 
-import {
-  obtainSession,
-  startApi,
-  startIdentity,
-  startLocalStack,
-} from '../../../dev/testing/stack';
+import { setUpAppStack } from '../../../dev/testing/appStack';
 import type * as HookModule from './createUseStorageUpload';
 
 jest.setTimeout(60000);
 
-let identity: Awaited<ReturnType<typeof startIdentity>>;
-let api: Awaited<ReturnType<typeof startApi>>;
+const stack = setUpAppStack();
 let scripted: LocalServer;
 let storage: typeof StorageModule;
 let hook: typeof HookModule;
 let client: typeof ClientModule;
-let store: typeof TokenStorageModule;
-let QueryClient: typeof ReactQueryModule.QueryClient;
-let QueryClientProvider: typeof ReactQueryModule.QueryClientProvider;
 let act: typeof TestingLibraryModule.act;
-let renderHook: typeof TestingLibraryModule.renderHook;
 let waitFor: typeof TestingLibraryModule.waitFor;
-let cleanup: typeof TestingLibraryModule.cleanup;
-let session: Awaited<ReturnType<typeof obtainSession>>;
 
 beforeAll(async () => {
-  ({ identity, api } = await startLocalStack());
   scripted = await startLocalServer();
   storage = require('@/api/platform/storage');
   hook = require('./createUseStorageUpload');
   client = require('@/core/api/openApiClient');
-  store = require('@/core/auth/tokenStorage');
-  ({ QueryClient, QueryClientProvider } = require('@tanstack/react-query'));
-  process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
-  ({ act, renderHook, waitFor, cleanup } = require('@testing-library/react-native'));
-  session = await obtainSession(identity.issuer, 'somchai');
+  ({ act, waitFor } = require('@testing-library/react-native'));
 });
 
 afterAll(async () => {
   await scripted?.close();
-  await api?.stop();
-  await identity?.stop();
 });
 
 beforeEach(async () => {
   scripted.reset();
-  await store.storeTokens(session);
+  await stack.signInAs('somchai');
 });
 afterEach(() => {
-  cleanup();
   jest.restoreAllMocks();
 });
 
@@ -72,19 +49,6 @@ const PNG = {
   contentType: 'image/png',
 };
 type File = typeof PNG;
-
-/** A cache of its own for each hook; no garbage-collection timers keep jest from exiting. */
-function makeWrapper() {
-  const queryClient = new QueryClient({
-    defaultOptions: {
-      queries: { retry: false, gcTime: Infinity },
-      mutations: { gcTime: Infinity },
-    },
-  });
-  return function Wrapper({ children }: { children: ReactNode }) {
-    return <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>;
-  };
-}
 
 /** The hook on a client, with a PUT of fixed bytes that may be held until released. */
 function setup(apiClient = client.openApiClient, hold?: Promise<void>) {
@@ -103,7 +67,7 @@ function setup(apiClient = client.openApiClient, hold?: Promise<void>) {
     deleteMutation: storage.deleteFileMutation,
   });
   const seen: string[] = [];
-  const rendered = renderHook(
+  const rendered = stack.renderHook(
     () => {
       const result = useStorageUpload();
       const entry = Object.values(result.files)[0];
@@ -111,7 +75,7 @@ function setup(apiClient = client.openApiClient, hold?: Promise<void>) {
       if (seen.at(-1) !== step) seen.push(step);
       return result;
     },
-    { wrapper: makeWrapper() },
+    { session: false },
   );
   return { ...rendered, put, seen };
 }

@@ -2,9 +2,7 @@
  * My Files against the local API: paging by 5, the search pause, an upload batch cut short, the
  * open folder edited, deleted and handed over, and the writes and toasts of a move.
  */
-import type * as ReactQueryModule from '@tanstack/react-query';
 import type * as TestingLibraryModule from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 import type Toast from 'react-native-toast-message';
 
 import { OTHER_COLLEAGUES } from '../../../../dev/api/seed/colleagues';
@@ -21,10 +19,9 @@ jest.mock('expo-router', () => ({
 }));
 jest.mock('@gorhom/bottom-sheet', () => require('@/forms/sheets/testing/bottomSheetHost'));
 
-const stack = setUpAppStack();
+const stack = setUpAppStack({ english: true });
 const nodeGlobals = { fetch: globalThis.fetch, URL: globalThis.URL };
 let tl: typeof TestingLibraryModule;
-let rq: typeof ReactQueryModule;
 let hook: typeof HookModule;
 let content: typeof ContentModule;
 let move: typeof MoveModule;
@@ -33,18 +30,13 @@ let toastShow: jest.SpyInstance;
 let React: typeof import('react');
 
 beforeAll(async () => {
-  require('@/ui/text/Text');
   require('@/ui/primitives/Avatar');
-  require('@/core/i18n/testing/english');
-  await require('@/core/i18n').i18n.changeLanguage('en');
   hook = require('../hooks/useMyDocumentContent');
   content = require('./MyDocumentContent');
   move = require('../dragDrop/useMoveItem');
   toast = require('react-native-toast-message').default;
-  rq = require('@tanstack/react-query');
   React = require('react');
   Object.assign(globalThis, nodeGlobals);
-  process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
   tl = require('@testing-library/react-native');
 });
 beforeEach(async () => {
@@ -52,30 +44,10 @@ beforeEach(async () => {
   await stack.signInAs('somchai');
 });
 afterEach(() => {
-  tl.cleanup();
   toastShow.mockRestore();
 });
 
 const toasts = () => toastShow.mock.calls.map(([shown]) => shown.text1 as string);
-
-function wrap(node: ReactNode) {
-  const { SafeAreaProvider } = require('react-native-safe-area-context');
-  const cache = stack.newQueryClient();
-  cache.setDefaultOptions({
-    queries: { retry: false, gcTime: Infinity },
-    mutations: { retry: false, gcTime: Infinity },
-  });
-  return (
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 400, height: 800 },
-        insets: { top: 0, left: 0, right: 0, bottom: 0 },
-      }}
-    >
-      <rq.QueryClientProvider client={cache}>{node}</rq.QueryClientProvider>
-    </SafeAreaProvider>
-  );
-}
 
 type Stack = { id: string; name: string; description?: string }[];
 const PLAN = { id: 'fld-001', name: 'แผนปฏิบัติการประจำปี' };
@@ -94,7 +66,7 @@ function renderHook(initial: Stack) {
     });
     return null;
   }
-  tl.render(wrap(<Probe />));
+  stack.render(<Probe />, { session: false });
   return result;
 }
 
@@ -116,7 +88,7 @@ function renderTab(initial: Stack) {
       />
     );
   }
-  tl.render(wrap(<Host />));
+  stack.render(<Host />, { session: false });
   return { seen, handle };
 }
 
@@ -300,7 +272,7 @@ describe('moveItem', () => {
       result.current = move.useMoveItem(onMoved);
       return null;
     }
-    tl.render(wrap(<Probe />));
+    stack.render(<Probe />, { session: false });
     return result;
   }
 

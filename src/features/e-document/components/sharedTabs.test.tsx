@@ -4,7 +4,7 @@
  */
 import type * as ReactQueryModule from '@tanstack/react-query';
 import type * as TestingLibraryModule from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import type { ReactElement } from 'react';
 
 import type * as EDocumentsModule from '@/api/eDocuments';
 
@@ -25,7 +25,7 @@ jest.mock('expo-router', () => {
 });
 jest.mock('@gorhom/bottom-sheet', () => require('@/forms/sheets/testing/bottomSheetHost'));
 
-const stack = setUpAppStack();
+const stack = setUpAppStack({ english: true });
 const nodeGlobals = { fetch: globalThis.fetch, URL: globalThis.URL };
 let tl: typeof TestingLibraryModule;
 let rq: typeof ReactQueryModule;
@@ -36,42 +36,22 @@ let client: typeof import('@/core/api/openApiClient').openApiClient;
 let React: typeof import('react');
 
 beforeAll(async () => {
-  require('@/ui/text/Text');
   require('@/ui/primitives/Avatar');
-  require('@/core/i18n/testing/english');
-  await require('@/core/i18n').i18n.changeLanguage('en');
   docs = require('@/api/eDocuments');
+  rq = require('@tanstack/react-query');
   shared = require('./ShareDocumentContent');
   requests = require('./AccessRequestContent');
-  rq = require('@tanstack/react-query');
   client = require('@/core/api/openApiClient').openApiClient;
   React = require('react');
   Object.assign(globalThis, nodeGlobals);
-  process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
   tl = require('@testing-library/react-native');
 });
 beforeEach(() => mockPush.mockClear());
-afterEach(() => tl.cleanup());
 
-async function renderAs(user: DemoUser, node: ReactNode) {
-  const { SafeAreaProvider } = require('react-native-safe-area-context');
+/** The tabs read with the user's stored session, outside the session provider. */
+async function renderAs(user: DemoUser, node: ReactElement) {
   await stack.signInAs(user);
-  const cache = stack.newQueryClient();
-  cache.setDefaultOptions({
-    queries: { retry: false, gcTime: Infinity },
-    mutations: { retry: false, gcTime: Infinity },
-  });
-  tl.render(
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 400, height: 800 },
-        insets: { top: 0, left: 0, right: 0, bottom: 0 },
-      }}
-    >
-      <rq.QueryClientProvider client={cache}>{node}</rq.QueryClientProvider>
-    </SafeAreaProvider>,
-  );
-  return cache;
+  return stack.render(node, { session: false }).client;
 }
 
 const WANIDA_FOLDER = { id: 'fld-201', name: 'เอกสารกลุ่มบริหารงานบุคคล' };

@@ -2,16 +2,14 @@
  * The e-document data layer against the local identity server and API: the upload steps, the
  * preview bytes and page count, the download, the user search and the suggestions.
  */
-import type { QueryClient } from '@tanstack/react-query';
 import type * as TestingLibraryModule from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import type Toast from 'react-native-toast-message';
 
 import type * as EDocumentsModule from '@/api/eDocuments';
-import type * as TokenStorageModule from '@/core/auth/tokenStorage';
 import type * as PageCountModule from '@/ui/files/usePdfPageCount';
 
-import { obtainSession, resetLocalApi, startLocalStack } from '../../../../dev/testing/stack';
+import { setUpAppStack } from '../../../../dev/testing/appStack';
 import type * as DownloadModule from './useDownloadFile';
 import type * as UploadModule from './useEDocumentUploadFileFlow';
 import type * as UsersModule from './useSearchUsers';
@@ -33,22 +31,13 @@ let fetchHook: ((...args: FetchArgs) => Promise<Response> | null) | null = null;
 const sent: { method: string; url: string }[] = [];
 
 const modules: Record<string, unknown> = {};
-let stack: Awaited<ReturnType<typeof startLocalStack>>;
-let sessions: Record<string, Awaited<ReturnType<typeof obtainSession>>>;
-let tokens: typeof TokenStorageModule;
+const stack = setUpAppStack();
 let docs: typeof EDocumentsModule;
 let rtl: typeof TestingLibraryModule;
 let toast: typeof Toast;
 let toastShow: jest.SpyInstance;
-let Provider: typeof import('@tanstack/react-query').QueryClientProvider;
-let newClient: () => QueryClient;
 
-beforeAll(async () => {
-  stack = await startLocalStack();
-  sessions = {
-    somchai: await obtainSession(stack.identity.issuer, 'somchai'),
-    wanida: await obtainSession(stack.identity.issuer, 'wanida'),
-  };
+beforeAll(() => {
   void require('@/core/i18n').i18n.changeLanguage('en');
   // Every module the tests use is taken before Node's fetch is put back.
   for (const name of [
@@ -60,17 +49,9 @@ beforeAll(async () => {
   ]) {
     modules[name] = require(name);
   }
-  tokens = require('@/core/auth/tokenStorage');
   docs = require('@/api/eDocuments');
   toast = require('react-native-toast-message').default;
-  process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
   rtl = require('@testing-library/react-native');
-  const rq = require('@tanstack/react-query');
-  Provider = rq.QueryClientProvider;
-  newClient = () =>
-    new rq.QueryClient({
-      defaultOptions: { queries: { retry: false }, mutations: { retry: false } },
-    });
   const client = require('@/core/api/openApiClient').openApiClient;
   client.instance.interceptors.request.use((request: { method?: string; url?: string }) => {
     sent.push({ method: (request.method ?? 'get').toUpperCase(), url: request.url ?? '' });
@@ -83,14 +64,8 @@ beforeAll(async () => {
   });
 });
 
-afterAll(async () => {
-  await stack?.api.stop();
-  await stack?.identity.stop();
-});
-
 beforeEach(async () => {
-  await resetLocalApi(stack.api.url);
-  await tokens.storeTokens(sessions.somchai);
+  await stack.signInAs('somchai');
   mockSaved.length = 0;
   sent.length = 0;
   fetchHook = null;
@@ -98,7 +73,6 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
-  rtl.cleanup();
   toastShow.mockRestore();
 });
 
@@ -108,18 +82,8 @@ function renderWith<T, P>(hook: (props: P) => T, props: P) {
     result.current = hook(p);
     return null;
   }
-  const client = newClient();
-  const view = rtl.render(
-    <Provider client={client}>
-      <Probe {...(props as P & object)} />
-    </Provider>,
-  );
-  const rerender = (next: P) =>
-    view.rerender(
-      <Provider client={client}>
-        <Probe {...(next as P & object)} />
-      </Provider>,
-    );
+  const view = stack.render(<Probe {...(props as P & object)} />, { session: false });
+  const rerender = (next: P) => view.rerender(<Probe {...(next as P & object)} />);
   return { result, rerender };
 }
 
@@ -216,7 +180,7 @@ describe('reading seeded files', () => {
   });
 
   it('a refused download link toasts "Unable to download file" and saves nothing', async () => {
-    await tokens.storeTokens(sessions.wanida);
+    await stack.signInAs('wanida');
     const download: typeof DownloadModule = modules['./useDownloadFile'] as never;
     const { result } = renderWith(() => download.useDownloadFile(), {});
     await rtl.act(async () => {

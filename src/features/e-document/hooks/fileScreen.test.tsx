@@ -8,10 +8,9 @@ import type { ReactNode } from 'react';
 import type Toast from 'react-native-toast-message';
 
 import type * as EDocumentsModule from '@/api/eDocuments';
-import type * as TokenStorageModule from '@/core/auth/tokenStorage';
 
 import { DEMO_USERS } from '../../../../dev/identity/users';
-import { obtainSession, resetLocalApi, startLocalStack } from '../../../../dev/testing/stack';
+import { setUpAppStack } from '../../../../dev/testing/appStack';
 import type * as ScreenModule from './useEDocumentFileScreen';
 
 jest.setTimeout(60000);
@@ -23,35 +22,18 @@ const mockUser = {
 const WAIT = { timeout: 10000 };
 const nodeFetch = globalThis.fetch;
 
-let stack: Awaited<ReturnType<typeof startLocalStack>>;
-let sessions: Record<'somchai' | 'wanida', Awaited<ReturnType<typeof obtainSession>>>;
-let tokens: typeof TokenStorageModule;
+const stack = setUpAppStack();
 let docs: typeof EDocumentsModule;
 let screen: typeof ScreenModule;
 let rtl: typeof TestingLibraryModule;
 let toastShow: jest.SpyInstance;
-let Provider: typeof import('@tanstack/react-query').QueryClientProvider;
-let newClient: () => QueryClient;
 
-beforeAll(async () => {
-  stack = await startLocalStack();
-  sessions = {
-    somchai: await obtainSession(stack.identity.issuer, 'somchai'),
-    wanida: await obtainSession(stack.identity.issuer, 'wanida'),
-  };
+beforeAll(() => {
   screen = require('./useEDocumentFileScreen');
-  tokens = require('@/core/auth/tokenStorage');
   docs = require('@/api/eDocuments');
   const toast: typeof Toast = require('react-native-toast-message').default;
   toastShow = jest.spyOn(toast, 'show').mockImplementation(() => undefined);
-  process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
   rtl = require('@testing-library/react-native');
-  const rq = require('@tanstack/react-query');
-  Provider = rq.QueryClientProvider;
-  newClient = () =>
-    new rq.QueryClient({
-      defaultOptions: { queries: { retry: false }, mutations: { retry: false, gcTime: Infinity } },
-    });
   Object.defineProperty(globalThis, 'fetch', {
     value: nodeFetch,
     writable: true,
@@ -61,12 +43,7 @@ beforeAll(async () => {
 
 afterAll(async () => {
   toastShow?.mockRestore();
-  await stack?.api.stop();
-  await stack?.identity.stop();
 });
-
-beforeEach(() => resetLocalApi(stack.api.url));
-afterEach(() => rtl.cleanup());
 
 /** The screen's hook for the file; `visit` changes on each new visit, remounting it. */
 function openScreen(fileId: string, client: QueryClient) {
@@ -80,27 +57,22 @@ function openScreen(fileId: string, client: QueryClient) {
     });
     return null;
   }
-  const tree = (visit: number) => (
-    <Provider client={client}>
-      <Probe key={visit} />
-    </Provider>
-  );
-  const view = rtl.render(tree(1));
-  return { result, visitAgain: () => view.rerender(tree(2)) };
+  const view = stack.render(<Probe key={1} />, { client, session: false });
+  return { result, visitAgain: () => view.rerender(<Probe key={2} />) };
 }
 
 describe('a confidential file of a colleague', () => {
   it('opens once after the owner approved the request, and is locked on the next visit', async () => {
     // wanida approves somchai's seeded request for her file-202.
-    await tokens.storeTokens(sessions.wanida);
+    await stack.signInAs('wanida');
     await docs.respondToAccessRequest({
       path: { requestId: 'acr-001' },
       body: { action: 'accept' },
       throwOnError: true,
     });
-    await tokens.storeTokens(sessions.somchai);
+    await stack.signInAs('somchai');
 
-    const { result, visitAgain } = openScreen('file-202', newClient());
+    const { result, visitAgain } = openScreen('file-202', stack.newQueryClient());
     await rtl.waitFor(() => expect(result.current.previewUrl).toBeTruthy(), WAIT);
     expect(result.current.isConfidentialBlocked).toBe(false);
 
@@ -113,8 +85,8 @@ describe('a confidential file of a colleague', () => {
   });
 
   it('a pending request leaves it locked', async () => {
-    await tokens.storeTokens(sessions.somchai);
-    const { result } = openScreen('file-202', newClient());
+    await stack.signInAs('somchai');
+    const { result } = openScreen('file-202', stack.newQueryClient());
     await rtl.waitFor(() => expect(result.current.isConfidentialBlocked).toBe(true), WAIT);
     expect(result.current.previewUrl).toBeNull();
   });

@@ -1,17 +1,15 @@
 /**
  * The share and transfer dialogs with their writes, against the local identity server and API.
  */
-import type { QueryClient } from '@tanstack/react-query';
 import type * as TestingLibraryModule from '@testing-library/react-native';
 import { createRef } from 'react';
 import type Toast from 'react-native-toast-message';
 
 import type * as EDocumentsModule from '@/api/eDocuments';
-import type * as TokenStorageModule from '@/core/auth/tokenStorage';
 
 import { DEMO_USERS } from '../../../../dev/identity/users';
 import { OTHER_COLLEAGUES } from '../../../../dev/api/seed/colleagues';
-import { obtainSession, resetLocalApi, startLocalStack } from '../../../../dev/testing/stack';
+import { setUpAppStack } from '../../../../dev/testing/appStack';
 import type * as SharingModule from './index';
 
 jest.setTimeout(60000);
@@ -19,35 +17,21 @@ const nodeFetch = globalThis.fetch;
 const WAIT = { timeout: 8000 };
 const sub = (username: string) => DEMO_USERS.find((user) => user.username === username)!.sub;
 
-let stack: Awaited<ReturnType<typeof startLocalStack>>;
-let somchai: Awaited<ReturnType<typeof obtainSession>>;
-let tokens: typeof TokenStorageModule;
+const stack = setUpAppStack();
 let docs: typeof EDocumentsModule;
 let sharing: typeof SharingModule;
 let rtl: typeof TestingLibraryModule;
 let toast: typeof Toast;
 let toastShow: jest.SpyInstance;
-let Provider: typeof import('@tanstack/react-query').QueryClientProvider;
-let newClient: () => QueryClient;
 const posted: unknown[] = [];
 
-beforeAll(async () => {
-  stack = await startLocalStack();
-  somchai = await obtainSession(stack.identity.issuer, 'somchai');
+beforeAll(() => {
   require('@/core/i18n/testing/english');
   void require('@/core/i18n').i18n.changeLanguage('en');
   sharing = require('./index');
-  tokens = require('@/core/auth/tokenStorage');
   docs = require('@/api/eDocuments');
   toast = require('react-native-toast-message').default;
-  process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
   rtl = require('@testing-library/react-native');
-  const rq = require('@tanstack/react-query');
-  Provider = rq.QueryClientProvider;
-  newClient = () =>
-    new rq.QueryClient({
-      defaultOptions: { queries: { retry: false }, mutations: { retry: false, gcTime: Infinity } },
-    });
   const client = require('@/core/api/openApiClient').openApiClient;
   client.instance.interceptors.request.use((request: { url?: string; data?: unknown }) => {
     if (request.url?.includes('/e-document/shares')) posted.push(request.data);
@@ -60,20 +44,13 @@ beforeAll(async () => {
   });
 });
 
-afterAll(async () => {
-  await stack?.api.stop();
-  await stack?.identity.stop();
-});
-
 beforeEach(async () => {
-  await resetLocalApi(stack.api.url);
-  await tokens.storeTokens(somchai);
+  await stack.signInAs('somchai');
   posted.length = 0;
   toastShow = jest.spyOn(toast, 'show').mockImplementation(() => undefined);
 });
 
 afterEach(() => {
-  rtl.cleanup();
   toastShow.mockRestore();
 });
 
@@ -91,11 +68,7 @@ function renderShare() {
     const save = sharing.useShareSave('file');
     return <sharing.ShareFileModal ref={handle} onSave={save} />;
   }
-  const view = rtl.render(
-    <Provider client={newClient()}>
-      <Host />
-    </Provider>,
-  );
+  const view = stack.render(<Host />, { session: false });
   return { handle, view };
 }
 
@@ -174,11 +147,7 @@ describe('transfer dialog', () => {
       const transfer = sharing.useTransferOwnership();
       return <sharing.TransferOwnershipModal ref={handle} onConfirm={transfer} />;
     }
-    const view = rtl.render(
-      <Provider client={newClient()}>
-        <Host />
-      </Provider>,
-    );
+    const view = stack.render(<Host />, { session: false });
     return { handle, view };
   }
   const [person] = OTHER_COLLEAGUES;

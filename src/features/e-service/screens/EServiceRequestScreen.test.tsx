@@ -3,7 +3,6 @@
  * its body, a refusal shown in words with the form kept for the next try, one request for a
  * double tap with the button held through the uploads, and the rules stopping a send.
  */
-import type * as ReactQueryModule from '@tanstack/react-query';
 import type * as TestingLibraryModule from '@testing-library/react-native';
 
 import { setUpAppStack } from '../../../../dev/testing/appStack';
@@ -63,10 +62,9 @@ jest.mock('@/ui/upload/uploadToPresignedUrl', () => ({
 }));
 jest.mock('@gorhom/bottom-sheet', () => require('@/forms/sheets/testing/bottomSheetHost'));
 
-const stack = setUpAppStack();
+const stack = setUpAppStack({ english: true });
 const nodeGlobals = { fetch: globalThis.fetch, URL: globalThis.URL };
 let tl: typeof TestingLibraryModule;
-let rq: typeof ReactQueryModule;
 let screenModule: typeof ScreenModule;
 let todayDateId: () => string;
 let nav: { left: number; listeners: Set<MockListener> };
@@ -75,17 +73,12 @@ let t: (key: string) => string;
 beforeAll(async () => {
   // The mocked Modal pulls in the mocked Image; loading Image first keeps that chain whole.
   void require('react-native').Image;
-  require('@/ui/text/Text');
-  require('@/core/i18n/testing/english');
   const { i18n } = require('@/core/i18n');
-  await i18n.changeLanguage('en');
   t = (key) => i18n.t(key);
-  rq = require('@tanstack/react-query');
   screenModule = require('./EServiceRequestScreen');
   ({ todayDateId } = require('@/forms/dates/calendarGrid'));
   nav = require('expo-router').__nav;
   Object.assign(globalThis, nodeGlobals);
-  process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
   tl = require('@testing-library/react-native');
 });
 
@@ -94,7 +87,6 @@ beforeEach(() => {
   mockPicked.length = 0;
   mockUploads.hold = null;
 });
-afterEach(() => tl.cleanup());
 
 const KIND: Record<string, string> = {
   'tax-certificate': 'tax-cert',
@@ -104,26 +96,9 @@ const KIND: Record<string, string> = {
 };
 
 async function renderForm(type: string) {
-  const { SafeAreaProvider } = require('react-native-safe-area-context');
   mockParams.current = { type, title: 'X' };
   await stack.signInAs('somchai');
-  const cache = stack.newQueryClient();
-  cache.setDefaultOptions({
-    queries: { retry: false, gcTime: Infinity },
-    mutations: { retry: false, gcTime: Infinity },
-  });
-  tl.render(
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 400, height: 800 },
-        insets: { top: 0, left: 0, right: 0, bottom: 0 },
-      }}
-    >
-      <rq.QueryClientProvider client={cache}>
-        <screenModule.EServiceRequestScreen />
-      </rq.QueryClientProvider>
-    </SafeAreaProvider>,
-  );
+  stack.render(<screenModule.EServiceRequestScreen />, { session: false });
   await tl.screen.findByTestId('e-service-request-form', undefined, { timeout: 20000 });
 }
 

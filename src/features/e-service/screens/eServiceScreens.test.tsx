@@ -3,9 +3,8 @@
  * filtered history showing what the server answers for the filter, and the detail of each type
  * with the rule of "View Document".
  */
-import type * as ReactQueryModule from '@tanstack/react-query';
 import type * as TestingLibraryModule from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import type { ReactElement } from 'react';
 
 import type * as ListsModule from '../components/EServiceLists';
 import type * as HistoryFilterModule from '../components/HistoryFilterSheet';
@@ -39,10 +38,9 @@ jest.mock('../data/printedSlip', () => ({
 }));
 jest.mock('@gorhom/bottom-sheet', () => require('@/forms/sheets/testing/bottomSheetHost'));
 
-const stack = setUpAppStack();
+const stack = setUpAppStack({ english: true });
 const nodeGlobals = { fetch: globalThis.fetch, URL: globalThis.URL };
 let tl: typeof TestingLibraryModule;
-let rq: typeof ReactQueryModule;
 let lists: typeof ListsModule;
 let history: typeof HistoryModule;
 let detail: typeof DetailModule;
@@ -50,15 +48,11 @@ let sheets: typeof HistoryFilterModule;
 let FlashList: React.ComponentType;
 
 beforeAll(async () => {
-  require('@/ui/text/Text');
-  require('@/core/i18n/testing/english');
-  await require('@/core/i18n').i18n.changeLanguage('en');
   lists = require('../components/EServiceLists');
   history = require('./EServiceHistoryScreen');
   detail = require('./EServiceDetailScreen');
   sheets = require('../components/HistoryFilterSheet');
   ({ FlashList } = require('@shopify/flash-list'));
-  rq = require('@tanstack/react-query');
   require('@/core/api/openApiClient').openApiClient.instance.interceptors.request.use(
     (request: { url?: string }) => {
       if (failPrint && /\/print$/.test(request.url ?? '')) throw new Error('Network Error');
@@ -79,7 +73,6 @@ beforeAll(async () => {
     },
   );
   Object.assign(globalThis, nodeGlobals);
-  process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
   tl = require('@testing-library/react-native');
 });
 let failPrint = false;
@@ -92,28 +85,8 @@ beforeEach(() => {
   mockPush.mockClear();
   mockParams.current = {};
 });
-afterEach(() => tl.cleanup());
 
-async function renderAsSomchai(node: ReactNode) {
-  const { SafeAreaProvider } = require('react-native-safe-area-context');
-  const { AuthProvider } = require('@/core/auth/AuthProvider');
-  const { PermissionProvider } = require('@/core/permissions');
-  await stack.signInAs('somchai');
-  tl.render(
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 400, height: 800 },
-        insets: { top: 0, left: 0, right: 0, bottom: 0 },
-      }}
-    >
-      <rq.QueryClientProvider client={stack.newQueryClient()}>
-        <AuthProvider>
-          <PermissionProvider>{node}</PermissionProvider>
-        </AuthProvider>
-      </rq.QueryClientProvider>
-    </SafeAreaProvider>,
-  );
-}
+const renderAsSomchai = (node: ReactElement) => stack.renderAs('somchai', node);
 
 const list = () =>
   tl.screen.UNSAFE_getByType(FlashList).props as {
@@ -180,7 +153,7 @@ async function fileTaxRequests(count: number) {
 }
 
 describe('paging to the end', () => {
-  it.each<[string, () => ReactNode, string, Record<string, string>, number]>([
+  it.each<[string, () => ReactElement, string, Record<string, string>, number]>([
     [
       'the salary slips',
       () => <lists.DocumentList type="salary-slip" title="Slips" />,

@@ -5,7 +5,7 @@
 import type * as TestingLibraryModule from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { setUpFacilityStack } from '../testing/facilityStack';
+import { setUpAppStack } from '../../../../dev/testing/appStack';
 import type * as ProviderModule from './FacilityFormProvider';
 
 jest.setTimeout(60000);
@@ -33,18 +33,15 @@ jest.mock('@/forms/upload/useStorageUpload', () => ({
 }));
 jest.mock('@/ui/dialogs/toast', () => ({ showErrorToast: jest.fn() }));
 
-const stack = setUpFacilityStack();
+const stack = setUpAppStack();
 // Expo's native modules bring a fetch of their own that jest cannot run; the test keeps Node's.
 const nodeFetch = globalThis.fetch;
 let provider: typeof ProviderModule;
 let rtl: typeof TestingLibraryModule;
-let Provider: typeof import('@tanstack/react-query').QueryClientProvider;
 
 beforeAll(() => {
-  process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
   provider = require('./FacilityFormProvider');
   rtl = require('@testing-library/react-native');
-  Provider = require('@tanstack/react-query').QueryClientProvider;
   Object.defineProperty(globalThis, 'fetch', {
     value: nodeFetch,
     writable: true,
@@ -56,7 +53,6 @@ beforeEach(() => {
   mockExternal = false;
   mockUploaded.length = 0;
 });
-afterEach(() => rtl.cleanup());
 
 function renderForm() {
   const result = { current: undefined as unknown as ProviderModule.FacilityFormContextValue };
@@ -64,12 +60,11 @@ function renderForm() {
     result.current = provider.useFacilityForm();
     return null;
   }
-  rtl.render(
-    <Provider client={stack.newQueryClient()}>
-      <provider.FacilityFormProvider>
-        <Probe />
-      </provider.FacilityFormProvider>
-    </Provider>,
+  stack.render(
+    <provider.FacilityFormProvider>
+      <Probe />
+    </provider.FacilityFormProvider>,
+    { session: false },
   );
   return result;
 }

@@ -6,7 +6,7 @@
 import type * as TestingLibraryModule from '@testing-library/react-native';
 import { Profiler, type ReactNode } from 'react';
 
-import { setUpFacilityStack } from '../testing/facilityStack';
+import { setUpAppStack } from '../../../../dev/testing/appStack';
 import type * as ProviderModule from './FacilityFormProvider';
 
 jest.setTimeout(60000);
@@ -24,7 +24,7 @@ jest.mock('react-native-safe-area-context', () => ({
   useSafeAreaInsets: () => ({ top: 0, bottom: 0, left: 0, right: 0 }),
 }));
 
-const stack = setUpFacilityStack();
+const stack = setUpAppStack();
 const FIRST_NAME_REQUIRED: string = require('@/core/i18n/resources/th/facility').default.form
   .validationFirstNameRequired;
 // Expo's native modules bring a fetch of their own that jest cannot run; the test keeps Node's.
@@ -33,15 +33,12 @@ let provider: typeof ProviderModule;
 let sheets: typeof import('./FacilityFormSheets');
 let steps: typeof import('./FacilityFormSteps');
 let rtl: typeof TestingLibraryModule;
-let Provider: typeof import('@tanstack/react-query').QueryClientProvider;
 
 beforeAll(() => {
-  process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
   provider = require('./FacilityFormProvider');
   sheets = require('./FacilityFormSheets');
   steps = require('./FacilityFormSteps');
   rtl = require('@testing-library/react-native');
-  Provider = require('@tanstack/react-query').QueryClientProvider;
   Object.defineProperty(globalThis, 'fetch', {
     value: nodeFetch,
     writable: true,
@@ -49,7 +46,6 @@ beforeAll(() => {
   });
 });
 afterEach(() => {
-  rtl.cleanup();
   mockExternal = false;
 });
 
@@ -61,16 +57,15 @@ function renderForm(step: 1 | 2 = 1) {
     return null;
   }
   const Step = step === 1 ? steps.FacilityFormStep1 : steps.FacilityFormStep2;
-  rtl.render(
-    <Provider client={stack.newQueryClient()}>
-      <provider.FacilityFormProvider>
-        <Probe />
-        <Step />
-        <Profiler id="sheets" onRender={() => (sheetCommits.count += 1)}>
-          <sheets.FacilityFormSheets />
-        </Profiler>
-      </provider.FacilityFormProvider>
-    </Provider>,
+  stack.render(
+    <provider.FacilityFormProvider>
+      <Probe />
+      <Step />
+      <Profiler id="sheets" onRender={() => (sheetCommits.count += 1)}>
+        <sheets.FacilityFormSheets />
+      </Profiler>
+    </provider.FacilityFormProvider>,
+    { session: false },
   );
   return { form, sheetCommits };
 }

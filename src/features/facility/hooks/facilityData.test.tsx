@@ -6,35 +6,31 @@ import type { QueryClient } from '@tanstack/react-query';
 import type * as TestingLibraryModule from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
+import { setUpAppStack } from '../../../../dev/testing/appStack';
 import type * as DraftsModule from '../form/useFacilityDraftActions';
 import type { FacilityRequestFormValues } from '../model/formValues';
 
-import { setUpFacilityStack } from '../testing/facilityStack';
 import type * as ReadsModule from './facilityReads';
 import type * as WritesModule from './facilityWrites';
 
 jest.setTimeout(60000);
 
-const stack = setUpFacilityStack();
+const stack = setUpAppStack();
 let reads: typeof ReadsModule;
 let writes: typeof WritesModule;
 let drafts: typeof DraftsModule;
 let useForm: typeof import('react-hook-form').useForm;
 let initialFacilityFormValues: typeof import('../model/formValues').initialFacilityFormValues;
 let rtl: typeof TestingLibraryModule;
-let Provider: typeof import('@tanstack/react-query').QueryClientProvider;
 
 beforeAll(() => {
-  process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
   reads = require('./facilityReads');
   writes = require('./facilityWrites');
   drafts = require('../form/useFacilityDraftActions');
   useForm = require('react-hook-form').useForm;
   initialFacilityFormValues = require('../model/formValues').initialFacilityFormValues;
   rtl = require('@testing-library/react-native');
-  Provider = require('@tanstack/react-query').QueryClientProvider;
 });
-afterEach(() => rtl.cleanup());
 
 function renderWith<T>(hook: () => T, queryClient: QueryClient = stack.newQueryClient()) {
   const result = { current: undefined as T };
@@ -42,11 +38,7 @@ function renderWith<T>(hook: () => T, queryClient: QueryClient = stack.newQueryC
     result.current = hook();
     return null;
   }
-  rtl.render(
-    <Provider client={queryClient}>
-      <Probe />
-    </Provider>,
-  );
+  stack.render(<Probe />, { client: queryClient, session: false });
   return { queryClient, result };
 }
 

@@ -6,23 +6,19 @@ import type { QueryClient } from '@tanstack/react-query';
 import type * as TestingLibraryModule from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { setUpFacilityStack } from '../testing/facilityStack';
+import { setUpAppStack } from '../../../../dev/testing/appStack';
 import type * as FlowModule from './useFacilityQrFlow';
 
 jest.setTimeout(60000);
 
-const stack = setUpFacilityStack();
+const stack = setUpAppStack();
 let flow: typeof FlowModule;
 let rtl: typeof TestingLibraryModule;
-let Provider: typeof import('@tanstack/react-query').QueryClientProvider;
 
 beforeAll(() => {
-  process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
   flow = require('./useFacilityQrFlow');
   rtl = require('@testing-library/react-native');
-  Provider = require('@tanstack/react-query').QueryClientProvider;
 });
-afterEach(() => rtl.cleanup());
 
 function renderFlow(queryClient: QueryClient = stack.newQueryClient()) {
   const events = { onShow: jest.fn(), onDone: jest.fn(), onFail: jest.fn() };
@@ -31,11 +27,7 @@ function renderFlow(queryClient: QueryClient = stack.newQueryClient()) {
     result.current = flow.useFacilityQrFlow(events);
     return null;
   }
-  rtl.render(
-    <Provider client={queryClient}>
-      <Probe />
-    </Provider>,
-  );
+  stack.render(<Probe />, { client: queryClient, session: false });
   return { events, result, queryClient };
 }
 

@@ -5,26 +5,22 @@
 import type * as TestingLibraryModule from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { setUpFacilityStack } from '../testing/facilityStack';
+import { setUpAppStack } from '../../../../dev/testing/appStack';
 import type * as GuardModule from '@/ui/camera/useScanGuard';
 import type * as WritesModule from './facilityWrites';
 
 jest.setTimeout(60000);
 
-const stack = setUpFacilityStack();
+const stack = setUpAppStack();
 let guard: typeof GuardModule;
 let writes: typeof WritesModule;
 let rtl: typeof TestingLibraryModule;
-let Provider: typeof import('@tanstack/react-query').QueryClientProvider;
 
 beforeAll(() => {
-  process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
   guard = require('@/ui/camera/useScanGuard');
   writes = require('./facilityWrites');
   rtl = require('@testing-library/react-native');
-  Provider = require('@tanstack/react-query').QueryClientProvider;
 });
-afterEach(() => rtl.cleanup());
 
 function renderScanner() {
   const opened: string[] = [];
@@ -40,11 +36,7 @@ function renderScanner() {
     });
     return null;
   }
-  rtl.render(
-    <Provider client={stack.newQueryClient()}>
-      <Probe />
-    </Provider>,
-  );
+  stack.render(<Probe />, { session: false });
   return { result, opened, refusals };
 }
 

@@ -2,13 +2,13 @@
  * The form's bodies through the landed filing sequences against the local API: people picked
  * from the personnel search stay on the saved request, and a resumed draft keeps its chairperson.
  */
-import { setUpFacilityStack } from '../testing/facilityStack';
+import { setUpAppStack } from '../../../../dev/testing/appStack';
 import type * as BodiesModule from './formBodies';
 import type * as ValuesModule from './formValues';
 
 jest.setTimeout(60000);
 
-const stack = setUpFacilityStack();
+const stack = setUpAppStack();
 let bodies: typeof BodiesModule;
 let values: typeof ValuesModule;
 let flows: typeof import('@/api/facilityFlows');

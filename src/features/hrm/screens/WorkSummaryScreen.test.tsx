@@ -2,14 +2,11 @@
  * The work summary against the local API: a pull to refresh in which one of the two reads fails
  * ends its spinner, keeps what both reads showed and says that something went wrong, with a retry.
  */
-import type * as ReactQueryModule from '@tanstack/react-query';
 import type * as TestingLibraryModule from '@testing-library/react-native';
 import type { InternalAxiosRequestConfig } from 'axios';
 import { RefreshControl } from 'react-native';
 
 import type * as ClientModule from '@/core/api/openApiClient';
-import type * as AuthProviderModule from '@/core/auth/AuthProvider';
-import type * as PermissionsModule from '@/core/permissions';
 
 import { setUpAppStack } from '../../../../dev/testing/appStack';
 import type * as ScreenModule from './WorkSummaryScreen';
@@ -24,26 +21,15 @@ jest.mock('@/shell/attendance/map/LeafletMapView', () => ({ LeafletMapView: () =
 
 // Expo's native modules bring a fetch of their own that jest cannot run; the test keeps Node's.
 const nodeFetch = globalThis.fetch;
-const stack = setUpAppStack();
+const stack = setUpAppStack({ english: true });
 
 let rtl: typeof TestingLibraryModule;
 let screenModule: typeof ScreenModule;
-let auth: typeof AuthProviderModule;
-let permissions: typeof PermissionsModule;
-let QueryClientProvider: typeof ReactQueryModule.QueryClientProvider;
-let SafeAreaProvider: typeof import('react-native-safe-area-context').SafeAreaProvider;
 /** The path whose reads are sent to an address the API does not serve, while set. */
 const failing: { path: string | null } = { path: null };
 
 beforeAll(async () => {
-  require('@/core/i18n/testing/english');
-  await require('@/core/i18n').i18n.changeLanguage('en');
   screenModule = require('./WorkSummaryScreen');
-  auth = require('@/core/auth/AuthProvider');
-  permissions = require('@/core/permissions');
-  ({ QueryClientProvider } = require('@tanstack/react-query'));
-  ({ SafeAreaProvider } = require('react-native-safe-area-context'));
-  process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
   rtl = require('@testing-library/react-native');
   const client: typeof ClientModule = require('@/core/api/openApiClient');
   client.openApiClient.instance.interceptors.request.use((request: InternalAxiosRequestConfig) => {
@@ -60,30 +46,13 @@ beforeAll(async () => {
 
 afterEach(() => {
   failing.path = null;
-  rtl.cleanup();
 });
-
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
 
 describe('WorkSummaryScreen', () => {
   it.each([['/hr/attendance/monthly-summary'], ['/hr/attendance/daily-records']])(
     'a refresh with %s failing ends, keeps both reads and offers a retry',
     async (path) => {
-      await stack.signInAs('somchai');
-      const view = rtl.render(
-        <QueryClientProvider client={stack.newQueryClient()}>
-          <auth.AuthProvider>
-            <permissions.PermissionProvider>
-              <SafeAreaProvider initialMetrics={metrics}>
-                <screenModule.WorkSummaryScreen />
-              </SafeAreaProvider>
-            </permissions.PermissionProvider>
-          </auth.AuthProvider>
-        </QueryClientProvider>,
-      );
+      const view = await stack.renderAs('somchai', <screenModule.WorkSummaryScreen />);
       await view.findAllByTestId(/^daily-record-/, {}, { timeout: 20000 });
       const shown = () => ({
         counts: ['normalDays', 'leaveDays', 'lateDays', 'earlyDepartureDays'].map(

@@ -14,35 +14,19 @@ jest.setTimeout(60000);
 const stack = setUpAppStack();
 let data: typeof DataModule;
 let rtl: typeof TestingLibraryModule;
-let Provider: typeof import('@tanstack/react-query').QueryClientProvider;
 
 beforeAll(() => {
-  process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
   data = require('./inventoryData');
   rtl = require('@testing-library/react-native');
-  Provider = require('@tanstack/react-query').QueryClientProvider;
 });
-afterEach(() => rtl.cleanup());
 
-function withCache(queryClient: QueryClient) {
-  queryClient.setDefaultOptions({
-    queries: { retry: false, gcTime: Infinity },
-    mutations: { retry: false, gcTime: Infinity },
-  });
-  return queryClient;
-}
-
-function renderWith<T>(hook: () => T, queryClient = withCache(stack.newQueryClient())) {
+function renderWith<T>(hook: () => T, queryClient: QueryClient = stack.newQueryClient()) {
   const result = { current: undefined as T };
   function Probe(): ReactNode {
     result.current = hook();
     return null;
   }
-  rtl.render(
-    <Provider client={queryClient}>
-      <Probe />
-    </Provider>,
-  );
+  stack.render(<Probe />, { client: queryClient, session: false });
   return { queryClient, result };
 }
 
@@ -128,7 +112,7 @@ describe('the writes and what they make stale', () => {
 
   it('refreshes a history read whatever its filter after a cancel, and the body keeps its spaces', async () => {
     await stack.signInAs('somchai');
-    const queryClient = withCache(stack.newQueryClient());
+    const queryClient = stack.newQueryClient();
     const list = renderWith(
       () => data.useGetInventoryHistory({ status: 'cancelled', endDate: '2999-12-31' }),
       queryClient,

@@ -3,11 +3,7 @@
  * right, the cancel reason, the reference code, the document's name and the mark-seen that is
  * sent once.
  */
-import type * as ReactQueryModule from '@tanstack/react-query';
 import type * as TestingLibraryModule from '@testing-library/react-native';
-
-import type * as AuthProviderModule from '@/core/auth/AuthProvider';
-import type * as PermissionsModule from '@/core/permissions';
 
 import { setUpAppStack, type DemoUser } from '../../../../dev/testing/appStack';
 import type * as DetailModule from './InventoryHistoryDetailScreen';
@@ -32,57 +28,22 @@ jest.mock('@/ui/files/preview/fileSharing', () => ({
 const stack = setUpAppStack();
 const nodeGlobals = { fetch: globalThis.fetch, URL: globalThis.URL };
 let tl: typeof TestingLibraryModule;
-let auth: typeof AuthProviderModule;
-let permissions: typeof PermissionsModule;
 let detail: typeof DetailModule;
-let QueryClientProvider: typeof ReactQueryModule.QueryClientProvider;
 
 beforeAll(() => {
-  auth = require('@/core/auth/AuthProvider');
-  permissions = require('@/core/permissions');
   require('@/ui/primitives/Avatar');
   detail = require('./InventoryHistoryDetailScreen');
-  ({ QueryClientProvider } = require('@tanstack/react-query'));
   Object.assign(globalThis, nodeGlobals);
-  process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
   tl = require('@testing-library/react-native');
 });
 beforeEach(() => {
   mockSaved.length = 0;
 });
-afterEach(() => tl.cleanup());
-
-async function renderScreen(user: DemoUser, Screen: () => React.ReactNode) {
-  const { SafeAreaProvider } = require('react-native-safe-area-context');
-  await stack.signInAs(user);
-  const queryClient = stack.newQueryClient();
-  queryClient.setDefaultOptions({
-    queries: { retry: false, gcTime: Infinity },
-    mutations: { retry: false, gcTime: Infinity },
-  });
-  tl.render(
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 400, height: 800 },
-        insets: { top: 0, left: 0, right: 0, bottom: 0 },
-      }}
-    >
-      <QueryClientProvider client={queryClient}>
-        <auth.AuthProvider>
-          <permissions.PermissionProvider>
-            <Screen />
-          </permissions.PermissionProvider>
-        </auth.AuthProvider>
-      </QueryClientProvider>
-    </SafeAreaProvider>,
-  );
-  return queryClient;
-}
 
 describe('the requester detail', () => {
   const open = async (id: string, user: DemoUser = 'somchai') => {
     mockParams.current = { id };
-    const cache = await renderScreen(user, () => <detail.InventoryHistoryDetailScreen />);
+    const { client: cache } = await stack.renderAs(user, <detail.InventoryHistoryDetailScreen />);
     await tl.screen.findByTestId('inventory-card-status', undefined, { timeout: 20000 });
     return cache;
   };

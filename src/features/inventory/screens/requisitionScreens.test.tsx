@@ -6,8 +6,7 @@
 import type * as TestingLibraryModule from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { setUpAppStack, type DemoUser } from '../../../../dev/testing/appStack';
-import { renderInventoryScreen } from '../testing/renderScreen';
+import { setUpAppStack } from '../../../../dev/testing/appStack';
 import type * as ApproverDetailModule from './approver/InventoryRequestListDetailScreen';
 import type * as ApproverListModule from './approver/InventoryRequestListScreen';
 import type * as CreateModule from './InventoryRequestCreateScreen';
@@ -96,7 +95,7 @@ jest.mock('@/ui/chrome/TabView', () => {
   };
 });
 
-const stack = setUpAppStack();
+const stack = setUpAppStack({ english: true });
 const nodeGlobals = { fetch: globalThis.fetch, URL: globalThis.URL };
 let tl: typeof TestingLibraryModule;
 let create: typeof CreateModule;
@@ -106,28 +105,21 @@ let approverDetail: typeof ApproverDetailModule;
 
 beforeAll(() => {
   require('@/ui/primitives/Avatar');
-  require('@/core/i18n/testing/english');
-  void require('@/core/i18n').i18n.changeLanguage('en');
   create = require('./InventoryRequestCreateScreen');
   list = require('./InventoryRequestListScreen');
   approverList = require('./approver/InventoryRequestListScreen');
   approverDetail = require('./approver/InventoryRequestListDetailScreen');
   Object.assign(globalThis, nodeGlobals);
-  process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
   tl = require('@testing-library/react-native');
 });
 beforeEach(() => {
   mockParams.current = {};
   jest.clearAllMocks();
 });
-afterEach(() => tl.cleanup());
-
-const renderScreen = (user: DemoUser, Screen: () => ReactNode) =>
-  renderInventoryScreen(stack, user, Screen);
 
 describe('the requisition form', () => {
   const open = async () => {
-    await renderScreen('somchai', () => <create.InventoryRequestCreateScreen />);
+    await stack.renderAs('somchai', <create.InventoryRequestCreateScreen />);
     await tl.screen.findByTestId('request-add-item', undefined, { timeout: 20000 });
   };
   const fillSheet = async (code: string, quantity: string, note = '') => {
@@ -222,7 +214,7 @@ describe('the requisition form', () => {
 
 describe("the requester's list", () => {
   it('shows the pending count in the banner, and a pull reloads the list only', async () => {
-    await renderScreen('somchai', () => <list.InventoryRequestListScreen />);
+    await stack.renderAs('somchai', <list.InventoryRequestListScreen />);
     const banner = await tl.screen.findByTestId('inventory-pending-banner', undefined, {
       timeout: 20000,
     });
@@ -241,7 +233,7 @@ describe("the requester's list", () => {
   });
 
   it('shows no banner without a pending requisition', async () => {
-    await renderScreen('wanida', () => <list.InventoryRequestListScreen />);
+    await stack.renderAs('wanida', <list.InventoryRequestListScreen />);
     await tl.waitFor(() =>
       expect(
         stack.requests().some((sent) => sent.path === '/inventory-requests' && sent.query.status),
@@ -257,7 +249,7 @@ describe("the supervisor's screens", () => {
     ['pending_approval', 'Pending *', 'inventory-request-irq-001'],
   ])('opens on the tab named %s', async (tab, title, row) => {
     mockParams.current = { tab };
-    await renderScreen('wanida', () => <approverList.InventoryRequestListScreen />);
+    await stack.renderAs('wanida', <approverList.InventoryRequestListScreen />);
     expect(await tl.screen.findByTestId(row, undefined, { timeout: 20000 })).toBeTruthy();
     expect(tl.screen.getByText(new RegExp(`^${title.replace('*', '\\*')}`))).toBeTruthy();
     // Dots only on Pending and Rejected, whatever else is unseen.
@@ -270,7 +262,7 @@ describe("the supervisor's screens", () => {
 
   it('refuses a reason of blanks and sends a reason as typed', async () => {
     mockParams.current = { id: 'irq-001' };
-    await renderScreen('wanida', () => <approverDetail.InventoryRequestListDetailScreen />);
+    await stack.renderAs('wanida', <approverDetail.InventoryRequestListDetailScreen />);
     tl.fireEvent.press(
       await tl.screen.findByTestId('inventory-reject', undefined, { timeout: 20000 }),
     );

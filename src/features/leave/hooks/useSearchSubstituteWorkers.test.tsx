@@ -1,31 +1,20 @@
 /** The substitute search against the local API: pages of 20, a new term cancelling the old. */
-import type { QueryClient } from '@tanstack/react-query';
 import type * as TestingLibraryModule from '@testing-library/react-native';
 import type { InternalAxiosRequestConfig } from 'axios';
 
-import type * as TokenStorageModule from '@/core/auth/tokenStorage';
-
-import { obtainSession, startLocalStack } from '../../../../dev/testing/stack';
+import { setUpAppStack } from '../../../../dev/testing/appStack';
 import type * as SearchModule from './useSearchSubstituteWorkers';
 
 jest.setTimeout(60000);
 const nodeFetch = globalThis.fetch;
 
-let stack: Awaited<ReturnType<typeof startLocalStack>>;
+const stack = setUpAppStack();
 let search: typeof SearchModule;
 let rtl: typeof TestingLibraryModule;
-let ReactQuery: typeof import('@tanstack/react-query');
-let session: Awaited<ReturnType<typeof obtainSession>>;
-let store: typeof TokenStorageModule;
 const sent: { path: string; query: Record<string, unknown>; aborted: () => boolean }[] = [];
 
 beforeAll(async () => {
-  stack = await startLocalStack();
-  session = await obtainSession(stack.identity.issuer, 'somchai');
-  store = require('@/core/auth/tokenStorage');
   search = require('./useSearchSubstituteWorkers');
-  ReactQuery = require('@tanstack/react-query');
-  process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
   rtl = require('@testing-library/react-native');
   Object.defineProperty(globalThis, 'fetch', {
     value: nodeFetch,
@@ -34,7 +23,7 @@ beforeAll(async () => {
   });
   const { openApiClient } = require('@/core/api/openApiClient');
   openApiClient.instance.interceptors.request.use((request: InternalAxiosRequestConfig) => {
-    const url = new URL(request.url ?? '', request.baseURL ?? stack.api.url);
+    const url = new URL(request.url ?? '', request.baseURL ?? stack.apiUrl);
     const signal = request.signal as AbortSignal | undefined;
     sent.push({
       path: url.pathname,
@@ -45,24 +34,15 @@ beforeAll(async () => {
   });
 });
 
-afterAll(async () => {
-  await stack?.api.stop();
-  await stack?.identity.stop();
-});
-
 beforeEach(async () => {
-  await store.storeTokens(session);
+  await stack.signInAs('somchai');
 });
 
 afterEach(() => {
-  rtl.cleanup();
   sent.length = 0;
 });
 
 function renderSearch(initial: SearchModule.SubstituteSearchInput) {
-  const client: QueryClient = new ReactQuery.QueryClient({
-    defaultOptions: { queries: { retry: false } },
-  });
   const result = {
     current: undefined as unknown as ReturnType<typeof search.useSearchSubstituteWorkers>,
   };
@@ -70,17 +50,8 @@ function renderSearch(initial: SearchModule.SubstituteSearchInput) {
     result.current = search.useSearchSubstituteWorkers(props);
     return null;
   }
-  const view = rtl.render(
-    <ReactQuery.QueryClientProvider client={client}>
-      <Probe {...initial} />
-    </ReactQuery.QueryClientProvider>,
-  );
-  const rerender = (next: SearchModule.SubstituteSearchInput) =>
-    view.rerender(
-      <ReactQuery.QueryClientProvider client={client}>
-        <Probe {...next} />
-      </ReactQuery.QueryClientProvider>,
-    );
+  const view = stack.render(<Probe {...initial} />, { session: false });
+  const rerender = (next: SearchModule.SubstituteSearchInput) => view.rerender(<Probe {...next} />);
   return { result, rerender, unmount: view.unmount };
 }
 

@@ -3,14 +3,10 @@
  * landing's approver tile, when the history and the pending list read again, and the decided tabs'
  * status on every row.
  */
-import type * as ReactQueryModule from '@tanstack/react-query';
 import type * as TestingLibraryModule from '@testing-library/react-native';
 import type { AxiosResponse } from 'axios';
-import type { ReactNode } from 'react';
 
 import type * as ClientModule from '@/core/api/openApiClient';
-import type * as AuthProviderModule from '@/core/auth/AuthProvider';
-import type * as PermissionsModule from '@/core/permissions';
 
 import { setUpAppStack, type DemoUser } from '../../../../dev/testing/appStack';
 import type * as TabsModule from '../components/LeaveTabList';
@@ -35,12 +31,9 @@ jest.mock('expo-router', () => {
 });
 jest.mock('@gorhom/bottom-sheet', () => require('@/forms/sheets/testing/bottomSheetHost'));
 
-const stack = setUpAppStack();
+const stack = setUpAppStack({ english: true });
 const nodeGlobals = { fetch: globalThis.fetch, URL: globalThis.URL };
 let tl: typeof TestingLibraryModule;
-let rq: typeof ReactQueryModule;
-let auth: typeof AuthProviderModule;
-let permissions: typeof PermissionsModule;
 let client: typeof ClientModule.openApiClient;
 let landing: typeof LandingModule;
 let requestList: typeof RequestListModule;
@@ -51,12 +44,7 @@ let t: (key: string) => string;
 const rewrites: { path: RegExp; change: (body: Record<string, unknown>) => unknown }[] = [];
 
 beforeAll(async () => {
-  auth = require('@/core/auth/AuthProvider');
-  permissions = require('@/core/permissions');
-  require('@/ui/text/Text');
-  require('@/core/i18n/testing/english');
   const { i18n } = require('@/core/i18n');
-  await i18n.changeLanguage('en');
   t = (key) => i18n.t(key);
   client = require('@/core/api/openApiClient').openApiClient;
   client.instance.interceptors.response.use((response: AxiosResponse) => {
@@ -67,35 +55,13 @@ beforeAll(async () => {
   landing = require('./LeaveLandingScreen');
   requestList = require('./LeaveRequestListScreen');
   tabs = require('../components/LeaveTabList');
-  rq = require('@tanstack/react-query');
   Object.assign(globalThis, nodeGlobals);
-  process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
   tl = require('@testing-library/react-native');
 });
 afterEach(() => {
-  tl.cleanup();
   mockFocus.effects.length = 0;
   rewrites.length = 0;
 });
-
-async function renderAs(user: DemoUser, node: ReactNode) {
-  const { SafeAreaProvider } = require('react-native-safe-area-context');
-  await stack.signInAs(user);
-  return tl.render(
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 400, height: 800 },
-        insets: { top: 0, left: 0, right: 0, bottom: 0 },
-      }}
-    >
-      <rq.QueryClientProvider client={stack.newQueryClient()}>
-        <auth.AuthProvider>
-          <permissions.PermissionProvider>{node}</permissions.PermissionProvider>
-        </auth.AuthProvider>
-      </rq.QueryClientProvider>
-    </SafeAreaProvider>,
-  );
-}
 
 const reads = (path: string) =>
   stack.requests().filter((request) => request.method === 'GET' && request.path === path);
@@ -114,13 +80,8 @@ describe('the summary', () => {
       },
     });
     await stack.signInAs('somchai');
-    const cache = stack.newQueryClient();
     const { useLeaveGetUpcomingRequests } = require('../hooks/leaveLists');
-    const { result } = tl.renderHook(() => useLeaveGetUpcomingRequests(), {
-      wrapper: ({ children }: { children: ReactNode }) => (
-        <rq.QueryClientProvider client={cache}>{children}</rq.QueryClientProvider>
-      ),
-    });
+    const { result } = stack.renderHook(() => useLeaveGetUpcomingRequests(), { session: false });
     const shownIds = () => (result.current.data as { id: string }[]).map((row) => row.id);
     await tl.waitFor(() => expect(shownIds()).toHaveLength(10), { timeout: 20000 });
     for (const shown of [20, 23, 23]) {
@@ -153,7 +114,7 @@ describe('the landing', () => {
             : { ...body, ...seat },
       });
     }
-    await renderAs(user, <landing.LeaveLandingScreen />);
+    await stack.renderAs(user, <landing.LeaveLandingScreen />);
     expect(await tl.screen.findByTestId('leave-tile-summary')).toBeTruthy();
     await tl.waitFor(() => expect(reads('/account/profile').length).toBeGreaterThan(0), {
       timeout: 20000,
@@ -179,7 +140,7 @@ describe('my history tab', () => {
       select = setActive;
       return <tabs.LeaveHistoryContent status="pending" isActive={active} />;
     }
-    await renderAs('somchai', <Tab />);
+    await stack.renderAs('somchai', <Tab />);
     await tl.waitFor(() => expect(tl.screen.getByTestId('leave-row-leave-002')).toBeTruthy(), {
       timeout: 20000,
     });
@@ -200,7 +161,7 @@ describe('my history tab', () => {
 
 describe('the pending list', () => {
   it('reads again with placeholder rows on focus, and a decided request leaves it', async () => {
-    await renderAs('wanida', <requestList.LeaveRequestListContent />);
+    await stack.renderAs('wanida', <requestList.LeaveRequestListContent />);
     expect(
       await tl.screen.findByTestId('leave-request-row-leave-101', undefined, { timeout: 20000 }),
     ).toBeTruthy();
@@ -221,7 +182,7 @@ describe('the decided tabs', () => {
   it('show the tab status on a row whose request still waits further up', async () => {
     await stack.signInAs('wanida');
     await client.instance.post('/hr/leave-requests/leave-101/approve', { decision: 'approved' });
-    await renderAs('wanida', <tabs.LeaveRequestTabList status="approved" isActive />);
+    await stack.renderAs('wanida', <tabs.LeaveRequestTabList status="approved" isActive />);
     const row = await tl.screen.findByTestId('leave-request-row-leave-101', undefined, {
       timeout: 20000,
     });

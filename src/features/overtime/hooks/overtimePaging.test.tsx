@@ -1,16 +1,17 @@
 /** The overtime list's paging against a scripted server that hands out crafted pages. */
-import type * as ReactQueryModule from '@tanstack/react-query';
 import type * as TestingLibraryModule from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { startLocalServer, type LocalServer } from '@/core/api/testing/localServer';
 
+import { setUpScreenRenderer } from '../../../../dev/testing/renderScreen';
+
 import type * as ReadsModule from './overtimeReads';
 
+const screen = setUpScreenRenderer();
 let server: LocalServer;
 let reads: typeof ReadsModule;
 let rtl: typeof TestingLibraryModule;
-let rq: typeof ReactQueryModule;
 
 beforeAll(async () => {
   server = await startLocalServer();
@@ -19,13 +20,10 @@ beforeAll(async () => {
     return { ...actual, openApiClient: actual.createApiClient({ baseURL: server.url }) };
   });
   reads = require('./overtimeReads');
-  process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
   rtl = require('@testing-library/react-native');
-  rq = require('@tanstack/react-query');
 });
 afterAll(() => server.close());
 beforeEach(() => server.reset());
-afterEach(() => rtl.cleanup());
 
 const rows = (from: number, n: number) =>
   Array.from({ length: n }, (_, i) => ({
@@ -38,17 +36,12 @@ const rows = (from: number, n: number) =>
   }));
 
 function render() {
-  const client = new rq.QueryClient({ defaultOptions: { queries: { retry: false } } });
   const result = { current: undefined as unknown as ReturnType<typeof reads.useGetOvertimeList> };
   function Probe(): ReactNode {
     result.current = reads.useGetOvertimeList(['completed']);
     return null;
   }
-  rtl.render(
-    <rq.QueryClientProvider client={client}>
-      <Probe />
-    </rq.QueryClientProvider>,
-  );
+  screen.render(<Probe />, { session: false });
   return result;
 }
 

@@ -11,15 +11,11 @@ jest.setTimeout(60000);
 const stack = setUpAppStack();
 let reads: typeof ReadsModule;
 let rtl: typeof TestingLibraryModule;
-let Provider: typeof import('@tanstack/react-query').QueryClientProvider;
 
 beforeAll(() => {
-  process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
   reads = require('./overtimeReads');
   rtl = require('@testing-library/react-native');
-  Provider = require('@tanstack/react-query').QueryClientProvider;
 });
-afterEach(() => rtl.cleanup());
 
 function renderWith<P, T>(hook: (props: P) => T, props: P, queryClient: QueryClient) {
   const result = { current: undefined as T };
@@ -27,17 +23,8 @@ function renderWith<P, T>(hook: (props: P) => T, props: P, queryClient: QueryCli
     result.current = hook(probeProps.value);
     return null;
   }
-  const view = rtl.render(
-    <Provider client={queryClient}>
-      <Probe value={props} />
-    </Provider>,
-  );
-  const rerender = (next: P) =>
-    view.rerender(
-      <Provider client={queryClient}>
-        <Probe value={next} />
-      </Provider>,
-    );
+  const view = stack.render(<Probe value={props} />, { client: queryClient, session: false });
+  const rerender = (next: P) => view.rerender(<Probe value={next} />);
   return { result, rerender };
 }
 

@@ -5,76 +5,32 @@
  */
 import type * as ReactQueryModule from '@tanstack/react-query';
 import type * as TestingLibraryModule from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 
 import type * as MyProfileModule from '@/api/platform/myProfile';
-import type * as TokenStorageModule from '@/core/auth/tokenStorage';
 import type * as ToastModule from '@/ui/dialogs/toast';
 
-import {
-  obtainSession,
-  resetLocalApi,
-  startApi,
-  startIdentity,
-  startLocalStack,
-} from '../../../../dev/testing/stack';
+import { setUpAppStack, type DemoUser } from '../../../../dev/testing/appStack';
 import type * as CardsModule from './PositionCards';
 
 jest.setTimeout(60000);
 
-let identity: Awaited<ReturnType<typeof startIdentity>>;
-let api: Awaited<ReturnType<typeof startApi>>;
+const stack = setUpAppStack();
 let cards: typeof CardsModule;
 let myProfile: typeof MyProfileModule;
-let tokens: typeof TokenStorageModule;
 let toast: typeof ToastModule;
 let rq: typeof ReactQueryModule;
 let rtl: typeof TestingLibraryModule;
-const sessions: Record<string, TokenStorageModule.AuthTokens> = {};
 
-beforeAll(async () => {
-  ({ identity, api } = await startLocalStack());
+beforeAll(() => {
   require('@/core/i18n');
   cards = require('./PositionCards');
   myProfile = require('@/api/platform/myProfile');
-  tokens = require('@/core/auth/tokenStorage');
   toast = require('@/ui/dialogs/toast');
   rq = require('@tanstack/react-query');
-  process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
   rtl = require('@testing-library/react-native');
-  for (const user of ['somchai', 'wanida', 'prasert', 'thaiid', 'guest']) {
-    sessions[user] = await obtainSession(identity.issuer, user);
-  }
 });
 
-afterAll(async () => {
-  await api?.stop();
-  await identity?.stop();
-});
-
-beforeEach(async () => {
-  await resetLocalApi(api.url);
-});
-
-afterEach(() => rtl.cleanup());
-
-async function signIn(user: string) {
-  await tokens.storeTokens(sessions[user]);
-}
-
-function newCache() {
-  return new rq.QueryClient({ defaultOptions: { queries: { gcTime: Infinity, retry: false } } });
-}
-
-function Provider({
-  client,
-  children,
-}: {
-  client: ReactQueryModule.QueryClient;
-  children: ReactNode;
-}) {
-  return <rq.QueryClientProvider client={client}>{children}</rq.QueryClientProvider>;
-}
+const signIn = (user: string) => stack.signInAs(user as DemoUser);
 
 /** The position card over the cached "active" read, as the profile view shows it. */
 function LiveCard({ isSelf }: { isSelf: boolean }) {
@@ -116,11 +72,7 @@ describe('seeded placements', () => {
     ['thaiid', { groupUnit: 'กลุ่มบริหารงานบุคคล', positionTitle: 'นักทรัพยากรบุคคล', level: 'ปฏิบัติการ' }],
   ])('%s', async (user, names) => {
     await signIn(user);
-    const screen = rtl.render(
-      <Provider client={newCache()}>
-        <LiveCard isSelf />
-      </Provider>,
-    );
+    const screen = stack.render(<LiveCard isSelf />, { session: false });
     for (const [name, text] of Object.entries(names)) {
       await rtl.waitFor(() =>
         expect(field(screen, name)).toHaveTextContent(text, { exact: false }),
@@ -130,20 +82,11 @@ describe('seeded placements', () => {
 
   it("somchai's school office resolves its school, group and position", async () => {
     await signIn('somchai');
-    const switched = await fetch(`${api.url}/me/tenants/switch`, {
-      method: 'POST',
-      headers: {
-        authorization: `Bearer ${sessions.somchai.accessToken}`,
-        'content-type': 'application/json',
-      },
-      body: JSON.stringify({ personnelId: 'psn-somchai-skp' }),
+    const switched = await stack.sendAs('somchai', 'POST', '/me/tenants/switch', {
+      personnelId: 'psn-somchai-skp',
     });
-    expect(switched.ok).toBe(true);
-    const screen = rtl.render(
-      <Provider client={newCache()}>
-        <LiveCard isSelf />
-      </Provider>,
-    );
+    expect(switched.status >= 200 && switched.status < 300).toBe(true);
+    const screen = stack.render(<LiveCard isSelf />, { session: false });
     await rtl.waitFor(() =>
       expect(field(screen, 'schoolName')).toHaveTextContent('โรงเรียนบ้านสันกำแพง', { exact: false }),
     );
@@ -160,11 +103,7 @@ describe('the area-director seat', () => {
   it('asks, writes, and moves the switch only with the refreshed record', async () => {
     await signIn('wanida');
     const success = jest.spyOn(toast, 'showSuccessToast').mockImplementation(() => undefined);
-    const screen = rtl.render(
-      <Provider client={newCache()}>
-        <LiveCard isSelf />
-      </Provider>,
-    );
+    const screen = stack.render(<LiveCard isSelf />, { session: false });
     const badge = await screen.findByTestId('area-director-seat-badge');
     expect(badge).toHaveTextContent('เปิด');
 
@@ -183,30 +122,22 @@ describe('the area-director seat', () => {
       expect(screen.getByTestId('area-director-seat-badge')).toHaveTextContent('ปิด'),
     );
 
-    const stored = await fetch(`${api.url}/hr/users/me`, {
-      headers: { authorization: `Bearer ${sessions.wanida.accessToken}` },
-    }).then((reply) => reply.json());
+    const stored = (await stack.sendAs('wanida', 'GET', '/hr/users/me')).body as {
+      data: { areaDirectorApprovesRequests: boolean };
+    };
     expect(stored.data.areaDirectorApprovesRequests).toBe(false);
     success.mockRestore();
   });
 
   it('shows the seat only to the director, and lets it be switched only on the own view', async () => {
     await signIn('wanida');
-    const other = rtl.render(
-      <Provider client={newCache()}>
-        <LiveCard isSelf={false} />
-      </Provider>,
-    );
+    const other = stack.render(<LiveCard isSelf={false} />, { session: false });
     const row = await other.findByTestId('area-director-seat-switch');
     expect(row).toBeDisabled();
     rtl.cleanup();
 
     await signIn('somchai');
-    const staff = rtl.render(
-      <Provider client={newCache()}>
-        <LiveCard isSelf />
-      </Provider>,
-    );
+    const staff = stack.render(<LiveCard isSelf />, { session: false });
     await staff.findByTestId('position-card');
     expect(staff.queryByTestId('area-director-seat')).toBeNull();
   });
@@ -220,10 +151,11 @@ describe('refusals of the seat write', () => {
     await signIn(user);
     const failed = jest.spyOn(toast, 'showErrorToast').mockImplementation(() => undefined);
     const hooks: typeof import('../hooks/useAreaDirectorSeat') = require('../hooks/useAreaDirectorSeat');
-    const client = newCache();
+    const client = stack.newQueryClient();
     const refetch = jest.spyOn(client, 'invalidateQueries');
-    const { result } = rtl.renderHook(() => hooks.useAreaDirectorSeat(), {
-      wrapper: ({ children }) => <Provider client={client}>{children}</Provider>,
+    const { result } = stack.renderHook(() => hooks.useAreaDirectorSeat(), {
+      client,
+      session: false,
     });
     let answer: boolean | undefined;
     await rtl.act(async () => {

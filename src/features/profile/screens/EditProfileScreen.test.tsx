@@ -3,7 +3,6 @@
  * a failed record write that keeps everything, the back guard, and a stored prefix outside the
  * options saved unchanged.
  */
-import type * as ReactQueryModule from '@tanstack/react-query';
 import type * as TestingLibraryModule from '@testing-library/react-native';
 import type { InternalAxiosRequestConfig } from 'axios';
 
@@ -64,10 +63,9 @@ jest.mock('@/ui/upload/uploadToPresignedUrl', () => ({
 
 jest.mock('@gorhom/bottom-sheet', () => require('@/forms/sheets/testing/bottomSheetHost'));
 
-const stack = setUpAppStack();
+const stack = setUpAppStack({ english: true });
 const nodeGlobals = { fetch: globalThis.fetch, URL: globalThis.URL };
 let tl: typeof TestingLibraryModule;
-let rq: typeof ReactQueryModule;
 let client: typeof ClientModule;
 let screenModule: typeof ScreenModule;
 let nav: { left: number };
@@ -76,14 +74,10 @@ let failRecordWrite = false;
 let responseInterceptor: number | undefined;
 
 beforeAll(async () => {
-  require('@/core/i18n/testing/english');
-  await require('@/core/i18n').i18n.changeLanguage('en');
-  rq = require('@tanstack/react-query');
   client = require('@/core/api/openApiClient');
   screenModule = require('./EditProfileScreen');
   nav = require('expo-router').__nav;
   Object.assign(globalThis, nodeGlobals);
-  process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
   tl = require('@testing-library/react-native');
 });
 
@@ -104,7 +98,6 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  tl.cleanup();
   client.openApiClient.instance.interceptors.request.eject(interceptor);
   if (responseInterceptor !== undefined) {
     client.openApiClient.instance.interceptors.response.eject(responseInterceptor);
@@ -113,25 +106,8 @@ afterEach(() => {
 });
 
 async function renderScreen() {
-  const { SafeAreaProvider } = require('react-native-safe-area-context');
   await stack.signInAs('prasert');
-  const cache = stack.newQueryClient();
-  cache.setDefaultOptions({
-    queries: { retry: false, gcTime: Infinity },
-    mutations: { retry: false, gcTime: Infinity },
-  });
-  const view = tl.render(
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 400, height: 800 },
-        insets: { top: 0, left: 0, right: 0, bottom: 0 },
-      }}
-    >
-      <rq.QueryClientProvider client={cache}>
-        <screenModule.EditProfileScreen />
-      </rq.QueryClientProvider>
-    </SafeAreaProvider>,
-  );
+  const view = stack.render(<screenModule.EditProfileScreen />, { session: false });
   await tl.waitFor(() => expect(view.getByTestId('profile-phone').props.value).toBe('0812345603'), {
     timeout: 15000,
   });

@@ -10,7 +10,7 @@ import type * as ClientModule from '@/core/api/openApiClient';
 
 import type * as ActionsModule from '../hooks/useSubTaskChatActions';
 import type { PickedChatFile } from '../model/chatAttachments';
-import { startTaskStack, type TaskStack } from '../testing/taskStack';
+import { setUpAppStack } from '../../../../dev/testing/appStack';
 import type * as ComposerModule from './ChatInputBar';
 
 jest.setTimeout(60000);
@@ -26,7 +26,9 @@ const PNG = {
   type: 'image/png',
 };
 
-let stack: TaskStack;
+const stack = setUpAppStack({ keepModules: true, english: true });
+/** The requests the app's client sent in this test: method, path with query, and body. */
+const sent = () => stack.requests().map(({ method, url, body }) => ({ method, url, body }));
 let rtl: typeof TestingLibraryModule;
 let actions: typeof ActionsModule;
 let composer: typeof ComposerModule;
@@ -39,7 +41,6 @@ let holdNextSend: Promise<void> | null = null;
 let interceptor: number;
 
 beforeAll(async () => {
-  stack = await startTaskStack();
   rtl = require('@testing-library/react-native');
   actions = require('../hooks/useSubTaskChatActions');
   composer = require('./ChatInputBar');
@@ -69,11 +70,9 @@ beforeAll(async () => {
 
 afterAll(async () => {
   client?.openApiClient.instance.interceptors.request.eject(interceptor);
-  await stack?.stop();
 });
 
 beforeEach(async () => {
-  await stack.reset();
   await stack.signInAs('somchai');
   picks = [];
   failNextSend = false;
@@ -82,7 +81,6 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
-  rtl.cleanup();
   toastShow.mockRestore();
 });
 
@@ -101,15 +99,11 @@ function Chat({ onSent }: { onSent: () => void }) {
 
 function renderChat() {
   const onSent = jest.fn();
-  const view = rtl.render(
-    <stack.Providers client={stack.newQueryClient()}>
-      <Chat onSent={onSent} />
-    </stack.Providers>,
-  );
+  const view = stack.render(<Chat onSent={onSent} />);
   return { onSent, view };
 }
 
-const sends = () => stack.sent.filter((r) => r.method === 'POST' && r.url.endsWith(`${SUB}/chats`));
+const sends = () => sent().filter((r) => r.method === 'POST' && r.url.endsWith(`${SUB}/chats`));
 const toasts = () => toastShow.mock.calls.map(([shown]) => shown.text2);
 const sendDisabled = (view: TestingLibraryModule.RenderResult) =>
   view.getByTestId('chat-send').props.accessibilityState?.disabled === true;

@@ -5,12 +5,14 @@
 import type * as TestingLibraryModule from '@testing-library/react-native';
 
 import type { PersonOption } from '../model/people';
-import { startTaskStack, type TaskStack } from '../testing/taskStack';
+import { setUpAppStack } from '../../../../dev/testing/appStack';
 import type * as PickerModule from './ReviewerPicker';
 
 jest.setTimeout(60000);
 
-let stack: TaskStack;
+const stack = setUpAppStack({ keepModules: true, english: true });
+/** The requests the app's client sent in this test: method, path with query, and body. */
+const sent = () => stack.requests().map(({ method, url, body }) => ({ method, url, body }));
 let Picker: typeof PickerModule.ReviewerPicker;
 let rtl: typeof TestingLibraryModule;
 let view: TestingLibraryModule.RenderResult;
@@ -19,32 +21,26 @@ const CM1 = 'สำนักงานเขตพื้นที่การศ�
 const CM2 = 'สำนักงานเขตพื้นที่การศึกษาประถมศึกษาเชียงใหม่ เขต 2';
 
 beforeAll(async () => {
-  stack = await startTaskStack();
   rtl = require('@testing-library/react-native');
   ({ ReviewerPicker: Picker } = require('./ReviewerPicker'));
 });
 
-afterAll(() => stack?.stop());
 beforeEach(async () => {
-  await stack.reset();
   await stack.signInAs('somchai');
 });
-afterEach(() => rtl.cleanup());
 
 function renderPicker(initial: PersonOption[] = []) {
   const onSave = jest.fn();
   const client = stack.newQueryClient();
   const element = (visible: boolean, people = initial) => (
-    <stack.Providers client={client}>
-      <Picker
-        visible={visible}
-        onClose={jest.fn()}
-        onSave={onSave}
-        initialSelectedPersonnel={people}
-      />
-    </stack.Providers>
+    <Picker
+      visible={visible}
+      onClose={jest.fn()}
+      onSave={onSave}
+      initialSelectedPersonnel={people}
+    />
   );
-  view = rtl.render(element(true));
+  view = stack.render(element(true), { client });
   return { onSave, view, element };
 }
 
@@ -77,7 +73,7 @@ describe('ReviewerPicker', () => {
     expect(view.queryByText('สมชาย ใจดี')).toBeNull();
     expect(view.queryByLabelText(CM1)).toBeNull();
     tick('วนิดา ศรีสุข');
-    expect(stack.sent.map((r) => r.url)).toContain(
+    expect(sent().map((r) => r.url)).toContain(
       `/hr/reference/personnel/search-cross-tenant?organizationId=org-cm1&organizationType=education_area&search=${encodeURIComponent('วนิ')}&limit=50`,
     );
 

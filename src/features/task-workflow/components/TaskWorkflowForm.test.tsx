@@ -1,29 +1,14 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { i18n } from '@/core/i18n';
+
+import { setUpScreenRenderer } from '../../../../dev/testing/renderScreen';
 
 import { useTaskWorkflowForm } from '../hooks/useTaskForms';
 import { taskWorkflowDefaultValues } from '../model/schemas';
 import { TaskWorkflowForm } from './TaskWorkflowForm';
 
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
-
-function Providers({ children }: { children: ReactNode }) {
-  const client = new QueryClient({
-    defaultOptions: { queries: { retry: false, gcTime: Infinity } },
-  });
-  return (
-    <QueryClientProvider client={client}>
-      <SafeAreaProvider initialMetrics={metrics}>{children}</SafeAreaProvider>
-    </QueryClientProvider>
-  );
-}
+const renderer = setUpScreenRenderer();
 
 beforeAll(() => i18n.changeLanguage('en'));
 afterAll(() => i18n.changeLanguage('th'));
@@ -50,11 +35,7 @@ function Harness({
 }
 
 function renderForm(defaults = taskWorkflowDefaultValues, onSubmit: () => unknown = jest.fn()) {
-  render(
-    <Providers>
-      <Harness defaults={defaults} onSubmit={onSubmit} />
-    </Providers>,
-  );
+  renderer.render(<Harness defaults={defaults} onSubmit={onSubmit} />, { session: false });
   return { onSubmit: onSubmit as jest.Mock };
 }
 

@@ -6,7 +6,7 @@ import type * as ReactQueryModule from '@tanstack/react-query';
 import type * as TestingLibraryModule from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { startTaskStack, type TaskStack } from '../testing/taskStack';
+import { setUpAppStack } from '../../../../dev/testing/appStack';
 import type * as HistoryModule from '../screens/TaskWorkflowHistoryScreen';
 import type * as MyTasksModule from '../screens/TaskWorkflowScreen';
 
@@ -36,7 +36,9 @@ jest.mock('../components/HistoryFilterSheet', () => ({ HistoryFilterSheet: () =>
 // Expo's native modules bring a fetch of their own that jest cannot run; the test keeps Node's.
 const nodeFetch = globalThis.fetch;
 
-let stack: TaskStack;
+const stack = setUpAppStack({ keepModules: true, english: true });
+/** The requests the app's client sent in this test: method, path with query, and body. */
+const sent = () => stack.requests().map(({ method, url, body }) => ({ method, url, body }));
 let rtl: typeof TestingLibraryModule;
 let screens: { myTasks: ComponentType; history: ComponentType };
 
@@ -80,7 +82,6 @@ const clock = (() => {
 })();
 
 beforeAll(async () => {
-  stack = await startTaskStack();
   rtl = require('@testing-library/react-native');
   clock.install((require('@tanstack/react-query') as typeof ReactQueryModule).timeoutManager);
   const myTasks: typeof MyTasksModule = require('../screens/TaskWorkflowScreen');
@@ -93,20 +94,13 @@ beforeAll(async () => {
   });
 });
 
-afterAll(async () => {
-  await stack?.stop();
-});
-
 beforeEach(() => {
   clock.reset();
-  return stack.reset();
 });
-afterEach(() => rtl.cleanup());
 
 /** Reads of a list's first page; a refetch of the list reads it again. */
 const firstPageReads = () =>
-  stack.sent.filter((r) => r.method === 'GET' && /^\/tasks\?(.*&)?offset=0(&|$)/.test(r.url))
-    .length;
+  sent().filter((r) => r.method === 'GET' && /^\/tasks\?(.*&)?offset=0(&|$)/.test(r.url)).length;
 
 const focusAgain = () => rtl.act(() => mockFocusEffects.forEach((effect) => effect()));
 
@@ -120,11 +114,7 @@ describe('refetch on focus', () => {
     await stack.signInAs('somchai');
     const Screen = screens[screen];
     const client = stack.newQueryClient();
-    const view = rtl.render(
-      <stack.Providers client={client}>
-        <Screen />
-      </stack.Providers>,
-    );
+    const view = stack.render(<Screen />, { client: client });
     await view.findAllByTestId('task-card', {}, { timeout: 20000 });
     await rtl.waitFor(() => expect(client.isFetching()).toBe(0));
     const counts = [firstPageReads()];

@@ -8,7 +8,7 @@ import type Toast from 'react-native-toast-message';
 
 import type * as ClientModule from '@/core/api/openApiClient';
 
-import { startTaskStack, type TaskStack } from '../testing/taskStack';
+import { setUpAppStack } from '../../../../dev/testing/appStack';
 import type * as ScreenModule from './InspectSubtaskScreen';
 
 jest.setTimeout(60000);
@@ -31,14 +31,15 @@ const nodeFetch = globalThis.fetch;
 const SUB = 'task-014-sub-1';
 const ASSIGNEE = 'task-014-sub-1-as-1';
 
-let stack: TaskStack;
+const stack = setUpAppStack({ keepModules: true, english: true });
+/** The requests the app's client sent in this test: method, path with query, and body. */
+const sent = () => stack.requests().map(({ method, url, body }) => ({ method, url, body }));
 let rtl: typeof TestingLibraryModule;
 let screenModule: typeof ScreenModule;
 let client: typeof ClientModule;
 let toastShow: jest.SpyInstance;
 
 beforeAll(async () => {
-  stack = await startTaskStack();
   rtl = require('@testing-library/react-native');
   screenModule = require('./InspectSubtaskScreen');
   client = require('@/core/api/openApiClient');
@@ -53,7 +54,6 @@ beforeAll(async () => {
 
 afterAll(async () => {
   toastShow?.mockRestore();
-  await stack?.stop();
 });
 
 const file = (fileName: string, contentType: string) => ({
@@ -74,22 +74,15 @@ async function handIn(attachments = [REPORT]) {
 }
 
 beforeEach(async () => {
-  await stack.reset();
   mockRouter.back.mockClear();
   toastShow.mockClear();
   await handIn();
 });
 
-afterEach(() => rtl.cleanup());
-
 async function open() {
   await stack.signInAs('wanida');
   mockParams.current = { id: SUB, assigneeUuid: ASSIGNEE };
-  const view = rtl.render(
-    <stack.Providers client={stack.newQueryClient()}>
-      <screenModule.InspectSubtaskScreen />
-    </stack.Providers>,
-  );
+  const view = stack.render(<screenModule.InspectSubtaskScreen />);
   await view.findByText('Report attached', {}, { timeout: 20000 });
   return view;
 }
@@ -101,7 +94,7 @@ async function elsewhere(action: 'approve' | 'revoke') {
   });
 }
 
-const writes = () => stack.sent.filter((r) => r.method === 'POST' && r.url.includes('/assignees/'));
+const writes = () => sent().filter((r) => r.method === 'POST' && r.url.includes('/assignees/'));
 
 describe('InspectSubtaskScreen', () => {
   it('rejects with the trimmed reason only, then toasts and steps back', async () => {
@@ -173,7 +166,7 @@ describe('InspectSubtaskScreen', () => {
     rtl.fireEvent.press(await view.findByTestId('inspect-revoke'));
     const confirm = () =>
       rtl.act(async () => rtl.fireEvent.press(view.getByTestId('reason-dialog-confirm')));
-    const revokes = () => stack.sent.filter((r) => r.url.endsWith('/revoke'));
+    const revokes = () => sent().filter((r) => r.url.endsWith('/revoke'));
 
     await confirm();
     expect(view.getByText('Reason is required')).toBeTruthy();

@@ -7,7 +7,7 @@
 import type * as TestingLibraryModule from '@testing-library/react-native';
 import type Toast from 'react-native-toast-message';
 
-import { startTaskStack, type TaskStack } from '../testing/taskStack';
+import { setUpAppStack } from '../../../../dev/testing/appStack';
 import type * as ScreenModule from './SubmitSubtaskScreen';
 
 jest.setTimeout(60000);
@@ -40,13 +40,14 @@ jest.mock('../hooks/useSubmission', () => ({
 const nodeFetch = globalThis.fetch;
 const SUB = 'task-014-sub-1';
 
-let stack: TaskStack;
+const stack = setUpAppStack({ keepModules: true, english: true });
+/** The requests the app's client sent in this test: method, path with query, and body. */
+const sent = () => stack.requests().map(({ method, url, body }) => ({ method, url, body }));
 let rtl: typeof TestingLibraryModule;
 let screenModule: typeof ScreenModule;
 let toastShow: jest.SpyInstance;
 
 beforeAll(async () => {
-  stack = await startTaskStack();
   rtl = require('@testing-library/react-native');
   screenModule = require('./SubmitSubtaskScreen');
   const toast: typeof Toast = require('react-native-toast-message').default;
@@ -60,27 +61,19 @@ beforeAll(async () => {
 
 afterAll(async () => {
   toastShow?.mockRestore();
-  await stack?.stop();
 });
 
 beforeEach(async () => {
-  await stack.reset();
   mockRouter.replace.mockClear();
 });
 
-afterEach(() => rtl.cleanup());
-
-const submits = () => stack.sent.filter((r) => r.method === 'POST' && r.url.endsWith('/submit'));
+const submits = () => sent().filter((r) => r.method === 'POST' && r.url.endsWith('/submit'));
 
 describe('SubmitSubtaskScreen', () => {
   it('refuses a save without a file, then hands in the note and the file reference', async () => {
     await stack.signInAs('somchai');
     mockParams.current = { id: SUB };
-    const view = rtl.render(
-      <stack.Providers client={stack.newQueryClient()}>
-        <screenModule.SubmitSubtaskScreen />
-      </stack.Providers>,
-    );
+    const view = stack.render(<screenModule.SubmitSubtaskScreen />);
     const save = await view.findByTestId('task-close-button', {}, { timeout: 20000 });
     await rtl.act(async () => rtl.fireEvent.press(save));
     expect(await view.findByText('Please attach files to confirm work submission')).toBeTruthy();

@@ -7,7 +7,7 @@ import type * as TestingLibraryModule from '@testing-library/react-native';
 
 import type * as ClientModule from '@/core/api/openApiClient';
 
-import { startTaskStack, type DemoUser, type TaskStack } from '../testing/taskStack';
+import { setUpAppStack, type DemoUser } from '../../../../dev/testing/appStack';
 import type * as ScreenModule from './SubtaskRelatedPersonsScreen';
 
 jest.setTimeout(60000);
@@ -25,13 +25,12 @@ jest.mock('expo-router', () => ({
 const nodeFetch = globalThis.fetch;
 const SUB = 'task-014-sub-1';
 
-let stack: TaskStack;
+const stack = setUpAppStack({ keepModules: true, english: true });
 let rtl: typeof TestingLibraryModule;
 let screenModule: typeof ScreenModule;
 let client: typeof ClientModule;
 
 beforeAll(async () => {
-  stack = await startTaskStack();
   rtl = require('@testing-library/react-native');
   screenModule = require('./SubtaskRelatedPersonsScreen');
   client = require('@/core/api/openApiClient');
@@ -42,26 +41,15 @@ beforeAll(async () => {
   });
 });
 
-afterAll(async () => {
-  await stack?.stop();
-});
-
 beforeEach(async () => {
-  await stack.reset();
   mockRouter.push.mockClear();
 });
-
-afterEach(() => rtl.cleanup());
 
 async function open(user: DemoUser, initialTab = 'taskList') {
   await stack.signInAs(user);
   mockParams.current = { id: SUB, initialTab };
   const queryClient = stack.newQueryClient();
-  const view = rtl.render(
-    <stack.Providers client={queryClient}>
-      <screenModule.SubtaskRelatedPersonsScreen />
-    </stack.Providers>,
-  );
+  const view = stack.render(<screenModule.SubtaskRelatedPersonsScreen />, { client: queryClient });
   await view.findAllByTestId(
     'subtask-item-card',
     { includeHiddenElements: true },
@@ -108,8 +96,11 @@ describe('SubtaskRelatedPersonsScreen', () => {
     rtl.fireEvent.press(button);
     await rtl.act(async () => rtl.fireEvent.press(view.getByTestId('confirm-dialog-confirm')));
     await rtl.waitFor(() => expect(view.queryAllByTestId(/^remove-person-/)).toHaveLength(0));
-    expect(stack.sent.filter((r) => r.method === 'DELETE').map((r) => r.url)).toEqual([
-      `/sub-tasks/${SUB}/assignees/${SUB}-as-1`,
-    ]);
+    expect(
+      stack
+        .requests()
+        .filter((r) => r.method === 'DELETE')
+        .map((r) => r.url),
+    ).toEqual([`/sub-tasks/${SUB}/assignees/${SUB}-as-1`]);
   });
 });

@@ -11,7 +11,7 @@ import type { InternalAxiosRequestConfig } from 'axios';
 import type * as ClientModule from '@/core/api/openApiClient';
 import type * as DatesModule from '@/core/dates';
 
-import { startTaskStack, type TaskStack } from '../testing/taskStack';
+import { setUpAppStack } from '../../../../dev/testing/appStack';
 import type * as ScreenModule from './TaskEditorScreens';
 
 jest.setTimeout(60000);
@@ -38,7 +38,9 @@ jest.mock('expo-router', () => ({
 // Expo's native modules bring a fetch of their own that jest cannot run; the test keeps Node's.
 const nodeFetch = globalThis.fetch;
 
-let stack: TaskStack;
+const stack = setUpAppStack({ keepModules: true, english: true });
+/** The requests the app's client sent in this test: method, path with query, and body. */
+const sent = () => stack.requests().map(({ method, url, body }) => ({ method, url, body }));
 let rtl: typeof TestingLibraryModule;
 let screenModule: typeof ScreenModule;
 let api: typeof ClientModule;
@@ -47,7 +49,6 @@ let interceptor: number;
 let dropNextWrite = false;
 
 beforeAll(async () => {
-  stack = await startTaskStack();
   rtl = require('@testing-library/react-native');
   screenModule = require('./TaskEditorScreens');
   api = require('@/core/api/openApiClient');
@@ -69,27 +70,19 @@ beforeAll(async () => {
 
 afterAll(async () => {
   api?.openApiClient.instance.interceptors.request.eject(interceptor);
-  await stack?.stop();
 });
 
 beforeEach(async () => {
-  await stack.reset();
   mockRouter.back.mockClear();
   mockNavigation.goBack.mockClear();
   dropNextWrite = false;
 });
 
-afterEach(() => rtl.cleanup());
-
 async function openEdit(): Promise<[TestingLibraryModule.RenderResult, QueryClient]> {
   await stack.signInAs('somchai');
   mockParams.current = { id: 'task-002' };
   const client = stack.newQueryClient();
-  const view = rtl.render(
-    <stack.Providers client={client}>
-      <screenModule.EditPrimaryTaskScreen />
-    </stack.Providers>,
-  );
+  const view = stack.render(<screenModule.EditPrimaryTaskScreen />, { client: client });
   await rtl.waitFor(() => expect(view.getByTestId('task-form-title').props.value).not.toBe(''), {
     timeout: 20000,
   });
@@ -106,7 +99,7 @@ describe('EditPrimaryTaskScreen', () => {
   it('keeps typed text through a refetch, saves it and leaves after the alert', async () => {
     const [view, client] = await openEdit();
     rtl.fireEvent.changeText(view.getByTestId('task-form-title'), 'Typed title');
-    const reads = () => stack.sent.filter((r) => r.method === 'GET' && r.url === '/tasks/task-002');
+    const reads = () => sent().filter((r) => r.method === 'GET' && r.url === '/tasks/task-002');
     const before = reads().length;
     // The record changes on the server meanwhile, so the refetch brings a new object.
     await api.openApiClient.instance.patch('/tasks/task-002', { description: 'Changed elsewhere' });
@@ -117,7 +110,7 @@ describe('EditPrimaryTaskScreen', () => {
     await rtl.act(async () => rtl.fireEvent.press(view.getByTestId('task-form-next')));
     await rtl.act(async () => rtl.fireEvent.press(await view.findByTestId('task-form-submit')));
     const patch = await rtl.waitFor(() => {
-      const found = stack.sent.filter((r) => r.method === 'PATCH');
+      const found = sent().filter((r) => r.method === 'PATCH');
       expect(found).toHaveLength(2);
       return found[1];
     });
@@ -142,7 +135,7 @@ describe('EditPrimaryTaskScreen', () => {
     expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
     // The confirmed departure itself is let through.
     expect(leave()).toBe(false);
-    expect(stack.sent.some((r) => r.method === 'PATCH')).toBe(false);
+    expect(sent().some((r) => r.method === 'PATCH')).toBe(false);
   });
 });
 
@@ -176,7 +169,7 @@ async function pickApprover(view: View) {
 
 const next = (view: View) =>
   rtl.act(async () => rtl.fireEvent.press(view.getByTestId('task-form-next')));
-const writes = () => stack.sent.filter((r) => r.method !== 'GET');
+const writes = () => sent().filter((r) => r.method !== 'GET');
 
 type EditorName = 'CreatePrimaryTaskScreen' | 'CreateSubTaskScreen' | 'EditSubTaskScreen';
 
@@ -258,11 +251,7 @@ async function openEditor(editor: EditorCase, params = editor.params): Promise<V
   await stack.signInAs('somchai');
   mockParams.current = params;
   const Screen = screenModule[editor.name];
-  const view = rtl.render(
-    <stack.Providers client={stack.newQueryClient()}>
-      <Screen />
-    </stack.Providers>,
-  );
+  const view = stack.render(<Screen />);
   await view.findByTestId('task-form-title', {}, { timeout: 20000 });
   if (isEdit(editor)) {
     await rtl.waitFor(() => expect(view.getByTestId('task-form-title').props.value).not.toBe(''), {

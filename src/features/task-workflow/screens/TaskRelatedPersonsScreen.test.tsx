@@ -6,7 +6,7 @@
 import type * as TestingLibraryModule from '@testing-library/react-native';
 import type Toast from 'react-native-toast-message';
 
-import { startTaskStack, type DemoUser, type TaskStack } from '../testing/taskStack';
+import { setUpAppStack, type DemoUser } from '../../../../dev/testing/appStack';
 import type * as ScreenModule from './TaskRelatedPersonsScreen';
 
 jest.setTimeout(60000);
@@ -23,13 +23,14 @@ jest.mock('expo-router', () => ({
 // Expo's native modules bring a fetch of their own that jest cannot run; the test keeps Node's.
 const nodeFetch = globalThis.fetch;
 
-let stack: TaskStack;
+const stack = setUpAppStack({ keepModules: true, english: true });
+/** The requests the app's client sent in this test: method, path with query, and body. */
+const sent = () => stack.requests().map(({ method, url, body }) => ({ method, url, body }));
 let rtl: typeof TestingLibraryModule;
 let screenModule: typeof ScreenModule;
 let toastShow: jest.SpyInstance;
 
 beforeAll(async () => {
-  stack = await startTaskStack();
   rtl = require('@testing-library/react-native');
   screenModule = require('./TaskRelatedPersonsScreen');
   const toast: typeof Toast = require('react-native-toast-message').default;
@@ -43,25 +44,17 @@ beforeAll(async () => {
 
 afterAll(async () => {
   toastShow?.mockRestore();
-  await stack?.stop();
 });
 
 beforeEach(async () => {
-  await stack.reset();
   toastShow.mockClear();
 });
-
-afterEach(() => rtl.cleanup());
 
 async function open(user: DemoUser, id: string, initialTab: string) {
   await stack.signInAs(user);
   mockParams.current = { id, initialTab, title: 'Task' };
   const client = stack.newQueryClient();
-  const view = rtl.render(
-    <stack.Providers client={client}>
-      <screenModule.TaskRelatedPersonsScreen />
-    </stack.Providers>,
-  );
+  const view = stack.render(<screenModule.TaskRelatedPersonsScreen />, { client: client });
   await view.findByTestId(
     'related-list-reviewer',
     { includeHiddenElements: true },
@@ -74,7 +67,7 @@ async function open(user: DemoUser, id: string, initialTab: string) {
 
 const removeButtons = (view: TestingLibraryModule.RenderResult, kind: string) =>
   rtl.within(view.getByTestId(`related-list-${kind}`)).queryAllByTestId(/^remove-person-/);
-const patches = () => stack.sent.filter((r) => r.method === 'PATCH');
+const patches = () => sent().filter((r) => r.method === 'PATCH');
 
 async function removeFirst(view: TestingLibraryModule.RenderResult, kind: string) {
   const [button] = removeButtons(view, kind);
@@ -99,7 +92,7 @@ describe('TaskRelatedPersonsScreen', () => {
   it('removes a watcher with the follower list alone, then reads the task again', async () => {
     const view = await open('somchai', 'task-002', 'watcher');
     expect(removeButtons(view, 'watcher')).toHaveLength(1);
-    const reads = () => stack.sent.filter((r) => r.method === 'GET' && r.url === '/tasks/task-002');
+    const reads = () => sent().filter((r) => r.method === 'GET' && r.url === '/tasks/task-002');
     const before = reads().length;
     await removeFirst(view, 'watcher');
     await rtl.waitFor(() => expect(removeButtons(view, 'watcher')).toHaveLength(0));

@@ -4,7 +4,7 @@
  */
 import type * as TestingLibraryModule from '@testing-library/react-native';
 
-import { startTaskStack, type TaskStack } from '../testing/taskStack';
+import { setUpAppStack } from '../../../../dev/testing/appStack';
 import type * as ScreenModule from './TaskWorkflowHistoryScreen';
 
 jest.setTimeout(60000);
@@ -53,12 +53,13 @@ jest.mock('../components/HistoryFilterSheet', () => {
 // Expo's native modules bring a fetch of their own that jest cannot run; the test keeps Node's.
 const nodeFetch = globalThis.fetch;
 
-let stack: TaskStack;
+const stack = setUpAppStack({ keepModules: true, english: true });
+/** The requests the app's client sent in this test: method, path with query, and body. */
+const sent = () => stack.requests().map(({ method, url, body }) => ({ method, url, body }));
 let rtl: typeof TestingLibraryModule;
 let screenModule: typeof ScreenModule;
 
 beforeAll(async () => {
-  stack = await startTaskStack();
   rtl = require('@testing-library/react-native');
   screenModule = require('./TaskWorkflowHistoryScreen');
   Object.defineProperty(globalThis, 'fetch', {
@@ -68,25 +69,14 @@ beforeAll(async () => {
   });
 });
 
-afterAll(async () => {
-  await stack?.stop();
-});
-
-beforeEach(() => stack.reset());
-afterEach(() => rtl.cleanup());
-
 const historyReads = () =>
-  stack.sent.filter((r) => r.method === 'GET' && /^\/tasks\?.*status=/.test(r.url));
+  sent().filter((r) => r.method === 'GET' && /^\/tasks\?.*status=/.test(r.url));
 
 describe('TaskWorkflowHistoryScreen', () => {
   it('opens on its tab, reads a date range and clears it on any tab press', async () => {
     await stack.signInAs('somchai');
     mockParams.current = { initialTab: 'cancelled' };
-    const view = rtl.render(
-      <stack.Providers client={stack.newQueryClient()}>
-        <screenModule.TaskWorkflowHistoryScreen />
-      </stack.Providers>,
-    );
+    const view = stack.render(<screenModule.TaskWorkflowHistoryScreen />);
     await view.findAllByTestId('task-card', {}, { timeout: 20000 });
     expect(historyReads()[0].url).toContain('status=cancelled');
     const cards = view.getAllByTestId('task-card').length;

@@ -3,7 +3,7 @@
  */
 import type * as TestingLibraryModule from '@testing-library/react-native';
 
-import { startTaskStack, type TaskStack } from '../testing/taskStack';
+import { setUpAppStack } from '../../../../dev/testing/appStack';
 import type * as ScreenModule from './TaskWorkflowScreen';
 
 jest.setTimeout(60000);
@@ -25,12 +25,11 @@ jest.mock('expo-router', () => {
 // Expo's native modules bring a fetch of their own that jest cannot run; the test keeps Node's.
 const nodeFetch = globalThis.fetch;
 
-let stack: TaskStack;
+const stack = setUpAppStack({ keepModules: true, english: true });
 let rtl: typeof TestingLibraryModule;
 let screenModule: typeof ScreenModule;
 
 beforeAll(async () => {
-  stack = await startTaskStack();
   rtl = require('@testing-library/react-native');
   screenModule = require('./TaskWorkflowScreen');
   Object.defineProperty(globalThis, 'fetch', {
@@ -40,27 +39,16 @@ beforeAll(async () => {
   });
 });
 
-afterAll(async () => {
-  await stack?.stop();
-});
-
-beforeEach(() => stack.reset());
-afterEach(() => rtl.cleanup());
-
 const listReads = () =>
-  stack.sent.filter(
-    (r) => r.method === 'GET' && /^\/tasks\?/.test(r.url) && !r.url.includes('status='),
-  );
+  stack
+    .requests()
+    .filter((r) => r.method === 'GET' && /^\/tasks\?/.test(r.url) && !r.url.includes('status='));
 
 describe('TaskWorkflowScreen', () => {
   it('loads the second page at the end of the first, asked once', async () => {
     await stack.signInAs('somchai');
     mockParams.current = {};
-    const view = rtl.render(
-      <stack.Providers client={stack.newQueryClient()}>
-        <screenModule.TaskWorkflowScreen />
-      </stack.Providers>,
-    );
+    const view = stack.render(<screenModule.TaskWorkflowScreen />);
     await view.findAllByTestId('task-card', {}, { timeout: 20000 });
     const list = view.getByTestId('my-tasks-list');
     const end = {

@@ -7,7 +7,7 @@ import type * as TestingLibraryModule from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import type Toast from 'react-native-toast-message';
 
-import { startTaskStack, type DemoUser, type TaskStack } from '../testing/taskStack';
+import { setUpAppStack, type DemoUser } from '../../../../dev/testing/appStack';
 import type * as ScreenModule from './ViewPrimaryTaskScreen';
 
 jest.setTimeout(60000);
@@ -30,13 +30,14 @@ jest.mock('../components/TaskDetails', () => ({
 // Expo's native modules bring a fetch of their own that jest cannot run; the test keeps Node's.
 const nodeFetch = globalThis.fetch;
 
-let stack: TaskStack;
+const stack = setUpAppStack({ keepModules: true, english: true });
+/** The requests the app's client sent in this test: method, path with query, and body. */
+const sent = () => stack.requests().map(({ method, url, body }) => ({ method, url, body }));
 let rtl: typeof TestingLibraryModule;
 let screenModule: typeof ScreenModule;
 let toastShow: jest.SpyInstance;
 
 beforeAll(async () => {
-  stack = await startTaskStack();
   rtl = require('@testing-library/react-native');
   screenModule = require('./ViewPrimaryTaskScreen');
   const toast: typeof Toast = require('react-native-toast-message').default;
@@ -50,34 +51,26 @@ beforeAll(async () => {
 
 afterAll(async () => {
   toastShow?.mockRestore();
-  await stack?.stop();
 });
 
 beforeEach(async () => {
-  await stack.reset();
   mockRouter.push.mockClear();
   mockRouter.replace.mockClear();
   toastShow.mockClear();
 });
 
-afterEach(() => rtl.cleanup());
-
 async function open(user: DemoUser, id: string) {
   await stack.signInAs(user);
   mockParams.current = { id };
   const client = stack.newQueryClient();
-  const view = rtl.render(
-    <stack.Providers client={client}>
-      <screenModule.ViewPrimaryTaskScreen />
-    </stack.Providers>,
-  );
+  const view = stack.render(<screenModule.ViewPrimaryTaskScreen />, { client: client });
   await view.findByTestId('task-related-button', {}, { timeout: 20000 });
   // The rights settle once the profile has been read too.
   await rtl.waitFor(() => expect(client.isFetching()).toBe(0));
   return view;
 }
 
-const posts = () => stack.sent.filter((r) => r.method === 'POST' && r.url.startsWith('/tasks/'));
+const posts = () => sent().filter((r) => r.method === 'POST' && r.url.startsWith('/tasks/'));
 
 async function confirm(view: TestingLibraryModule.RenderResult, button: string) {
   rtl.fireEvent.press(await view.findByTestId(button));

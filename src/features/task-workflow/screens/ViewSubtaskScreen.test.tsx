@@ -13,7 +13,7 @@ import type * as ClientModule from '@/core/api/openApiClient';
 import { day } from '../../../../dev/api/seed/relativeDates';
 import { chatDayKind } from '../model/chat';
 
-import { startTaskStack, type DemoUser, type TaskStack } from '../testing/taskStack';
+import { setUpAppStack, type DemoUser } from '../../../../dev/testing/appStack';
 import type * as ScreenModule from './ViewSubtaskScreen';
 
 jest.setTimeout(60000);
@@ -37,7 +37,9 @@ jest.mock('../components/TaskDetails', () => ({
 const nodeFetch = globalThis.fetch;
 const SUB = 'task-014-sub-1';
 
-let stack: TaskStack;
+const stack = setUpAppStack({ keepModules: true, english: true });
+/** The requests the app's client sent in this test: method, path with query, and body. */
+const sent = () => stack.requests().map(({ method, url, body }) => ({ method, url, body }));
 let rtl: typeof TestingLibraryModule;
 let screenModule: typeof ScreenModule;
 let client: typeof ClientModule;
@@ -47,7 +49,6 @@ let failCancel = false;
 let interceptor: number;
 
 beforeAll(async () => {
-  stack = await startTaskStack();
   rtl = require('@testing-library/react-native');
   screenModule = require('./ViewSubtaskScreen');
   client = require('@/core/api/openApiClient');
@@ -67,11 +68,9 @@ beforeAll(async () => {
 
 afterAll(async () => {
   client?.openApiClient.instance.interceptors.request.eject(interceptor);
-  await stack?.stop();
 });
 
 beforeEach(async () => {
-  await stack.reset();
   failCancel = false;
   mockRouter.push.mockClear();
   mockRouter.back.mockClear();
@@ -79,23 +78,16 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
-  rtl.cleanup();
   toastShow.mockRestore();
 });
 
 async function open(user: DemoUser, params: Record<string, string>) {
   await stack.signInAs(user);
   mockParams.current = params;
-  const view = rtl.render(
-    <stack.Providers client={stack.newQueryClient()}>
-      <screenModule.ViewSubtaskScreen />
-    </stack.Providers>,
-  );
+  const view = stack.render(<screenModule.ViewSubtaskScreen />);
   await view.findByText('Sub Task Status :', { includeHiddenElements: true }, { timeout: 20000 });
   // The rights settle once the primary task has been read too.
-  await rtl.waitFor(() =>
-    expect(stack.sent.some((r) => r.url.startsWith('/tasks/task-'))).toBe(true),
-  );
+  await rtl.waitFor(() => expect(sent().some((r) => r.url.startsWith('/tasks/task-'))).toBe(true));
   return view;
 }
 
@@ -154,7 +146,7 @@ describe('ViewSubtaskScreen', () => {
       assigneeUserUuids: ['user-103'],
     });
     const view = await open('somchai', { id: created.data.data.uuid, initialTab: 'chat' });
-    await rtl.waitFor(() => expect(stack.sent.some((r) => r.url.endsWith('/chats'))).toBe(true));
+    await rtl.waitFor(() => expect(sent().some((r) => r.url.endsWith('/chats'))).toBe(true));
     expect(view.queryByTestId('chat-input')).toBeNull();
     expect(view.queryByTestId('task-close-button', { includeHiddenElements: true })).toBeNull();
   });
@@ -178,8 +170,7 @@ describe('ViewSubtaskScreen', () => {
 
     failCancel = false;
     toastShow.mockClear();
-    const reads = () =>
-      stack.sent.filter((r) => r.method === 'GET' && r.url === `/sub-tasks/${SUB}`);
+    const reads = () => sent().filter((r) => r.method === 'GET' && r.url === `/sub-tasks/${SUB}`);
     const before = reads().length;
     await cancel();
     await rtl.waitFor(() => expect(mockRouter.back).toHaveBeenCalledTimes(1));

@@ -21,29 +21,23 @@ jest.mock('expo-router', () => ({
   useNavigation: () => ({ addListener: () => () => undefined, dispatch: jest.fn() }),
 }));
 
-const stack = setUpAppStack();
+const stack = setUpAppStack({ english: true });
 let rtl: typeof TestingLibraryModule;
 let formModule: typeof FormModule;
 let reads: typeof ReadsModule;
 let model: typeof ModelModule;
 let client: typeof ClientModule;
-let Provider: typeof import('@tanstack/react-query').QueryClientProvider;
 const nodeFetch = globalThis.fetch;
 
 beforeAll(() => {
-  process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
   rtl = require('@testing-library/react-native');
-  require('@/core/i18n/testing/english');
-  void require('@/core/i18n').i18n.changeLanguage('en');
   formModule = require('./useTravelRequestForm');
   reads = require('./travelFormReads');
   model = require('../model/travelRequestForm');
   client = require('@/core/api/openApiClient');
-  Provider = require('@tanstack/react-query').QueryClientProvider;
   globalThis.fetch = nodeFetch;
 });
 afterEach(() => {
-  rtl.cleanup();
   mockRouter.back.mockClear();
 });
 
@@ -53,26 +47,13 @@ function renderWith<T>(hook: () => T, queryClient: QueryClient) {
     result.current = hook();
     return null;
   }
-  rtl.render(
-    <Provider client={queryClient}>
-      <Probe />
-    </Provider>,
-  );
+  stack.render(<Probe />, { client: queryClient, session: false });
   return result;
-}
-
-function newClient() {
-  const queryClient = stack.newQueryClient();
-  queryClient.setDefaultOptions({
-    queries: { retry: false, gcTime: Infinity },
-    mutations: { retry: false, gcTime: Infinity },
-  });
-  return queryClient;
 }
 
 async function openForm() {
   await stack.signInAs('somchai');
-  const result = renderWith(() => formModule.useTravelRequestForm(), newClient());
+  const result = renderWith(() => formModule.useTravelRequestForm(), stack.newQueryClient());
   const alert = { open: jest.fn(), close: jest.fn() };
   result.current.alertRef.current = alert;
   await rtl.waitFor(() => expect(result.current.profile.data).toBeDefined());
@@ -175,7 +156,7 @@ describe('useTravelRequestForm', () => {
 describe('the choices that drive reads', () => {
   it('reads the offices only while asked, and districts only for a known province', async () => {
     await stack.signInAs('somchai');
-    const queryClient = newClient();
+    const queryClient = stack.newQueryClient();
     const result = renderWith(
       () => ({
         offices: reads.useTravelFundingOffices(false),

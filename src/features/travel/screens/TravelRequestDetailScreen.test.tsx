@@ -2,11 +2,7 @@
  * The travel detail against the local API: the buttons of the server's flags, the body of each
  * action, the record read again after a success, and the letter written and shared.
  */
-import type * as ReactQueryModule from '@tanstack/react-query';
 import type * as TestingLibraryModule from '@testing-library/react-native';
-
-import type * as AuthProviderModule from '@/core/auth/AuthProvider';
-import type * as PermissionsModule from '@/core/permissions';
 
 import { setUpAppStack, type DemoUser } from '../../../../dev/testing/appStack';
 import type * as ContentModule from '../components/TravelRequestDetailContent';
@@ -66,63 +62,29 @@ jest.mock('expo-file-system', () => {
   };
 });
 
-const stack = setUpAppStack();
+const stack = setUpAppStack({ english: true });
 const nodeGlobals = { fetch: globalThis.fetch, URL: globalThis.URL };
 let tl: typeof TestingLibraryModule;
-let auth: typeof AuthProviderModule;
-let permissions: typeof PermissionsModule;
 let screenModule: typeof ScreenModule;
 let content: typeof ContentModule;
 let record: typeof RecordModule;
-let QueryClientProvider: typeof ReactQueryModule.QueryClientProvider;
 
 beforeAll(() => {
-  auth = require('@/core/auth/AuthProvider');
-  permissions = require('@/core/permissions');
-  require('@/core/i18n/testing/english');
   require('@/ui/primitives/Avatar');
-  void require('@/core/i18n').i18n.changeLanguage('en');
   screenModule = require('./TravelRequestDetailScreen');
   content = require('../components/TravelRequestDetailContent');
   record = require('../model/travelRecord');
-  ({ QueryClientProvider } = require('@tanstack/react-query'));
   Object.assign(globalThis, nodeGlobals);
-  process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
   tl = require('@testing-library/react-native');
 });
 beforeEach(() => {
   mockShared.length = 0;
   mockFiles.clear();
 });
-afterEach(() => tl.cleanup());
-
-async function renderTree(user: DemoUser, node: React.ReactNode) {
-  const { SafeAreaProvider } = require('react-native-safe-area-context');
-  await stack.signInAs(user);
-  const queryClient = stack.newQueryClient();
-  queryClient.setDefaultOptions({
-    queries: { retry: false, gcTime: Infinity },
-    mutations: { retry: false, gcTime: Infinity },
-  });
-  tl.render(
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 400, height: 800 },
-        insets: { top: 0, left: 0, right: 0, bottom: 0 },
-      }}
-    >
-      <QueryClientProvider client={queryClient}>
-        <auth.AuthProvider>
-          <permissions.PermissionProvider>{node}</permissions.PermissionProvider>
-        </auth.AuthProvider>
-      </QueryClientProvider>
-    </SafeAreaProvider>,
-  );
-}
 
 async function openDetail(user: DemoUser, id: string) {
   mockParams.current = { id };
-  await renderTree(user, <screenModule.TravelRequestDetailScreen />);
+  await stack.renderAs(user, <screenModule.TravelRequestDetailScreen />);
   await tl.screen.findByTestId('travel-status', {}, { timeout: 20000 });
 }
 
@@ -140,7 +102,7 @@ describe('the buttons follow the flags alone', () => {
       canChangeApproval,
       canCancel,
     };
-    await renderTree('somchai', <content.TravelRequestDetailContent data={view} />);
+    await stack.renderAs('somchai', <content.TravelRequestDetailContent data={view} />);
     const present = BUTTONS.filter((id) => tl.screen.queryByTestId(id));
     expect(present).toEqual(shown);
   });
@@ -193,7 +155,7 @@ describe('the actions against the local API', () => {
       ...record.mapTravelRequestDetail({ id: 'travel-002', status: 'approved' }, (key) => key),
       canApprove: true,
     };
-    await renderTree('wanida', <content.TravelRequestDetailContent data={view} />);
+    await stack.renderAs('wanida', <content.TravelRequestDetailContent data={view} />);
     await tl.act(async () => {
       tl.fireEvent.press(tl.screen.getByTestId('travel-approve'));
       tl.fireEvent.press(tl.screen.getByTestId('travel-approve'));

@@ -15,17 +15,13 @@ jest.mock('expo-router', () => {
 const stack = setUpAppStack();
 let lists: typeof ListModule;
 let reads: typeof ReadsModule;
-let Provider: typeof import('@tanstack/react-query').QueryClientProvider;
 let rtl: typeof TestingLibraryModule;
 
 beforeAll(() => {
-  process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
   lists = require('./listContent');
   reads = require('./vehicleReads');
-  Provider = require('@tanstack/react-query').QueryClientProvider;
   rtl = require('@testing-library/react-native');
 });
-afterEach(() => rtl.cleanup());
 
 function renderWith<T>(hook: () => T) {
   const result = { current: undefined as T };
@@ -33,11 +29,7 @@ function renderWith<T>(hook: () => T) {
     result.current = hook();
     return null;
   }
-  rtl.render(
-    <Provider client={stack.newQueryClient()}>
-      <Probe />
-    </Provider>,
-  );
+  stack.render(<Probe />, { session: false });
   return result;
 }
 

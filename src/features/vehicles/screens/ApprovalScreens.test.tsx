@@ -2,12 +2,8 @@
  * The approver's screens against the local API: the pending list reloads on focus and drops a
  * decided request; the history's first tab, its status and its date chip.
  */
-import type * as ReactQueryModule from '@tanstack/react-query';
 import type * as TestingLibraryModule from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-
-import type * as AuthProviderModule from '@/core/auth/AuthProvider';
-import type * as PermissionsModule from '@/core/permissions';
+import type { ReactElement } from 'react';
 
 import { setUpAppStack } from '../../../../dev/testing/appStack';
 import type * as ApprovalModule from './ApprovalScreens';
@@ -33,49 +29,22 @@ jest.mock('expo-router', () => {
 jest.mock('@gorhom/bottom-sheet', () => require('@/forms/sheets/testing/bottomSheetHost'));
 jest.mock('@/ui/chrome/TabView', () => require('@/ui/chrome/testing/tabViewStandIn'));
 
-const stack = setUpAppStack();
+const stack = setUpAppStack({ english: true });
 const nodeGlobals = { fetch: globalThis.fetch, URL: globalThis.URL };
 let tl: typeof TestingLibraryModule;
-let auth: typeof AuthProviderModule;
-let permissions: typeof PermissionsModule;
 let approval: typeof ApprovalModule;
-let QueryClientProvider: typeof ReactQueryModule.QueryClientProvider;
 
 beforeAll(() => {
-  auth = require('@/core/auth/AuthProvider');
-  permissions = require('@/core/permissions');
   require('@/ui/primitives/Avatar');
-  require('@/core/i18n/testing/english');
-  void require('@/core/i18n').i18n.changeLanguage('en');
   approval = require('./ApprovalScreens');
-  ({ QueryClientProvider } = require('@tanstack/react-query'));
   Object.assign(globalThis, nodeGlobals);
-  process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
   tl = require('@testing-library/react-native');
 });
 afterEach(() => {
-  tl.cleanup();
   mockFocus.effects.length = 0;
 });
 
-async function renderAsWanida(node: ReactNode) {
-  const { SafeAreaProvider } = require('react-native-safe-area-context');
-  await stack.signInAs('wanida');
-  tl.render(
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 400, height: 800 },
-        insets: { top: 0, left: 0, right: 0, bottom: 0 },
-      }}
-    >
-      <QueryClientProvider client={stack.newQueryClient()}>
-        <auth.AuthProvider>
-          <permissions.PermissionProvider>{node}</permissions.PermissionProvider>
-        </auth.AuthProvider>
-      </QueryClientProvider>
-    </SafeAreaProvider>,
-  );
-}
+const renderAsWanida = (node: ReactElement) => stack.renderAs('wanida', node);
 
 const historyReads = () =>
   stack.requests().filter((request) => request.path === '/vehicle-requests/approval-history');

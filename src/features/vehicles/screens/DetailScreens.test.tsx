@@ -2,12 +2,8 @@
  * The request detail, the rating form and the approver's detail against the local API: tabs and
  * the log read by status, cancel, the rating body, the feedback dialog, and the decision footer.
  */
-import type * as ReactQueryModule from '@tanstack/react-query';
 import type * as TestingLibraryModule from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-
-import type * as AuthProviderModule from '@/core/auth/AuthProvider';
-import type * as PermissionsModule from '@/core/permissions';
+import type { ReactElement } from 'react';
 
 import { setUpAppStack, type DemoUser } from '../../../../dev/testing/appStack';
 import type * as ContentModule from '../detail/VehiclesRequestDetailContent';
@@ -37,63 +33,31 @@ jest.mock('expo-video', () => {
 });
 jest.mock('@/ui/chrome/TabView', () => require('@/ui/chrome/testing/tabViewStandIn'));
 
-const stack = setUpAppStack();
+const stack = setUpAppStack({ english: true });
 const nodeGlobals = { fetch: globalThis.fetch, URL: globalThis.URL };
 let tl: typeof TestingLibraryModule;
-let auth: typeof AuthProviderModule;
-let permissions: typeof PermissionsModule;
 let detail: typeof DetailModule;
 let feedback: typeof FeedbackModule;
 let approval: typeof ApprovalModule;
 let content: typeof ContentModule;
 let logView: typeof LogModule;
-let QueryClientProvider: typeof ReactQueryModule.QueryClientProvider;
 
 beforeAll(() => {
-  auth = require('@/core/auth/AuthProvider');
-  permissions = require('@/core/permissions');
   require('@/ui/primitives/Avatar');
-  require('@/core/i18n/testing/english');
-  void require('@/core/i18n').i18n.changeLanguage('en');
   detail = require('./DetailScreens');
   feedback = require('./VehicleRequestFeedbackScreen');
   approval = require('./ApprovalDetailScreen');
   content = require('../detail/VehiclesRequestDetailContent');
   logView = require('../detail/VehicleOperationLogContent');
-  ({ QueryClientProvider } = require('@tanstack/react-query'));
   Object.assign(globalThis, nodeGlobals);
-  process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
   tl = require('@testing-library/react-native');
 });
 afterEach(() => {
-  tl.cleanup();
   jest.clearAllMocks();
 });
 
-async function renderAs(user: DemoUser, node: ReactNode) {
-  const { SafeAreaProvider } = require('react-native-safe-area-context');
-  await stack.signInAs(user);
-  const queryClient = stack.newQueryClient();
-  queryClient.setDefaultOptions({
-    queries: { retry: false, gcTime: Infinity },
-    mutations: { retry: false, gcTime: Infinity },
-  });
-  tl.render(
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 400, height: 800 },
-        insets: { top: 0, left: 0, right: 0, bottom: 0 },
-      }}
-    >
-      <QueryClientProvider client={queryClient}>
-        <auth.AuthProvider>
-          <permissions.PermissionProvider>{node}</permissions.PermissionProvider>
-        </auth.AuthProvider>
-      </QueryClientProvider>
-    </SafeAreaProvider>,
-  );
-  return queryClient;
-}
+const renderAs = async (user: DemoUser, node: ReactElement) =>
+  (await stack.renderAs(user, node)).client;
 
 const sentTo = (method: string, path: string) =>
   stack.requests().filter((request) => request.method === method && request.path === path);

@@ -4,10 +4,7 @@
  */
 import type * as ReactQueryModule from '@tanstack/react-query';
 import type * as TestingLibraryModule from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-
-import type * as AuthProviderModule from '@/core/auth/AuthProvider';
-import type * as PermissionsModule from '@/core/permissions';
+import type { ReactElement, ReactNode } from 'react';
 
 import { setUpAppStack, type DemoUser } from '../../../../dev/testing/appStack';
 import type * as DriverModule from '../data/driverTasks';
@@ -48,63 +45,31 @@ jest.mock('expo-video', () => {
   return { useVideoPlayer: () => player, VideoView: () => null };
 });
 
-const stack = setUpAppStack();
+const stack = setUpAppStack({ english: true });
 const nodeGlobals = { fetch: globalThis.fetch, URL: globalThis.URL };
 let tl: typeof TestingLibraryModule;
-let auth: typeof AuthProviderModule;
-let permissions: typeof PermissionsModule;
 let jobs: typeof JobsModule;
 let form: typeof FormModule;
 let cards: typeof CardsModule;
 let driver: typeof DriverModule;
-let QueryClientProvider: typeof ReactQueryModule.QueryClientProvider;
 
 beforeAll(() => {
-  auth = require('@/core/auth/AuthProvider');
-  permissions = require('@/core/permissions');
   require('@/ui/primitives/Avatar');
-  require('@/core/i18n/testing/english');
-  void require('@/core/i18n').i18n.changeLanguage('en');
   jobs = require('./JobScreens');
   form = require('./VehicleJobCheckInFormScreen');
   cards = require('../jobs/JobCards');
   driver = require('../data/driverTasks');
-  ({ QueryClientProvider } = require('@tanstack/react-query'));
   Object.assign(globalThis, nodeGlobals);
-  process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
   tl = require('@testing-library/react-native');
 });
 afterEach(() => {
-  tl.cleanup();
   jest.clearAllMocks();
   mockRedirects.length = 0;
   mockPicks.length = 0;
 });
 
-async function renderAs(user: DemoUser, node: ReactNode) {
-  const { SafeAreaProvider } = require('react-native-safe-area-context');
-  await stack.signInAs(user);
-  const queryClient = stack.newQueryClient();
-  queryClient.setDefaultOptions({
-    queries: { retry: false, gcTime: Infinity },
-    mutations: { retry: false, gcTime: Infinity },
-  });
-  tl.render(
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 400, height: 800 },
-        insets: { top: 0, left: 0, right: 0, bottom: 0 },
-      }}
-    >
-      <QueryClientProvider client={queryClient}>
-        <auth.AuthProvider>
-          <permissions.PermissionProvider>{node}</permissions.PermissionProvider>
-        </auth.AuthProvider>
-      </QueryClientProvider>
-    </SafeAreaProvider>,
-  );
-  return queryClient;
-}
+const renderAs = async (user: DemoUser, node: ReactElement) =>
+  (await stack.renderAs(user, node)).client;
 
 const sentTo = (method: string, path: string) =>
   stack.requests().filter((request) => request.method === method && request.path === path);
@@ -264,11 +229,7 @@ describe('the driver reads and writes', () => {
       result.current = hook();
       return null;
     }
-    tl.render(
-      <QueryClientProvider client={client}>
-        <Probe />
-      </QueryClientProvider>,
-    );
+    stack.render(<Probe />, { client, session: false });
     return result;
   }
 

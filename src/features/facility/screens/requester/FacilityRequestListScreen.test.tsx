@@ -4,7 +4,7 @@
  */
 import type * as TestingLibraryModule from '@testing-library/react-native';
 
-import { setUpFacilityStack } from '../../testing/facilityStack';
+import { setUpAppStack } from '../../../../../dev/testing/appStack';
 
 jest.setTimeout(60000);
 
@@ -23,18 +23,15 @@ jest.mock('react-native-safe-area-context', () => ({
   useSafeAreaInsets: () => ({ top: 0, bottom: 0, left: 0, right: 0 }),
 }));
 
-const stack = setUpFacilityStack();
+const stack = setUpAppStack();
 // Expo's native modules bring a fetch of their own that jest cannot run; the test keeps Node's.
 const nodeFetch = globalThis.fetch;
 let rtl: typeof TestingLibraryModule;
 let Screen: typeof import('./FacilityRequestListScreen').FacilityRequestListScreen;
-let Provider: typeof import('@tanstack/react-query').QueryClientProvider;
 
 beforeAll(() => {
-  process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
   rtl = require('@testing-library/react-native');
   Screen = require('./FacilityRequestListScreen').FacilityRequestListScreen;
-  Provider = require('@tanstack/react-query').QueryClientProvider;
   Object.defineProperty(globalThis, 'fetch', {
     value: nodeFetch,
     writable: true,
@@ -42,17 +39,12 @@ beforeAll(() => {
   });
 });
 afterEach(() => {
-  rtl.cleanup();
   mockExternal = false;
   mockPush.mockClear();
 });
 
 function renderHome() {
-  rtl.render(
-    <Provider client={stack.newQueryClient()}>
-      <Screen />
-    </Provider>,
-  );
+  stack.render(<Screen />, { session: false });
 }
 
 describe('FacilityRequestListScreen', () => {

@@ -7,7 +7,6 @@ import type * as TestingLibraryModule from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { setUpAppStack, type DemoUser } from '../../../../../dev/testing/appStack';
-import { renderInventoryScreen } from '../../testing/renderScreen';
 import type * as MenuModule from '../InventoryScreen';
 import type * as DetailModule from './ReceiveMaterialDetailScreen';
 import type * as ListDetailModule from './ReceiveListDetailScreen';
@@ -67,7 +66,7 @@ jest.mock('@/ui/chrome/TabView', () => {
   };
 });
 
-const stack = setUpAppStack();
+const stack = setUpAppStack({ english: true });
 const nodeGlobals = { fetch: globalThis.fetch, URL: globalThis.URL };
 let tl: typeof TestingLibraryModule;
 let scan: typeof ScanModule;
@@ -78,25 +77,18 @@ let menu: typeof MenuModule;
 
 beforeAll(() => {
   require('@/ui/primitives/Avatar');
-  require('@/core/i18n/testing/english');
-  void require('@/core/i18n').i18n.changeLanguage('en');
   scan = require('./ReceiveScanScreen');
   detail = require('./ReceiveMaterialDetailScreen');
   list = require('./ReceiveListScreen');
   listDetail = require('./ReceiveListDetailScreen');
   menu = require('../InventoryScreen');
   Object.assign(globalThis, nodeGlobals);
-  process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
   tl = require('@testing-library/react-native');
 });
 beforeEach(() => {
   mockParams.current = {};
   jest.clearAllMocks();
 });
-afterEach(() => tl.cleanup());
-
-const renderScreen = (user: DemoUser, Screen: () => ReactNode) =>
-  renderInventoryScreen(stack, user, Screen);
 const lookups = () =>
   stack.requests().filter((sent) => sent.path === '/inventory-items/lookup-by-qr');
 
@@ -105,7 +97,7 @@ describe('the shelf-label scanner', () => {
     tl.fireEvent.changeText(tl.screen.getByTestId('qr-camera-web-input'), text);
 
   it('sends one lookup for codes reported in quick succession and opens the item found', async () => {
-    await renderScreen('wanida', () => <scan.ReceiveScanScreen />);
+    await stack.renderAs('wanida', <scan.ReceiveScanScreen />);
     typeCode('ZEPH-INV:MAT-0001:CM1');
     const submit = await tl.screen.findByTestId('qr-camera-web-submit');
     tl.fireEvent.press(submit);
@@ -117,7 +109,7 @@ describe('the shelf-label scanner', () => {
   });
 
   it('opens the not-found alert for a refused or unknown code and takes the next one at once', async () => {
-    await renderScreen('wanida', () => <scan.ReceiveScanScreen />);
+    await stack.renderAs('wanida', <scan.ReceiveScanScreen />);
     typeCode('ZEPH-INV:\u200bMAT-0001');
     tl.fireEvent.press(await tl.screen.findByTestId('qr-camera-web-submit'));
     expect(await tl.screen.findByText('Material not found')).toBeTruthy();
@@ -139,7 +131,7 @@ describe('the shelf-label scanner', () => {
 describe("the stock item's restock", () => {
   it("refuses 0, then receives 5 under the item's code after the confirmation", async () => {
     mockParams.current = { id: 'mat-001' };
-    await renderScreen('wanida', () => <detail.ReceiveMaterialDetailScreen />);
+    await stack.renderAs('wanida', <detail.ReceiveMaterialDetailScreen />);
     expect(await tl.screen.findByText('Stock: 120', undefined, { timeout: 20000 })).toBeTruthy();
     tl.fireEvent.press(tl.screen.getByTestId('stock-item-receive'));
     tl.fireEvent.changeText(tl.screen.getByTestId('number-field-entry'), '0');
@@ -169,7 +161,7 @@ describe('the withdrawal confirmation', () => {
     ['irq-005', 'wanida', false], // already received
   ])('%s for %s offers the confirmation: %s', async (id, user, offered) => {
     mockParams.current = { id };
-    await renderScreen(user, () => <listDetail.ReceiveListDetailScreen />);
+    await stack.renderAs(user, <listDetail.ReceiveListDetailScreen />);
     await tl.screen.findByTestId('inventory-card-status', undefined, { timeout: 20000 });
     await tl.waitFor(() =>
       expect(!!tl.screen.queryByTestId('inventory-confirm-withdrawal')).toBe(offered),
@@ -180,7 +172,7 @@ describe('the withdrawal confirmation', () => {
 
   it('confirms once after the question', async () => {
     mockParams.current = { id: 'irq-004' };
-    await renderScreen('wanida', () => <listDetail.ReceiveListDetailScreen />);
+    await stack.renderAs('wanida', <listDetail.ReceiveListDetailScreen />);
     tl.fireEvent.press(
       await tl.screen.findByTestId('inventory-confirm-withdrawal', undefined, { timeout: 20000 }),
     );
@@ -195,7 +187,7 @@ describe('the withdrawal confirmation', () => {
 
   it("labels the Pay tab's cards Received in the colours of Waiting Dispatch", async () => {
     mockParams.current = { tab: 'materials_received' };
-    await renderScreen('wanida', () => <list.ReceiveListScreen />);
+    await stack.renderAs('wanida', <list.ReceiveListScreen />);
     const paid = await tl.screen.findByTestId('inventory-badge-irq-005', undefined, {
       timeout: 20000,
     });
@@ -236,7 +228,7 @@ describe("the menu's Receive tile", () => {
     ['wanida', true],
     ['somchai', false],
   ])('for %s shows the tile: %s', async (user, shown) => {
-    await renderScreen(user, () => <menu.InventoryScreen />);
+    await stack.renderAs(user, <menu.InventoryScreen />);
     expect(tl.screen.queryByTestId('inventory-menu-receiving')).toBeNull();
     await tl.screen.findByTestId('inventory-menu-approvals');
     await tl.waitFor(() =>

@@ -1,0 +1,162 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- the app modules load only after the stack has started */
+/**
+ * Renders a screen (or a hook) for a test the way the app holds it: the safe area, a query cache
+ * and, for a signed-in user, the session and permission providers. The app's modules are taken
+ * when a render is made, so that they are the ones the running stack's registry holds.
+ */
+import type * as ReactQueryModule from '@tanstack/react-query';
+import type * as TestingLibraryModule from '@testing-library/react-native';
+import type { ReactElement, ReactNode } from 'react';
+
+import type * as AuthProviderModule from '@/core/auth/AuthProvider';
+import type * as PermissionsModule from '@/core/permissions';
+
+export type DemoUser = 'somchai' | 'wanida' | 'prasert' | 'guest' | 'thaiid';
+
+type QueryClient = ReactQueryModule.QueryClient;
+
+export interface RenderOptions {
+  /** The cache to render with (a test that reads or seeds it); a fresh one when left out. */
+  client?: QueryClient;
+  /**
+   * With the session and permission providers (the default), which read the stored session;
+   * `false` renders with the cache alone, for a hook or screen that needs no session.
+   */
+  session?: boolean;
+}
+
+export interface RenderHookOptions<Props> extends RenderOptions {
+  initialProps?: NoInfer<Props>;
+}
+
+const metrics = {
+  frame: { x: 0, y: 0, width: 400, height: 800 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+/** The providers a screen finds in the app; `signedIn: false` leaves out the session's two. */
+function ScreenProviders({
+  client,
+  signedIn = true,
+  children,
+}: {
+  client: QueryClient;
+  signedIn?: boolean;
+  children: ReactNode;
+}) {
+  const { QueryClientProvider }: typeof ReactQueryModule = require('@tanstack/react-query');
+  const { SafeAreaProvider } = require('react-native-safe-area-context');
+  return (
+    <SafeAreaProvider initialMetrics={metrics}>
+      <QueryClientProvider client={client}>
+        {signedIn ? <SessionProviders>{children}</SessionProviders> : children}
+      </QueryClientProvider>
+    </SafeAreaProvider>
+  );
+}
+
+function SessionProviders({ children }: { children: ReactNode }) {
+  const { AuthProvider }: typeof AuthProviderModule = require('@/core/auth/AuthProvider');
+  const { PermissionProvider }: typeof PermissionsModule = require('@/core/permissions');
+  return (
+    <AuthProvider>
+      <PermissionProvider>{children}</PermissionProvider>
+    </AuthProvider>
+  );
+}
+
+/**
+ * The render calls. `signInAs` stores the user's session where the app reads it; `cleanUp`
+ * unmounts what a test rendered and empties the caches it made.
+ */
+function createScreenRenderer(signInAs: (user: DemoUser) => Promise<void>) {
+  const clients: QueryClient[] = [];
+  const testingLibrary = (): typeof TestingLibraryModule =>
+    require('@testing-library/react-native');
+
+  /** A cache that keeps everything and never retries, as the app's tests need. */
+  function newQueryClient(): QueryClient {
+    const { QueryClient }: typeof ReactQueryModule = require('@tanstack/react-query');
+    const client = new QueryClient({
+      defaultOptions: {
+        queries: { retry: false, gcTime: Infinity },
+        mutations: { retry: false, gcTime: Infinity },
+      },
+    });
+    clients.push(client);
+    return client;
+  }
+
+  function wrapperFor(signedIn: boolean, client: QueryClient) {
+    return function Wrapper({ children }: { children: ReactNode }) {
+      return (
+        <ScreenProviders client={client} signedIn={signedIn}>
+          {children}
+        </ScreenProviders>
+      );
+    };
+  }
+
+  /** Renders the node inside the providers; `rerender` keeps them. */
+  function render(node: ReactElement, options: RenderOptions = {}) {
+    const client = options.client ?? newQueryClient();
+    const wrapper = wrapperFor(options.session ?? true, client);
+    return Object.assign(testingLibrary().render(node, { wrapper }), { client });
+  }
+
+  /** Renders the hook inside the providers. */
+  function renderHook<Result, Props = undefined>(
+    hook: (props: Props) => Result,
+    options: RenderHookOptions<Props> = {},
+  ) {
+    const client = options.client ?? newQueryClient();
+    const wrapper = wrapperFor(options.session ?? true, client);
+    const view = testingLibrary().renderHook(hook, {
+      initialProps: options.initialProps as Props,
+      wrapper,
+    });
+    return Object.assign(view, { client });
+  }
+
+  return {
+    newQueryClient,
+    render,
+    renderHook,
+    /** Signs the user in and renders the node inside the session, permission and cache providers. */
+    async renderAs(user: DemoUser, node: ReactElement, options: RenderOptions = {}) {
+      await signInAs(user);
+      return render(node, options);
+    },
+    /** Signs the user in and renders the hook inside the providers. */
+    async renderHookAs<Result, Props = undefined>(
+      user: DemoUser,
+      hook: (props: Props) => Result,
+      options: RenderHookOptions<Props> = {},
+    ) {
+      await signInAs(user);
+      return renderHook(hook, options);
+    },
+    /** Unmounts what the test rendered and empties the caches it made. */
+    cleanUp() {
+      testingLibrary().cleanup();
+      for (const client of clients.splice(0)) client.clear();
+    },
+  };
+}
+
+/**
+ * The renderer of a suite, with its clean-up after every test; call it at the top of a describe
+ * or file. Without a `signInAs` (a suite with no identity server) only `session: false` renders.
+ */
+export function setUpScreenRenderer(
+  signInAs: (user: DemoUser) => Promise<void> = async () => {
+    throw new Error('This suite has no identity server to sign in at');
+  },
+) {
+  // Testing Library would register its clean-up when a suite's set-up first loads it, from
+  // inside a hook, which jest refuses: the renderer cleans up instead.
+  process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
+  const renderer = createScreenRenderer(signInAs);
+  afterEach(() => renderer.cleanUp());
+  return renderer;
+}

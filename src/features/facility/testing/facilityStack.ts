@@ -1,5 +1,0 @@
-export {
-  setUpAppStack as setUpFacilityStack,
-  type DemoUser,
-  type SentRequest,
-} from '../../../../dev/testing/appStack';
