@@ -117,3 +117,6 @@ jest.mock('react-test-renderer', () => {
       }),
   };
 });
+
+// findBy and waitFor wait long enough for a busy machine.
+require('./dev/testing/testingLibrary').configureTestingLibrary();

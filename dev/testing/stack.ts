@@ -6,6 +6,7 @@ import { createHash, randomBytes } from 'node:crypto';
 import path from 'node:path';
 
 import { DEMO_USERS } from '../identity/users';
+import { configureTestingLibrary } from './testingLibrary';
 
 const ROOT = path.resolve(__dirname, '..', '..');
 
@@ -95,7 +96,10 @@ export async function startLocalStack(
   const identity = await startIdentity(options);
   const api = await startApi(identity.issuer);
   pointAppAtLocalStack(identity.issuer, api.url);
-  if (!options.keepModules) jest.resetModules();
+  if (!options.keepModules) {
+    jest.resetModules();
+    configureTestingLibrary();
+  }
   return { identity, api };
 }
 
