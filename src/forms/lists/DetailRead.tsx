@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { isRecord } from '@/api/replyReader';
 
 import { ReadFailure } from './ReadFailure';
+import { statusOfError, type ReadState } from './readState';
 
 /** What a detail screen knows of its record's read (a cached read gives all of it). */
 export interface DetailReadState {
@@ -11,12 +12,6 @@ export interface DetailReadState {
   isFetching: boolean;
   error?: unknown;
   refetch: () => unknown;
-}
-
-function statusOf(error: unknown): number | undefined {
-  if (typeof error !== 'object' || error === null) return undefined;
-  const status = (error as { response?: { status?: unknown } }).response?.status;
-  return typeof status === 'number' ? status : undefined;
 }
 
 /** Back one screen, or to the home when the detail was opened first (a link, a notification). */
@@ -37,7 +32,8 @@ export function DetailRead<T>({
   onBack = leaveDetail,
   children,
 }: {
-  read: DetailReadState;
+  /** The record's read: a cached read's result, or the kit's read state. */
+  read: DetailReadState | ReadState;
   /** The record, once the reply holds one the screen can show; anything but a record is none. */
   record: T | null | undefined;
   loading: ReactNode;
@@ -45,12 +41,14 @@ export function DetailRead<T>({
   children: (record: T) => ReactNode;
 }) {
   if (isRecord(record)) return <>{children(record)}</>;
-  if (read.isFetching) return <>{loading}</>;
-  const missing = !read.isError || statusOf(read.error) === 404;
+  const fetching = 'refetch' in read ? read.isFetching : read.isLoading;
+  if (fetching) return <>{loading}</>;
+  const missing = !read.isError || statusOfError(read.error) === 404;
+  const retry = 'refetch' in read ? read.refetch : read.retry;
   return (
     <ReadFailure
       kind={missing ? 'notFound' : 'error'}
-      onRetry={() => void read.refetch()}
+      onRetry={() => void retry()}
       onBack={onBack}
     />
   );
