@@ -103,31 +103,35 @@ export function InfiniteFlatList<T>({
     setListHeight(event.nativeEvent.layout.height);
     onLayout?.(event);
   };
-  const emptyContent = (
-    <View
-      className="items-center justify-center"
-      style={listHeight > 0 ? { minHeight: listHeight } : { flexGrow: 1 }}
-      testID="infinite-list-empty"
-    >
-      {read.isError ? (
-        <ReadFailure onRetry={() => void read.retry()} />
-      ) : read.isLoading ? (
-        (loading ?? (
+  // A skeleton of the rows stands where they will, from the top; every other state is centred.
+  const emptyContent =
+    read.isLoading && !read.isError && loading ? (
+      <View style={{ flexGrow: 1, width: '100%' }} testID="infinite-list-empty">
+        {loading}
+      </View>
+    ) : (
+      <View
+        className="items-center justify-center"
+        style={listHeight > 0 ? { minHeight: listHeight } : { flexGrow: 1 }}
+        testID="infinite-list-empty"
+      >
+        {read.isError ? (
+          <ReadFailure onRetry={() => void read.retry()} />
+        ) : read.isLoading ? (
           <ActivityIndicator
             size="large"
             color={ZEPH_COLORS.primary}
             testID="infinite-list-loading"
           />
-        ))
-      ) : hasActiveFilter ? (
-        <EmptyStage variant="search" title={searchTitle} description={searchDescription} />
-      ) : (
-        (emptyState ?? (
-          <EmptyStage variant="empty" title={emptyTitle} description={emptyDescription} />
-        ))
-      )}
-    </View>
-  );
+        ) : hasActiveFilter ? (
+          <EmptyStage variant="search" title={searchTitle} description={searchDescription} />
+        ) : (
+          (emptyState ?? (
+            <EmptyStage variant="empty" title={emptyTitle} description={emptyDescription} />
+          ))
+        )}
+      </View>
+    );
   const footer = (
     <>
       {isNextPageError && !empty && !isFetchingNextPage ? (
