@@ -1,7 +1,9 @@
 import { router } from 'expo-router';
 import type { ReactNode } from 'react';
+import { ActivityIndicator, View } from 'react-native';
 
 import { isRecord } from '@/api/replyReader';
+import { ZEPH_COLORS } from '@/ui/theme/colors';
 
 import { ReadFailure } from './ReadFailure';
 
@@ -13,16 +15,35 @@ export interface DetailReadState {
   refetch: () => unknown;
 }
 
+/** A read whose reply holds its record under `data`, as the API's record replies do. */
+export interface EnvelopeReadState<T> extends DetailReadState {
+  data?: { data?: T | null } | null;
+}
+
 function statusOf(error: unknown): number | undefined {
   if (typeof error !== 'object' || error === null) return undefined;
   const status = (error as { response?: { status?: unknown } }).response?.status;
   return typeof status === 'number' ? status : undefined;
 }
 
+/** True when a failed read means the record does not exist (the server answered 404). */
+export function isNotFound(error: unknown): boolean {
+  return statusOf(error) === 404;
+}
+
 /** Back one screen, or to the home when the detail was opened first (a link, a notification). */
 export function leaveDetail(): void {
   if (router.canGoBack()) router.back();
   else router.replace('/(dashboard)' as never);
+}
+
+/** The spinner a detail shows while its first read runs. */
+export function DetailLoading({ testID = 'detail-loading' }: { testID?: string }) {
+  return (
+    <View className="flex-1 items-center justify-center">
+      <ActivityIndicator size="large" color={ZEPH_COLORS.primary} testID={testID} />
+    </View>
+  );
 }
 
 /**
@@ -33,20 +54,21 @@ export function leaveDetail(): void {
 export function DetailRead<T>({
   read,
   record,
-  loading,
+  loading = <DetailLoading />,
   onBack = leaveDetail,
   children,
 }: {
   read: DetailReadState;
   /** The record, once the reply holds one the screen can show; anything but a record is none. */
   record: T | null | undefined;
-  loading: ReactNode;
+  /** What shows while the record is on its way; a spinner when left out. */
+  loading?: ReactNode;
   onBack?: () => void;
   children: (record: T) => ReactNode;
 }) {
   if (isRecord(record)) return <>{children(record)}</>;
   if (read.isFetching) return <>{loading}</>;
-  const missing = !read.isError || statusOf(read.error) === 404;
+  const missing = !read.isError || isNotFound(read.error);
   return (
     <ReadFailure
       kind={missing ? 'notFound' : 'error'}
@@ -54,4 +76,20 @@ export function DetailRead<T>({
       onBack={onBack}
     />
   );
+}
+
+/**
+ * `DetailRead` of a read whose reply holds the record under `data`: the frame takes the read
+ * itself, so its failure cannot be left out.
+ */
+export function EnvelopeDetailRead<T>({
+  read,
+  ...rest
+}: {
+  read: EnvelopeReadState<T>;
+  loading?: ReactNode;
+  onBack?: () => void;
+  children: (record: T) => ReactNode;
+}) {
+  return <DetailRead read={read} record={read.data?.data} {...rest} />;
 }
