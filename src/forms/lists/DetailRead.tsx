@@ -93,3 +93,23 @@ export function EnvelopeDetailRead<T>({
 }) {
   return <DetailRead read={read} record={read.data?.data} {...rest} />;
 }
+
+/**
+ * What a detail shows before it has its record: the skeleton while the read runs, else the
+ * failure in words with a retry and Back (for a screen that returns early without a record).
+ */
+export function DetailAbsent({
+  read,
+  loading = <DetailLoading />,
+  onBack = leaveDetail,
+}: {
+  read: DetailReadState;
+  loading?: ReactNode;
+  onBack?: () => void;
+}) {
+  return (
+    <DetailRead read={read} record={undefined} loading={loading} onBack={onBack}>
+      {() => null}
+    </DetailRead>
+  );
+}
