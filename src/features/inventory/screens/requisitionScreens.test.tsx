@@ -260,6 +260,18 @@ describe("the supervisor's screens", () => {
     );
   });
 
+  it('shows the footer to a viewer with no step of their own, and the server refuses the approval', async () => {
+    mockParams.current = { id: 'irq-001' };
+    await stack.renderAs('somchai', <approverDetail.InventoryRequestListDetailScreen />);
+    tl.fireEvent.press(
+      await tl.screen.findByTestId('inventory-approve', undefined, { timeout: 20000 }),
+    );
+    tl.fireEvent.press(tl.screen.getByTestId('confirm-dialog-confirm'));
+    expect(await tl.screen.findByText('Failed to approve request')).toBeTruthy();
+    expect(stack.sent()).toContain('POST /inventory-requests/irq-001/approve');
+    expect(tl.screen.getByTestId('inventory-approver-footer')).toBeTruthy();
+  });
+
   it('refuses a reason of blanks and sends a reason as typed', async () => {
     mockParams.current = { id: 'irq-001' };
     await stack.renderAs('wanida', <approverDetail.InventoryRequestListDetailScreen />);
