@@ -74,7 +74,7 @@ async function room(query: Record<string, string>) {
 it.each([
   {
     asked: 'no range: this moment',
-    query: {},
+    query: {} as Record<string, string>,
     answer: {
       availabilityStatus: 'in_use',
       nextBookingStart: inUseNow.start.toISOString(),
