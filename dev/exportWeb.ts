@@ -9,12 +9,11 @@ export const EXPORT_PORTS_FILE = 'stack-ports.json';
 
 /**
  * Builds the web app into `outDir`, pointed at the local stack on `ports`, and records the ports
- * beside it. The settings are inlined when a module is transformed and the bundler's cache does
- * not key on them, so the cache is cleared: otherwise a build would keep the addresses of the
- * previous one.
+ * beside it. The settings are inlined when a module is transformed; the bundler's cache is keyed
+ * by them (metro.config.js), so a build for other ports transforms afresh what they reach.
  */
 export function exportWeb(outDir: string, ports: StackPorts): void {
-  execSync(`npx expo export --platform web --clear --output-dir ${outDir}`, {
+  execSync(`npx expo export --platform web --output-dir ${outDir}`, {
     stdio: 'inherit',
     env: {
       ...process.env,
