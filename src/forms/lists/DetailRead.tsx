@@ -6,7 +6,7 @@ import { isRecord } from '@/api/replyReader';
 import { ZEPH_COLORS } from '@/ui/theme/colors';
 
 import { ReadFailure } from './ReadFailure';
-import { statusOfError, type ReadState } from './readState';
+import { isNotFound, type ReadState } from './readState';
 
 /** What a detail screen knows of its record's read (a cached read gives all of it). */
 export interface DetailReadState {
@@ -19,11 +19,6 @@ export interface DetailReadState {
 /** A read whose reply holds its record under `data`, as the API's record replies do. */
 export interface EnvelopeReadState<T> extends DetailReadState {
   data?: { data?: T | null } | null;
-}
-
-/** True when a failed read means the record does not exist (the server answered 404). */
-export function isNotFound(error: unknown): boolean {
-  return statusOfError(error) === 404;
 }
 
 /** Back one screen, or to the home when the detail was opened first (a link, a notification). */
