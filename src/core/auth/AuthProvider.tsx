@@ -106,18 +106,38 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     setAccessToken(null);
   }, []);
 
-  const adoptToken = useCallback(async (token: string) => {
-    const built = await buildAuthUser(token);
-    setUser(built);
-    setAccessToken(token);
-  }, []);
-
   // True while the user was built from the token's claims alone: the next check builds it again.
   const fromClaims = useRef(false);
   const signedIn = useRef(false);
   useEffect(() => {
     signedIn.current = user !== null;
   }, [user]);
+
+  // Whose reads the server-state cache may hold: nobody yet (undefined), a user's `sub`, or an
+  // unknown user (null). Dropping a user keeps the cache, so that the same user signing in again
+  // finds it; a user who is another, or who cannot be told apart, starts from an empty cache.
+  const cacheOwner = useRef<string | null | undefined>(undefined);
+
+  const takeUser = useCallback(
+    (next: AuthUser, token: string) => {
+      const owner = typeof next.sub === 'string' && next.sub !== '' ? next.sub : null;
+      // A renewal while signed in keeps the person; only a user who arrives may be another.
+      const arriving = !signedIn.current;
+      const previous = cacheOwner.current;
+      if (arriving && previous !== undefined && (owner === null || owner !== previous)) {
+        queryClient.clear();
+      }
+      cacheOwner.current = owner;
+      setUser(next);
+      setAccessToken(token);
+    },
+    [queryClient],
+  );
+
+  const adoptToken = useCallback(
+    async (token: string) => takeUser(await buildAuthUser(token), token),
+    [takeUser],
+  );
 
   const adoptRenewed = useCallback(
     async (token: string) => {
@@ -127,12 +147,11 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       } catch (error) {
         // Renewed, but the user information did not come: the session holds.
         console.error('Error refreshing token:', error instanceof Error ? error.message : error);
-        setUser(userFromClaims(token));
-        setAccessToken(token);
+        takeUser(userFromClaims(token), token);
         fromClaims.current = true;
       }
     },
-    [adoptToken],
+    [adoptToken, takeUser],
   );
 
   const refreshSession = useCallback(async () => {
@@ -150,12 +169,11 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     // Not refused: the stored tokens stay, the app stays signed in, the next check tries again.
     const stored = await getTokens();
     if (stored && !signedIn.current) {
-      setUser(userFromClaims(stored.accessToken));
-      setAccessToken(stored.accessToken);
+      takeUser(userFromClaims(stored.accessToken), stored.accessToken);
       fromClaims.current = true;
     }
     throw new RenewalPostponed(outcome.reason);
-  }, [adoptRenewed, dropUser]);
+  }, [adoptRenewed, dropUser, takeUser]);
 
   useEffect(() => {
     let cancelled = false;
@@ -243,6 +261,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       await clearTokens().catch(() => undefined);
       dropUser();
       queryClient.clear();
+      cacheOwner.current = undefined;
     }
   }, [dropUser, queryClient]);
 
@@ -254,6 +273,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     } finally {
       dropUser();
       queryClient.clear();
+      cacheOwner.current = undefined;
     }
   }, [dropUser, queryClient]);
 

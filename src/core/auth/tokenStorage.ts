@@ -109,8 +109,20 @@ export async function clearTokens(): Promise<void> {
   }
 }
 
-/** `expiresAt` for tokens that arrive now with the given lifetime (3600 s when none or zero). */
-export function expiresAtFromLifetime(lifetimeSeconds: number | undefined | null): number {
-  const lifetime = lifetimeSeconds && lifetimeSeconds > 0 ? lifetimeSeconds : 3600;
-  return Math.floor(Date.now() / 1000 + lifetime);
+/** The lifetime of tokens whose reply gives none that can be used. */
+const DEFAULT_TOKEN_LIFETIME_S = 3600;
+
+/**
+ * `expiresAt` for tokens that arrive now with the given lifetime: the default when it is not a
+ * positive number of seconds whose expiry the store can write as digits. The lifetime comes from
+ * the identity server's reply; numeric text, Infinity or a negative number would give an expiry
+ * that renews at every request or never.
+ */
+export function expiresAtFromLifetime(lifetimeSeconds: unknown): number {
+  const nowS = Date.now() / 1000;
+  if (typeof lifetimeSeconds === 'number' && lifetimeSeconds > 0) {
+    const expiresAt = Math.floor(nowS + lifetimeSeconds);
+    if (Number.isSafeInteger(expiresAt)) return expiresAt;
+  }
+  return Math.floor(nowS + DEFAULT_TOKEN_LIFETIME_S);
 }

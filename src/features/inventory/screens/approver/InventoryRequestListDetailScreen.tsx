@@ -18,7 +18,7 @@ import { Text } from '@/ui/text/Text';
 import { ZEPH_COLORS } from '@/ui/theme/colors';
 
 import { useApproveInventoryRequest, useRejectInventoryRequest } from '../../hooks/inventoryData';
-import { isPendingApprover, type InventoryRequest } from '../../model/status';
+import { hasApproverFooter, type InventoryRequest } from '../../model/status';
 import { RequisitionDetailFrame } from '../InventoryHistoryDetailScreen';
 
 type RunWithAlert = (action: () => unknown) => Promise<boolean>;
@@ -96,7 +96,7 @@ function ApproverFooter({
 }
 
 /**
- * The supervisor's view of a requisition; the footer only for the undecided supervisor. The
+ * The supervisor's view of a requisition; the footer unless the viewer's own step is decided. The
  * alerts live with the screen, so that a success alert outlasts the footer, which goes once the
  * requisition is read again after the decision.
  */
@@ -117,7 +117,7 @@ export function InventoryRequestListDetailScreen() {
   });
   const renderFooter = useCallback(
     (request: InventoryRequest) =>
-      isPendingApprover(request, viewerId) ? (
+      hasApproverFooter(request, viewerId) ? (
         <ApproverFooter request={request} runApprove={runApprove} runReject={runReject} />
       ) : null,
     [viewerId, runApprove, runReject],
