@@ -46,9 +46,7 @@ export function useActionWithAlert({
         message: successMessage,
         // One step back, however often OK is pressed; the system back only closes the alert
         // unless the screen must not stay.
-        ...(navigateBack
-          ? (leaveOnBack ? leaveOnClose : leaveOnConfirm)(() => router.back())
-          : {}),
+        ...(navigateBack ? (leaveOnBack ? leaveOnClose : leaveOnConfirm)(() => router.back()) : {}),
       });
       return true;
     },
