@@ -24,9 +24,8 @@ const SECRETS = ['secret-token', 'secret-query', 'secret-body', 'secret-header']
 async function failedRequest(status: number, body: unknown) {
   server.handle = () => ({ status, body });
   return axios
-    .create({ baseURL: server.url })
     .post(
-      '/files/f-1/share?token=secret-query',
+      `${server.url}/files/f-1/share?token=secret-query`,
       { note: 'secret-body' },
       { headers: { Authorization: 'Bearer secret-token', 'X-Extra': 'secret-header' } },
     )

@@ -5,8 +5,10 @@
  * out, and a failure is never passed on whole. A release build logs nothing.
  */
 
+type LogValue = string | number | boolean | null | undefined;
+
 /** What a log line may carry beside its text: short facts of ours, never a token or a body. */
-export type LogDetail = Record<string, string | number | boolean | null | undefined>;
+export type LogDetail = LogValue | Record<string, LogValue>;
 
 export interface FailureFacts {
   method?: string;
@@ -84,7 +86,7 @@ export function failureFacts(failure: unknown): FailureFacts {
 
 type Level = 'debug' | 'info' | 'warn' | 'error';
 
-function write(level: Level, text: string, extra: object | undefined): void {
+function write(level: Level, text: string, extra: LogDetail | FailureFacts): void {
   if (!__DEV__) return;
   // The one place of the app that writes to the console.
   const out = level === 'debug' ? console.log : console[level];

@@ -6,6 +6,7 @@ import { Trans, useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, ScrollView, View } from 'react-native';
 
 import type { SubTaskAssignee } from '@/api/taskRecords';
+import { logger } from '@/core/logger';
 import { ScreenLayout } from '@/ui/chrome/ScreenLayout';
 import ConfirmDialogModalInner, {
   type ConfirmDialogHandle,
@@ -150,7 +151,7 @@ export function SubtaskRelatedPersonsScreen() {
       await remove.mutateAsync({ path: { uuid: id, assigneeUuid: record.uuid } });
       await read.refetch();
     } catch (error) {
-      console.warn('Failed to remove assignee:', error);
+      logger.warn('Failed to remove assignee:', error);
       showErrorToast(
         t('common.error'),
         t('taskWorkflow.subtaskRelatedPersons.removeAssigneeFailed'),
