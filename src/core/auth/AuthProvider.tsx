@@ -161,7 +161,8 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       await adoptRenewed(outcome.tokens.accessToken);
       return;
     }
-    logger.error('Error refreshing token:', outcome.reason);
+    // The reason is the renewal's own failure message, read as an error's message is.
+    logger.error('Error refreshing token:', new Error(outcome.reason));
     if (outcome.kind === 'ended') {
       // The renewal has cleared the tokens and reported it: the user is already dropped.
       dropUser();
