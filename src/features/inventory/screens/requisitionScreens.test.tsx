@@ -118,8 +118,8 @@ beforeEach(() => {
 });
 
 describe('the requisition form', () => {
-  const open = async () => {
-    await stack.renderAs('somchai', <create.InventoryRequestCreateScreen />);
+  const open = async (user: 'somchai' | 'prasert' = 'somchai') => {
+    await stack.renderAs(user, <create.InventoryRequestCreateScreen />);
     await tl.screen.findByTestId('request-add-item', undefined, { timeout: 20000 });
   };
   const fillSheet = async (code: string, quantity: string, note = '') => {
@@ -160,6 +160,18 @@ describe('the requisition form', () => {
     expect(tl.screen.queryByTestId('request-item-0')).toBeNull();
     tl.fireEvent.press(tl.screen.getByTestId('header-left'));
     expect(mockRouter.back).toHaveBeenCalledTimes(2);
+  });
+
+  it('lets a user without the create right compose, and shows the server’s refusal', async () => {
+    await open('prasert');
+    await addItem('MAT-0001', '1');
+    tl.fireEvent.press(tl.screen.getByTestId('request-submit'));
+    tl.fireEvent.press(await tl.screen.findByTestId('confirm-dialog-confirm'));
+    expect(
+      await tl.screen.findByText('Something went wrong', undefined, { timeout: 20000 }),
+    ).toBeTruthy();
+    expect(stack.sent()).toContain('POST /inventory-requests');
+    expect(tl.screen.getByTestId('request-item-0')).toBeTruthy();
   });
 
   it('keeps an out-of-stock material out of reach', async () => {
@@ -258,6 +270,18 @@ describe("the supervisor's screens", () => {
     expect(new Set(reads.map((sent) => sent.query.status))).toEqual(
       new Set([tab === 'approved' ? 'approved' : 'pending']),
     );
+  });
+
+  it('shows the footer to a viewer with no step of their own, and the server refuses the approval', async () => {
+    mockParams.current = { id: 'irq-001' };
+    await stack.renderAs('somchai', <approverDetail.InventoryRequestListDetailScreen />);
+    tl.fireEvent.press(
+      await tl.screen.findByTestId('inventory-approve', undefined, { timeout: 20000 }),
+    );
+    tl.fireEvent.press(tl.screen.getByTestId('confirm-dialog-confirm'));
+    expect(await tl.screen.findByText('Failed to approve request')).toBeTruthy();
+    expect(stack.sent()).toContain('POST /inventory-requests/irq-001/approve');
+    expect(tl.screen.getByTestId('inventory-approver-footer')).toBeTruthy();
   });
 
   it('refuses a reason of blanks and sends a reason as typed', async () => {

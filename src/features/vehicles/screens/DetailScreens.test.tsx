@@ -83,13 +83,17 @@ describe('the request detail', () => {
     else expect(sentTo('GET', logPath)).toHaveLength(0);
   });
 
-  it('offers cancel to the requester only, refuses a blank reason and sends it as typed', async () => {
+  it('offers cancel on a pending request whoever views it, and the server refuses another user', async () => {
     await openDetail('vrq-001', 'wanida');
-    await tl.waitFor(() => expect(sentTo('GET', '/account/profile').length).toBeGreaterThan(0));
-    await tl.act(() => new Promise((resolve) => setTimeout(resolve, 300)));
-    expect(tl.screen.queryByTestId('vehicle-cancel-request')).toBeNull();
-    tl.cleanup();
+    tl.fireEvent.press(await tl.screen.findByTestId('vehicle-cancel-request'));
+    tl.fireEvent.changeText(tl.screen.getByTestId('reason-dialog-text'), 'not mine');
+    tl.fireEvent.press(tl.screen.getByTestId('reason-dialog-confirm'));
+    expect(await tl.screen.findByText('An error occurred. Please try again.')).toBeTruthy();
+    expect(sentTo('POST', '/vehicle-requests/vrq-001/cancel')).toHaveLength(1);
+    expect(mockRouter.back).not.toHaveBeenCalled();
+  });
 
+  it('lets the requester cancel, refuses a blank reason and sends it as typed', async () => {
     await openDetail('vrq-001');
     tl.fireEvent.press(await tl.screen.findByTestId('vehicle-cancel-request'));
     expect(tl.screen.queryByTestId('floating-footer')).toBeNull();

@@ -18,7 +18,7 @@ import { Text } from '@/ui/text/Text';
 import { ZEPH_COLORS } from '@/ui/theme/colors';
 
 import { useApproveInventoryRequest, useRejectInventoryRequest } from '../../hooks/inventoryData';
-import { isPendingApprover, type InventoryRequest } from '../../model/status';
+import { hasApproverFooter, type InventoryRequest } from '../../model/status';
 import { RequisitionDetailFrame } from '../InventoryHistoryDetailScreen';
 
 /** The supervisor's footer: reject with a reason, or approve after a confirmation. */
@@ -98,13 +98,13 @@ function ApproverFooter({ request }: { request: InventoryRequest }) {
   );
 }
 
-/** The supervisor's view of a requisition; the footer only for the undecided supervisor. */
+/** The supervisor's view of a requisition; the footer unless the viewer's own step is decided. */
 export function InventoryRequestListDetailScreen() {
   const { profile } = usePermissions();
   const viewerId = profile?.id ?? null;
   const renderFooter = useCallback(
     (request: InventoryRequest) =>
-      isPendingApprover(request, viewerId) ? <ApproverFooter request={request} /> : null,
+      hasApproverFooter(request, viewerId) ? <ApproverFooter request={request} /> : null,
     [viewerId],
   );
   return <RequisitionDetailFrame renderFooter={renderFooter} />;
