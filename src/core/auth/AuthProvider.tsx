@@ -24,6 +24,7 @@ import {
   getTokens,
   isTokenExpired,
 } from '@/core/auth/tokenStorage';
+import { logger } from '@/core/logger';
 
 /** The signed-in user: computed name, then the access token's claims, then the user information. */
 export interface AuthUser {
@@ -146,7 +147,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
         fromClaims.current = false;
       } catch (error) {
         // Renewed, but the user information did not come: the session holds.
-        console.error('Error refreshing token:', error instanceof Error ? error.message : error);
+        logger.error('Error refreshing token:', error);
         takeUser(userFromClaims(token), token);
         fromClaims.current = true;
       }
@@ -160,7 +161,8 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       await adoptRenewed(outcome.tokens.accessToken);
       return;
     }
-    console.error('Error refreshing token:', outcome.reason);
+    // The reason is the renewal's own failure message, read as an error's message is.
+    logger.error('Error refreshing token:', new Error(outcome.reason));
     if (outcome.kind === 'ended') {
       // The renewal has cleared the tokens and reported it: the user is already dropped.
       dropUser();
@@ -187,20 +189,14 @@ export function AuthProvider({ children }: { children: ReactNode }) {
             await refreshSession();
           } catch (error) {
             if (!(error instanceof RenewalPostponed)) {
-              console.error(
-                'Failed to refresh token:',
-                error instanceof Error ? error.message : error,
-              );
+              logger.error('Failed to refresh token:', error);
             }
           }
           return;
         }
         await adoptToken(tokens.accessToken);
       } catch (error) {
-        console.error(
-          'Error loading user from storage:',
-          error instanceof Error ? error.message : error,
-        );
+        logger.error('Error loading user from storage:', error);
         dropUser();
       } finally {
         if (!cancelled) setIsLoading(false);
@@ -242,7 +238,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       const tokens = await loginWithKeycloak();
       await adoptToken(tokens.accessToken);
     } catch (error) {
-      console.error('Error signing in:', error instanceof Error ? error.message : error);
+      logger.error('Error signing in:', error);
       throw error;
     } finally {
       setIsLoading(false);
@@ -256,7 +252,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     try {
       await logoutFromKeycloak();
     } catch (error) {
-      console.error('Error signing out:', error instanceof Error ? error.message : error);
+      logger.error('Error signing out:', error);
     } finally {
       await clearTokens().catch(() => undefined);
       dropUser();
@@ -269,7 +265,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     try {
       await clearTokens();
     } catch (error) {
-      console.error('Error clearing local tokens:', error instanceof Error ? error.message : error);
+      logger.error('Error clearing local tokens:', error);
     } finally {
       dropUser();
       queryClient.clear();

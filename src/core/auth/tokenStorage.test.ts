@@ -82,7 +82,10 @@ describe('token store', () => {
     await expect(
       storeTokens({ accessToken: 'a', refreshToken: 'r', idToken: '', expiresAt: 1 }),
     ).rejects.toThrow('Failed to store authentication tokens');
-    expect(error).toHaveBeenCalledWith('Error storing tokens:', expect.any(Error));
+    expect(error).toHaveBeenCalledWith('Error storing tokens:', {
+      name: 'Error',
+      message: 'keystore locked',
+    });
     error.mockRestore();
   });
 

@@ -1,3 +1,4 @@
+import { logger } from '@/core/logger';
 import { secureStore } from '@/core/secureStore';
 
 export interface AuthTokens {
@@ -54,7 +55,7 @@ export async function storeTokens(tokens: AuthTokens): Promise<void> {
       secureStore.setItem(TOKEN_KEYS.expiresAt, String(tokens.expiresAt)),
     ]);
   } catch (error) {
-    console.error('Error storing tokens:', error);
+    logger.error('Error storing tokens:', error);
     throw new Error('Failed to store authentication tokens');
   }
 }
@@ -72,7 +73,7 @@ export async function getTokens(): Promise<AuthTokens | null> {
     const expiresAt = readExpiry(expiry) ?? 0;
     return { accessToken, refreshToken, idToken: idToken ?? '', expiresAt };
   } catch (error) {
-    console.error('Error retrieving tokens:', error);
+    logger.error('Error retrieving tokens:', error);
     return null;
   }
 }
@@ -83,7 +84,7 @@ export async function isTokenExpired(): Promise<boolean> {
     if (expiry === null) return true;
     return expiry - TOKEN_EXPIRY_MARGIN_SECONDS <= Date.now() / 1000;
   } catch (error) {
-    console.error('Error checking token expiry:', error);
+    logger.error('Error checking token expiry:', error);
     return true;
   }
 }
@@ -93,7 +94,7 @@ export async function getStoredIdToken(): Promise<string | null> {
   try {
     return (await secureStore.getItem(TOKEN_KEYS.idToken)) || null;
   } catch (error) {
-    console.error('Error retrieving tokens:', error);
+    logger.error('Error retrieving tokens:', error);
     return null;
   }
 }
@@ -104,7 +105,7 @@ export async function clearTokens(): Promise<void> {
   try {
     await Promise.all(Object.values(TOKEN_KEYS).map((key) => secureStore.deleteItem(key)));
   } catch (error) {
-    console.error('Error clearing tokens:', error);
+    logger.error('Error clearing tokens:', error);
     throw new Error('Failed to clear authentication tokens');
   }
 }
