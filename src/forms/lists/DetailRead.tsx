@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
 import { isRecord } from '@/api/replyReader';
+import { isNotFound } from '@/core/rules/apiErrors';
 import { ZEPH_COLORS } from '@/ui/theme/colors';
 
 import { ReadFailure } from './ReadFailure';
@@ -18,17 +19,6 @@ export interface DetailReadState {
 /** A read whose reply holds its record under `data`, as the API's record replies do. */
 export interface EnvelopeReadState<T> extends DetailReadState {
   data?: { data?: T | null } | null;
-}
-
-function statusOf(error: unknown): number | undefined {
-  if (typeof error !== 'object' || error === null) return undefined;
-  const status = (error as { response?: { status?: unknown } }).response?.status;
-  return typeof status === 'number' ? status : undefined;
-}
-
-/** True when a failed read means the record does not exist (the server answered 404). */
-export function isNotFound(error: unknown): boolean {
-  return statusOf(error) === 404;
 }
 
 /** Back one screen, or to the home when the detail was opened first (a link, a notification). */
