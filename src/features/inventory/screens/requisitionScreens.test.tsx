@@ -7,6 +7,7 @@ import type * as TestingLibraryModule from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { setUpAppStack } from '../../../../dev/testing/appStack';
+import { pressSystemBack } from '../../../../dev/testing/systemBack';
 import type * as ApproverDetailModule from './approver/InventoryRequestListDetailScreen';
 import type * as ApproverListModule from './approver/InventoryRequestListScreen';
 import type * as CreateModule from './InventoryRequestCreateScreen';
@@ -284,7 +285,7 @@ describe("the supervisor's screens", () => {
     expect(tl.screen.getByTestId('inventory-approver-footer')).toBeTruthy();
   });
 
-  it('refuses a reason of blanks and sends a reason as typed', async () => {
+  it('refuses a reason of blanks, sends a reason as typed and stays after the system back', async () => {
     mockParams.current = { id: 'irq-001' };
     await stack.renderAs('wanida', <approverDetail.InventoryRequestListDetailScreen />);
     tl.fireEvent.press(
@@ -301,5 +302,12 @@ describe("the supervisor's screens", () => {
     ).toBeTruthy();
     const sent = stack.requests().find((entry) => entry.path.endsWith('/irq-001/reject'));
     expect(sent?.body).toEqual({ reason: ' over budget ' });
+    // The requisition is read again: the footer goes while the alert stays, and the system back
+    // closes the alert on the screen.
+    await tl.waitFor(() => expect(tl.screen.queryByTestId('inventory-approver-footer')).toBeNull());
+    expect(tl.screen.getByText('Rejected successfully')).toBeTruthy();
+    pressSystemBack(tl);
+    expect(tl.screen.queryByTestId('alert-dialog')).toBeNull();
+    expect(mockRouter.back).not.toHaveBeenCalled();
   });
 });

@@ -6,6 +6,7 @@ import type * as TestingLibraryModule from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { setUpAppStack, type DemoUser } from '../../../../dev/testing/appStack';
+import { pressSystemBack } from '../../../../dev/testing/systemBack';
 import type * as ContentModule from '../detail/VehiclesRequestDetailContent';
 import type * as LogModule from '../detail/VehicleOperationLogContent';
 import type * as ApprovalModule from './ApprovalDetailScreen';
@@ -250,6 +251,9 @@ describe('the rating form', () => {
       vehicleConditionRating: 4,
       driverComment: '',
     });
+    // Save would rate again: the system back on the alert leaves the form too.
+    pressSystemBack(tl);
+    expect(mockRouter.back).toHaveBeenCalledTimes(1);
   });
 
   it('says why and keeps Save off for a viewer who may not rate', async () => {
@@ -283,6 +287,10 @@ describe('the approver detail', () => {
     expect(sentTo('POST', '/vehicle-requests/vrq-001/approve')[0].body).toBeUndefined();
     await tl.waitFor(() => expect(tl.screen.queryByTestId('vehicle-approver-footer')).toBeNull());
     expect(tl.screen.getByText('Approval Successful')).toBeTruthy();
+    // Nothing is left to send again: the system back closes the alert on the screen.
+    pressSystemBack(tl);
+    expect(tl.screen.queryByTestId('alert-dialog')).toBeNull();
+    expect(mockRouter.back).not.toHaveBeenCalled();
   });
 
   it('refuses a blank reject reason, sends it untrimmed, and shows no footer to another user', async () => {

@@ -6,7 +6,7 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, ScrollView, View } from 'react-native';
 
 import { usePermissions } from '@/core/permissions';
-import { getApiErrorMessage } from '@/core/rules/apiErrors';
+import { getRefusalMessage } from '@/core/rules/apiErrors';
 import { InputField, MediaUploadField } from '@/forms/fields';
 import { FloatingFooter, FloatingFooterSpacer } from '@/forms/records';
 import type { PickedFile } from '@/forms/upload/pickedFile';
@@ -91,7 +91,7 @@ export function VehicleJobCheckInFormScreen() {
     alert.current?.open({
       variant: 'failed',
       title: t('common.error'),
-      message: getApiErrorMessage(error) ?? t('common.toast.errorDescription'),
+      message: getRefusalMessage(error) ?? t('common.toast.errorDescription'),
     });
 
   const save = async (values: CheckFormValues) => {
