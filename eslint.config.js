@@ -16,7 +16,13 @@ const REMOVED_ANIMATIONS = {
     'This ready-made animation is left out of the bundle: use the fades, or build the animation with the hooks.',
   allowTypeImports: true,
 };
-const ICON_SET_ENTRY = {
+// Spinners go through the kit's one indicator, which names them for screen readers.
+const BARE_SPINNER = {
+  name: 'react-native',
+  importNames: ['ActivityIndicator'],
+  message: "Show progress with Spinner from '@/ui/primitives/Spinner': it is named and marked busy.",
+};
+const RESTRICTED_IMPORTS = {
   paths: [
     ...['lucide-react-native', 'lucide-react-native/icons'].map((name) => ({
       name,
@@ -24,6 +30,7 @@ const ICON_SET_ENTRY = {
       allowTypeImports: true,
     })),
     REMOVED_ANIMATIONS,
+    BARE_SPINNER,
   ],
 };
 
@@ -69,11 +76,11 @@ module.exports = defineConfig([
     // The icon set's entry re-exports every icon (about 2,200 modules) and the bundler keeps
     // them all: each icon is imported from its own module. Types may come from the entry.
     files: ['**/*.ts', '**/*.tsx'],
-    rules: { '@typescript-eslint/no-restricted-imports': ['error', ICON_SET_ENTRY] },
+    rules: { '@typescript-eslint/no-restricted-imports': ['error', RESTRICTED_IMPORTS] },
   },
   {
     files: ['**/*.js', '**/*.jsx', '**/*.mjs', '**/*.cjs'],
-    rules: { 'no-restricted-imports': ['error', ICON_SET_ENTRY] },
+    rules: { 'no-restricted-imports': ['error', RESTRICTED_IMPORTS] },
   },
   {
     // A pressable that shows only an icon needs a name that screen readers read out.

@@ -11,13 +11,14 @@ import {
   type Ref,
 } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Pressable, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { containsEmoji } from '@/core/rules';
 import { DialogFrame } from '@/ui/dialogs/DialogFrame';
 import { showErrorToast } from '@/ui/dialogs/toast';
 import { Icon } from '@/ui/icons/IconSetIcon';
 import { Button } from '@/ui/primitives/Button';
+import { Spinner } from '@/ui/primitives/Spinner';
 import { Text } from '@/ui/text/Text';
 
 import { Label } from '../fields/FieldWrapper';
@@ -212,7 +213,7 @@ function ConfirmDialogWithText<P>(
           className="h-[42px] flex-1 rounded-lg bg-zeph-primary active:opacity-90"
         >
           {busy ? (
-            <ActivityIndicator size="small" color="#fff" testID="reason-dialog-busy" />
+            <Spinner size="small" color="#fff" testID="reason-dialog-busy" />
           ) : (
             <Text variant="label-large" className="text-white">
               {confirmButtonText ?? t('common.confirm')}

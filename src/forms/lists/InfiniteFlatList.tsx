@@ -2,7 +2,6 @@ import { useTranslation } from 'react-i18next';
 import { FlashList, type FlashListProps } from '@shopify/flash-list';
 import { useState } from 'react';
 import {
-  ActivityIndicator,
   StyleSheet,
   View,
   type LayoutChangeEvent,
@@ -11,6 +10,7 @@ import {
 } from 'react-native';
 
 import { Button } from '@/ui/primitives/Button';
+import { Spinner } from '@/ui/primitives/Spinner';
 import { Text } from '@/ui/text/Text';
 import { ZEPH_COLORS } from '@/ui/theme/colors';
 
@@ -103,11 +103,7 @@ export function InfiniteFlatList<T>({
       testID="infinite-list-empty"
     >
       {isLoading ? (
-        <ActivityIndicator
-          size="large"
-          color={ZEPH_COLORS.primary}
-          testID="infinite-list-loading"
-        />
+        <Spinner size="large" color={ZEPH_COLORS.primary} testID="infinite-list-loading" />
       ) : isError ? (
         <ReadFailure onRetry={onRetry} />
       ) : hasActiveFilter ? (

@@ -1,10 +1,11 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Linking, Modal, ScrollView, View } from 'react-native';
+import { Linking, Modal, ScrollView, View } from 'react-native';
 
 import { Checkbox } from '@/forms/fields/Checkbox';
 import { cn } from '@/ui/lib/cn';
 import { Button } from '@/ui/primitives/Button';
+import { Spinner } from '@/ui/primitives/Spinner';
 import { Text } from '@/ui/text/Text';
 import { ZEPH_COLORS } from '@/ui/theme/colors';
 
@@ -106,7 +107,7 @@ export function ConsentModal({
               onPress={onAccept}
             >
               {isLoading ? (
-                <ActivityIndicator size="small" color={ZEPH_COLORS.white} />
+                <Spinner size="small" color={ZEPH_COLORS.white} />
               ) : (
                 <Text className="font-sarabun-medium text-[16px] text-white">
                   {t('consent.accept')}

@@ -10,12 +10,13 @@ import {
   type Ref,
 } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, View } from 'react-native';
+import { View } from 'react-native';
 
 import { Button } from '../primitives/Button';
 import { Text } from '../text/Text';
 import { DialogFrame } from './DialogFrame';
 import { showErrorToast } from './toast';
+import { Spinner } from '../primitives/Spinner';
 
 export interface ConfirmDialogHandle<P = unknown> {
   /** Keeps the payload (until the next `open`) and shows the dialog. */
@@ -144,7 +145,7 @@ function ConfirmDialog<P>(
           className="flex-1 bg-zeph-primary active:opacity-90"
         >
           {busy ? (
-            <ActivityIndicator size="small" color="#fff" testID="confirm-dialog-busy" />
+            <Spinner size="small" color="#fff" testID="confirm-dialog-busy" />
           ) : (
             <Text className="font-sarabun-medium text-[16px] text-white">
               {confirmButtonText ?? t('common.confirm')}

@@ -1,6 +1,7 @@
 import { useEffect, useState, type RefObject } from 'react';
-import { ActivityIndicator, FlatList, Keyboard, Modal, Pressable, View } from 'react-native';
+import { FlatList, Keyboard, Modal, Pressable, View } from 'react-native';
 
+import { Spinner } from '@/ui/primitives/Spinner';
 import { Text } from '@/ui/text/Text';
 import { zephColors } from '@/ui/theme/zephColors';
 
@@ -74,7 +75,7 @@ export function SuggestionDropdown({
         >
           {isLoading ? (
             <View className="items-center p-3">
-              <ActivityIndicator size="small" color={zephColors.success} />
+              <Spinner size="small" color={zephColors.success} />
             </View>
           ) : (
             <FlatList

@@ -4,7 +4,7 @@ import History from 'lucide-react-native/icons/history';
 import Pencil from 'lucide-react-native/icons/pencil';
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Pressable, RefreshControl, View } from 'react-native';
+import { Pressable, RefreshControl, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { FORMAT_DATE, formatDate } from '@/core/dates';
@@ -13,6 +13,7 @@ import { ListLoadingFooter } from '@/forms/lists/LoadingIndicator';
 import { FAB_CLEARANCE } from '@/ui/chrome/Fab';
 import { ScreenLayout } from '@/ui/chrome/ScreenLayout';
 import { useRefreshControl } from '@/ui/hooks/useRefreshControl';
+import { Spinner } from '@/ui/primitives/Spinner';
 import { Text } from '@/ui/text/Text';
 import { ZEPH_COLORS } from '@/ui/theme/colors';
 
@@ -51,7 +52,7 @@ export function usePagedListProps(read: Paged) {
 function LargeSpinner() {
   return (
     <View className="flex-1 items-center justify-center py-10" testID="list-first-load">
-      <ActivityIndicator size="large" color={ZEPH_COLORS.primary} />
+      <Spinner size="large" color={ZEPH_COLORS.primary} />
     </View>
   );
 }

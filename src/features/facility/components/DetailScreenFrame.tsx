@@ -1,9 +1,10 @@
 import { useLocalSearchParams } from 'expo-router';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, View } from 'react-native';
+import { View } from 'react-native';
 
 import Header from '@/ui/chrome/Header';
+import { Spinner } from '@/ui/primitives/Spinner';
 import { ZEPH_COLORS } from '@/ui/theme/colors';
 
 import { useGetFacilityRequestDetail } from '../hooks/facilityReads';
@@ -46,7 +47,7 @@ export function DetailScreenFrame({
         />
       ) : detail.isLoading ? (
         <View className="flex-1 items-center justify-center">
-          <ActivityIndicator size="large" color={ZEPH_COLORS.primary} testID="detail-loading" />
+          <Spinner size="large" color={ZEPH_COLORS.primary} testID="detail-loading" />
         </View>
       ) : (
         failed

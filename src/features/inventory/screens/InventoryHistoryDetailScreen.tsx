@@ -1,11 +1,12 @@
 import { useLocalSearchParams } from 'expo-router';
 import { useEffect, useRef, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, View } from 'react-native';
+import { View } from 'react-native';
 
 import EmptyStage from '@/forms/lists/EmptyStage';
 import Header from '@/ui/chrome/Header';
 import { useMarkNotificationReadByRef } from '@/ui/hooks/useMarkNotificationReadByRef';
+import { Spinner } from '@/ui/primitives/Spinner';
 import { ZEPH_COLORS } from '@/ui/theme/colors';
 
 import { InventoryRequestDetailContent } from '../components/InventoryRequestDetailContent';
@@ -59,7 +60,7 @@ export function RequisitionDetailFrame({
         />
       ) : detail.isLoading ? (
         <View className="flex-1 items-center justify-center">
-          <ActivityIndicator size="large" color={ZEPH_COLORS.primary} testID="detail-loading" />
+          <Spinner size="large" color={ZEPH_COLORS.primary} testID="detail-loading" />
         </View>
       ) : (
         <View className="flex-1 items-center justify-center">

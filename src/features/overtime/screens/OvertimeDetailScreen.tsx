@@ -1,10 +1,11 @@
 import { useLocalSearchParams } from 'expo-router';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, View } from 'react-native';
+import { View } from 'react-native';
 
 import EmptyStage from '@/forms/lists/EmptyStage';
 import { ScreenLayout } from '@/ui/chrome/ScreenLayout';
 import { useMarkNotificationReadByRef } from '@/ui/hooks/useMarkNotificationReadByRef';
+import { Spinner } from '@/ui/primitives/Spinner';
 import { ZEPH_COLORS } from '@/ui/theme/colors';
 
 import { OvertimeDetailContent } from '../components/OvertimeDetailContent';
@@ -23,7 +24,7 @@ export function OvertimeDetailScreen() {
   if (isLoading) {
     body = (
       <View className="flex-1 items-center justify-center" testID="overtime-detail-loading">
-        <ActivityIndicator size="large" color={ZEPH_COLORS.primary} />
+        <Spinner size="large" color={ZEPH_COLORS.primary} />
       </View>
     );
   } else if (isError) {

@@ -2,8 +2,9 @@ import { FlashList, type FlashListProps } from '@shopify/flash-list';
 import Inbox from 'lucide-react-native/icons/inbox';
 import { isValidElement, memo, useCallback, useMemo, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { Spinner } from '@/ui/primitives/Spinner';
 import { ZEPH_COLORS } from '@/ui/theme/colors';
 
 import type { TaskListRow } from '../model/board';
@@ -98,7 +99,7 @@ export function TaskWorkflowList({
         {isValidElement(ListFooterComponent) ? ListFooterComponent : null}
         {isLoading && hasRows ? (
           <View className="py-5" testID="task-list-spinner">
-            <ActivityIndicator size="large" color={ZEPH_COLORS.primary} />
+            <Spinner size="large" color={ZEPH_COLORS.primary} />
           </View>
         ) : null}
       </>

@@ -3,7 +3,7 @@ import Play from 'lucide-react-native/icons/play';
 import { router, useLocalSearchParams } from 'expo-router';
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Image, Pressable, ScrollView, View } from 'react-native';
+import { Image, Pressable, ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import {
@@ -17,6 +17,7 @@ import { showErrorToast, showSuccessToast } from '@/ui/dialogs/toast';
 import { useMarkNotificationReadByRef } from '@/ui/hooks/useMarkNotificationReadByRef';
 import { cn } from '@/ui/lib/cn';
 import { Button } from '@/ui/primitives/Button';
+import { Spinner } from '@/ui/primitives/Spinner';
 import { Text } from '@/ui/text/Text';
 import { ZEPH_COLORS } from '@/ui/theme/colors';
 
@@ -194,7 +195,7 @@ export function InspectSubtaskScreen() {
     return (
       <ScreenLayout title={t('common.loading')}>
         <View className="flex-1 items-center justify-center">
-          <ActivityIndicator size="large" color={ZEPH_COLORS.primary} />
+          <Spinner size="large" color={ZEPH_COLORS.primary} />
         </View>
       </ScreenLayout>
     );

@@ -3,12 +3,13 @@ import { router, useLocalSearchParams } from 'expo-router';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, ScrollView, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { TextareaField } from '@/forms/fields/TextareaField';
 import { MediaUploadField } from '@/forms/upload/MediaUploadField';
 import { ScreenLayout } from '@/ui/chrome/ScreenLayout';
 import { showErrorToast, showSuccessToast } from '@/ui/dialogs/toast';
+import { Spinner } from '@/ui/primitives/Spinner';
 import { Text } from '@/ui/text/Text';
 import { ZEPH_COLORS } from '@/ui/theme/colors';
 
@@ -120,7 +121,7 @@ export function SubmitSubtaskScreen() {
     return (
       <ScreenLayout title={t('common.loading')}>
         <View className="flex-1 items-center justify-center">
-          <ActivityIndicator size="large" color={ZEPH_COLORS.primary} />
+          <Spinner size="large" color={ZEPH_COLORS.primary} />
         </View>
       </ScreenLayout>
     );

@@ -3,7 +3,7 @@ import UserPlus from 'lucide-react-native/icons/user-plus';
 import { router, useLocalSearchParams } from 'expo-router';
 import { memo, useRef, useState } from 'react';
 import { Trans, useTranslation } from 'react-i18next';
-import { ActivityIndicator, Pressable, ScrollView, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 
 import type { SubTaskAssignee } from '@/api/taskRecords';
 import { ScreenLayout } from '@/ui/chrome/ScreenLayout';
@@ -16,6 +16,7 @@ import { ZEPH_COLORS } from '@/ui/theme/colors';
 import { useMutation } from '@tanstack/react-query';
 
 import { removeAssigneeMutation, replaceAssigneesMutation } from '@/api/tasks';
+import { Spinner } from '@/ui/primitives/Spinner';
 
 import { ViewMoreButton } from '../components/DetailButtons';
 import { ReviewerList } from '../components/ReviewerList';
@@ -125,7 +126,7 @@ export function SubtaskRelatedPersonsScreen() {
     return (
       <ScreenLayout title={param(params.title)}>
         <View className="flex-1 items-center justify-center">
-          <ActivityIndicator size="large" color={ZEPH_COLORS.primary} />
+          <Spinner size="large" color={ZEPH_COLORS.primary} />
         </View>
       </ScreenLayout>
     );

@@ -2,7 +2,7 @@ import SquarePen from 'lucide-react-native/icons/square-pen';
 import { router, useLocalSearchParams } from 'expo-router';
 import { useRef } from 'react';
 import { Trans, useTranslation } from 'react-i18next';
-import { ActivityIndicator, ScrollView, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import type { BottomSheetHandle } from '@/forms/sheets/BottomSheet';
 import { ScreenLayout } from '@/ui/chrome/ScreenLayout';
@@ -10,6 +10,7 @@ import ConfirmDialogModalInner, {
   type ConfirmDialogHandle,
 } from '@/ui/dialogs/ConfirmDialogModalInner';
 import { useMarkNotificationReadByRef } from '@/ui/hooks/useMarkNotificationReadByRef';
+import { Spinner } from '@/ui/primitives/Spinner';
 import { Text } from '@/ui/text/Text';
 import { ZEPH_COLORS } from '@/ui/theme/colors';
 
@@ -85,7 +86,7 @@ export function ViewPrimaryTaskScreen() {
     return (
       <ScreenLayout title={t('common.loading')}>
         <View className="flex-1 items-center justify-center">
-          <ActivityIndicator size="large" color={ZEPH_COLORS.primary} />
+          <Spinner size="large" color={ZEPH_COLORS.primary} />
         </View>
       </ScreenLayout>
     );

@@ -3,7 +3,7 @@ import SquarePen from 'lucide-react-native/icons/square-pen';
 import { router, useLocalSearchParams } from 'expo-router';
 import { useMemo, useRef, useState } from 'react';
 import { Trans, useTranslation } from 'react-i18next';
-import { ActivityIndicator, Alert, KeyboardAvoidingView, Platform, View } from 'react-native';
+import { Alert, KeyboardAvoidingView, Platform, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import {
@@ -19,6 +19,7 @@ import ConfirmDialogModalInner, {
 } from '@/ui/dialogs/ConfirmDialogModalInner';
 import { showErrorToast, showSuccessToast } from '@/ui/dialogs/toast';
 import { useMarkNotificationReadByRef } from '@/ui/hooks/useMarkNotificationReadByRef';
+import { Spinner } from '@/ui/primitives/Spinner';
 import { Text } from '@/ui/text/Text';
 import { ZEPH_COLORS } from '@/ui/theme/colors';
 
@@ -114,7 +115,7 @@ export function ViewSubtaskScreen() {
     return (
       <ScreenLayout title={t('common.loading')}>
         <View className="flex-1 items-center justify-center">
-          <ActivityIndicator size="large" color={ZEPH_COLORS.primary} />
+          <Spinner size="large" color={ZEPH_COLORS.primary} />
         </View>
       </ScreenLayout>
     );

@@ -2,12 +2,13 @@ import { FlashList } from '@shopify/flash-list';
 import { router } from 'expo-router';
 import { useCallback, useMemo, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, RefreshControl, View } from 'react-native';
+import { RefreshControl, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ReadFailure } from '@/forms/lists/ReadFailure';
 import EmptyStage from '@/forms/lists/EmptyStage';
 import LoadingIndicator from '@/forms/lists/LoadingIndicator';
+import { Spinner } from '@/ui/primitives/Spinner';
 import { ZEPH_COLORS } from '@/ui/theme/colors';
 
 import type { useTravelRequestInfiniteList } from '../hooks/useTravelRequestInfiniteList';
@@ -63,7 +64,7 @@ export function TravelRequestList({
       ListEmptyComponent={
         list.isLoading ? (
           <View className="items-center py-8">
-            <ActivityIndicator color={ZEPH_COLORS.primary} testID="travel-list-loading" />
+            <Spinner color={ZEPH_COLORS.primary} testID="travel-list-loading" />
           </View>
         ) : list.isError ? (
           <ReadFailure className="min-h-[320px]" onRetry={list.handleRetry} />

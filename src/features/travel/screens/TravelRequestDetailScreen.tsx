@@ -1,10 +1,11 @@
 import { useLocalSearchParams } from 'expo-router';
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, View } from 'react-native';
+import { View } from 'react-native';
 
 import { ScreenLayout } from '@/ui/chrome/ScreenLayout';
 import { useMarkNotificationReadByRef } from '@/ui/hooks/useMarkNotificationReadByRef';
+import { Spinner } from '@/ui/primitives/Spinner';
 import { Text } from '@/ui/text/Text';
 import { ZEPH_COLORS } from '@/ui/theme/colors';
 
@@ -30,11 +31,7 @@ export function TravelRequestDetailScreen() {
   if (id && isLoading) {
     body = (
       <View className="flex-1 items-center justify-center">
-        <ActivityIndicator
-          size="large"
-          color={ZEPH_COLORS.primary}
-          testID="travel-detail-loading"
-        />
+        <Spinner size="large" color={ZEPH_COLORS.primary} testID="travel-detail-loading" />
       </View>
     );
   } else if (!view) {

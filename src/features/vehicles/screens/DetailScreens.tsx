@@ -1,7 +1,7 @@
 import { useLocalSearchParams } from 'expo-router';
 import { useCallback, useMemo, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, View } from 'react-native';
+import { View } from 'react-native';
 
 import EmptyStage from '@/forms/lists/EmptyStage';
 import { ListLoadingFooter } from '@/forms/lists';
@@ -9,6 +9,7 @@ import Header from '@/ui/chrome/Header';
 import { TabView } from '@/ui/chrome/TabView';
 import { useTabIndex } from '@/ui/hooks';
 import { useMarkNotificationReadByRef } from '@/ui/hooks/useMarkNotificationReadByRef';
+import { Spinner } from '@/ui/primitives/Spinner';
 import { ZEPH_COLORS } from '@/ui/theme/colors';
 
 import { useDriverOperationLog } from '../data/driverTasks';
@@ -53,7 +54,7 @@ export function VehicleDetailFrame({
         children(record)
       ) : read.isLoading ? (
         <View className="flex-1 items-center justify-center">
-          <ActivityIndicator size="large" color={ZEPH_COLORS.primary} testID="detail-loading" />
+          <Spinner size="large" color={ZEPH_COLORS.primary} testID="detail-loading" />
         </View>
       ) : (
         <EmptyStage variant="empty" title={t('vehicles.errors.notFound')} />

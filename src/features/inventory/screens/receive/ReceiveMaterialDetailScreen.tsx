@@ -4,7 +4,7 @@ import PackagePlus from 'lucide-react-native/icons/package-plus';
 import { useCallback, useRef } from 'react';
 import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, ScrollView, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { z } from 'zod';
 
 import { buildRestockBody, type StockItem } from '@/api/inventory';
@@ -20,6 +20,7 @@ import ConfirmDialogModalInner, {
   type ConfirmDialogHandle,
 } from '@/ui/dialogs/ConfirmDialogModalInner';
 import { Button } from '@/ui/primitives/Button';
+import { Spinner } from '@/ui/primitives/Spinner';
 import { Text } from '@/ui/text/Text';
 import { ZEPH_COLORS } from '@/ui/theme/colors';
 
@@ -122,7 +123,7 @@ export function ReceiveMaterialDetailScreen() {
         </>
       ) : detail.isLoading ? (
         <View className="flex-1 items-center justify-center">
-          <ActivityIndicator size="large" color={ZEPH_COLORS.primary} testID="detail-loading" />
+          <Spinner size="large" color={ZEPH_COLORS.primary} testID="detail-loading" />
         </View>
       ) : (
         <View className="flex-1 items-center justify-center gap-2 px-8" testID="stock-item-missing">
