@@ -180,7 +180,14 @@ describe('toggles', () => {
 
   test('a disabled Checkbox calls nothing', () => {
     const onCheckedChange = jest.fn();
-    render(<Checkbox disabled onCheckedChange={onCheckedChange} testID="box" />);
+    render(
+      <Checkbox
+        disabled
+        onCheckedChange={onCheckedChange}
+        accessibilityLabel="ยอมรับ"
+        testID="box"
+      />,
+    );
     fireEvent.press(screen.getByTestId('box'));
     expect(onCheckedChange).not.toHaveBeenCalled();
     expect(screen.getByTestId('box')).toHaveStyle({ opacity: 0.5 });

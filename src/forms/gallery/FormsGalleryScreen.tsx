@@ -131,14 +131,12 @@ export function FormsGalleryScreen() {
         render={({ field, fieldState }) => (
           <View className="gap-1">
             <Pressable
+              role="checkbox"
+              aria-checked={field.value}
               className="flex-row items-center gap-2"
               onPress={() => field.onChange(!field.value)}
             >
-              <Checkbox
-                checked={field.value}
-                onCheckedChange={field.onChange}
-                testID="agree-checkbox"
-              />
+              <Checkbox mark checked={field.value} testID="agree-checkbox" />
               <Text variant="body-medium">ยอมรับเงื่อนไข</Text>
             </Pressable>
             {fieldState.error ? (
@@ -150,8 +148,8 @@ export function FormsGalleryScreen() {
         )}
       />
       <View className="flex-row items-center gap-3">
-        <Checkbox checked disabled />
-        <Checkbox disabled />
+        <Checkbox checked disabled accessibilityLabel="เลือกแล้ว" />
+        <Checkbox disabled accessibilityLabel="ยังไม่เลือก" />
         <RadioIndicator isSelected />
         <RadioIndicator isSelected={false} />
         <RadioIndicator isSelected variant="radio" size={25} />

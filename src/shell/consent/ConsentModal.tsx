@@ -63,7 +63,12 @@ export function ConsentModal({
             {t('consent.privacyPolicy')}
           </Text>
           <View className="mb-4 flex-row items-center gap-2">
-            <Checkbox testID="consent-checkbox" checked={checked} onCheckedChange={setChecked} />
+            <Checkbox
+              testID="consent-checkbox"
+              checked={checked}
+              onCheckedChange={setChecked}
+              accessibilityLabel={t('consent.acceptTerms')}
+            />
             <Text className="shrink text-[14px] text-zeph-text-black">
               <Text testID="consent-accept-text" onPress={toggle}>
                 {`${t('consent.acceptTerms')} `}

@@ -160,14 +160,12 @@ export function EditProfileScreen() {
           </Text>
           <Pressable
             accessibilityRole="checkbox"
+            aria-checked={sameAddress}
             className="flex-row items-center gap-2"
             onPress={() => form.setValue('sameAddress', !sameAddress)}
             testID="profile-same-address"
           >
-            <Checkbox
-              checked={sameAddress}
-              onCheckedChange={(next) => form.setValue('sameAddress', next)}
-            />
+            <Checkbox mark checked={sameAddress} />
             <Text variant="body-medium">{t('hrm.userProfile.edit.sameAsRegistered')}</Text>
           </Pressable>
           {!sameAddress ? (

@@ -57,11 +57,13 @@ const PersonRow = memo(function PersonRow({
   const toggle = () => onToggle(person);
   return (
     <Pressable
+      role="checkbox"
+      aria-checked={checked}
       onPress={toggle}
       className="flex-row items-center gap-3 py-2"
       testID={`travel-person-${person.id}`}
     >
-      <Checkbox checked={checked} onCheckedChange={toggle} />
+      <Checkbox mark checked={checked} />
       <Avatar url={person.avatarUrl} size={48} className="rounded-lg" />
       <View className="min-w-0 flex-1">
         <Text variant="body-large-emphasized" numberOfLines={1} className="text-zeph-text-black">
