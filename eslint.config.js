@@ -4,6 +4,7 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
 const { removedAnimationNames } = require('./scripts/bundle-trims/resolve');
+const modalName = require('./scripts/lint/modal-name');
 const pressableName = require('./scripts/lint/pressable-name');
 
 const ONE_ICON_PER_MODULE =
@@ -20,7 +21,8 @@ const REMOVED_ANIMATIONS = {
 const BARE_SPINNER = {
   name: 'react-native',
   importNames: ['ActivityIndicator'],
-  message: "Show progress with Spinner from '@/ui/primitives/Spinner': it is named and marked busy.",
+  message:
+    "Show progress with Spinner from '@/ui/primitives/Spinner': it is named and marked busy.",
 };
 const RESTRICTED_IMPORTS = {
   paths: [
@@ -86,8 +88,8 @@ module.exports = defineConfig([
     // A pressable that shows only an icon needs a name that screen readers read out.
     files: ['src/**/*.tsx', 'app/**/*.tsx'],
     ignores: ['**/*.test.tsx'],
-    plugins: { velora: { rules: { 'pressable-name': pressableName } } },
-    rules: { 'velora/pressable-name': 'error' },
+    plugins: { velora: { rules: { 'pressable-name': pressableName, 'modal-name': modalName } } },
+    rules: { 'velora/pressable-name': 'error', 'velora/modal-name': 'error' },
   },
   {
     files: ['app/**', 'src/**'],

@@ -9,6 +9,7 @@ import {
   type ReactElement,
   type ReactNode,
   type Ref,
+  useId,
 } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, View } from 'react-native';
@@ -68,6 +69,7 @@ function ConfirmDialogWithText<P>(
   ref: ForwardedRef<ConfirmDialogWithTextHandle<P>>,
 ) {
   const { t } = useTranslation();
+  const titleId = useId();
   const [visible, setVisible] = useState(false);
   const [busy, setBusy] = useState(false);
   const [payload, setPayload] = useState<P | undefined>(undefined);
@@ -136,6 +138,7 @@ function ConfirmDialogWithText<P>(
     <DialogFrame
       visible={visible}
       accessibilityLabel={isText(title) ? String(title) : ''}
+      labelledBy={titleId}
       onRequestClose={close}
       testID="reason-dialog"
       dismissKeyboardOnPress
@@ -148,11 +151,13 @@ function ConfirmDialogWithText<P>(
             {title}
           </Text>
         ) : (
-          <View className="flex-1">{title}</View>
+          <View className="flex-1" nativeID={titleId}>
+            {title}
+          </View>
         )}
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="close"
+          accessibilityLabel={t('common.a11y.close')}
           testID="reason-dialog-close"
           hitSlop={8}
           disabled={busy}

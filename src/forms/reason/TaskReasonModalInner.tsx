@@ -83,6 +83,7 @@ function ReasonDialog<P>(
 
   return (
     <Modal
+      aria-label={title}
       visible={visible}
       transparent
       animationType="fade"

@@ -119,7 +119,13 @@ export const AttendanceDetailModal = forwardRef<AttendanceDetailHandle, { user: 
     const position = detail ? recordMapPosition(detail) : undefined;
 
     return (
-      <Modal transparent visible={visible} animationType="slide" onRequestClose={close}>
+      <Modal
+        aria-label={t('hrm.attendance.titleDetail')}
+        transparent
+        visible={visible}
+        animationType="slide"
+        onRequestClose={close}
+      >
         <View className="flex-1 bg-black/50 pt-24">
           <View testID="attendance-detail" className="flex-1 rounded-t-2xl bg-white pt-4">
             <View className="mb-2 flex-row items-center justify-between px-4">

@@ -162,7 +162,15 @@ export const AttendanceModal = forwardRef<AttendanceModalHandle, AttendanceModal
     const disabled = sending || !location;
 
     return (
-      <Modal transparent visible={visible} animationType="slide" onRequestClose={close}>
+      <Modal
+        aria-label={t(
+          mode === 'check-in' ? 'hrm.attendance.titleCheckIn' : 'hrm.attendance.titleCheckOut',
+        )}
+        transparent
+        visible={visible}
+        animationType="slide"
+        onRequestClose={close}
+      >
         <KeyboardAvoidingView behavior="padding" className="flex-1 justify-end bg-black/50">
           <View
             testID="attendance-sheet"

@@ -43,7 +43,13 @@ export function ConsentModal({
   const toggle = () => setChecked((value) => !value);
   const acceptDisabled = !checked || isLoading;
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={() => undefined}>
+    <Modal
+      aria-label={title || t('consent.title')}
+      transparent
+      visible={visible}
+      animationType="fade"
+      onRequestClose={() => undefined}
+    >
       <View className="flex-1 items-center justify-center bg-black/50 px-4">
         <View
           testID="consent-dialog"

@@ -154,7 +154,7 @@ const AlertDialogModalInner = forwardRef<AlertDialogHandle, AlertDialogModalInne
     return (
       <DialogFrame
         visible={visible}
-        accessibilityLabel={options.title ?? ''}
+        accessibilityLabel={options.title || options.message || confirmLabel}
         onRequestClose={handleBack}
         testID="alert-dialog"
         className="items-center gap-4"

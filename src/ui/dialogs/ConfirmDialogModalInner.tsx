@@ -8,6 +8,7 @@ import {
   type ReactElement,
   type ReactNode,
   type Ref,
+  useId,
 } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
@@ -60,6 +61,7 @@ function ConfirmDialog<P>(
   ref: ForwardedRef<ConfirmDialogHandle<P>>,
 ) {
   const { t } = useTranslation();
+  const titleId = useId();
   const [visible, setVisible] = useState(false);
   const [busy, setBusy] = useState(false);
   const [payload, setPayload] = useState<P | undefined>(undefined);
@@ -104,6 +106,7 @@ function ConfirmDialog<P>(
     <DialogFrame
       visible={visible}
       accessibilityLabel={isText(title) ? String(title) : ''}
+      labelledBy={titleId}
       onRequestClose={dismiss}
       testID="confirm-dialog"
     >
@@ -113,7 +116,7 @@ function ConfirmDialog<P>(
           {title}
         </Text>
       ) : (
-        title
+        <View nativeID={titleId}>{title}</View>
       )}
       {isText(shownMessage) ? (
         <Text className="mb-6 text-center text-[16px] leading-[24px] text-zeph-text-muted">

@@ -1,4 +1,5 @@
 import { useEffect, useState, type RefObject } from 'react';
+import { useTranslation } from 'react-i18next';
 import { FlatList, Keyboard, Modal, Pressable, View } from 'react-native';
 
 import { Spinner } from '@/ui/primitives/Spinner';
@@ -31,6 +32,7 @@ export function SuggestionDropdown({
   onDismiss,
   anchor,
 }: SuggestionDropdownProps) {
+  const { t } = useTranslation();
   const showing = visible && (isLoading || suggestions.length > 0);
   const [place, setPlace] = useState<{ top: number; left: number; width: number } | null>(null);
 
@@ -52,7 +54,13 @@ export function SuggestionDropdown({
     Keyboard.dismiss();
   };
   return (
-    <Modal transparent visible animationType="none" onRequestClose={dismiss}>
+    <Modal
+      aria-label={t('eDocument.searchPlaceholder')}
+      transparent
+      visible
+      animationType="none"
+      onRequestClose={dismiss}
+    >
       <Pressable
         accessible={false}
         testID="suggestion-backdrop"

@@ -141,6 +141,7 @@ export const RecordDetailModal = forwardRef<RecordDetailModalHandle>(
 
     return (
       <Modal
+        aria-label={t('hrm.attendance.titleDetail')}
         visible={visible}
         transparent
         animationType="slide"

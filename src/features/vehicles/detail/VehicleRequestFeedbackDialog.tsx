@@ -45,7 +45,13 @@ export const VehicleRequestFeedbackDialog = forwardRef<
     typeof value === 'number' ? `${value} ${t('vehicles.request.feedback.score')}` : '';
   const close = () => setVisible(false);
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={close}>
+    <Modal
+      aria-label={t('vehicles.request.feedback.viewTitle')}
+      transparent
+      visible
+      animationType="fade"
+      onRequestClose={close}
+    >
       <Pressable
         testID="feedback-dialog-backdrop"
         className="flex-1 items-center justify-center bg-black/50 px-4"

@@ -424,6 +424,7 @@ export function VehiclesRequestDetailContent({
       <AlertDialogModalInner ref={documentAlert} />
       <AlertDialogModalInner ref={cancelAlert} />
       <Modal
+        aria-label={preview?.name ?? ''}
         visible={preview !== null}
         animationType="slide"
         onRequestClose={() => setPreview(null)}
