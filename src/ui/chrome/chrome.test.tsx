@@ -55,7 +55,7 @@ describe('ExpandFab', () => {
     expect(screen.queryByTestId('expand-fab-backdrop')).toBeNull();
     fireEvent.press(screen.getByTestId('expand-fab-main'));
     expect(screen.getByTestId('expand-fab-item-leave')).toHaveProp('pointerEvents', 'box-none');
-    fireEvent.press(within(screen.getByTestId('expand-fab-backdrop')).getByLabelText('close'));
+    fireEvent.press(within(screen.getByTestId('expand-fab-backdrop')).getByLabelText('ปิด'));
     // Still drawn while the fade runs, but no longer taking touches.
     expect(screen.getByTestId('expand-fab-backdrop')).toHaveProp('pointerEvents', 'none');
     act(() => finishes.forEach((done) => done({ finished: true })));

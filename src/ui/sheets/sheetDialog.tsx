@@ -1,19 +1,18 @@
 import {
   BottomSheetBackdrop,
-  BottomSheetHandle,
   type BottomSheetBackdropProps,
   type BottomSheetBackgroundProps,
+  type BottomSheetHandleProps,
 } from '@gorhom/bottom-sheet';
 import {
   useEffect,
   useState,
   useSyncExternalStore,
-  type ComponentProps,
   type ComponentType,
   type PropsWithChildren,
 } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { requireName } from '../a11y/requireName';
 
@@ -28,16 +27,18 @@ function SheetBackground({ style, pointerEvents }: BottomSheetBackgroundProps) {
   return <View pointerEvents={pointerEvents} style={[styles.background, style]} />;
 }
 
-// The handle moves the sheet by dragging only; it has no value to read, so it is no slider.
-function SheetHandle(props: ComponentProps<typeof BottomSheetHandle>) {
+type SheetHandleProps = BottomSheetHandleProps & {
+  style?: StyleProp<ViewStyle>;
+  indicatorStyle?: StyleProp<ViewStyle>;
+};
+
+// The handle moves the sheet by dragging only; it has no value to read, so it is a drawing and
+// no slider.
+function SheetHandle({ style, indicatorStyle }: SheetHandleProps) {
   return (
-    <BottomSheetHandle
-      {...props}
-      accessible={false}
-      accessibilityRole={null}
-      accessibilityLabel={null}
-      accessibilityHint={null}
-    />
+    <View style={[styles.handle, style]} aria-hidden>
+      <View style={[styles.indicator, indicatorStyle]} />
+    </View>
   );
 }
 
@@ -97,6 +98,7 @@ export function useSheetDialog(name: string | undefined) {
             aria-label={label}
             pointerEvents="box-none"
             style={StyleSheet.absoluteFill}
+            testID="sheet-dialog"
           >
             {children}
           </View>
@@ -115,4 +117,12 @@ export function useSheetDialog(name: string | undefined) {
 
 const styles = StyleSheet.create({
   background: { backgroundColor: 'white', borderRadius: 15 },
+  handle: { padding: 10 },
+  indicator: {
+    alignSelf: 'center',
+    width: '7.5%',
+    height: 4,
+    borderRadius: 4,
+    backgroundColor: 'rgba(0, 0, 0, 0.75)',
+  },
 });
