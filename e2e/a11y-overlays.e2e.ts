@@ -1,6 +1,6 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 
-import { AxeLog, settled } from './axe';
+import { AxeLog, keepLocal, settled } from './axe';
 import { resetApi, signIn, waitUntilStill } from './session';
 
 /**
@@ -180,15 +180,16 @@ for (const [user, overlays] of Object.entries(OVERLAYS) as [User, Overlay[]][]) 
     test.setTimeout(30000 + overlays.length * 12000);
     const log = new AxeLog(`overlays-${user}`);
     try {
+      await keepLocal(page);
       await signIn(page, user);
       for (const overlay of overlays) {
         await page.goto(overlay.path);
-        await settled(page, overlay.path);
+        await settled(page, overlay.path, { showsLoading: overlay.path.startsWith('/dev/') });
         const prompt = page.getByTestId('profile-completion-skip');
         if (await prompt.isVisible()) await prompt.click();
         await overlay.open(page);
         await waitUntilStill(overlay.shown(page));
-        await settled(page, overlay.name);
+        await settled(page, overlay.name, { showsLoading: overlay.path.startsWith('/dev/') });
         await log.check(page, `${user} ${overlay.name}`);
       }
     } finally {

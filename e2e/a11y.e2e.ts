@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { AxeLog, settled } from './axe';
+import { AxeLog, keepLocal, settled } from './axe';
 import { resetApi, signIn } from './session';
 
 /**
@@ -14,6 +14,8 @@ interface RouteGroup {
   name: string;
   user: User;
   paths: string[];
+  /** The screens draw loading states on purpose. */
+  showsLoading?: boolean;
 }
 
 const ROUTE_GROUPS: RouteGroup[] = [
@@ -161,6 +163,7 @@ const ROUTE_GROUPS: RouteGroup[] = [
   {
     name: 'gallery',
     user: 'somchai',
+    showsLoading: true,
     paths: [
       '/dev/gallery',
       '/dev/gallery/actions',
@@ -177,15 +180,23 @@ const ROUTE_GROUPS: RouteGroup[] = [
   },
 ];
 
-/** Signs in and, where the profile prompt greets the user, checks it and sets it aside. */
-async function signInChecked(page: Page, user: User, log: AxeLog): Promise<void> {
-  await signIn(page, user);
+/** Where the profile prompt greets the user on a fresh load, sets it aside. */
+async function skipPrompt(page: Page): Promise<void> {
   const prompt = page.getByTestId('profile-completion-dialog');
   if (await prompt.isVisible()) {
-    await log.check(page, `${user}: profile completion dialog`);
     await page.getByTestId('profile-completion-skip').click();
     await expect(prompt).toBeHidden();
   }
+}
+
+/** Signs in and, where the profile prompt greets the user, checks it and sets it aside. */
+async function signInChecked(page: Page, user: User, log: AxeLog): Promise<void> {
+  await keepLocal(page);
+  await signIn(page, user);
+  if (await page.getByTestId('profile-completion-dialog').isVisible()) {
+    await log.check(page, `${user}: profile completion dialog`);
+  }
+  await skipPrompt(page);
 }
 
 test.beforeAll(resetApi);
@@ -210,7 +221,8 @@ for (const group of ROUTE_GROUPS) {
       await signInChecked(page, group.user, log);
       for (const path of group.paths) {
         await page.goto(path);
-        await settled(page, path);
+        await settled(page, path, { showsLoading: group.showsLoading });
+        await skipPrompt(page);
         await log.check(page, `${group.user} ${path}`);
       }
     } finally {

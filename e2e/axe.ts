@@ -70,16 +70,33 @@ export class AxeLog {
   }
 }
 
-/** Busy regions and progress indicators still on the page. */
-export const BUSY = '[aria-busy="true"], [role="progressbar"]';
+/** Busy regions and progress indicators with no value (still loading) on the page. */
+export const BUSY = '[aria-busy="true"], [role="progressbar"]:not([aria-valuenow])';
+
+/**
+ * Keeps the page to the local stack: a request elsewhere (the seeded photos' host) is refused at
+ * once, so it never holds the network busy.
+ */
+export async function keepLocal(page: Page): Promise<void> {
+  await page.route(
+    (url) => !['127.0.0.1', 'localhost'].includes(url.hostname),
+    (route) => route.abort(),
+  );
+}
 
 /**
  * Waits for a screen to have settled: its main landmark is in, the network has gone quiet and no
  * region says it is still loading.
  */
-export async function settled(page: Page, view: string): Promise<void> {
+export async function settled(
+  page: Page,
+  view: string,
+  { showsLoading = false }: { showsLoading?: boolean } = {},
+): Promise<void> {
   await expect(page.locator('main').first(), view).toBeVisible({ timeout: 20000 });
   await page.waitForLoadState('networkidle');
+  // A showcase of the kit draws loading states on purpose.
+  if (showsLoading) return;
   await expect(page.locator(BUSY).filter({ visible: true }), `${view} still loading`).toHaveCount(
     0,
     { timeout: 20000 },
