@@ -1,4 +1,4 @@
-import { expect, type Locator, type Page, test } from '@playwright/test';
+import { type Locator, type Page, test } from '@playwright/test';
 
 import { AxeLog, keepLocal, settled } from './axe';
 import { resetApi, signIn, waitUntilStill } from './session';

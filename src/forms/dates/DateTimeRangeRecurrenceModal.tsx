@@ -77,7 +77,7 @@ function SwitchRow({
 }) {
   return (
     <View className="mt-4 flex-row items-center gap-2">
-      <Switch value={value} onValueChange={onChange} testID={testID} />
+      <Switch value={value} onValueChange={onChange} accessibilityLabel={label} testID={testID} />
       <Text variant="body-medium">{label}</Text>
     </View>
   );

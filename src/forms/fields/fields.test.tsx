@@ -172,7 +172,14 @@ describe('text fields', () => {
 describe('toggles', () => {
   test('a Switch whose caller ignores the change stays put', () => {
     const onValueChange = jest.fn();
-    render(<Switch value={false} onValueChange={onValueChange} testID="sw" />);
+    render(
+      <Switch
+        value={false}
+        onValueChange={onValueChange}
+        accessibilityLabel="แจ้งเตือน"
+        testID="sw"
+      />,
+    );
     fireEvent.press(screen.getByTestId('sw'));
     expect(onValueChange).toHaveBeenCalledWith(true);
     expect(screen.getByTestId('sw-thumb')).toHaveStyle({ width: 16, backgroundColor: '#78767b' });

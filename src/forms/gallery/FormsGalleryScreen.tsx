@@ -160,7 +160,12 @@ export function FormsGalleryScreen() {
         render={({ field }) => (
           <View className="flex-row items-center justify-between">
             <Text variant="body-medium">แจ้งเตือนทางอีเมล</Text>
-            <Switch value={field.value} onValueChange={field.onChange} testID="notify-switch" />
+            <Switch
+              value={field.value}
+              onValueChange={field.onChange}
+              accessibilityLabel="แจ้งเตือนทางอีเมล"
+              testID="notify-switch"
+            />
           </View>
         )}
       />
@@ -193,7 +198,12 @@ export function FormsGalleryScreen() {
 
       <View className="flex-row items-center justify-between rounded-lg bg-zeph-background-lightGray p-3">
         <Text variant="body-medium">ให้การบันทึกครั้งถัดไปล้มเหลว</Text>
-        <Switch value={failNext} onValueChange={setFailNext} testID="fail-next-switch" />
+        <Switch
+          value={failNext}
+          onValueChange={setFailNext}
+          accessibilityLabel="ให้การบันทึกครั้งถัดไปล้มเหลว"
+          testID="fail-next-switch"
+        />
       </View>
       <Button
         onPress={save}

@@ -14,8 +14,6 @@ import {
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { requireName } from '../a11y/requireName';
-
 /**
  * What makes a bottom sheet read as a dialog. The sheet library marks its content and its
  * background as sliders ("adjustable") and its handle too, none with a value: screen readers
@@ -84,7 +82,8 @@ function nameStore(initial: string): NameStore {
  * once per sheet, so a title that changes renames the dialog without remounting the sheet.
  */
 export function useSheetDialog(name: string | undefined) {
-  const checked = requireName(name, 'A bottom sheet');
+  // A title drawn from a record may still be loading: the dialog is named once it is in.
+  const checked = name?.trim() ?? '';
   const [store] = useState(() => nameStore(checked));
   useEffect(() => store.set(checked), [store, checked]);
   const [containerComponent] = useState<ComponentType<PropsWithChildren>>(
@@ -95,7 +94,7 @@ export function useSheetDialog(name: string | undefined) {
           <View
             role="dialog"
             aria-modal
-            aria-label={label}
+            aria-label={label || undefined}
             pointerEvents="box-none"
             style={StyleSheet.absoluteFill}
             testID="sheet-dialog"

@@ -268,6 +268,7 @@ export const ExternalResponsiblePersonSheet = forwardRef<
           <View className="flex-row items-center gap-3">
             <Switch
               testID="external-self"
+              accessibilityLabel={t('facility.form.selfEntry')}
               value={!!isSelf}
               onValueChange={(on) => form.setValue('isSelf', on, { shouldDirty: true })}
             />
