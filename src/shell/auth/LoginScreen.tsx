@@ -5,6 +5,7 @@ import { Image, ScrollView, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAuth } from '@/core/auth/AuthProvider';
+import { logger } from '@/core/logger';
 import { usePermissions } from '@/core/permissions';
 import { Button } from '@/ui/primitives/Button';
 import { Spinner } from '@/ui/primitives/Spinner';
@@ -43,7 +44,7 @@ export function LoginScreen() {
       await signIn();
     } catch (error) {
       setLoginError(error instanceof Error && error.message ? error.message : 'Failed to login');
-      console.error('Login error:', error instanceof Error ? error.message : error);
+      logger.error('Login error:', error);
     } finally {
       setIsSigningIn(false);
     }

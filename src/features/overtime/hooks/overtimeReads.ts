@@ -52,6 +52,8 @@ export function useGetOvertimeList(
   const rows = read.items;
   const items = useMemo(() => rows.map(mapToOvertimeItem), [rows]);
   return {
+    /** The read as the list kit draws it. */
+    read: read.read,
     items,
     totalItem: read.totalItem,
     isLoading: read.isLoading,
@@ -76,5 +78,5 @@ export function useGetOvertimeDetail(id?: string | null) {
     () => (document ? toOvertimeDetailView(document, t) : undefined),
     [document, t],
   );
-  return { detail, isLoading: query.isLoading, isError: query.isError };
+  return { detail, read: query, isLoading: query.isLoading, isError: query.isError };
 }

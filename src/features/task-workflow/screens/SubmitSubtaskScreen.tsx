@@ -5,13 +5,13 @@ import { useForm, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, View } from 'react-native';
 
+import { isRecord } from '@/api/replyReader';
 import { TextareaField } from '@/forms/fields/TextareaField';
 import { MediaUploadField } from '@/forms/upload/MediaUploadField';
+import { DetailAbsent, DetailLoading } from '@/forms/lists/DetailRead';
 import { ScreenLayout } from '@/ui/chrome/ScreenLayout';
 import { showErrorToast, showSuccessToast } from '@/ui/dialogs/toast';
-import { Spinner } from '@/ui/primitives/Spinner';
 import { Text } from '@/ui/text/Text';
-import { ZEPH_COLORS } from '@/ui/theme/colors';
 
 import { CloseTaskButton } from '../components/DetailButtons';
 import {
@@ -117,12 +117,10 @@ export function SubmitSubtaskScreen() {
       });
   };
 
-  if (read.isLoading || isProfileLoading) {
+  if (!isRecord(read.data?.data) || isProfileLoading) {
     return (
       <ScreenLayout title={t('common.loading')}>
-        <View className="flex-1 items-center justify-center">
-          <Spinner size="large" color={ZEPH_COLORS.primary} />
-        </View>
+        {isRecord(read.data?.data) ? <DetailLoading /> : <DetailAbsent read={read} />}
       </ScreenLayout>
     );
   }

@@ -4,15 +4,15 @@ import { useRef } from 'react';
 import { Trans, useTranslation } from 'react-i18next';
 import { ScrollView, View } from 'react-native';
 
+import { isRecord } from '@/api/replyReader';
 import type { BottomSheetHandle } from '@/forms/sheets/BottomSheet';
+import { DetailAbsent } from '@/forms/lists/DetailRead';
 import { ScreenLayout } from '@/ui/chrome/ScreenLayout';
 import ConfirmDialogModalInner, {
   type ConfirmDialogHandle,
 } from '@/ui/dialogs/ConfirmDialogModalInner';
 import { useMarkNotificationReadByRef } from '@/ui/hooks/useMarkNotificationReadByRef';
-import { Spinner } from '@/ui/primitives/Spinner';
 import { Text } from '@/ui/text/Text';
-import { ZEPH_COLORS } from '@/ui/theme/colors';
 
 import {
   AttachmentButton,
@@ -82,12 +82,10 @@ export function ViewPrimaryTaskScreen() {
 
   const attachments = Array.isArray(task?.attachments) ? task.attachments : [];
 
-  if (read.isLoading) {
+  if (!isRecord(task)) {
     return (
       <ScreenLayout title={t('common.loading')}>
-        <View className="flex-1 items-center justify-center">
-          <Spinner size="large" color={ZEPH_COLORS.primary} />
-        </View>
+        <DetailAbsent read={read} />
       </ScreenLayout>
     );
   }
