@@ -4,6 +4,7 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
 const { removedAnimationNames } = require('./scripts/bundle-trims/resolve');
+const modalName = require('./scripts/lint/modal-name');
 const pressableName = require('./scripts/lint/pressable-name');
 
 const ONE_ICON_PER_MODULE =
@@ -16,7 +17,14 @@ const REMOVED_ANIMATIONS = {
     'This ready-made animation is left out of the bundle: use the fades, or build the animation with the hooks.',
   allowTypeImports: true,
 };
-const ICON_SET_ENTRY = {
+// Spinners go through the kit's one indicator, which names them for screen readers.
+const BARE_SPINNER = {
+  name: 'react-native',
+  importNames: ['ActivityIndicator'],
+  message:
+    "Show progress with Spinner from '@/ui/primitives/Spinner': it is named and marked busy.",
+};
+const RESTRICTED_IMPORTS = {
   paths: [
     ...['lucide-react-native', 'lucide-react-native/icons'].map((name) => ({
       name,
@@ -24,6 +32,7 @@ const ICON_SET_ENTRY = {
       allowTypeImports: true,
     })),
     REMOVED_ANIMATIONS,
+    BARE_SPINNER,
   ],
 };
 
@@ -93,7 +102,7 @@ module.exports = defineConfig([
     // The icon set's entry re-exports every icon (about 2,200 modules) and the bundler keeps
     // them all: each icon is imported from its own module. Types may come from the entry.
     files: ['**/*.ts', '**/*.tsx'],
-    rules: { '@typescript-eslint/no-restricted-imports': ['error', ICON_SET_ENTRY] },
+    rules: { '@typescript-eslint/no-restricted-imports': ['error', RESTRICTED_IMPORTS] },
   },
   {
     files: ['src/**/*.ts', 'src/**/*.tsx', 'app/**/*.tsx'],
@@ -101,20 +110,20 @@ module.exports = defineConfig([
     rules: {
       '@typescript-eslint/no-restricted-imports': [
         'error',
-        { paths: [...ICON_SET_ENTRY.paths, SERVER_LIST] },
+        { paths: [...RESTRICTED_IMPORTS.paths, SERVER_LIST] },
       ],
     },
   },
   {
     files: ['**/*.js', '**/*.jsx', '**/*.mjs', '**/*.cjs'],
-    rules: { 'no-restricted-imports': ['error', ICON_SET_ENTRY] },
+    rules: { 'no-restricted-imports': ['error', RESTRICTED_IMPORTS] },
   },
   {
     // A pressable that shows only an icon needs a name that screen readers read out.
     files: ['src/**/*.tsx', 'app/**/*.tsx'],
     ignores: ['**/*.test.tsx'],
-    plugins: { velora: { rules: { 'pressable-name': pressableName } } },
-    rules: { 'velora/pressable-name': 'error' },
+    plugins: { velora: { rules: { 'pressable-name': pressableName, 'modal-name': modalName } } },
+    rules: { 'velora/pressable-name': 'error', 'velora/modal-name': 'error' },
   },
   {
     files: ['app/**', 'src/**'],

@@ -1,144 +1,233 @@
-import { AxeBuilder } from '@axe-core/playwright';
-import { expect, type Locator, type Page, test } from '@playwright/test';
-import { mkdirSync, writeFileSync } from 'node:fs';
+import { expect, type Page, test } from '@playwright/test';
 
+import { AxeLog, keepLocal, settled } from './axe';
 import { resetApi, signIn } from './session';
 
 /**
- * Screen readers: axe-core looks at one screen of every area after sign-in. Any critical or
- * serious finding fails the test, and so does content outside the landmarks; colour contrast is
- * left out, as the theme's colours decide it.
+ * Screen readers: axe-core looks at every route of the app, each as a user who may open it, once
+ * the screen has settled. The seeded records give the ids of the detail routes.
  */
 
-const FAILING_IMPACTS = new Set(['critical', 'serious']);
-const IGNORED_RULES = new Set(['color-contrast']);
-// Moderate, but kept: every screen sits inside the one main landmark.
-const ALSO_FAILING_RULES = new Set(['region']);
+type User = 'somchai' | 'wanida' | 'prasert' | 'guest';
 
-interface Finding {
-  screen: string;
-  rule: string;
-  impact: string;
-  target: string;
-  html: string;
-}
-
-interface Screen {
+interface RouteGroup {
   name: string;
-  /** Leads to the screen from wherever the previous one left the page. */
-  open: (page: Page) => Promise<void>;
-  /** Shown once the screen's content is in. */
-  ready: (page: Page) => Locator;
+  user: User;
+  paths: string[];
+  /** The screens draw loading states on purpose. */
+  showsLoading?: boolean;
 }
 
-const byTestIdPrefix = (page: Page, prefix: string) =>
-  page.locator(`[data-testid^="${prefix}"]`).first();
-
-const visit = (path: string) => async (page: Page) => {
-  await page.goto(path);
-};
-
-const SCREENS: Screen[] = [
+const ROUTE_GROUPS: RouteGroup[] = [
   {
-    name: 'profile completion dialog',
-    open: async () => {},
-    ready: (page) => page.getByTestId('profile-completion-dialog'),
+    name: 'shell',
+    user: 'somchai',
+    paths: ['/', '/notifications', '/profile', '/no-such-place'],
   },
   {
-    name: 'home',
-    open: async (page) => {
-      await page.getByTestId('profile-completion-skip').click();
-      await expect(page.getByTestId('profile-completion-dialog')).toBeHidden();
-    },
-    ready: (page) => page.getByTestId('home-menu-personnel'),
+    name: 'tasks',
+    user: 'somchai',
+    paths: [
+      '/task-workflow',
+      '/task-workflow/history',
+      '/task-workflow/create',
+      '/task-workflow/detail?id=task-014',
+      '/task-workflow/view?id=task-014',
+      '/task-workflow/edit?id=task-014',
+      '/task-workflow/related-persons?id=task-014',
+      '/task-workflow/create-subtask?primaryTaskId=task-014',
+      '/task-workflow/view-subtask?id=task-014-sub-1',
+      '/task-workflow/edit-subtask?id=task-014-sub-1',
+      '/task-workflow/submit-subtask?id=task-014-sub-1',
+      '/task-workflow/inspect-subtask?id=task-014-sub-1',
+      '/task-workflow/related-persons-subtask?id=task-014-sub-1',
+      '/task-workflow/file-viewer?name=plan.pdf',
+    ],
   },
   {
-    name: 'tasks tab',
-    open: async (page) => {
-      await page.locator('a[href="/task-workflow"]').first().click();
-    },
-    ready: (page) => page.getByTestId('task-card').first(),
-  },
-  { name: 'HR home', open: visit('/hrm'), ready: (page) => page.getByTestId('hrm-home') },
-  {
-    name: 'leave form',
-    open: visit('/hrm/leave/create'),
-    ready: (page) => page.getByTestId('dropdown-trigger').first(),
-  },
-  {
-    name: 'e-documents',
-    open: visit('/e-document'),
-    ready: (page) => page.getByTestId('my-document-content'),
-  },
-  {
-    name: 'facility home',
-    open: visit('/facility'),
-    ready: (page) => byTestIdPrefix(page, 'facility-menu-'),
+    name: 'hr',
+    user: 'somchai',
+    paths: [
+      '/hrm',
+      '/hrm/user-profile',
+      '/hrm/edit-profile',
+      '/hrm/work-summary',
+      '/hrm/leave',
+      '/hrm/leave/create',
+      '/hrm/leave/history',
+      '/hrm/leave/summary',
+      '/hrm/leave/detail?id=leave-001',
+      '/hrm/overtime',
+      '/hrm/overtime/history',
+      '/hrm/overtime/detail?id=ot-001',
+    ],
   },
   {
-    name: 'supplies home',
-    open: visit('/inventory'),
-    ready: (page) => byTestIdPrefix(page, 'inventory-menu-'),
+    name: 'travel and e-service',
+    user: 'somchai',
+    paths: [
+      '/hrm/travel-request',
+      '/hrm/travel-request/create',
+      '/hrm/travel-request/history',
+      '/hrm/travel-request/list',
+      '/hrm/travel-request/summary',
+      '/hrm/travel-request/detail?id=travel-001',
+      '/hrm/e-service',
+      '/hrm/e-service/history',
+      '/hrm/e-service/list?type=salary-cert',
+      '/hrm/e-service/list?type=doc-copy',
+      '/hrm/e-service/request?type=salary-cert',
+      '/hrm/e-service/detail?type=salary-cert&id=salary-cert-001',
+      '/hrm/e-service/doc-preview?title=preview',
+    ],
   },
   {
-    name: 'vehicles home',
-    open: visit('/vehicles'),
-    ready: (page) => byTestIdPrefix(page, 'vehicle-menu-'),
+    name: 'e-documents and facilities',
+    user: 'somchai',
+    paths: [
+      '/e-document',
+      '/e-document?tab=shared',
+      '/e-document?tab=request',
+      '/e-document/file/file-001?isOwner=true',
+      '/facility',
+      '/facility/request',
+      '/facility/request/create',
+      '/facility/history',
+      '/facility/history/frq-001',
+    ],
   },
   {
-    name: 'notifications',
-    open: visit('/notifications'),
-    ready: (page) => page.getByTestId('notifications-mark-all'),
+    name: 'supplies and vehicles',
+    user: 'somchai',
+    paths: [
+      '/inventory',
+      '/inventory/request',
+      '/inventory/request/create',
+      '/inventory/history',
+      '/inventory/history/irq-001',
+      '/vehicles',
+      '/vehicles/request',
+      '/vehicles/request/create',
+      '/vehicles/request/history',
+      '/vehicles/request/vrq-001',
+      '/vehicles/request/vrq-001/feedback',
+    ],
   },
   {
-    name: 'profile tab',
-    open: visit('/profile'),
-    ready: (page) => page.getByTestId('profile-menu-details'),
+    name: 'approvals',
+    user: 'wanida',
+    paths: [
+      '/hrm/leave/request-list',
+      '/hrm/leave/request-history',
+      '/hrm/leave/request-detail?id=leave-101',
+      '/facility/request-list',
+      '/facility/request-list/history',
+      '/facility/request-list/frq-010',
+      '/inventory/request-list',
+      '/inventory/request-list/irq-002',
+      '/vehicles/approval',
+      '/vehicles/approval/history',
+      '/vehicles/approval/vrq-002',
+    ],
+  },
+  {
+    name: 'administration and receiving',
+    user: 'wanida',
+    paths: [
+      '/facility/admin',
+      '/facility/admin/history',
+      '/facility/admin/frq-003',
+      '/facility/admin/scan',
+      '/inventory/receive',
+      '/inventory/receive/mat-003',
+      '/inventory/receive/scan',
+      '/inventory/receive-list',
+      '/inventory/receive-list/irq-003',
+    ],
+  },
+  {
+    name: 'driver',
+    user: 'prasert',
+    paths: [
+      '/vehicles',
+      '/vehicles/jobs',
+      '/vehicles/jobs/history',
+      '/vehicles/jobs/check-in?id=vrq-001',
+    ],
+  },
+  {
+    name: 'external user',
+    user: 'guest',
+    paths: ['/', '/profile', '/notifications', '/hrm'],
+  },
+  {
+    name: 'gallery',
+    user: 'somchai',
+    showsLoading: true,
+    paths: [
+      '/dev/gallery',
+      '/dev/gallery/actions',
+      '/dev/gallery/dates',
+      '/dev/gallery/details',
+      '/dev/gallery/files',
+      '/dev/gallery/forms',
+      '/dev/gallery/hr-widgets',
+      '/dev/gallery/lists',
+      '/dev/gallery/pickers',
+      '/dev/gallery/tasks',
+      '/dev/gallery/uploads',
+    ],
   },
 ];
 
-function describe(finding: Finding): string {
-  return `[${finding.screen}] ${finding.rule} (${finding.impact}) at ${finding.target}: ${finding.html}`;
+/** Where the profile prompt greets the user on a fresh load, sets it aside. */
+async function skipPrompt(page: Page): Promise<void> {
+  const prompt = page.getByTestId('profile-completion-dialog');
+  if (await prompt.isVisible()) {
+    await page.getByTestId('profile-completion-skip').click();
+    await expect(prompt).toBeHidden();
+  }
+}
+
+/** Signs in and, where the profile prompt greets the user, checks it and sets it aside. */
+async function signInChecked(page: Page, user: User, log: AxeLog): Promise<void> {
+  await keepLocal(page);
+  await signIn(page, user);
+  if (await page.getByTestId('profile-completion-dialog').isVisible()) {
+    await log.check(page, `${user}: profile completion dialog`);
+  }
+  await skipPrompt(page);
 }
 
 test.beforeAll(resetApi);
 test.afterAll(resetApi);
+test.use({ viewport: { width: 412, height: 860 } });
 
-test('every area names its controls for screen readers', async ({ page }) => {
-  test.setTimeout(240000);
-  await page.setViewportSize({ width: 412, height: 860 });
-  await signIn(page);
-
-  const findings: Finding[] = [];
-  const counts: Record<string, Record<string, number>> = {};
-  for (const screen of SCREENS) {
-    await screen.open(page);
-    await expect(screen.ready(page), screen.name).toBeVisible({ timeout: 20000 });
-    const result = await new AxeBuilder({ page }).analyze();
-    for (const violation of result.violations) {
-      const perRule = (counts[violation.id] ??= {});
-      perRule[screen.name] = violation.nodes.length;
-      for (const node of violation.nodes) {
-        findings.push({
-          screen: screen.name,
-          rule: violation.id,
-          impact: violation.impact ?? 'unknown',
-          target: node.target.join(' '),
-          html: node.html.slice(0, 160),
-        });
-      }
-    }
+test('the signed-out screens name their controls', async ({ page }) => {
+  const log = new AxeLog('signed-out');
+  for (const path of ['/login', '/forgot-password']) {
+    await page.goto(path);
+    await settled(page, path);
+    await log.check(page, path);
   }
-
-  // The counts per rule and screen, for whoever compares runs.
-  mkdirSync('e2e/artifacts', { recursive: true });
-  writeFileSync('e2e/artifacts/a11y-counts.json', JSON.stringify(counts, null, 2));
-
-  const failing = findings
-    .filter(
-      (finding) => FAILING_IMPACTS.has(finding.impact) || ALSO_FAILING_RULES.has(finding.rule),
-    )
-    .filter((finding) => !IGNORED_RULES.has(finding.rule))
-    .map(describe);
-  expect(failing, failing.join('\n')).toEqual([]);
+  log.expectClean();
 });
+
+for (const group of ROUTE_GROUPS) {
+  test(`every route of ${group.name} names its controls for ${group.user}`, async ({ page }) => {
+    test.setTimeout(30000 + group.paths.length * 10000);
+    const log = new AxeLog(`routes-${group.name.replace(/\W+/g, '-')}`);
+    try {
+      await signInChecked(page, group.user, log);
+      for (const path of group.paths) {
+        await page.goto(path);
+        await settled(page, path, { showsLoading: group.showsLoading });
+        await skipPrompt(page);
+        await log.check(page, `${group.user} ${path}`);
+      }
+    } finally {
+      log.save();
+    }
+    log.expectClean();
+  });
+}

@@ -1,7 +1,8 @@
 import { lazy, Suspense, useEffect, type ComponentType } from 'react';
-import { ActivityIndicator, View } from 'react-native';
+import { View } from 'react-native';
 
 import { getTokens } from '@/core/auth/tokenStorage';
+import { Spinner } from '@/ui/primitives/Spinner';
 import { ZEPH_COLORS } from '@/ui/theme/colors';
 
 import type * as ScreensModule from './screens';
@@ -70,7 +71,7 @@ export type AreaScreens<A extends Area> = Awaited<ReturnType<(typeof AREAS)[A]>>
 function RouteLoading() {
   return (
     <View className="flex-1 items-center justify-center bg-background">
-      <ActivityIndicator size="large" color={ZEPH_COLORS.primary} />
+      <Spinner size="large" color={ZEPH_COLORS.primary} />
     </View>
   );
 }

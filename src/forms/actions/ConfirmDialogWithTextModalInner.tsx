@@ -9,15 +9,17 @@ import {
   type ReactElement,
   type ReactNode,
   type Ref,
+  useId,
 } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Pressable, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { containsEmoji } from '@/core/rules';
 import { DialogFrame } from '@/ui/dialogs/DialogFrame';
 import { showErrorToast } from '@/ui/dialogs/toast';
 import { Icon } from '@/ui/icons/IconSetIcon';
 import { Button } from '@/ui/primitives/Button';
+import { Spinner } from '@/ui/primitives/Spinner';
 import { Text } from '@/ui/text/Text';
 
 import { Label } from '../fields/FieldWrapper';
@@ -67,6 +69,7 @@ function ConfirmDialogWithText<P>(
   ref: ForwardedRef<ConfirmDialogWithTextHandle<P>>,
 ) {
   const { t } = useTranslation();
+  const titleId = useId();
   const [visible, setVisible] = useState(false);
   const [busy, setBusy] = useState(false);
   const [payload, setPayload] = useState<P | undefined>(undefined);
@@ -135,6 +138,7 @@ function ConfirmDialogWithText<P>(
     <DialogFrame
       visible={visible}
       accessibilityLabel={isText(title) ? String(title) : ''}
+      labelledBy={titleId}
       onRequestClose={close}
       testID="reason-dialog"
       dismissKeyboardOnPress
@@ -147,11 +151,13 @@ function ConfirmDialogWithText<P>(
             {title}
           </Text>
         ) : (
-          <View className="flex-1">{title}</View>
+          <View className="flex-1" nativeID={titleId}>
+            {title}
+          </View>
         )}
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="close"
+          accessibilityLabel={t('common.a11y.close')}
           testID="reason-dialog-close"
           hitSlop={8}
           disabled={busy}
@@ -212,7 +218,7 @@ function ConfirmDialogWithText<P>(
           className="h-[42px] flex-1 rounded-lg bg-zeph-primary active:opacity-90"
         >
           {busy ? (
-            <ActivityIndicator size="small" color="#fff" testID="reason-dialog-busy" />
+            <Spinner size="small" color="#fff" testID="reason-dialog-busy" />
           ) : (
             <Text variant="label-large" className="text-white">
               {confirmButtonText ?? t('common.confirm')}

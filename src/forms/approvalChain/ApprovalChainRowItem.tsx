@@ -111,6 +111,7 @@ export const ApprovalChainRowItem = memo(function ApprovalChainRowItem({
             value={row.approverId ?? ''}
             options={options}
             placeholder={t('hrManagement.approvalChain.change')}
+            accessibilityLabel={t('hrManagement.approvalChain.change')}
             onChange={(id) => onSubstitute(row, id)}
           />
         ) : null}

@@ -101,7 +101,11 @@ function CalendarModalInner(
   };
 
   return (
-    <PickerModal visible={visible} onRequestClose={cancel}>
+    <PickerModal
+      visible={visible}
+      onRequestClose={cancel}
+      accessibilityLabel={t('common.dateTime.selectDate')}
+    >
       <View className="flex-1 items-center justify-center bg-black/40 px-4">
         <View testID="calendar-modal" className="w-full overflow-hidden rounded-xl bg-white">
           <View className="flex-row items-center justify-between py-1 pl-4 pr-3">

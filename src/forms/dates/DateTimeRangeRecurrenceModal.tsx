@@ -77,7 +77,7 @@ function SwitchRow({
 }) {
   return (
     <View className="mt-4 flex-row items-center gap-2">
-      <Switch value={value} onValueChange={onChange} testID={testID} />
+      <Switch value={value} onValueChange={onChange} accessibilityLabel={label} testID={testID} />
       <Text variant="body-medium">{label}</Text>
     </View>
   );
@@ -122,7 +122,11 @@ function DateTimeRangeRecurrenceModal(
   const name = (field: keyof DateTimeRangeFormValues) => field;
 
   return (
-    <PickerModal visible={range.visible} onRequestClose={range.handleClose}>
+    <PickerModal
+      visible={range.visible}
+      onRequestClose={range.handleClose}
+      accessibilityLabel={t('common.dateTime.selectDateTime')}
+    >
       <View className="flex-1 justify-end bg-black/40">
         <View testID="range-modal" className="h-[85%] rounded-t-2xl bg-white pb-8">
           <View className="flex-row items-center justify-between p-4">
@@ -221,6 +225,7 @@ function DateTimeRangeRecurrenceModal(
                       onChange={range.handlePatternChange}
                       options={range.patternOptions}
                       placeholder={t('common.dateTime.recurrencePatternPlaceholder')}
+                      accessibilityLabel={t('common.dateTime.recurrencePattern')}
                     />
                   </View>
                 </FieldWrapper>
@@ -245,6 +250,7 @@ function DateTimeRangeRecurrenceModal(
                           value={unit}
                           onChange={range.handleUnitChange}
                           options={range.unitOptions}
+                          accessibilityLabel={t('common.dateTime.repeatEvery')}
                         />
                       </View>
                     </View>

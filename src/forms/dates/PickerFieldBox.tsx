@@ -30,13 +30,9 @@ export function PickerFieldBox({
   testID,
 }: PickerFieldBoxProps) {
   const empty = text === '';
+  // The clear button sits beside the pressable box, not inside it: a control holds no other.
   return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityState={{ disabled }}
-      disabled={disabled}
-      onPress={onPress}
+    <View
       className={cn(
         'h-10 min-w-0 flex-row items-center rounded-md border bg-background px-3',
         error ? 'border-zeph-error' : 'border-input',
@@ -50,18 +46,28 @@ export function PickerFieldBox({
         elevation: 1,
       }}
     >
-      <View className="h-full flex-1 justify-center py-1">
-        <Text
-          numberOfLines={1}
-          className={cn(
-            'text-[16px] leading-[20px]',
-            empty ? 'text-zeph-input-placeholder' : 'font-sarabun-semibold text-foreground',
-          )}
-        >
-          {empty ? placeholder : text}
-        </Text>
-      </View>
-      <View className="ml-2">{empty ? indicator : clearButton}</View>
-    </Pressable>
+      <Pressable
+        testID={testID}
+        accessibilityRole="button"
+        accessibilityState={{ disabled }}
+        disabled={disabled}
+        onPress={onPress}
+        className="h-full min-w-0 flex-1 flex-row items-center"
+      >
+        <View className="h-full flex-1 justify-center py-1">
+          <Text
+            numberOfLines={1}
+            className={cn(
+              'text-[16px] leading-[20px]',
+              empty ? 'text-zeph-input-placeholder' : 'font-sarabun-semibold text-foreground',
+            )}
+          >
+            {empty ? placeholder : text}
+          </Text>
+        </View>
+        {empty ? <View className="ml-2">{indicator}</View> : null}
+      </Pressable>
+      {empty ? null : <View className="ml-2">{clearButton}</View>}
+    </View>
   );
 }

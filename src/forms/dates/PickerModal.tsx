@@ -5,13 +5,26 @@ export interface PickerModalProps {
   visible: boolean;
   /** The system back action. */
   onRequestClose: () => void;
+  /** The dialog's name for screen readers: its title. */
+  accessibilityLabel: string;
   children: ReactNode;
 }
 
 /** A see-through window that fades in over the screen, for the date and time dialogs. */
-export function PickerModal({ visible, onRequestClose, children }: PickerModalProps) {
+export function PickerModal({
+  visible,
+  onRequestClose,
+  accessibilityLabel,
+  children,
+}: PickerModalProps) {
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={onRequestClose}>
+    <Modal
+      aria-label={accessibilityLabel}
+      transparent
+      visible={visible}
+      animationType="fade"
+      onRequestClose={onRequestClose}
+    >
       {children}
     </Modal>
   );

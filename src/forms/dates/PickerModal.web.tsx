@@ -8,10 +8,15 @@ import type { PickerModalProps } from './PickerModal';
  * Modal keeps the keyboard focus inside each open window, so a dialog opened from another (the
  * time boxes of the range dialog) would lose every key to the window under it.
  */
-export function PickerModal({ visible, children }: PickerModalProps) {
+export function PickerModal({ visible, accessibilityLabel, children }: PickerModalProps) {
   if (!visible || typeof document === 'undefined') return null;
   return createPortal(
-    <View style={{ position: 'fixed' as 'absolute', top: 0, right: 0, bottom: 0, left: 0 }}>
+    <View
+      role="dialog"
+      aria-modal
+      aria-label={accessibilityLabel}
+      style={{ position: 'fixed' as 'absolute', top: 0, right: 0, bottom: 0, left: 0 }}
+    >
       {children}
     </View>,
     document.body,

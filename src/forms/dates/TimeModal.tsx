@@ -155,7 +155,11 @@ function TimeModalInner(
   };
 
   return (
-    <PickerModal visible={visible} onRequestClose={cancel}>
+    <PickerModal
+      visible={visible}
+      onRequestClose={cancel}
+      accessibilityLabel={t('common.dateTime.enterTime')}
+    >
       <View className="flex-1 items-center justify-center bg-black/40 px-4">
         <View
           testID="time-modal"

@@ -71,6 +71,7 @@ export function RadioOption<V>({ value, selected, label, onChange }: RadioOption
   return (
     <Pressable
       role="radio"
+      aria-checked={selected}
       accessibilityState={{ checked: selected }}
       hitSlop={4}
       onPress={() => onChange(value)}

@@ -8,6 +8,7 @@ import Animated, {
 } from 'react-native-reanimated';
 import Svg, { Path } from 'react-native-svg';
 
+import { requireName } from '@/ui/a11y/requireName';
 import { cn } from '@/ui/lib/cn';
 import { ZEPH_COLORS } from '@/ui/theme/colors';
 
@@ -19,7 +20,7 @@ export interface SwitchProps {
   className?: string;
   testID?: string;
   /** What the switch turns on, for screen readers. */
-  accessibilityLabel?: string;
+  accessibilityLabel: string;
 }
 
 export const SWITCH_MOVE_MS = 200;
@@ -84,7 +85,7 @@ export function Switch({
   const thumbSize = value || showIcons ? 24 : 16;
   return (
     <Pressable
-      accessibilityLabel={accessibilityLabel}
+      accessibilityLabel={requireName(accessibilityLabel, 'A switch')}
       aria-checked={value}
       role="switch"
       accessibilityState={{ checked: value, disabled: Boolean(disabled) }}

@@ -172,7 +172,14 @@ describe('text fields', () => {
 describe('toggles', () => {
   test('a Switch whose caller ignores the change stays put', () => {
     const onValueChange = jest.fn();
-    render(<Switch value={false} onValueChange={onValueChange} testID="sw" />);
+    render(
+      <Switch
+        value={false}
+        onValueChange={onValueChange}
+        accessibilityLabel="แจ้งเตือน"
+        testID="sw"
+      />,
+    );
     fireEvent.press(screen.getByTestId('sw'));
     expect(onValueChange).toHaveBeenCalledWith(true);
     expect(screen.getByTestId('sw-thumb')).toHaveStyle({ width: 16, backgroundColor: '#78767b' });
@@ -180,7 +187,14 @@ describe('toggles', () => {
 
   test('a disabled Checkbox calls nothing', () => {
     const onCheckedChange = jest.fn();
-    render(<Checkbox disabled onCheckedChange={onCheckedChange} testID="box" />);
+    render(
+      <Checkbox
+        disabled
+        onCheckedChange={onCheckedChange}
+        accessibilityLabel="ยอมรับ"
+        testID="box"
+      />,
+    );
     fireEvent.press(screen.getByTestId('box'));
     expect(onCheckedChange).not.toHaveBeenCalled();
     expect(screen.getByTestId('box')).toHaveStyle({ opacity: 0.5 });

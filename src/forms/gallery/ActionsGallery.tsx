@@ -1,7 +1,7 @@
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, ScrollView, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import {
   cancelInternalFacilityRequestMutation,
@@ -13,6 +13,7 @@ import { formatDateTime } from '@/core/dates';
 import AlertDialogModalInner from '@/ui/dialogs/AlertDialogModalInner';
 import type { BadgeVariant } from '@/ui/primitives/Badge';
 import { Button } from '@/ui/primitives/Button';
+import { Spinner } from '@/ui/primitives/Spinner';
 import { Text } from '@/ui/text/Text';
 
 import {
@@ -100,7 +101,7 @@ export function ActionsGallery() {
   return (
     <ScrollView contentContainerClassName="gap-5 p-4" testID="actions-gallery">
       <Section title="คำขอใช้สถานที่">
-        {detail.isLoading ? <ActivityIndicator /> : null}
+        {detail.isLoading ? <Spinner /> : null}
         {detail.isError ? <Text testID="request-failed">{t('common.error')}</Text> : null}
         {request ? (
           <View className="gap-3">

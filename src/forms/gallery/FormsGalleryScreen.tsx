@@ -131,14 +131,12 @@ export function FormsGalleryScreen() {
         render={({ field, fieldState }) => (
           <View className="gap-1">
             <Pressable
+              role="checkbox"
+              aria-checked={field.value}
               className="flex-row items-center gap-2"
               onPress={() => field.onChange(!field.value)}
             >
-              <Checkbox
-                checked={field.value}
-                onCheckedChange={field.onChange}
-                testID="agree-checkbox"
-              />
+              <Checkbox mark checked={field.value} testID="agree-checkbox" />
               <Text variant="body-medium">ยอมรับเงื่อนไข</Text>
             </Pressable>
             {fieldState.error ? (
@@ -150,8 +148,8 @@ export function FormsGalleryScreen() {
         )}
       />
       <View className="flex-row items-center gap-3">
-        <Checkbox checked disabled />
-        <Checkbox disabled />
+        <Checkbox checked disabled accessibilityLabel="เลือกแล้ว" />
+        <Checkbox disabled accessibilityLabel="ยังไม่เลือก" />
         <RadioIndicator isSelected />
         <RadioIndicator isSelected={false} />
         <RadioIndicator isSelected variant="radio" size={25} />
@@ -162,7 +160,12 @@ export function FormsGalleryScreen() {
         render={({ field }) => (
           <View className="flex-row items-center justify-between">
             <Text variant="body-medium">แจ้งเตือนทางอีเมล</Text>
-            <Switch value={field.value} onValueChange={field.onChange} testID="notify-switch" />
+            <Switch
+              value={field.value}
+              onValueChange={field.onChange}
+              accessibilityLabel="แจ้งเตือนทางอีเมล"
+              testID="notify-switch"
+            />
           </View>
         )}
       />
@@ -195,7 +198,12 @@ export function FormsGalleryScreen() {
 
       <View className="flex-row items-center justify-between rounded-lg bg-zeph-background-lightGray p-3">
         <Text variant="body-medium">ให้การบันทึกครั้งถัดไปล้มเหลว</Text>
-        <Switch value={failNext} onValueChange={setFailNext} testID="fail-next-switch" />
+        <Switch
+          value={failNext}
+          onValueChange={setFailNext}
+          accessibilityLabel="ให้การบันทึกครั้งถัดไปล้มเหลว"
+          testID="fail-next-switch"
+        />
       </View>
       <Button
         onPress={save}

@@ -225,7 +225,13 @@ export function ListsGalleryScreen() {
         <StatusForm />
       </GallerySection>
       <GallerySection title="รูปแบบการทำซ้ำ">
-        <InlineSelect value={pattern} onChange={setPattern} options={PATTERNS} placeholder="เลือก" />
+        <InlineSelect
+          value={pattern}
+          onChange={setPattern}
+          options={PATTERNS}
+          placeholder="เลือก"
+          accessibilityLabel="รูปแบบ"
+        />
       </GallerySection>
       <GallerySection title="รายการยาว">
         <BenchmarkList />

@@ -1,9 +1,10 @@
 import { router } from 'expo-router';
 import type { ReactNode } from 'react';
-import { ActivityIndicator, View } from 'react-native';
+import { View } from 'react-native';
 
 import { isRecord } from '@/api/replyReader';
 import { isNotFound } from '@/core/rules/apiErrors';
+import { Spinner } from '@/ui/primitives/Spinner';
 import { ZEPH_COLORS } from '@/ui/theme/colors';
 
 import { ReadFailure } from './ReadFailure';
@@ -32,7 +33,7 @@ export function leaveDetail(): void {
 export function DetailLoading({ testID = 'detail-loading' }: { testID?: string }) {
   return (
     <View className="flex-1 items-center justify-center">
-      <ActivityIndicator size="large" color={ZEPH_COLORS.primary} testID={testID} />
+      <Spinner size="large" color={ZEPH_COLORS.primary} testID={testID} />
     </View>
   );
 }

@@ -2,7 +2,6 @@ import { useTranslation } from 'react-i18next';
 import { FlashList, type FlashListProps, type FlashListRef } from '@shopify/flash-list';
 import { isValidElement, useState, type ReactElement, type Ref } from 'react';
 import {
-  ActivityIndicator,
   StyleSheet,
   View,
   type LayoutChangeEvent,
@@ -11,6 +10,7 @@ import {
 } from 'react-native';
 
 import { Button } from '@/ui/primitives/Button';
+import { Spinner } from '@/ui/primitives/Spinner';
 import { Text } from '@/ui/text/Text';
 import { ZEPH_COLORS } from '@/ui/theme/colors';
 
@@ -120,11 +120,7 @@ export function InfiniteFlatList<T>({
         {read.isError ? (
           <ReadFailure onRetry={() => void read.retry()} />
         ) : read.isLoading ? (
-          <ActivityIndicator
-            size="large"
-            color={ZEPH_COLORS.primary}
-            testID="infinite-list-loading"
-          />
+          <Spinner size="large" color={ZEPH_COLORS.primary} testID="infinite-list-loading" />
         ) : hasActiveFilter ? (
           <EmptyStage variant="search" title={searchTitle} description={searchDescription} />
         ) : (

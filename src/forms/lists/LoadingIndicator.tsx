@@ -1,5 +1,6 @@
-import { ActivityIndicator, View } from 'react-native';
+import { View } from 'react-native';
 
+import { Spinner } from '@/ui/primitives/Spinner';
 import { ZEPH_COLORS } from '@/ui/theme/colors';
 
 /** The spinner below a list while more rows load; nothing while they do not. */
@@ -7,7 +8,7 @@ export default function LoadingIndicator({ isLoading }: { isLoading?: boolean })
   if (!isLoading) return null;
   return (
     <View className="py-5" testID="list-loading-footer">
-      <ActivityIndicator size="large" color={ZEPH_COLORS.primary} />
+      <Spinner size="large" color={ZEPH_COLORS.primary} />
     </View>
   );
 }

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, View } from 'react-native';
+import { View } from 'react-native';
 
+import { Spinner } from '@/ui/primitives/Spinner';
 import { ZEPH_COLORS } from '@/ui/theme/colors';
 
 import { ReadFailure } from './ReadFailure';
@@ -33,7 +34,7 @@ export function ReadView({
       <>{loading}</>
     ) : (
       <View className="items-center justify-center py-6" testID="read-view-loading">
-        <ActivityIndicator color={ZEPH_COLORS.primary} />
+        <Spinner color={ZEPH_COLORS.primary} />
       </View>
     );
   }

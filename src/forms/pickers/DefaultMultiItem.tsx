@@ -20,6 +20,8 @@ export const DefaultMultiItem = memo(function DefaultMultiItem({
   const disabled = Boolean(item.disabled);
   return (
     <Pressable
+      role="checkbox"
+      aria-checked={isSelected}
       onPress={onPress}
       disabled={disabled}
       accessibilityState={{ checked: isSelected, disabled }}
@@ -29,12 +31,7 @@ export const DefaultMultiItem = memo(function DefaultMultiItem({
       )}
       testID={`option-${item.value}`}
     >
-      <Checkbox
-        checked={isSelected}
-        onCheckedChange={onPress}
-        disabled={disabled}
-        className="h-[22px] w-[22px]"
-      />
+      <Checkbox mark checked={isSelected} disabled={disabled} className="h-[22px] w-[22px]" />
       {hideAvatar ? null : <Avatar url={item.imageUrl} size={32} className="rounded" />}
       <View className="flex-1 gap-1">
         <Text variant="body-medium-emphasized" className="text-zeph-text-black" numberOfLines={1}>

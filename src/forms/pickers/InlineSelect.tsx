@@ -16,6 +16,8 @@ export interface InlineSelectProps {
   placeholder?: string;
   className?: string;
   maxHeight?: number;
+  /** What the select chooses, read out by screen readers for its list. */
+  accessibilityLabel: string;
 }
 
 /** A compact select whose list floats in a transparent full-screen layer. */
@@ -26,6 +28,7 @@ export function InlineSelect({
   placeholder,
   className,
   maxHeight = 200,
+  accessibilityLabel,
 }: InlineSelectProps) {
   const triggerRef = useRef<View>(null);
   const [rect, setRect] = useState<WindowRect | null>(null);
@@ -47,6 +50,8 @@ export function InlineSelect({
         ref={triggerRef}
         onPress={openLayer}
         accessibilityRole="button"
+        aria-haspopup="menu"
+        aria-expanded={shown}
         className={cn(
           'h-12 flex-row items-center rounded-lg border border-zeph-border bg-white px-3',
           className,
@@ -67,6 +72,7 @@ export function InlineSelect({
         </View>
       </Pressable>
       <Modal
+        aria-label={accessibilityLabel}
         transparent
         visible={shown}
         animationType="none"
@@ -96,6 +102,8 @@ export function InlineSelect({
               ]}
               // A press on the list itself stays in the list.
               onStartShouldSetResponder={() => true}
+              role="menu"
+              aria-label={accessibilityLabel}
               testID="inline-select-list"
             >
               <ScrollView bounces={false}>
@@ -104,6 +112,8 @@ export function InlineSelect({
                   return (
                     <Pressable
                       key={option.value}
+                      role="menuitem"
+                      aria-current={selected}
                       onPress={() => {
                         onChange(option.value);
                         setShown(false);

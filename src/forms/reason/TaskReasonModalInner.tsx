@@ -1,8 +1,9 @@
 import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Modal, Pressable, ScrollView, View } from 'react-native';
+import { Modal, Pressable, ScrollView, View } from 'react-native';
 
 import { Button } from '@/ui/primitives/Button';
+import { Spinner } from '@/ui/primitives/Spinner';
 import { Text } from '@/ui/text/Text';
 
 import { TextareaField } from '../fields/TextareaField';
@@ -82,6 +83,7 @@ function ReasonDialog<P>(
 
   return (
     <Modal
+      aria-label={title}
       visible={visible}
       transparent
       animationType="fade"
@@ -137,7 +139,7 @@ function ReasonDialog<P>(
               testID="reason-dialog-confirm"
             >
               {busy ? (
-                <ActivityIndicator size="small" color="#ffffff" />
+                <Spinner size="small" color="#ffffff" />
               ) : (
                 <Text className="font-sarabun-semibold text-white">
                   {confirmButtonText ?? t('common.confirm')}

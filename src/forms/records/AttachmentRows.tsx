@@ -1,11 +1,12 @@
 import { useCallback, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { downloadExternalAttachment } from '@/api/facilities';
 import { i18n } from '@/core/i18n';
 import { showErrorToast } from '@/ui/dialogs/toast';
 import { FileTypeIcon } from '@/ui/files/FileTypeIcon';
 import { openFileWithSystem } from '@/ui/files/preview';
+import { Spinner } from '@/ui/primitives/Spinner';
 import { Text } from '@/ui/text/Text';
 import { ZEPH_COLORS } from '@/ui/theme/colors';
 
@@ -96,7 +97,7 @@ export function AttachmentRow({ item, busy, onPress }: AttachmentRowProps) {
       </Text>
       {busy ? (
         <View testID="attachment-opening">
-          <ActivityIndicator size="small" color={ZEPH_COLORS.primary} />
+          <Spinner size="small" color={ZEPH_COLORS.primary} />
         </View>
       ) : null}
     </Pressable>

@@ -76,7 +76,7 @@ export function DocumentActionBar({
       </Button>
       <Button
         testID="document-share"
-        accessibilityLabel="share"
+        accessibilityLabel={t('common.a11y.share')}
         variant="outline"
         disabled={disabled}
         onPress={onShare ?? save}

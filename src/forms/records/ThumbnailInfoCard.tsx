@@ -102,7 +102,8 @@ export function ThumbnailInfoCard({
     <View className={className} {...viewProps}>
       {onPress ? (
         <Pressable
-          accessibilityLabel={title}
+          // The name reads what the card shows, its line below the title too.
+          accessibilityLabel={subtitle ? `${title} ${subtitle}` : title}
           accessibilityRole="button"
           onPress={onPress}
           className={cardClass}

@@ -1,10 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import {
-  BottomSheetBackdrop,
   BottomSheetFooter,
   BottomSheetModal,
   BottomSheetScrollView,
-  type BottomSheetBackdropProps,
   type BottomSheetFooterProps,
 } from '@gorhom/bottom-sheet';
 import {
@@ -19,6 +17,7 @@ import { Pressable, View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
 
+import { SheetDialogBackdrop, useSheetDialog } from '@/ui/sheets/sheetDialog';
 import { Text } from '@/ui/text/Text';
 import { ZEPH_COLORS } from '@/ui/theme/colors';
 
@@ -32,7 +31,8 @@ export const MIN_FOOTER_BOTTOM_PADDING = 24;
 export type BottomSheetHandle = Pick<BottomSheetModal, 'present' | 'dismiss'>;
 
 export interface BottomSheetProps {
-  title?: string;
+  /** Shown at the top, and the name screen readers give the sheet's dialog. */
+  title: string;
   description?: string;
   children?: ReactNode;
   footer?: ReactNode;
@@ -54,10 +54,6 @@ function CloseMark() {
     </Svg>
   );
 }
-
-const renderBackdrop = (props: BottomSheetBackdropProps) => (
-  <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} />
-);
 
 /** The app's modal bottom sheet: a header with a close button, a body and a pinned footer. */
 export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(function BottomSheet(
@@ -84,6 +80,7 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(funct
     open.current = false;
     onClose?.();
   }, [onClose]);
+  const dialog = useSheetDialog(title);
   const insets = useSafeAreaInsets();
   const [footerHeight, setFooterHeight] = useState(0);
   const footerPadding = Math.max(insets.bottom, MIN_FOOTER_BOTTOM_PADDING);
@@ -117,10 +114,10 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(funct
       enableDynamicSizing={false}
       backgroundStyle={{ borderRadius: 28 }}
       handleIndicatorStyle={{ backgroundColor: ZEPH_COLORS.handleIndicator }}
-      backdropComponent={renderBackdrop}
+      backdropComponent={SheetDialogBackdrop}
       footerComponent={footer ? renderFooter : undefined}
       onDismiss={handleDismiss}
-      accessibilityLabel={title}
+      {...dialog}
     >
       <View className="px-4 pb-4 pt-2" testID="bottom-sheet-header">
         <View className="flex-row items-center justify-between">

@@ -134,7 +134,7 @@ export function OptionPickerSheet<T extends FieldValues>({
       </Pressable>
       <BottomSheet
         ref={sheetRef}
-        title={sheetTitle ?? label}
+        title={sheetTitle ?? label ?? ''}
         snapPoints={SHEET_SNAP_POINTS}
         onClose={onClose}
       >

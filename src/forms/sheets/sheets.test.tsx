@@ -32,11 +32,37 @@ jest.mock('@gorhom/bottom-sheet', () => {
     }
     render() {
       if (!this.state.shown) return null;
+      // As the library draws it: a container, the background, the content and the handle, with
+      // the library's own accessibility defaults where the sheet gives none.
+      const { View } = require('react-native');
+      const {
+        containerComponent: Container = React.Fragment,
+        backgroundComponent: Background,
+        handleComponent: Handle,
+        accessible = true,
+        accessibilityRole = 'adjustable',
+        accessibilityLabel = 'Bottom Sheet',
+      } = this.props;
+      const shown = { animatedIndex: { value: 0 }, animatedPosition: { value: 0 } };
       return React.createElement(
-        React.Fragment,
+        Container,
         null,
-        this.props.children,
-        this.props.footerComponent?.({ animatedFooterPosition: { value: 0 } }),
+        Background
+          ? React.createElement(Background, { ...shown, pointerEvents: 'none' })
+          : React.createElement(View, { accessible: true, accessibilityRole: 'adjustable' }),
+        React.createElement(
+          View,
+          {
+            accessible: accessible ?? undefined,
+            accessibilityRole: accessibilityRole ?? undefined,
+            accessibilityLabel: accessibilityLabel ?? undefined,
+          },
+          this.props.children,
+          this.props.footerComponent?.({ animatedFooterPosition: { value: 0 } }),
+        ),
+        Handle
+          ? React.createElement(Handle, shown)
+          : React.createElement(View, { accessible: true, accessibilityRole: 'adjustable' }),
       );
     }
   }
@@ -116,10 +142,14 @@ describe('BottomSheet', () => {
     expect(screen.UNSAFE_getByType(BottomSheetModal).props.topInset).toBe(47);
   });
 
-  test('an empty title leaves only the close button in the header', () => {
-    renderSheet({ title: '' });
-    expect(screen.queryByTestId('bottom-sheet-title')).toBeNull();
-    expect(screen.getByTestId('bottom-sheet-close')).toBeTruthy();
+  test('reads as one modal dialog named by its title, with no slider in it', () => {
+    renderSheet({ title: 'ตัวกรอง' });
+    expect(screen.getByTestId('sheet-dialog').props).toMatchObject({
+      role: 'dialog',
+      'aria-modal': true,
+      'aria-label': 'ตัวกรอง',
+    });
+    expect(screen.queryAllByRole('adjustable')).toEqual([]);
   });
 });
 

@@ -2,11 +2,12 @@ import { useTranslation } from 'react-i18next';
 import FileText from 'lucide-react-native/icons/file-text';
 import X from 'lucide-react-native/icons/x';
 import { memo } from 'react';
-import { ActivityIndicator, Image, Pressable, View } from 'react-native';
+import { Image, Pressable, View } from 'react-native';
 
 import { FieldWrapper } from '@/forms/fields/FieldWrapper';
 import { Icon } from '@/ui/icons/IconSetIcon';
 import { cn } from '@/ui/lib/cn';
+import { Spinner } from '@/ui/primitives/Spinner';
 import { Text } from '@/ui/text/Text';
 import { ZEPH_COLORS } from '@/ui/theme/colors';
 
@@ -147,7 +148,7 @@ export function MediaUploadField({
                   disabled && 'opacity-50',
                 )}
               >
-                <ActivityIndicator size="small" color={ZEPH_COLORS.primary} />
+                <Spinner size="small" color={ZEPH_COLORS.primary} />
                 <Text variant="label-large" className="text-zeph-primary">
                   {buttonText}
                 </Text>

@@ -1,10 +1,11 @@
 import Plus from 'lucide-react-native/icons/plus';
 import type { ReactNode } from 'react';
 import { useController, type Control, type FieldPath, type FieldValues } from 'react-hook-form';
-import { ActivityIndicator, Pressable, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { FieldWrapper } from '@/forms/fields/FieldWrapper';
 import { cn } from '@/ui/lib/cn';
+import { Spinner } from '@/ui/primitives/Spinner';
 import { Text } from '@/ui/text/Text';
 import { ZEPH_COLORS } from '@/ui/theme/colors';
 
@@ -74,7 +75,7 @@ export function UploadField<T extends FieldValues>({
           )}
         >
           {isLoading ? (
-            <ActivityIndicator size="small" color={ZEPH_COLORS.primary} />
+            <Spinner size="small" color={ZEPH_COLORS.primary} />
           ) : (
             <Plus size={16} color={ZEPH_COLORS.primary} strokeWidth={2} />
           )}
@@ -110,7 +111,7 @@ export function UploadField<T extends FieldValues>({
         >
           <View className="flex-row items-center gap-1 px-3 py-2">
             {isLoading ? (
-              <ActivityIndicator size="small" color={ZEPH_COLORS.primary} />
+              <Spinner size="small" color={ZEPH_COLORS.primary} />
             ) : (
               <Plus size={20} color={ZEPH_COLORS.primary} strokeWidth={2} />
             )}

@@ -2,12 +2,13 @@ import Clock from 'lucide-react-native/icons/clock';
 import X from 'lucide-react-native/icons/x';
 import { forwardRef, useImperativeHandle, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Modal, ScrollView, View } from 'react-native';
+import { Modal, ScrollView, View } from 'react-native';
 
 import type { AttendanceRecord } from '@/api/hrRecords';
 import { formatLongDate, formatTimeOrPlaceholder } from '@/core/dates';
 import { Badge } from '@/ui/primitives/Badge';
 import { Button } from '@/ui/primitives/Button';
+import { Spinner } from '@/ui/primitives/Spinner';
 import { Text } from '@/ui/text/Text';
 import { ZEPH_COLORS } from '@/ui/theme/colors';
 
@@ -118,7 +119,13 @@ export const AttendanceDetailModal = forwardRef<AttendanceDetailHandle, { user: 
     const position = detail ? recordMapPosition(detail) : undefined;
 
     return (
-      <Modal transparent visible={visible} animationType="slide" onRequestClose={close}>
+      <Modal
+        aria-label={t('hrm.attendance.titleDetail')}
+        transparent
+        visible={visible}
+        animationType="slide"
+        onRequestClose={close}
+      >
         <View className="flex-1 bg-black/50 pt-24">
           <View testID="attendance-detail" className="flex-1 rounded-t-2xl bg-white pt-4">
             <View className="mb-2 flex-row items-center justify-between px-4">
@@ -167,7 +174,7 @@ export const AttendanceDetailModal = forwardRef<AttendanceDetailHandle, { user: 
               </View>
             ) : (
               <View className="flex-1 items-center justify-center">
-                <ActivityIndicator size="large" color={ZEPH_COLORS.primary} />
+                <Spinner size="large" color={ZEPH_COLORS.primary} />
               </View>
             )}
           </View>

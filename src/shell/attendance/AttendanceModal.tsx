@@ -4,14 +4,7 @@ import Clock from 'lucide-react-native/icons/clock';
 import { forwardRef, useCallback, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
-import {
-  ActivityIndicator,
-  KeyboardAvoidingView,
-  Modal,
-  Pressable,
-  ScrollView,
-  View,
-} from 'react-native';
+import { KeyboardAvoidingView, Modal, Pressable, ScrollView, View } from 'react-native';
 
 import type { TodayAttendance } from '@/api/hrRecords';
 import { formatLongDate, formatTimeOrPlaceholder } from '@/core/dates';
@@ -20,6 +13,7 @@ import AlertDialogModalInner, { type AlertDialogHandle } from '@/ui/dialogs/Aler
 import { leaveOnClose } from '@/ui/dialogs/leaveOnClose';
 import { Badge } from '@/ui/primitives/Badge';
 import { Button } from '@/ui/primitives/Button';
+import { Spinner } from '@/ui/primitives/Spinner';
 import { Text } from '@/ui/text/Text';
 import { ZEPH_COLORS } from '@/ui/theme/colors';
 
@@ -168,7 +162,15 @@ export const AttendanceModal = forwardRef<AttendanceModalHandle, AttendanceModal
     const disabled = sending || !location;
 
     return (
-      <Modal transparent visible={visible} animationType="slide" onRequestClose={close}>
+      <Modal
+        aria-label={t(
+          mode === 'check-in' ? 'hrm.attendance.titleCheckIn' : 'hrm.attendance.titleCheckOut',
+        )}
+        transparent
+        visible={visible}
+        animationType="slide"
+        onRequestClose={close}
+      >
         <KeyboardAvoidingView behavior="padding" className="flex-1 justify-end bg-black/50">
           <View
             testID="attendance-sheet"
@@ -200,7 +202,7 @@ export const AttendanceModal = forwardRef<AttendanceModalHandle, AttendanceModal
               >
                 {isLoading ? (
                   <>
-                    <ActivityIndicator size="large" color={ZEPH_COLORS.primary} />
+                    <Spinner size="large" color={ZEPH_COLORS.primary} />
                     <Text className="mt-2 text-zeph-text-muted">
                       {t('hrm.attendance.searchingLocationOngoing')}
                     </Text>
@@ -271,7 +273,7 @@ export const AttendanceModal = forwardRef<AttendanceModalHandle, AttendanceModal
               onPress={() => void submit()}
             >
               {sending ? (
-                <ActivityIndicator size="small" color="#ffffff" />
+                <Spinner size="small" color="#ffffff" />
               ) : (
                 <Text className="font-sarabun-medium text-[16px] text-white">
                   {t(

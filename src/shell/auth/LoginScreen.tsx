@@ -1,13 +1,14 @@
 import { useRouter } from 'expo-router';
 import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Image, ScrollView, useWindowDimensions, View } from 'react-native';
+import { Image, ScrollView, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAuth } from '@/core/auth/AuthProvider';
 import { logger } from '@/core/logger';
 import { usePermissions } from '@/core/permissions';
 import { Button } from '@/ui/primitives/Button';
+import { Spinner } from '@/ui/primitives/Spinner';
 import { Text } from '@/ui/text/Text';
 
 import { LoginBackground, LoginIllustration } from './LoginDrawings';
@@ -78,7 +79,7 @@ export function LoginScreen() {
           testID="login-button"
         >
           {busy ? (
-            <ActivityIndicator color="#FFFFFF" />
+            <Spinner color="#FFFFFF" />
           ) : (
             <Text className="font-sarabun-bold text-white">{t('auth.login.submit')}</Text>
           )}

@@ -1,7 +1,8 @@
 import { Redirect } from 'expo-router';
-import { ActivityIndicator, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useAuth } from '@/core/auth/AuthProvider';
+import { Spinner } from '@/ui/primitives/Spinner';
 
 /** "/": waits for the stored session, then opens the home tab or the login screen. */
 export function RootIndex() {
@@ -9,7 +10,7 @@ export function RootIndex() {
   if (isLoading) {
     return (
       <View className="flex-1 items-center justify-center bg-background">
-        <ActivityIndicator size="large" color="#016C00" />
+        <Spinner size="large" color="#016C00" />
       </View>
     );
   }

@@ -1,10 +1,11 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Linking, Modal, ScrollView, View } from 'react-native';
+import { Linking, Modal, ScrollView, View } from 'react-native';
 
 import { Checkbox } from '@/forms/fields/Checkbox';
 import { cn } from '@/ui/lib/cn';
 import { Button } from '@/ui/primitives/Button';
+import { Spinner } from '@/ui/primitives/Spinner';
 import { Text } from '@/ui/text/Text';
 import { ZEPH_COLORS } from '@/ui/theme/colors';
 
@@ -42,7 +43,13 @@ export function ConsentModal({
   const toggle = () => setChecked((value) => !value);
   const acceptDisabled = !checked || isLoading;
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={() => undefined}>
+    <Modal
+      aria-label={title || t('consent.title')}
+      transparent
+      visible={visible}
+      animationType="fade"
+      onRequestClose={() => undefined}
+    >
       <View className="flex-1 items-center justify-center bg-black/50 px-4">
         <View
           testID="consent-dialog"
@@ -62,7 +69,12 @@ export function ConsentModal({
             {t('consent.privacyPolicy')}
           </Text>
           <View className="mb-4 flex-row items-center gap-2">
-            <Checkbox testID="consent-checkbox" checked={checked} onCheckedChange={setChecked} />
+            <Checkbox
+              testID="consent-checkbox"
+              checked={checked}
+              onCheckedChange={setChecked}
+              accessibilityLabel={t('consent.acceptTerms')}
+            />
             <Text className="shrink text-[14px] text-zeph-text-black">
               <Text testID="consent-accept-text" onPress={toggle}>
                 {`${t('consent.acceptTerms')} `}
@@ -106,7 +118,7 @@ export function ConsentModal({
               onPress={onAccept}
             >
               {isLoading ? (
-                <ActivityIndicator size="small" color={ZEPH_COLORS.white} />
+                <Spinner size="small" color={ZEPH_COLORS.white} />
               ) : (
                 <Text className="font-sarabun-medium text-[16px] text-white">
                   {t('consent.accept')}

@@ -1,9 +1,10 @@
 import { useRouter, type Href } from 'expo-router';
 import { useCallback, useMemo, useRef } from 'react';
-import { ActivityIndicator, ScrollView, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { usePermissions } from '@/core/permissions';
 import { ReadFailure } from '@/forms/lists/ReadFailure';
+import { Spinner } from '@/ui/primitives/Spinner';
 
 import { ConsentModal } from '../consent/ConsentModal';
 import { useConsentModal } from '../consent/useConsentModal';
@@ -44,7 +45,7 @@ export function DashboardHomeScreen() {
         testID="home-consent-loading"
         className="flex-1 items-center justify-center bg-background"
       >
-        <ActivityIndicator size="large" color={SPINNER_COLOR} />
+        <Spinner size="large" color={SPINNER_COLOR} />
       </View>
     );
   }

@@ -1,9 +1,10 @@
 import { Redirect, usePathname } from 'expo-router';
 import type { ReactNode } from 'react';
-import { ActivityIndicator, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useAuth } from '@/core/auth/AuthProvider';
 import { usePermissions } from '@/core/permissions';
+import { Spinner } from '@/ui/primitives/Spinner';
 
 import { getRoutePermission } from '../routes/routePermissions';
 
@@ -23,7 +24,7 @@ export function PermissionGuard({ children }: { children: ReactNode }) {
   if (sessionLoading || isLoading) {
     return (
       <View className="flex-1 items-center justify-center bg-background" testID="guard-loading">
-        <ActivityIndicator size="large" color="#016C00" />
+        <Spinner size="large" color="#016C00" />
       </View>
     );
   }

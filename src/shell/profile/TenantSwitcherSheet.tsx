@@ -26,7 +26,13 @@ export function TenantSwitcherSheet({
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
   return (
-    <Modal transparent visible={visible} animationType="slide" onRequestClose={onClose}>
+    <Modal
+      aria-label={t('header.userMenu.tenantSwitcher.switchTo')}
+      transparent
+      visible={visible}
+      animationType="slide"
+      onRequestClose={onClose}
+    >
       <View className="flex-1 justify-end">
         <Pressable
           accessibilityLabel={t('common.a11y.close')}

@@ -1,13 +1,14 @@
 import X from 'lucide-react-native/icons/x';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, View } from 'react-native';
+import { View } from 'react-native';
 
 import Header from '@/ui/chrome/Header';
 import { Text } from '@/ui/text/Text';
 
 import { ScanWindow } from './CornerBracket';
 import { QrCamera } from './QrCamera';
+import { Spinner } from '../primitives/Spinner';
 
 export interface ScanCameraFrameProps {
   title: string;
@@ -46,7 +47,7 @@ export function ScanCameraFrame({
             testID="scan-processing"
             className="absolute inset-0 items-center justify-center gap-3 bg-black/50"
           >
-            <ActivityIndicator size="large" color="#ffffff" />
+            <Spinner size="large" color="#ffffff" />
             <Text className="text-white">{processingLabel}</Text>
           </View>
         ) : null}

@@ -1,5 +1,6 @@
 import Plus from 'lucide-react-native/icons/plus';
 import { useRef, useState, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { Icon } from '../icons/IconSetIcon';
@@ -18,6 +19,8 @@ export interface ExpandFabProps {
   /** The main button's icon; a white plus when absent. */
   icon?: ReactNode;
   variant?: FabVariant;
+  /** What the main button opens, read out by screen readers. */
+  accessibilityLabel: string;
 }
 
 const SPRING = { friction: 5, useNativeDriver: Platform.OS !== 'web' } as const;
@@ -28,7 +31,13 @@ export function expandFabItemOffset(slot: number): number {
 }
 
 /** A floating button that opens a column of labelled actions over a dark backdrop. */
-export function ExpandFab({ items, icon, variant = 'default' }: ExpandFabProps) {
+export function ExpandFab({
+  items,
+  icon,
+  variant = 'default',
+  accessibilityLabel,
+}: ExpandFabProps) {
+  const { t } = useTranslation();
   const [open, setOpen] = useState(false);
   // The backdrop stays mounted while it fades out, and goes once the fade has run.
   const [backdrop, setBackdrop] = useState(false);
@@ -61,7 +70,11 @@ export function ExpandFab({ items, icon, variant = 'default' }: ExpandFabProps) 
           pointerEvents={open ? 'auto' : 'none'}
           style={[StyleSheet.absoluteFill, styles.backdrop, { opacity: progress }]}
         >
-          <Pressable accessibilityLabel="close" className="flex-1" onPress={hide} />
+          <Pressable
+            accessibilityLabel={t('common.a11y.close')}
+            className="flex-1"
+            onPress={hide}
+          />
         </Animated.View>
       ) : null}
       <View
@@ -109,6 +122,8 @@ export function ExpandFab({ items, icon, variant = 'default' }: ExpandFabProps) 
           inline
           variant={variant}
           testID="expand-fab-main"
+          accessibilityLabel={accessibilityLabel}
+          aria-expanded={open}
           icon={icon ?? <Icon as={Plus} size={24} color="#ffffff" />}
           onPress={() => (openRef.current ? hide() : show())}
         />

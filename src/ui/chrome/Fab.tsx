@@ -9,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { requireName } from '../a11y/requireName';
 import { cn } from '../lib/cn';
 import { Text } from '../text/Text';
 
@@ -47,18 +48,26 @@ export const FAB_CLEARANCE = 96;
 export type FabStyle =
   StyleProp<ViewStyle> | ((state: PressableStateCallbackType) => StyleProp<ViewStyle>);
 
-export type FabProps = Omit<PressableProps, 'style' | 'children'> & {
-  icon?: ReactNode;
-  /** With a label the button is always the extended pill. */
-  label?: string;
-  variant?: FabVariant;
-  size?: FabSize;
-  className?: string;
-  style?: FabStyle;
-  /** Placed in the flow: no position of its own. */
-  inline?: boolean;
-  position?: 'bottom-right' | 'bottom-center';
-};
+/** A round button shows only its icon, so it names itself for screen readers. */
+type FabName =
+  | {
+      /** With a label the button is always the extended pill. */
+      label: string;
+      accessibilityLabel?: string;
+    }
+  | { label?: undefined; accessibilityLabel: string };
+
+export type FabProps = Omit<PressableProps, 'style' | 'children' | 'accessibilityLabel'> &
+  FabName & {
+    icon?: ReactNode;
+    variant?: FabVariant;
+    size?: FabSize;
+    className?: string;
+    style?: FabStyle;
+    /** Placed in the flow: no position of its own. */
+    inline?: boolean;
+    position?: 'bottom-right' | 'bottom-center';
+  };
 
 /** A floating action button: a round icon button, or an icon-and-label pill. */
 export function Fab({
@@ -72,8 +81,12 @@ export function Fab({
   position = 'bottom-right',
   onPressIn,
   onPressOut,
+  accessibilityLabel,
   ...props
 }: FabProps) {
+  const name = label
+    ? accessibilityLabel
+    : requireName(accessibilityLabel, 'A round action button');
   // The pressed state is tracked here: a style function does not survive the class merge.
   const [pressed, setPressed] = useState(false);
   const ownStyle = typeof style === 'function' ? style({ pressed, hovered: false }) : style;
@@ -109,6 +122,7 @@ export function Fab({
     const button = (
       <Pressable
         accessibilityRole="button"
+        accessibilityLabel={name}
         className={classes}
         style={ownStyle}
         {...pressHandlers}
@@ -128,6 +142,7 @@ export function Fab({
   return (
     <Pressable
       accessibilityRole="button"
+      accessibilityLabel={name}
       className={classes}
       style={[FAB_POSITION, ownStyle]}
       {...pressHandlers}

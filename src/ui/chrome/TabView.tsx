@@ -85,7 +85,10 @@ export function TabView<T extends TabRoute>({
   const options = useMemo(() => {
     const table: Record<string, TabDescriptor<T>> = {};
     for (const route of routes) {
+      const count = route.badgeCount ?? 0;
       table[route.key] = {
+        // The name holds what the tab shows, its count too.
+        accessibilityLabel: count > 0 ? `${route.title} ${count}` : route.title,
         label: ({ route: shown, focused }) => <TabLabel route={shown} focused={focused} />,
       };
     }

@@ -32,7 +32,7 @@ describe('ExpandFab', () => {
     [2, [120, 70]],
     [3, [170, 120, 70]],
   ])('with %i item(s) places them %j above the holder, first highest', (count, offsets) => {
-    render(<ExpandFab items={items(count)} />);
+    render(<ExpandFab accessibilityLabel="เพิ่ม" items={items(count)} />);
     items(count).forEach(({ key }, index) => {
       expect(screen.getByTestId(`expand-fab-item-${key}`)).toHaveStyle({
         position: 'absolute',
@@ -50,12 +50,12 @@ describe('ExpandFab', () => {
       stop: () => undefined,
       reset: () => undefined,
     })) as unknown as typeof Animated.spring);
-    render(<ExpandFab items={items(2)} />);
+    render(<ExpandFab accessibilityLabel="เพิ่ม" items={items(2)} />);
     expect(screen.getByTestId('expand-fab-item-leave')).toHaveProp('pointerEvents', 'none');
     expect(screen.queryByTestId('expand-fab-backdrop')).toBeNull();
     fireEvent.press(screen.getByTestId('expand-fab-main'));
     expect(screen.getByTestId('expand-fab-item-leave')).toHaveProp('pointerEvents', 'box-none');
-    fireEvent.press(within(screen.getByTestId('expand-fab-backdrop')).getByLabelText('close'));
+    fireEvent.press(within(screen.getByTestId('expand-fab-backdrop')).getByLabelText('ปิด'));
     // Still drawn while the fade runs, but no longer taking touches.
     expect(screen.getByTestId('expand-fab-backdrop')).toHaveProp('pointerEvents', 'none');
     act(() => finishes.forEach((done) => done({ finished: true })));
@@ -75,7 +75,7 @@ describe('ExpandFab', () => {
       };
     }) as unknown as typeof Animated.spring);
     const onPress = jest.fn(() => order.push('item'));
-    render(<ExpandFab items={items(3, onPress)} />);
+    render(<ExpandFab accessibilityLabel="เพิ่ม" items={items(3, onPress)} />);
     fireEvent.press(screen.getByTestId('expand-fab-main'));
     fireEvent.press(screen.getByTestId('expand-fab-item-travel-button'));
     expect(onPress).toHaveBeenCalledTimes(1);
@@ -173,6 +173,7 @@ describe('Fab', () => {
       <Fab
         inline
         testID="fab"
+        accessibilityLabel="เพิ่ม"
         icon={<RNText>+</RNText>}
         style={({ pressed }) => ({ marginTop: pressed ? 4 : 2 })}
       />,

@@ -6,7 +6,7 @@ import {
   useState,
   type ReactNode,
 } from 'react';
-import { ActivityIndicator, View } from 'react-native';
+import { View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { Button } from '../primitives/Button';
@@ -14,6 +14,7 @@ import { Text } from '../text/Text';
 import { ZEPH_COLORS } from '../theme/colors';
 import { DialogFrame } from './DialogFrame';
 import { FailureMark, InfoMark, SuccessMark, WarningMark, type MarkProps } from './dialogMarks';
+import { Spinner } from '../primitives/Spinner';
 
 export type AlertDialogVariant = 'success' | 'failed' | 'warning' | 'info';
 
@@ -143,7 +144,7 @@ const AlertDialogModalInner = forwardRef<AlertDialogHandle, AlertDialogModalInne
         }
       >
         {busy ? (
-          <ActivityIndicator size="small" color="#fff" testID="alert-dialog-busy" />
+          <Spinner size="small" color="#fff" testID="alert-dialog-busy" />
         ) : (
           <Text className="font-sarabun-medium text-[16px] text-white">{confirmLabel}</Text>
         )}
@@ -153,7 +154,7 @@ const AlertDialogModalInner = forwardRef<AlertDialogHandle, AlertDialogModalInne
     return (
       <DialogFrame
         visible={visible}
-        accessibilityLabel={options.title ?? ''}
+        accessibilityLabel={options.title || options.message || confirmLabel}
         onRequestClose={handleBack}
         testID="alert-dialog"
         className="items-center gap-4"

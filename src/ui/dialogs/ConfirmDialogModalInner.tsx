@@ -8,14 +8,16 @@ import {
   type ReactElement,
   type ReactNode,
   type Ref,
+  useId,
 } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, View } from 'react-native';
+import { View } from 'react-native';
 
 import { Button } from '../primitives/Button';
 import { Text } from '../text/Text';
 import { DialogFrame } from './DialogFrame';
 import { showErrorToast } from './toast';
+import { Spinner } from '../primitives/Spinner';
 
 export interface ConfirmDialogHandle<P = unknown> {
   /** Keeps the payload (until the next `open`) and shows the dialog. */
@@ -59,6 +61,7 @@ function ConfirmDialog<P>(
   ref: ForwardedRef<ConfirmDialogHandle<P>>,
 ) {
   const { t } = useTranslation();
+  const titleId = useId();
   const [visible, setVisible] = useState(false);
   const [busy, setBusy] = useState(false);
   const [payload, setPayload] = useState<P | undefined>(undefined);
@@ -103,6 +106,7 @@ function ConfirmDialog<P>(
     <DialogFrame
       visible={visible}
       accessibilityLabel={isText(title) ? String(title) : ''}
+      labelledBy={titleId}
       onRequestClose={dismiss}
       testID="confirm-dialog"
     >
@@ -112,7 +116,7 @@ function ConfirmDialog<P>(
           {title}
         </Text>
       ) : (
-        title
+        <View nativeID={titleId}>{title}</View>
       )}
       {isText(shownMessage) ? (
         <Text className="mb-6 text-center text-[16px] leading-[24px] text-zeph-text-muted">
@@ -144,7 +148,7 @@ function ConfirmDialog<P>(
           className="flex-1 bg-zeph-primary active:opacity-90"
         >
           {busy ? (
-            <ActivityIndicator size="small" color="#fff" testID="confirm-dialog-busy" />
+            <Spinner size="small" color="#fff" testID="confirm-dialog-busy" />
           ) : (
             <Text className="font-sarabun-medium text-[16px] text-white">
               {confirmButtonText ?? t('common.confirm')}

@@ -1,12 +1,18 @@
 import type { ReactNode } from 'react';
 import { Keyboard, Modal, Platform, Pressable, View } from 'react-native';
 
+import { requireName } from '../a11y/requireName';
 import { cn } from '../lib/cn';
 
 export interface DialogFrameProps {
   visible: boolean;
   /** The dialog's name for screen readers: its title. */
   accessibilityLabel: string;
+  /**
+   * The id (`nativeID`) of the element that names the dialog, where its title is drawn content
+   * rather than a text; it stands in for an empty `accessibilityLabel`.
+   */
+  labelledBy?: string;
   /** The system back action. */
   onRequestClose: () => void;
   className?: string;
@@ -27,6 +33,7 @@ export interface DialogFrameProps {
 export function DialogFrame({
   visible,
   accessibilityLabel,
+  labelledBy,
   onRequestClose,
   className,
   backdropClassName,
@@ -38,6 +45,9 @@ export function DialogFrame({
   // A browser has no on-screen keyboard to put away.
   const dismissKeyboard = dismissKeyboardOnPress && Platform.OS !== 'web';
   const Surface = dismissKeyboard ? Pressable : View;
+  const name = accessibilityLabel.trim()
+    ? { 'aria-label': accessibilityLabel }
+    : { 'aria-labelledby': requireName(labelledBy, 'A dialog') };
   const surfaceProps = dismissKeyboard
     ? { onPress: () => Keyboard.dismiss(), accessible: false }
     : {};
@@ -47,7 +57,7 @@ export function DialogFrame({
       visible={visible}
       animationType="fade"
       onRequestClose={onRequestClose}
-      aria-label={accessibilityLabel}
+      {...name}
     >
       <Surface
         {...surfaceProps}

@@ -243,11 +243,16 @@ export function FeedbackGallery() {
       <Section title="Floating buttons">
         <View className="h-[120px] rounded-lg bg-white" testID="gallery-fabs">
           <View className="flex-row items-center gap-3 p-3">
-            <Fab inline icon={<Icon as={Plus} size={24} color="#ffffff" />} />
+            <Fab
+              inline
+              accessibilityLabel="เพิ่ม"
+              icon={<Icon as={Plus} size={24} color="#ffffff" />}
+            />
             <Fab
               inline
               variant="secondary"
               size="sm"
+              accessibilityLabel="เพิ่ม"
               icon={<Icon as={FileUp} size={18} className="text-zeph-primary" />}
             />
             <Fab
@@ -265,6 +270,7 @@ export function FeedbackGallery() {
         </View>
         <View className="h-[300px] overflow-hidden rounded-lg bg-white" testID="gallery-expand-fab">
           <ExpandFab
+            accessibilityLabel="เพิ่ม"
             items={[
               {
                 key: 'leave',

@@ -31,7 +31,14 @@ export const buttonVariants = cva('flex-row items-center justify-center gap-2 ro
 export type ButtonProps = ComponentProps<typeof Pressable> &
   VariantProps<typeof buttonVariants> & { className?: string; asChild?: boolean };
 
+/** A button; screen readers hear it as one unless the caller gives it another role. */
 export function Button({ variant, size, className, asChild = false, ...props }: ButtonProps) {
   const Component = asChild ? Slot : Pressable;
-  return <Component className={cn(buttonVariants({ variant, size }), className)} {...props} />;
+  return (
+    <Component
+      accessibilityRole="button"
+      className={cn(buttonVariants({ variant, size }), className)}
+      {...props}
+    />
+  );
 }

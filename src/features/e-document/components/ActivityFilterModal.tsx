@@ -38,11 +38,13 @@ function FilterRow({
 }) {
   return (
     <Pressable
+      role="checkbox"
+      aria-checked={checked}
       onPress={onToggle}
       testID={testID}
       className="flex-row items-center gap-3 px-4 py-3 active:bg-zeph-background-lightGray"
     >
-      <Checkbox checked={checked} onCheckedChange={onToggle} />
+      <Checkbox mark checked={checked} />
       {avatarUrl !== undefined ? <Avatar url={avatarUrl} size={24} /> : null}
       <Text variant="body-medium" className="flex-1" numberOfLines={1}>
         {label}

@@ -35,6 +35,7 @@ export function FloatingAddAction({
   }
   return (
     <ExpandFab
+      accessibilityLabel={t('common.a11y.add')}
       items={offer.map((key) =>
         key === 'upload'
           ? {

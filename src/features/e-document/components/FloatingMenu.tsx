@@ -44,6 +44,8 @@ export interface FloatingMenuProps {
   selectedValue?: string;
   onSelect: (value: string) => void;
   minWidth?: number;
+  /** The menu's name for screen readers: what its items choose. */
+  accessibilityLabel: string;
 }
 
 export function FloatingMenu({
@@ -54,9 +56,16 @@ export function FloatingMenu({
   selectedValue,
   onSelect,
   minWidth = 200,
+  accessibilityLabel,
 }: FloatingMenuProps) {
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={onClose}>
+    <Modal
+      transparent
+      visible={visible}
+      animationType="fade"
+      onRequestClose={onClose}
+      aria-label={accessibilityLabel}
+    >
       <Pressable
         accessible={false}
         testID="floating-menu-backdrop"
@@ -65,6 +74,8 @@ export function FloatingMenu({
       >
         <View
           testID="floating-menu"
+          role="menu"
+          aria-label={accessibilityLabel}
           className="absolute overflow-hidden rounded-xl border border-zeph-border bg-white"
           style={{
             top: anchorPosition.top,
@@ -83,8 +94,8 @@ export function FloatingMenu({
               <Pressable
                 key={option.value}
                 testID={`floating-menu-${option.value}`}
-                accessibilityRole="menuitem"
-                accessibilityState={{ selected }}
+                role="menuitem"
+                aria-current={selected}
                 onPress={() => {
                   onSelect(option.value);
                   onClose();
@@ -114,6 +125,8 @@ export interface FloatingMenuButtonProps {
   children: ReactNode;
   minWidth?: number;
   className?: string;
+  /** The menu's name for screen readers. */
+  accessibilityLabel: string;
 }
 
 export function FloatingMenuButton({
@@ -123,13 +136,20 @@ export function FloatingMenuButton({
   children,
   minWidth,
   className,
+  accessibilityLabel,
 }: FloatingMenuButtonProps) {
   const { triggerRef, anchorPosition, visible, open, close } = useFloatingMenu();
   return (
     <View className={className}>
       {/* The trigger is named by the text its caller draws inside it. */}
       {/* eslint-disable-next-line velora/pressable-name */}
-      <Pressable ref={triggerRef} accessibilityRole="button" onPress={open}>
+      <Pressable
+        ref={triggerRef}
+        accessibilityRole="button"
+        aria-haspopup="menu"
+        aria-expanded={visible}
+        onPress={open}
+      >
         {children}
       </Pressable>
       <FloatingMenu
@@ -140,6 +160,7 @@ export function FloatingMenuButton({
         selectedValue={selectedValue}
         onSelect={onSelect}
         minWidth={minWidth}
+        accessibilityLabel={accessibilityLabel}
       />
     </View>
   );
@@ -168,6 +189,7 @@ export function SortDropdown({
       selectedValue={selectedSort}
       onSelect={(value) => onSelect(value as DocumentSortValue)}
       className={className}
+      accessibilityLabel={t('eDocument.sort.title')}
     >
       {children}
     </FloatingMenuButton>

@@ -1,6 +1,8 @@
 import { useEffect, useState, type RefObject } from 'react';
-import { ActivityIndicator, FlatList, Keyboard, Modal, Pressable, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { FlatList, Keyboard, Modal, Pressable, View } from 'react-native';
 
+import { Spinner } from '@/ui/primitives/Spinner';
 import { Text } from '@/ui/text/Text';
 import { zephColors } from '@/ui/theme/zephColors';
 
@@ -30,6 +32,7 @@ export function SuggestionDropdown({
   onDismiss,
   anchor,
 }: SuggestionDropdownProps) {
+  const { t } = useTranslation();
   const showing = visible && (isLoading || suggestions.length > 0);
   const [place, setPlace] = useState<{ top: number; left: number; width: number } | null>(null);
 
@@ -51,7 +54,13 @@ export function SuggestionDropdown({
     Keyboard.dismiss();
   };
   return (
-    <Modal transparent visible animationType="none" onRequestClose={dismiss}>
+    <Modal
+      aria-label={t('eDocument.searchPlaceholder')}
+      transparent
+      visible
+      animationType="none"
+      onRequestClose={dismiss}
+    >
       <Pressable
         accessible={false}
         testID="suggestion-backdrop"
@@ -74,7 +83,7 @@ export function SuggestionDropdown({
         >
           {isLoading ? (
             <View className="items-center p-3">
-              <ActivityIndicator size="small" color={zephColors.success} />
+              <Spinner size="small" color={zephColors.success} />
             </View>
           ) : (
             <FlatList

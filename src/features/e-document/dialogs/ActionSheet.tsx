@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { SheetBackdrop } from '@/ui/files/preview/SheetBackdrop';
 import { useFollowVisible } from '@/ui/files/preview/useFollowVisible';
 import { cn } from '@/ui/lib/cn';
+import { useSheetDialog } from '@/ui/sheets/sheetDialog';
 import { Text } from '@/ui/text/Text';
 
 export interface ActionSheetItem {
@@ -32,6 +33,7 @@ export interface ActionSheetProps {
 export function ActionSheet({ visible, onClose, title, items }: ActionSheetProps) {
   const { ref, onDismiss } = useFollowVisible(visible, onClose);
   const insets = useSafeAreaInsets();
+  const dialog = useSheetDialog(title);
   return (
     <BottomSheetModal
       ref={ref}
@@ -40,6 +42,7 @@ export function ActionSheet({ visible, onClose, title, items }: ActionSheetProps
       onDismiss={onDismiss}
       backdropComponent={SheetBackdrop}
       backgroundStyle={{ borderTopLeftRadius: 16, borderTopRightRadius: 16 }}
+      {...dialog}
       handleIndicatorStyle={{ backgroundColor: '#D1D5DB' }}
     >
       <BottomSheetView style={{ paddingBottom: Math.max(insets.bottom, 16) }}>

@@ -1,11 +1,12 @@
 import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, View } from 'react-native';
+import { View } from 'react-native';
 
 import { FormFieldError, Input, Label } from '@/forms/fields';
 import { DialogFrame } from '@/ui/dialogs/DialogFrame';
 import { showErrorToast } from '@/ui/dialogs/toast';
 import { Button } from '@/ui/primitives/Button';
+import { Spinner } from '@/ui/primitives/Spinner';
 import { Text } from '@/ui/text/Text';
 
 import { renameError } from './dialogRules';
@@ -124,7 +125,7 @@ export const EditFileModal = forwardRef<EditFileModalHandle, EditFileModalProps>
             className="h-[42px] flex-1 bg-zeph-primary"
           >
             {busy ? (
-              <ActivityIndicator size="small" color="#fff" />
+              <Spinner size="small" color="#fff" />
             ) : (
               <Text className="font-sarabun-medium text-[16px] text-white">{t('common.save')}</Text>
             )}

@@ -1,9 +1,10 @@
 import { useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Keyboard, View } from 'react-native';
+import { Keyboard, View } from 'react-native';
 
 import { DialogFrame } from '@/ui/dialogs/DialogFrame';
 import { Button } from '@/ui/primitives/Button';
+import { Spinner } from '@/ui/primitives/Spinner';
 import { Text } from '@/ui/text/Text';
 
 import { DialogHeader } from './DialogHeader';
@@ -102,7 +103,7 @@ export function FormModal({
           className="h-[42px] flex-1 bg-zeph-primary"
         >
           {isLoading ? (
-            <ActivityIndicator size="small" color="#fff" />
+            <Spinner size="small" color="#fff" />
           ) : (
             <Text className="font-sarabun-medium text-[16px] text-white">{submitText}</Text>
           )}

@@ -3,7 +3,7 @@ import Ban from 'lucide-react-native/icons/ban';
 import Lock from 'lucide-react-native/icons/lock';
 import { useRef, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, View } from 'react-native';
+import { View } from 'react-native';
 
 import { DetailAbsent } from '@/forms/lists/DetailRead';
 import AlertDialogModalInner, { type AlertDialogHandle } from '@/ui/dialogs/AlertDialogModalInner';
@@ -17,6 +17,7 @@ import {
   type FileActionItem,
 } from '@/ui/files/preview';
 import { useMarkNotificationReadByRef } from '@/ui/hooks/useMarkNotificationReadByRef';
+import { Spinner } from '@/ui/primitives/Spinner';
 import { Text } from '@/ui/text/Text';
 import { zephColors } from '@/ui/theme/zephColors';
 
@@ -109,7 +110,7 @@ export function EDocumentFileScreen() {
   if (view.isCheckingAccess) {
     body = (
       <View className="flex-1 items-center justify-center">
-        <ActivityIndicator size="large" color={zephColors.success} />
+        <Spinner size="large" color={zephColors.success} />
       </View>
     );
   } else if (view.isConfidentialBlocked) {

@@ -1,5 +1,5 @@
 import X from 'lucide-react-native/icons/x';
-import { ActivityIndicator, Pressable, ScrollView, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import type { SelectOption } from '@/forms/pickers/types';
@@ -8,6 +8,7 @@ import { DialogFrame } from '@/ui/dialogs/DialogFrame';
 import { cn } from '@/ui/lib/cn';
 import { Avatar } from '@/ui/primitives/Avatar';
 import { Button } from '@/ui/primitives/Button';
+import { Spinner } from '@/ui/primitives/Spinner';
 import { Text } from '@/ui/text/Text';
 import { zephColors } from '@/ui/theme/zephColors';
 
@@ -91,7 +92,7 @@ export function DialogSaveButton({
         className={cn('h-[42px] min-w-[120px]', enabled ? 'bg-zeph-primary' : 'bg-zeph-border')}
       >
         {isLoading ? (
-          <ActivityIndicator size="small" color="#fff" />
+          <Spinner size="small" color="#fff" />
         ) : (
           <Text
             className={cn(

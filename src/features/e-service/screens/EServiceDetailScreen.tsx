@@ -5,7 +5,7 @@ import Eye from 'lucide-react-native/icons/eye';
 import FileText from 'lucide-react-native/icons/file-text';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Pressable, ScrollView, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getMyProfileControllerGetMyProfileOptions } from '@/api/platform/myProfile';
@@ -18,6 +18,7 @@ import { FileAttachmentItem } from '@/ui/files/FileAttachmentItem';
 import { useMarkNotificationReadByRef } from '@/ui/hooks/useMarkNotificationReadByRef';
 import { Badge } from '@/ui/primitives/Badge';
 import { Button } from '@/ui/primitives/Button';
+import { Spinner } from '@/ui/primitives/Spinner';
 import { Text } from '@/ui/text/Text';
 import { ZEPH_COLORS } from '@/ui/theme/colors';
 
@@ -208,7 +209,7 @@ export function EServiceDetailScreen() {
                 name={attachment.name}
                 rightAction={
                   resolving === position ? (
-                    <ActivityIndicator size="small" color={ZEPH_COLORS.primary} />
+                    <Spinner size="small" color={ZEPH_COLORS.primary} />
                   ) : (
                     <Pressable
                       accessibilityLabel={t('common.a11y.viewFile')}
@@ -238,7 +239,7 @@ export function EServiceDetailScreen() {
             testID="detail-view-document"
           >
             {busy ? (
-              <ActivityIndicator size="small" color={ZEPH_COLORS.white} />
+              <Spinner size="small" color={ZEPH_COLORS.white} />
             ) : (
               <Text className="text-white">{t('hrm.eService.detail.viewDocument')}</Text>
             )}

@@ -159,6 +159,7 @@ export function EServiceRequestScreen() {
           <Checkbox
             checked={values.delegate === true}
             onCheckedChange={handleDelegateChange}
+            accessibilityLabel={t('hrm.eService.request.delegate')}
             testID="e-service-delegate"
           />
           <Text variant="body-medium">{t('hrm.eService.request.delegate')}</Text>

@@ -3,7 +3,7 @@ import Check from 'lucide-react-native/icons/check';
 import X from 'lucide-react-native/icons/x';
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, View } from 'react-native';
+import { View } from 'react-native';
 
 import { buildCheckOutBody } from '@/api/facilityAdmin';
 import {
@@ -17,6 +17,7 @@ import ConfirmDialogModalInner, {
 } from '@/ui/dialogs/ConfirmDialogModalInner';
 import { FloatingFooter } from '@/forms/records';
 import { Button } from '@/ui/primitives/Button';
+import { Spinner } from '@/ui/primitives/Spinner';
 import { Text } from '@/ui/text/Text';
 import { ZEPH_COLORS } from '@/ui/theme/colors';
 
@@ -87,7 +88,7 @@ function DecideButtons({
         onPress={onApprove}
       >
         {approving ? (
-          <ActivityIndicator color="#ffffff" />
+          <Spinner color="#ffffff" />
         ) : (
           <>
             <Check size={24} color="#ffffff" />
@@ -205,7 +206,7 @@ function WideButton({
       accessibilityState={{ disabled: busy, busy }}
       onPress={onPress}
     >
-      {busy ? <ActivityIndicator color="#ffffff" /> : <Text className="text-white">{label}</Text>}
+      {busy ? <Spinner color="#ffffff" /> : <Text className="text-white">{label}</Text>}
     </Button>
   );
 }

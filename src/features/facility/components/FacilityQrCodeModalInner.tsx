@@ -54,7 +54,13 @@ const FacilityQrCodeModalInner = forwardRef<FacilityQrCodeModalHandle, FacilityQ
     const cardWidth = Math.min(560, Math.max(280, Math.min(312, width - 32)));
 
     return (
-      <Modal transparent visible={visible} animationType="fade" onRequestClose={hide}>
+      <Modal
+        aria-label={content?.title ?? ''}
+        transparent
+        visible={visible}
+        animationType="fade"
+        onRequestClose={hide}
+      >
         <Pressable
           testID="facility-qr-backdrop"
           onPress={hide}

@@ -1,9 +1,10 @@
 import QrCode from 'lucide-react-native/icons/qr-code';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, View } from 'react-native';
+import { View } from 'react-native';
 
 import { FloatingFooter } from '@/forms/records';
 import { Button } from '@/ui/primitives/Button';
+import { Spinner } from '@/ui/primitives/Spinner';
 import { Text } from '@/ui/text/Text';
 
 import { requesterFooterOf } from '../model/requesterActions';
@@ -38,7 +39,7 @@ export function RequesterDetailFooter({
       onPress={onPress}
     >
       {busy === kind ? (
-        <ActivityIndicator color="#ffffff" />
+        <Spinner color="#ffffff" />
       ) : (
         <>
           <QrCode size={18} color="#ffffff" />

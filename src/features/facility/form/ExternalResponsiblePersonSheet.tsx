@@ -6,7 +6,7 @@ import Trash2 from 'lucide-react-native/icons/trash-2';
 import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { useForm, useWatch, type UseFormReturn } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Image, Pressable, View } from 'react-native';
+import { Image, Pressable, View } from 'react-native';
 
 import { getFillProfileOptions } from '@/api/platform/account';
 import { formatDateTime } from '@/core/dates';
@@ -19,6 +19,7 @@ import { UploadZone } from '@/forms/upload/UploadZone';
 import { useImagePicker } from '@/forms/upload/useImagePicker';
 import { showErrorToast } from '@/ui/dialogs/toast';
 import { Button } from '@/ui/primitives/Button';
+import { Spinner } from '@/ui/primitives/Spinner';
 import { Text } from '@/ui/text/Text';
 import { ZEPH_COLORS } from '@/ui/theme/colors';
 
@@ -187,7 +188,7 @@ export const ExternalResponsiblePersonSheet = forwardRef<
         footer={
           <Button testID="external-save" className="bg-zeph-primary" onPress={() => void save()}>
             {uploading ? (
-              <ActivityIndicator color={ZEPH_COLORS.white} testID="external-save-busy" />
+              <Spinner color={ZEPH_COLORS.white} testID="external-save-busy" />
             ) : (
               <Text className="text-white">{t('facility.form.save')}</Text>
             )}
@@ -267,6 +268,7 @@ export const ExternalResponsiblePersonSheet = forwardRef<
           <View className="flex-row items-center gap-3">
             <Switch
               testID="external-self"
+              accessibilityLabel={t('facility.form.selfEntry')}
               value={!!isSelf}
               onValueChange={(on) => form.setValue('isSelf', on, { shouldDirty: true })}
             />

@@ -2,7 +2,7 @@
 import Users from 'lucide-react-native/icons/users';
 import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { FacilityDetail } from '@/api/facilityRecords';
 import { usePermissions } from '@/core/permissions';
@@ -10,6 +10,7 @@ import { formatNumber } from '@/core/rules/numbers';
 import { ExpandableText, ImageCarousel, InfoRow } from '@/forms/records';
 import { BottomSheet, type BottomSheetHandle } from '@/forms/sheets';
 import { Button } from '@/ui/primitives/Button';
+import { Spinner } from '@/ui/primitives/Spinner';
 import { Text } from '@/ui/text/Text';
 import { ZEPH_COLORS } from '@/ui/theme/colors';
 
@@ -182,7 +183,7 @@ export const RoomDetailSheet = forwardRef<
     >
       {detail.isLoading ? (
         <View className="items-center py-10">
-          <ActivityIndicator size="large" color={ZEPH_COLORS.primary} />
+          <Spinner size="large" color={ZEPH_COLORS.primary} />
         </View>
       ) : room ? (
         <RoomDetailBody room={room} />

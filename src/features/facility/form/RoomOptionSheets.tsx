@@ -152,11 +152,12 @@ export const EquipmentPickerSheet = forwardRef<
               key={key}
               testID={`equipment-row-${key}`}
               accessibilityRole="checkbox"
+              aria-checked={checked}
               accessibilityState={{ checked }}
               onPress={() => toggle(key)}
               className="flex-row items-center gap-3 border-b border-zeph-border py-3"
             >
-              <Checkbox checked={checked} onCheckedChange={() => toggle(key)} />
+              <Checkbox mark checked={checked} />
               {Drawing ? <Drawing size={16} color={ZEPH_COLORS.primary} /> : null}
               <Text className="flex-1">{label ? t(label) : key}</Text>
             </Pressable>

@@ -140,7 +140,7 @@ export function FacilityAdminListScreen() {
       />
       <Fab
         testID="admin-scan"
-        accessibilityRole="button"
+        accessibilityLabel={t('facility.admin.scan.title')}
         position="bottom-center"
         icon={<ScanLine size={24} color="#ffffff" />}
         onPress={() => router.push('/facility/admin/scan')}

@@ -1,13 +1,14 @@
 import { router, useFocusEffect } from 'expo-router';
 import { useCallback, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, View } from 'react-native';
+import { View } from 'react-native';
 
 import { CameraBlockedNotice, useCameraAccess } from '@/forms/upload/cameraAccess';
 import { ScanCameraFrame } from '@/ui/camera/ScanCameraFrame';
 import { useScanGuard } from '@/ui/camera/useScanGuard';
 import AlertDialogModalInner, { type AlertDialogHandle } from '@/ui/dialogs/AlertDialogModalInner';
 import { Button } from '@/ui/primitives/Button';
+import { Spinner } from '@/ui/primitives/Spinner';
 import { Text } from '@/ui/text/Text';
 import { ZEPH_COLORS } from '@/ui/theme/colors';
 
@@ -66,7 +67,7 @@ export function FacilityAdminScanScreen() {
   if (!camera.isGranted) {
     return (
       <View className="flex-1 items-center justify-center gap-4 bg-black" testID="scan-waiting">
-        <ActivityIndicator size="large" color={ZEPH_COLORS.primary} />
+        <Spinner size="large" color={ZEPH_COLORS.primary} />
         {camera.refusedOnce ? (
           // A refusal that may still be asked again: offer to ask again.
           <Button testID="scan-ask-again" className="bg-zeph-primary" onPress={camera.askAgain}>

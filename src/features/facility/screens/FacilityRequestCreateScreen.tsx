@@ -1,10 +1,11 @@
 import ArrowLeft from 'lucide-react-native/icons/arrow-left';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, ScrollView, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { FloatingFooter, FloatingFooterSpacer } from '@/forms/records';
 import Header from '@/ui/chrome/Header';
 import { Button } from '@/ui/primitives/Button';
+import { Spinner } from '@/ui/primitives/Spinner';
 import { Text } from '@/ui/text/Text';
 import { ZEPH_COLORS } from '@/ui/theme/colors';
 
@@ -22,7 +23,7 @@ export function LoadingOverlay({ visible }: { visible: boolean }) {
       onStartShouldSetResponder={() => true}
     >
       <View className="rounded-2xl bg-white p-6">
-        <ActivityIndicator size="large" color={ZEPH_COLORS.primary} />
+        <Spinner size="large" color={ZEPH_COLORS.primary} />
       </View>
     </View>
   );
@@ -36,7 +37,7 @@ export function FacilityFormContent() {
       <View className="flex-1 bg-white">
         <Header title={t('facility.form.title')} />
         <View className="flex-1 items-center justify-center">
-          <ActivityIndicator size="large" color={ZEPH_COLORS.primary} testID="draft-loading" />
+          <Spinner size="large" color={ZEPH_COLORS.primary} testID="draft-loading" />
         </View>
         <FacilityFormSheets />
       </View>

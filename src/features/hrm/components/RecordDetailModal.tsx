@@ -4,12 +4,13 @@ import LogOut from 'lucide-react-native/icons/log-out';
 import X from 'lucide-react-native/icons/x';
 import { forwardRef, useImperativeHandle, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Modal, Pressable, ScrollView, View } from 'react-native';
+import { Modal, Pressable, ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getAttendanceRecordControllerGetRecordOptions } from '@/api/hr';
 import { formatLongDate, formatTimeOrPlaceholder } from '@/core/dates';
 import { usePermissions } from '@/core/permissions';
+import { Spinner } from '@/ui/primitives/Spinner';
 import { Text } from '@/ui/text/Text';
 import { ZEPH_COLORS } from '@/ui/theme/colors';
 
@@ -134,12 +135,13 @@ export const RecordDetailModal = forwardRef<RecordDetailModalHandle>(
     else
       body = (
         <View className="flex-1 items-center justify-center" testID="record-loading">
-          <ActivityIndicator size="large" color={ZEPH_COLORS.primary} />
+          <Spinner size="large" color={ZEPH_COLORS.primary} />
         </View>
       );
 
     return (
       <Modal
+        aria-label={t('hrm.attendance.titleDetail')}
         visible={visible}
         transparent
         animationType="slide"

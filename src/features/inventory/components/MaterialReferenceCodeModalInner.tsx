@@ -38,7 +38,13 @@ export const MaterialReferenceCodeModalInner = forwardRef<MaterialReferenceCodeM
       : '';
 
     return (
-      <Modal transparent visible={visible} animationType="fade" onRequestClose={hide}>
+      <Modal
+        aria-label={t('inventory.detail.referenceCodeModal.title')}
+        transparent
+        visible={visible}
+        animationType="fade"
+        onRequestClose={hide}
+      >
         <Pressable
           testID="reference-code-backdrop"
           onPress={hide}

@@ -8,7 +8,7 @@ import X from 'lucide-react-native/icons/x';
 import { useCallback, useRef, useState } from 'react';
 import { useFieldArray, useForm, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Pressable, ScrollView, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 
 import { buildInventoryRequestBody } from '@/api/inventory';
 import { usePermissions } from '@/core/permissions';
@@ -22,6 +22,7 @@ import ConfirmDialogModalInner, {
   type ConfirmDialogHandle,
 } from '@/ui/dialogs/ConfirmDialogModalInner';
 import { Button } from '@/ui/primitives/Button';
+import { Spinner } from '@/ui/primitives/Spinner';
 import { Text } from '@/ui/text/Text';
 import { ZEPH_COLORS } from '@/ui/theme/colors';
 
@@ -296,7 +297,7 @@ export function InventoryRequestCreateScreen() {
   if (!profile) {
     return (
       <View className="flex-1 items-center justify-center bg-white">
-        <ActivityIndicator size="large" color={ZEPH_COLORS.primary} />
+        <Spinner size="large" color={ZEPH_COLORS.primary} />
       </View>
     );
   }

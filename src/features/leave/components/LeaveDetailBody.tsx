@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, View } from 'react-native';
+import { View } from 'react-native';
 
 import { formatDate, formatDateTime, resolveLeaveRefusalReason } from '@/core/rules';
 import { ApprovalCard } from '@/forms/records/ApprovalCard';
@@ -10,6 +10,7 @@ import { PersonCard } from '@/forms/records/PersonCard';
 import type { ApprovalEntry } from '@/forms/records/recordTypes';
 import { RemarkCard } from '@/forms/records/RemarkCard';
 import { TimestampInfo } from '@/forms/records/TimestampInfo';
+import { Spinner } from '@/ui/primitives/Spinner';
 import { Text } from '@/ui/text/Text';
 import { ZEPH_COLORS } from '@/ui/theme/colors';
 
@@ -28,7 +29,7 @@ import { ApprovalStepIndicator, Divider, LeaveStatusBadge, SectionHeader } from 
 export function LeaveDetailSkeleton() {
   return (
     <View className="flex-1 items-center justify-center" testID="leave-detail-loading">
-      <ActivityIndicator size="large" color={ZEPH_COLORS.primary} />
+      <Spinner size="large" color={ZEPH_COLORS.primary} />
     </View>
   );
 }

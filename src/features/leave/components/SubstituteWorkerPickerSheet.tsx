@@ -2,7 +2,7 @@ import { FlashList } from '@shopify/flash-list';
 import Search from 'lucide-react-native/icons/search';
 import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { SubstituteWorker } from '@/api/leaveRecords';
 import EmptyStage from '@/forms/lists/EmptyStage';
@@ -11,6 +11,7 @@ import { BottomSheet, type BottomSheetHandle } from '@/forms/sheets/BottomSheet'
 import { SheetTextInput } from '@/forms/sheets/SheetTextInput';
 import { NO_WEB_OUTLINE } from '@/forms/fields/focusRing';
 import { Button } from '@/ui/primitives/Button';
+import { Spinner } from '@/ui/primitives/Spinner';
 import { Text } from '@/ui/text/Text';
 import { ZEPH_COLORS } from '@/ui/theme/colors';
 
@@ -130,7 +131,7 @@ export const SubstituteWorkerPickerSheet = forwardRef<
   if (isLoading && workers.length === 0) {
     list = (
       <View className="items-center py-6">
-        <ActivityIndicator size="small" color={ZEPH_COLORS.primary} testID="substitute-loading" />
+        <Spinner size="small" color={ZEPH_COLORS.primary} testID="substitute-loading" />
       </View>
     );
   } else if (workers.length === 0) {
@@ -148,7 +149,7 @@ export const SubstituteWorkerPickerSheet = forwardRef<
         onEndReachedThreshold={0.3}
         keyboardShouldPersistTaps="handled"
         ListFooterComponent={
-          isLoading ? <ActivityIndicator size="small" color={ZEPH_COLORS.primary} /> : null
+          isLoading ? <Spinner size="small" color={ZEPH_COLORS.primary} /> : null
         }
       />
     );

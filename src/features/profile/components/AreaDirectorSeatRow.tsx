@@ -54,6 +54,7 @@ export function AreaDirectorSeatRow({ value, editable }: AreaDirectorSeatRowProp
       >
         <Switch
           testID="area-director-seat-switch"
+          accessibilityLabel={t('hrManagement.areaDirectorSeat.label')}
           value={value}
           disabled={!editable || isPending}
           onValueChange={onChange}

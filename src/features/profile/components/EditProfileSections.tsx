@@ -4,7 +4,7 @@ import Circle from 'lucide-react-native/icons/circle';
 import X from 'lucide-react-native/icons/x';
 import { useState, type ReactNode, type RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Image, Pressable, View } from 'react-native';
+import { Image, Pressable, View } from 'react-native';
 
 import { formatFileSize, UPLOAD_PROFILE_PHOTO } from '@/core/rules';
 import { DatePickerField } from '@/forms/dates/DatePickerField';
@@ -18,6 +18,7 @@ import { useImagePicker } from '@/forms/upload/useImagePicker';
 import { LinearProgress, type ProfileCompletionSection } from '@/shell/myProfile';
 import { BottomAction } from '@/ui/footer/BottomAction';
 import { Button } from '@/ui/primitives/Button';
+import { Spinner } from '@/ui/primitives/Spinner';
 import { Text } from '@/ui/text/Text';
 import { ZEPH_COLORS } from '@/ui/theme/colors';
 
@@ -409,7 +410,7 @@ export function CompletionFooter({
       ) : null}
       <Button className="h-12" disabled={isSaving} onPress={onSave} testID="profile-save">
         {isSaving ? (
-          <ActivityIndicator color={ZEPH_COLORS.white} />
+          <Spinner color={ZEPH_COLORS.white} />
         ) : (
           <Text className="text-white">{t(`${E}saveButton`)}</Text>
         )}

@@ -2,7 +2,7 @@ import { router } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
 import { useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Pressable, ScrollView, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 
 import { Checkbox } from '@/forms/fields/Checkbox';
 import { FieldAnchorsContext } from '@/forms/fields/fieldAnchors';
@@ -21,6 +21,7 @@ import Header from '@/ui/chrome/Header';
 import AlertDialogModalInner, { type AlertDialogHandle } from '@/ui/dialogs/AlertDialogModalInner';
 import { leaveOnConfirm } from '@/ui/dialogs/leaveOnClose';
 import ConfirmDialogModalInner from '@/ui/dialogs/ConfirmDialogModalInner';
+import { Spinner } from '@/ui/primitives/Spinner';
 import { Text } from '@/ui/text/Text';
 import { ZEPH_COLORS } from '@/ui/theme/colors';
 
@@ -126,7 +127,7 @@ export function EditProfileScreen() {
           keyboardShouldPersistTaps="handled"
           contentContainerClassName="gap-6 p-4"
         >
-          {isLoading ? <ActivityIndicator size="large" color={ZEPH_COLORS.primary} /> : null}
+          {isLoading ? <Spinner size="large" color={ZEPH_COLORS.primary} /> : null}
           <EditPhotoSection
             photoUri={photoUri}
             pendingPhotoFile={pendingPhoto}
@@ -159,14 +160,12 @@ export function EditProfileScreen() {
           </Text>
           <Pressable
             accessibilityRole="checkbox"
+            aria-checked={sameAddress}
             className="flex-row items-center gap-2"
             onPress={() => form.setValue('sameAddress', !sameAddress)}
             testID="profile-same-address"
           >
-            <Checkbox
-              checked={sameAddress}
-              onCheckedChange={(next) => form.setValue('sameAddress', next)}
-            />
+            <Checkbox mark checked={sameAddress} />
             <Text variant="body-medium">{t('hrm.userProfile.edit.sameAsRegistered')}</Text>
           </Pressable>
           {!sameAddress ? (

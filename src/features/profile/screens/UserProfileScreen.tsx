@@ -2,12 +2,13 @@ import { useQuery } from '@tanstack/react-query';
 import { router } from 'expo-router';
 import SquarePen from 'lucide-react-native/icons/square-pen';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, ScrollView, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { myProfileReadOptions, useGetMyProfile } from '@/shell/myProfile/useGetMyProfile';
 import Header from '@/ui/chrome/Header';
 import { Avatar } from '@/ui/primitives/Avatar';
 import { Button } from '@/ui/primitives/Button';
+import { Spinner } from '@/ui/primitives/Spinner';
 import { Text } from '@/ui/text/Text';
 import { ZEPH_COLORS } from '@/ui/theme/colors';
 
@@ -47,7 +48,7 @@ export function UserProfileScreen() {
     }
     return (
       <View className="flex-1 items-center justify-center bg-background" testID="profile-loading">
-        <ActivityIndicator size="large" color={ZEPH_COLORS.primary} />
+        <Spinner size="large" color={ZEPH_COLORS.primary} />
       </View>
     );
   }

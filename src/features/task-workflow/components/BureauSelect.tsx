@@ -127,7 +127,13 @@ export function BureauSelect({
           <ChevronDown size={18} color={zephColors.text.muted} />
         </Pressable>
       </Pressable>
-      <Modal visible={open} transparent animationType="none" onRequestClose={close}>
+      <Modal
+        aria-label={placeholder}
+        visible={open}
+        transparent
+        animationType="none"
+        onRequestClose={close}
+      >
         <Pressable className="flex-1" onPress={close} testID="bureau-select-backdrop">
           <Pressable
             onPress={() => undefined}

@@ -8,7 +8,6 @@ import TriangleAlert from 'lucide-react-native/icons/triangle-alert';
 import X from 'lucide-react-native/icons/x';
 import { useRef, useState } from 'react';
 import {
-  ActivityIndicator,
   Image,
   Platform,
   Pressable,
@@ -21,6 +20,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { cn } from '@/ui/lib/cn';
+import { Spinner } from '@/ui/primitives/Spinner';
 import { Text } from '@/ui/text/Text';
 import { ZEPH_COLORS } from '@/ui/theme/colors';
 
@@ -52,7 +52,7 @@ export function AttachmentPreviewItem({
     >
       {status === 'uploading' ? (
         <View className="flex-1 items-center justify-center">
-          <ActivityIndicator size="small" color={ZEPH_COLORS.textMuted} />
+          <Spinner size="small" color={ZEPH_COLORS.textMuted} />
         </View>
       ) : uri ? (
         <Image source={{ uri }} resizeMode="cover" style={{ width: '100%', height: '100%' }} />
@@ -225,7 +225,7 @@ export function ChatInputBar({
           testID="chat-send"
         >
           {isSending ? (
-            <ActivityIndicator color={ZEPH_COLORS.primary} />
+            <Spinner color={ZEPH_COLORS.primary} />
           ) : (
             <Send size={22} color={ZEPH_COLORS.primary} />
           )}

@@ -3,12 +3,13 @@ import Play from 'lucide-react-native/icons/play';
 import { router } from 'expo-router';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Animated, Image, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { FORMAT_DATE, formatDate } from '@/core/dates';
 import { showErrorToast } from '@/ui/dialogs/toast';
 import { getFilePreviewCategory } from '@/ui/files/preview/fileKinds';
 import { cn } from '@/ui/lib/cn';
+import { Spinner } from '@/ui/primitives/Spinner';
 import { Text } from '@/ui/text/Text';
 import { ZEPH_COLORS } from '@/ui/theme/colors';
 
@@ -366,7 +367,7 @@ export function ChatMessageList({
         refreshing={isRefreshing}
         ListHeaderComponent={
           isLoading && !isRefreshing ? (
-            <ActivityIndicator
+            <Spinner
               size="small"
               color={ZEPH_COLORS.primary}
               className="py-2"

@@ -5,11 +5,12 @@ import FileCheck from 'lucide-react-native/icons/file-check';
 import Paperclip from 'lucide-react-native/icons/paperclip';
 import Users from 'lucide-react-native/icons/users';
 import type { ReactNode } from 'react';
-import { ActivityIndicator, Pressable, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { cn } from '@/ui/lib/cn';
 import { Button } from '@/ui/primitives/Button';
+import { Spinner } from '@/ui/primitives/Spinner';
 import { Text } from '@/ui/text/Text';
 import { ZEPH_COLORS } from '@/ui/theme/colors';
 
@@ -179,7 +180,7 @@ export function CloseTaskButton({
         testID="task-close-button"
       >
         {isLoading ? (
-          <ActivityIndicator size="small" color="#ffffff" />
+          <Spinner size="small" color="#ffffff" />
         ) : (
           <Text className="font-sarabun-semibold text-white">{text}</Text>
         )}

@@ -44,7 +44,13 @@ export function ImageViewerModal({
   const allowed = item && isAllowedFileAddress(item.uri);
 
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={onClose}>
+    <Modal
+      aria-label={t('common.a11y.viewMedia')}
+      visible
+      transparent
+      animationType="fade"
+      onRequestClose={onClose}
+    >
       <View className="flex-1 items-center justify-center bg-black/90" testID="image-viewer">
         <View style={{ width, height: height * 0.75 }}>
           {allowed && isVideoItem(item) ? (

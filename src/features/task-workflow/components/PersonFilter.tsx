@@ -149,15 +149,13 @@ export function PersonFilterSheet({
             {search === '' ? (
               <Pressable
                 role="checkbox"
+                aria-checked={allTicked}
                 accessibilityState={{ checked: allTicked }}
                 onPress={() => setSelected((ids) => toggleAllIds(ids, matchingIds))}
                 className="flex-row items-center gap-3 py-2"
                 testID="person-filter-all"
               >
-                <Checkbox
-                  checked={allTicked}
-                  onCheckedChange={() => setSelected((ids) => toggleAllIds(ids, matchingIds))}
-                />
+                <Checkbox mark checked={allTicked} />
                 <Text variant="body-medium-emphasized">
                   {t('taskWorkflow.filterDialog.selectAll')}
                 </Text>
@@ -173,11 +171,12 @@ export function PersonFilterSheet({
                       key={person.id}
                       role="checkbox"
                       accessibilityLabel={person.name}
+                      aria-checked={checked}
                       accessibilityState={{ checked }}
                       onPress={toggle}
                       className="flex-row items-center gap-3 py-2"
                     >
-                      <Checkbox checked={checked} onCheckedChange={toggle} />
+                      <Checkbox mark checked={checked} />
                       <UserAvatar url={person.avatarUrl} name={person.name} size={32} />
                       <Text variant="body-medium" className="flex-1">
                         {person.name}

@@ -184,7 +184,13 @@ export function ReviewerPicker({
   }
 
   return (
-    <Modal visible={visible} animationType="slide" transparent onRequestClose={close}>
+    <Modal
+      aria-label={title ?? t('taskWorkflow.sections.selectReviewerTitle')}
+      visible={visible}
+      animationType="slide"
+      transparent
+      onRequestClose={close}
+    >
       <View className="flex-1 bg-black/50" style={{ paddingTop: insets.top + 16 }}>
         <View className="flex-1 rounded-t-2xl bg-white px-4 pt-4" testID="reviewer-picker">
           <View className="mb-4 flex-row items-center justify-between">

@@ -33,6 +33,7 @@ export const ReviewerPickerItem = memo(function ReviewerPickerItem({
   return (
     <Pressable
       role="checkbox"
+      aria-checked={checked}
       accessibilityState={{ checked, disabled: Boolean(disabled) }}
       accessibilityLabel={title}
       disabled={disabled}
@@ -43,12 +44,7 @@ export const ReviewerPickerItem = memo(function ReviewerPickerItem({
         className,
       )}
     >
-      <Checkbox
-        checked={checked}
-        onCheckedChange={toggle}
-        disabled={disabled}
-        className="h-5 w-5"
-      />
+      <Checkbox mark checked={checked} disabled={disabled} className="h-5 w-5" />
       <UserAvatar
         url={typeof imageSource === 'string' ? imageSource : undefined}
         name={title}

@@ -2,7 +2,7 @@ import Paperclip from 'lucide-react-native/icons/paperclip';
 import { useEffect, useMemo } from 'react';
 import { useFormContext, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Pressable, ScrollView, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 
 import { toApiDateString } from '@/core/dates';
 import { DatePickerField } from '@/forms/dates/DatePickerField';
@@ -10,6 +10,7 @@ import { InputField } from '@/forms/fields/InputField';
 import { TextareaField } from '@/forms/fields/TextareaField';
 import { FileAttachmentList } from '@/ui/files/FileAttachmentList';
 import { cn } from '@/ui/lib/cn';
+import { Spinner } from '@/ui/primitives/Spinner';
 import { Text } from '@/ui/text/Text';
 import { ZEPH_COLORS } from '@/ui/theme/colors';
 
@@ -130,7 +131,7 @@ export function StepDetail({
           testID="task-form-add-file"
         >
           {busy ? (
-            <ActivityIndicator color={ZEPH_COLORS.primary} />
+            <Spinner color={ZEPH_COLORS.primary} />
           ) : (
             <Paperclip size={20} color={ZEPH_COLORS.primary} />
           )}

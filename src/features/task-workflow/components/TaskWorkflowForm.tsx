@@ -2,11 +2,12 @@ import ArrowLeft from 'lucide-react-native/icons/arrow-left';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FormProvider, type UseFormReturn } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Pressable, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { TaskFileRef } from '@/api/taskRecords';
 import { Button } from '@/ui/primitives/Button';
+import { Spinner } from '@/ui/primitives/Spinner';
 import { Text } from '@/ui/text/Text';
 import { ZEPH_COLORS } from '@/ui/theme/colors';
 
@@ -148,7 +149,7 @@ export function TaskWorkflowForm({
                 testID="task-form-submit"
               >
                 {isLoading ? (
-                  <ActivityIndicator color="#ffffff" />
+                  <Spinner color="#ffffff" />
                 ) : (
                   <Text className="font-sarabun-semibold text-white">
                     {submitLabel ?? t('taskWorkflow.createMainWork')}

@@ -2,12 +2,12 @@ import Download from 'lucide-react-native/icons/download';
 import { useLocalSearchParams, useNavigation } from 'expo-router';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator } from 'react-native';
 
 import { ScreenLayout } from '@/ui/chrome/ScreenLayout';
 import { showErrorToast } from '@/ui/dialogs/toast';
 import { FileViewer } from '@/ui/files/preview/FileViewer';
 import { getFilePreviewCategory } from '@/ui/files/preview/fileKinds';
+import { Spinner } from '@/ui/primitives/Spinner';
 
 import { useDownloadTaskFile } from '../hooks/useDownloadTaskFile';
 
@@ -43,7 +43,7 @@ export function FileViewerScreen() {
       rightLabel={t('common.a11y.download')}
       rightIcon={
         downloading ? (
-          <ActivityIndicator size="small" color="#ffffff" />
+          <Spinner size="small" color="#ffffff" />
         ) : (
           <Download size={20} color="#ffffff" />
         )

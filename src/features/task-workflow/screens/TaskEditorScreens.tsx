@@ -1,13 +1,14 @@
 import { router, useLocalSearchParams } from 'expo-router';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, View } from 'react-native';
+import { View } from 'react-native';
 
 import { buildPrimaryTaskBody, buildSubTaskBody } from '@/api/taskBodies';
 import { ScreenLayout } from '@/ui/chrome/ScreenLayout';
 import AlertDialogModalInner, { type AlertDialogHandle } from '@/ui/dialogs/AlertDialogModalInner';
 import { leaveOnClose } from '@/ui/dialogs/leaveOnClose';
 import ConfirmDialogModalInner from '@/ui/dialogs/ConfirmDialogModalInner';
+import { Spinner } from '@/ui/primitives/Spinner';
 import { ZEPH_COLORS } from '@/ui/theme/colors';
 
 import { TaskWorkflowForm, type TaskWorkflowFormProps } from '../components/TaskWorkflowForm';
@@ -65,7 +66,7 @@ function EditorFrame({
     <ScreenLayout title={title} onBackPress={onBack}>
       {loading ? (
         <View className="flex-1 items-center justify-center" testID="task-editor-loading">
-          <ActivityIndicator size="large" color={ZEPH_COLORS.primary} />
+          <Spinner size="large" color={ZEPH_COLORS.primary} />
         </View>
       ) : (
         children

@@ -106,7 +106,12 @@ export function TravelAttachmentPreview({
     onClose();
   };
   return (
-    <Modal visible={target !== null} animationType="slide" onRequestClose={close}>
+    <Modal
+      aria-label={target?.fileName ?? ''}
+      visible={target !== null}
+      animationType="slide"
+      onRequestClose={close}
+    >
       {target ? (
         // A modal is a window of its own: its sheets need their own host.
         <SheetHost>

@@ -11,7 +11,7 @@ import {
   useState,
 } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Pressable, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { openApiClient } from '@/core/api/openApiClient';
 import { useAuth } from '@/core/auth/AuthProvider';
@@ -24,6 +24,7 @@ import { SheetTextInput } from '@/forms/sheets/SheetTextInput';
 import { useAllOffices, useOfficePeople, type OfficeEntry } from '@/ui/hooks/officeLookups';
 import { Avatar } from '@/ui/primitives/Avatar';
 import { Button } from '@/ui/primitives/Button';
+import { Spinner } from '@/ui/primitives/Spinner';
 import { Text } from '@/ui/text/Text';
 import { ZEPH_COLORS } from '@/ui/theme/colors';
 
@@ -56,11 +57,13 @@ const PersonRow = memo(function PersonRow({
   const toggle = () => onToggle(person);
   return (
     <Pressable
+      role="checkbox"
+      aria-checked={checked}
       onPress={toggle}
       className="flex-row items-center gap-3 py-2"
       testID={`travel-person-${person.id}`}
     >
-      <Checkbox checked={checked} onCheckedChange={toggle} />
+      <Checkbox mark checked={checked} />
       <Avatar url={person.avatarUrl} size={48} className="rounded-lg" />
       <View className="min-w-0 flex-1">
         <Text variant="body-large-emphasized" numberOfLines={1} className="text-zeph-text-black">
@@ -163,7 +166,7 @@ export const TravelAttendeePickerSheet = forwardRef<
   else if (people.isLoading && rows.length === 0) {
     body = (
       <View className="items-center py-6">
-        <ActivityIndicator size="small" color={ZEPH_COLORS.primary} />
+        <Spinner size="small" color={ZEPH_COLORS.primary} />
       </View>
     );
   } else if (rows.length === 0) body = <EmptyStage variant="search" />;
@@ -180,9 +183,7 @@ export const TravelAttendeePickerSheet = forwardRef<
         onEndReachedThreshold={0.3}
         keyboardShouldPersistTaps="handled"
         ListFooterComponent={
-          people.isFetchingNextPage ? (
-            <ActivityIndicator size="small" color={ZEPH_COLORS.primary} />
-          ) : null
+          people.isFetchingNextPage ? <Spinner size="small" color={ZEPH_COLORS.primary} /> : null
         }
       />
     );

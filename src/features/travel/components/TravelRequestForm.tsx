@@ -330,14 +330,13 @@ export const TravelRequestForm = forwardRef<TravelRequestFormHandle>(
                   return (
                     <Pressable
                       key={item.value}
+                      role="checkbox"
+                      aria-checked={checked}
                       onPress={() => toggleExpenseItem(item.value)}
                       className="flex-row items-center gap-3 px-2 py-2"
                       testID={`travel-expense-item-${item.value}`}
                     >
-                      <Checkbox
-                        checked={checked}
-                        onCheckedChange={() => toggleExpenseItem(item.value)}
-                      />
+                      <Checkbox mark checked={checked} />
                       <Text variant="body-medium" className="text-zeph-text-black">
                         {t(item.labelKey)}
                       </Text>

@@ -1,10 +1,11 @@
 import { router } from 'expo-router';
 import { useCallback, useMemo, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, View } from 'react-native';
+import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { InfiniteFlatList } from '@/forms/lists';
+import { Spinner } from '@/ui/primitives/Spinner';
 import { ZEPH_COLORS } from '@/ui/theme/colors';
 
 import type { useTravelRequestInfiniteList } from '../hooks/useTravelRequestInfiniteList';
@@ -61,7 +62,7 @@ export function TravelRequestList({
       hasActiveFilter={emptyVariant === 'search'}
       loading={
         <View className="items-center py-8">
-          <ActivityIndicator color={ZEPH_COLORS.primary} testID="travel-list-loading" />
+          <Spinner color={ZEPH_COLORS.primary} testID="travel-list-loading" />
         </View>
       }
       contentContainerStyle={{ paddingBottom: insets.bottom + bottomSpace }}

@@ -3,6 +3,7 @@ import ChevronLeft from 'lucide-react-native/icons/chevron-left';
 import ChevronRight from 'lucide-react-native/icons/chevron-right';
 import X from 'lucide-react-native/icons/x';
 import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Image, Modal, Pressable, View, useWindowDimensions } from 'react-native';
 
 import { isAllowedFileAddress } from '@/ui/files/fileAddress';
@@ -67,6 +68,7 @@ export function VehicleMediaViewer({
   initialIndex,
   onClose,
 }: VehicleMediaViewerProps) {
+  const { t } = useTranslation();
   const { height } = useWindowDimensions();
   const [index, setIndex] = useState(initialIndex);
   // Each opening, and a new start while open, begins at the start item.
@@ -82,7 +84,13 @@ export function VehicleMediaViewer({
   const uri = isAllowedFileAddress(item.uri) ? item.uri : null;
   const many = media.length > 1;
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={onClose}>
+    <Modal
+      aria-label={t('common.a11y.viewMedia')}
+      transparent
+      visible
+      animationType="fade"
+      onRequestClose={onClose}
+    >
       <View
         testID="media-viewer"
         className="flex-1 justify-center"

@@ -1,8 +1,9 @@
 import X from 'lucide-react-native/icons/x';
 import { forwardRef, useImperativeHandle, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Modal, Pressable, View } from 'react-native';
+import { Modal, Pressable, View } from 'react-native';
 
+import { Spinner } from '@/ui/primitives/Spinner';
 import { Text } from '@/ui/text/Text';
 import { ZEPH_COLORS } from '@/ui/theme/colors';
 
@@ -44,7 +45,13 @@ export const VehicleRequestFeedbackDialog = forwardRef<
     typeof value === 'number' ? `${value} ${t('vehicles.request.feedback.score')}` : '';
   const close = () => setVisible(false);
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={close}>
+    <Modal
+      aria-label={t('vehicles.request.feedback.viewTitle')}
+      transparent
+      visible
+      animationType="fade"
+      onRequestClose={close}
+    >
       <Pressable
         testID="feedback-dialog-backdrop"
         className="flex-1 items-center justify-center bg-black/50 px-4"
@@ -70,7 +77,7 @@ export const VehicleRequestFeedbackDialog = forwardRef<
             </Pressable>
           </View>
           {read.isFetching ? (
-            <ActivityIndicator size="large" color={ZEPH_COLORS.primary} testID="feedback-loading" />
+            <Spinner size="large" color={ZEPH_COLORS.primary} testID="feedback-loading" />
           ) : !feedback ? (
             <Text variant="body-medium" className="text-center text-zeph-text-muted">
               {t('vehicles.request.feedback.noData')}

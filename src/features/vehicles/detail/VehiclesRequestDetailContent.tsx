@@ -421,6 +421,7 @@ export function VehiclesRequestDetailContent({
       <AlertDialogModalInner ref={documentAlert} />
       <AlertDialogModalInner ref={cancelAlert} />
       <Modal
+        aria-label={preview?.name ?? ''}
         visible={preview !== null}
         animationType="slide"
         onRequestClose={() => setPreview(null)}

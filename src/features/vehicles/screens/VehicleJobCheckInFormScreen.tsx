@@ -3,7 +3,7 @@ import { router, useLocalSearchParams } from 'expo-router';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, ScrollView, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { usePermissions } from '@/core/permissions';
 import { getRefusalMessage } from '@/core/rules/apiErrors';
@@ -18,6 +18,7 @@ import { leaveOnClose } from '@/ui/dialogs/leaveOnClose';
 import { showErrorToast } from '@/ui/dialogs/toast';
 import { cn } from '@/ui/lib/cn';
 import { Button } from '@/ui/primitives/Button';
+import { Spinner } from '@/ui/primitives/Spinner';
 import { Text } from '@/ui/text/Text';
 import { ZEPH_COLORS } from '@/ui/theme/colors';
 
@@ -182,7 +183,7 @@ export function VehicleJobCheckInFormScreen() {
           onPress={() => void form.handleSubmit(save)()}
         >
           {saving ? (
-            <ActivityIndicator color={ZEPH_COLORS.white} />
+            <Spinner color={ZEPH_COLORS.white} />
           ) : (
             <Text className="text-white">{t('vehicles.jobs.checkInForm.save')}</Text>
           )}

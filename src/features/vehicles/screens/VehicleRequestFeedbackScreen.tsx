@@ -2,7 +2,7 @@ import { zodResolver } from '@hookform/resolvers/zod';
 import { useRef } from 'react';
 import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, ScrollView, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { useActionWithAlert } from '@/forms/actions';
 import { TextareaField } from '@/forms/fields';
@@ -14,6 +14,7 @@ import ConfirmDialogModalInner, {
 } from '@/ui/dialogs/ConfirmDialogModalInner';
 import { cn } from '@/ui/lib/cn';
 import { Button } from '@/ui/primitives/Button';
+import { Spinner } from '@/ui/primitives/Spinner';
 import { Text } from '@/ui/text/Text';
 import { ZEPH_COLORS } from '@/ui/theme/colors';
 
@@ -67,7 +68,7 @@ export function VehicleRequestFeedbackScreen() {
       <Header title={t('vehicles.request.feedback.title')} />
       <ScrollView contentContainerStyle={{ padding: 16, gap: 16 }} testID="feedback-form">
         {read.isLoading ? (
-          <ActivityIndicator size="large" color={ZEPH_COLORS.primary} />
+          <Spinner size="large" color={ZEPH_COLORS.primary} />
         ) : !open ? (
           <Text
             testID="feedback-closed"

@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { cn } from '../../lib/cn';
 import { Text } from '../../text/Text';
 import { ZEPH_COLORS } from '../../theme/colors';
+import { useSheetDialog } from '../../sheets/sheetDialog';
 import { SheetBackdrop } from './SheetBackdrop';
 import { useFollowVisible } from './useFollowVisible';
 
@@ -60,6 +61,7 @@ export interface FileActionSheetProps {
 export function FileActionSheet({ visible, onClose, title, items }: FileActionSheetProps) {
   const { ref, onDismiss } = useFollowVisible(visible, onClose);
   const insets = useSafeAreaInsets();
+  const dialog = useSheetDialog(title);
   return (
     <BottomSheetModal
       ref={ref}
@@ -68,6 +70,7 @@ export function FileActionSheet({ visible, onClose, title, items }: FileActionSh
       onDismiss={onDismiss}
       backdropComponent={SheetBackdrop}
       backgroundStyle={{ borderRadius: 24 }}
+      {...dialog}
       handleIndicatorStyle={{ backgroundColor: ZEPH_COLORS.handleIndicator }}
     >
       <BottomSheetView style={{ paddingBottom: Math.max(insets.bottom, 16) }}>

@@ -8,6 +8,7 @@ import { Pressable, ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Avatar } from '../../primitives/Avatar';
+import { useSheetDialog } from '../../sheets/sheetDialog';
 import { Text } from '../../text/Text';
 import { ZEPH_COLORS } from '../../theme/colors';
 import { SheetBackdrop } from './SheetBackdrop';
@@ -170,6 +171,8 @@ export function FileDetailSheet({
 }: FileDetailSheetProps) {
   const { ref, onDismiss } = useFollowVisible(visible, onClose);
   const insets = useSafeAreaInsets();
+  const { t } = useTranslation();
+  const dialog = useSheetDialog(title);
   return (
     <BottomSheetModal
       ref={ref}
@@ -180,6 +183,7 @@ export function FileDetailSheet({
       onDismiss={onDismiss}
       backdropComponent={SheetBackdrop}
       backgroundStyle={{ borderTopLeftRadius: 24, borderTopRightRadius: 24 }}
+      {...dialog}
       handleIndicatorStyle={{ backgroundColor: ZEPH_COLORS.handleIndicator }}
     >
       <View
@@ -191,7 +195,7 @@ export function FileDetailSheet({
         </Text>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="close"
+          accessibilityLabel={t('common.a11y.close')}
           hitSlop={8}
           onPress={() => ref.current?.dismiss()}
         >

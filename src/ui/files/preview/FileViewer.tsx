@@ -1,11 +1,12 @@
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Image, View } from 'react-native';
+import { Image, View } from 'react-native';
 
 import { ZEPH_COLORS } from '../../theme/colors';
 import { isAllowedFileAddress } from '../fileAddress';
 import type { FilePreviewKind } from './fileKinds';
 import { PdfViewer, VideoPreview } from './LazyViewers';
 import { PreviewMessage } from './PreviewMessage';
+import { Spinner } from '../../primitives/Spinner';
 
 export interface FileViewerProps {
   url?: string | null;
@@ -19,7 +20,7 @@ export function FileViewer({ url, kind, loading = false }: FileViewerProps) {
   if (loading) {
     return (
       <View className="flex-1 items-center justify-center">
-        <ActivityIndicator size="large" color={ZEPH_COLORS.primary} testID="file-viewer-loading" />
+        <Spinner size="large" color={ZEPH_COLORS.primary} testID="file-viewer-loading" />
       </View>
     );
   }

@@ -1,9 +1,10 @@
 import { lazy, Suspense } from 'react';
-import { ActivityIndicator, View } from 'react-native';
+import { View } from 'react-native';
 
 import { ZEPH_COLORS } from '../../theme/colors';
 import type { PdfViewerProps } from './PdfViewer';
 import type { VideoPreviewProps } from './VideoPreview';
+import { Spinner } from '../../primitives/Spinner';
 
 // The PDF page and the video player load when a file first needs them.
 const PdfViewerModule = lazy(() => import('./PdfViewer').then((m) => ({ default: m.PdfViewer })));
@@ -14,7 +15,7 @@ const VideoPreviewModule = lazy(() =>
 function Loading() {
   return (
     <View className="flex-1 items-center justify-center">
-      <ActivityIndicator size="large" color={ZEPH_COLORS.primary} />
+      <Spinner size="large" color={ZEPH_COLORS.primary} />
     </View>
   );
 }

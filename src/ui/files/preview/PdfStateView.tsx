@@ -1,9 +1,10 @@
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, View } from 'react-native';
+import { View } from 'react-native';
 
 import { ZEPH_COLORS } from '../../theme/colors';
 import { PreviewMessage } from './PreviewMessage';
 import type { PdfViewerState } from './usePdfViewerPage';
+import { Spinner } from '../../primitives/Spinner';
 
 /** What the PDF viewer shows until its page is ready. */
 export function PdfStateView({ state }: { state: Exclude<PdfViewerState, { status: 'ready' }> }) {
@@ -13,7 +14,7 @@ export function PdfStateView({ state }: { state: Exclude<PdfViewerState, { statu
     case 'loading':
       return (
         <View className="flex-1 items-center justify-center" style={background}>
-          <ActivityIndicator size="large" color={ZEPH_COLORS.primary} testID="pdf-viewer-loading" />
+          <Spinner size="large" color={ZEPH_COLORS.primary} testID="pdf-viewer-loading" />
         </View>
       );
     case 'refused':

@@ -1,10 +1,11 @@
 import { useState } from 'react';
-import { ActivityIndicator, View } from 'react-native';
+import { View } from 'react-native';
 import { WebView, type WebViewNavigation } from 'react-native-webview';
 
 import { ZEPH_COLORS } from '../../theme/colors';
 import { PdfStateView } from './PdfStateView';
 import { usePdfViewerPage } from './usePdfViewerPage';
+import { Spinner } from '../../primitives/Spinner';
 
 export interface PdfViewerProps {
   /** An http(s) address of an allowed origin, or a file:// address of the app's own folders. */
@@ -43,7 +44,7 @@ export function PdfViewer({ source }: PdfViewerProps) {
       />
       {loaded !== state.html ? (
         <View className="absolute inset-0 items-center justify-center">
-          <ActivityIndicator size="large" color={ZEPH_COLORS.primary} />
+          <Spinner size="large" color={ZEPH_COLORS.primary} />
         </View>
       ) : null}
     </View>

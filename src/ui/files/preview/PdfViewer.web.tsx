@@ -1,9 +1,10 @@
 import { createElement, useState } from 'react';
-import { ActivityIndicator, View } from 'react-native';
+import { View } from 'react-native';
 
 import { ZEPH_COLORS } from '../../theme/colors';
 import { PdfStateView } from './PdfStateView';
 import { usePdfViewerPage } from './usePdfViewerPage';
+import { Spinner } from '../../primitives/Spinner';
 
 export interface PdfViewerProps {
   /** An http(s) address of an allowed origin. */
@@ -31,7 +32,7 @@ export function PdfViewer({ source }: PdfViewerProps) {
       })}
       {loaded !== state.html ? (
         <View className="pointer-events-none absolute inset-0 items-center justify-center">
-          <ActivityIndicator size="large" color={ZEPH_COLORS.primary} />
+          <Spinner size="large" color={ZEPH_COLORS.primary} />
         </View>
       ) : null}
     </View>

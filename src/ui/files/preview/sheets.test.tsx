@@ -100,7 +100,7 @@ describe('FileDetailSheet', () => {
     rerender(
       <FileDetailSheet visible onClose={onClose} title="รายละเอียด" infoFields={infoFields} />,
     );
-    fireEvent.press(screen.getByLabelText('close'));
+    fireEvent.press(screen.getByLabelText('ปิด'));
     expect(onClose).toHaveBeenCalledTimes(1);
     expect(screen.queryByText('a.pdf')).toBeNull();
 

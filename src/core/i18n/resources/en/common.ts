@@ -143,6 +143,7 @@ export default {
   dateTime: {
     date: 'Date',
     time: 'Time',
+    selectDate: 'Select date',
     selectDateTime: 'Select Date and Time',
     dateTime: 'Date and Time',
     startDate: 'Start Date',

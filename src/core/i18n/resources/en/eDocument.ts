@@ -16,6 +16,7 @@ export default {
   noFolderTitle: 'No folders yet',
   noFolderSub: 'No folder data available at the moment',
   sort: {
+    title: 'Sort by',
     name: 'Name',
     createdAt: 'Created Date',
     updatedAt: 'Updated Date',

@@ -143,6 +143,7 @@ export default {
   dateTime: {
     date: 'วันที่',
     time: 'เวลา',
+    selectDate: 'เลือกวันที่',
     selectDateTime: 'เลือกช่วงเวลา',
     dateTime: 'วันเวลา',
     startDate: 'วันที่เริ่มต้น',

@@ -16,6 +16,7 @@ export default {
   noFolderTitle: 'ยังไม่มีโฟลเดอร์',
   noFolderSub: 'ยังไม่มีข้อมูลโฟลเดอร์ในขณะนี้',
   sort: {
+    title: 'เรียงตาม',
     name: 'ชื่อ',
     createdAt: 'วันที่สร้าง',
     updatedAt: 'วันที่อัปเดต',

@@ -7,7 +7,7 @@ import Plus from 'lucide-react-native/icons/plus';
 import QrCode from 'lucide-react-native/icons/qr-code';
 import { memo, useCallback, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Pressable, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import {
   getExternalFacilityRequestMainPageOptions,
@@ -29,6 +29,7 @@ import { useRefreshControl } from '@/ui/hooks';
 import { Avatar } from '@/ui/primitives/Avatar';
 import { Badge } from '@/ui/primitives/Badge';
 import { Button } from '@/ui/primitives/Button';
+import { Spinner } from '@/ui/primitives/Spinner';
 import { Text } from '@/ui/text/Text';
 import { ZEPH_COLORS } from '@/ui/theme/colors';
 
@@ -124,7 +125,7 @@ export const CheckInCarouselCard = memo(function CheckInCarouselCard({
               onPress={() => onPressCheckIn(item)}
             >
               {busy ? (
-                <ActivityIndicator size="small" color="#ffffff" />
+                <Spinner size="small" color="#ffffff" />
               ) : (
                 <>
                   <QrCode size={14} color="#ffffff" />

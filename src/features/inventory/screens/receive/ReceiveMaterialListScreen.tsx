@@ -60,6 +60,7 @@ export function ReceiveMaterialListScreen() {
       />
       <Fab
         testID="inventory-receive-scan"
+        accessibilityLabel={t('inventory.scan.title')}
         position="bottom-center"
         icon={<ScanLine size={24} color="#ffffff" />}
         onPress={() => router.push('/inventory/receive/scan' as never)}
