@@ -5,6 +5,10 @@ export {
   getApiErrorMessage,
   getApiErrorDetails,
   getApiErrorReason,
+  getRefusalMessage,
+  getReplyStatus,
+  isNotFound,
+  isServerFault,
   resolveErrorReasonKey,
 } from './apiErrors';
 export type { ApiError, ApiErrorDetails } from './apiErrors';

@@ -1,10 +1,13 @@
 import { router } from 'expo-router';
 import type { ReactNode } from 'react';
+import { ActivityIndicator, View } from 'react-native';
 
 import { isRecord } from '@/api/replyReader';
+import { isNotFound } from '@/core/rules/apiErrors';
+import { ZEPH_COLORS } from '@/ui/theme/colors';
 
 import { ReadFailure } from './ReadFailure';
-import { statusOfError, type ReadState } from './readState';
+import { type ReadState } from './readState';
 
 /** What a detail screen knows of its record's read (a cached read gives all of it). */
 export interface DetailReadState {
@@ -14,10 +17,24 @@ export interface DetailReadState {
   refetch: () => unknown;
 }
 
+/** A read whose reply holds its record under `data`, as the API's record replies do. */
+export interface EnvelopeReadState<T> extends DetailReadState {
+  data?: { data?: T | null } | null;
+}
+
 /** Back one screen, or to the home when the detail was opened first (a link, a notification). */
 export function leaveDetail(): void {
   if (router.canGoBack()) router.back();
   else router.replace('/(dashboard)' as never);
+}
+
+/** The spinner a detail shows while its first read runs. */
+export function DetailLoading({ testID = 'detail-loading' }: { testID?: string }) {
+  return (
+    <View className="flex-1 items-center justify-center">
+      <ActivityIndicator size="large" color={ZEPH_COLORS.primary} testID={testID} />
+    </View>
+  );
 }
 
 /**
@@ -28,7 +45,7 @@ export function leaveDetail(): void {
 export function DetailRead<T>({
   read,
   record,
-  loading,
+  loading = <DetailLoading />,
   onBack = leaveDetail,
   children,
 }: {
@@ -36,14 +53,15 @@ export function DetailRead<T>({
   read: DetailReadState | ReadState;
   /** The record, once the reply holds one the screen can show; anything but a record is none. */
   record: T | null | undefined;
-  loading: ReactNode;
+  /** What shows while the record is on its way; a spinner when left out. */
+  loading?: ReactNode;
   onBack?: () => void;
   children: (record: T) => ReactNode;
 }) {
   if (isRecord(record)) return <>{children(record)}</>;
   const fetching = 'refetch' in read ? read.isFetching : read.isLoading;
   if (fetching) return <>{loading}</>;
-  const missing = !read.isError || statusOfError(read.error) === 404;
+  const missing = !read.isError || isNotFound(read.error);
   const retry = 'refetch' in read ? read.refetch : read.retry;
   return (
     <ReadFailure
@@ -51,5 +69,41 @@ export function DetailRead<T>({
       onRetry={() => void retry()}
       onBack={onBack}
     />
+  );
+}
+
+/**
+ * `DetailRead` of a read whose reply holds the record under `data`: the frame takes the read
+ * itself, so its failure cannot be left out.
+ */
+export function EnvelopeDetailRead<T>({
+  read,
+  ...rest
+}: {
+  read: EnvelopeReadState<T>;
+  loading?: ReactNode;
+  onBack?: () => void;
+  children: (record: T) => ReactNode;
+}) {
+  return <DetailRead read={read} record={read.data?.data} {...rest} />;
+}
+
+/**
+ * What a detail shows before it has its record: the skeleton while the read runs, else the
+ * failure in words with a retry and Back (for a screen that returns early without a record).
+ */
+export function DetailAbsent({
+  read,
+  loading = <DetailLoading />,
+  onBack = leaveDetail,
+}: {
+  read: DetailReadState;
+  loading?: ReactNode;
+  onBack?: () => void;
+}) {
+  return (
+    <DetailRead read={read} record={undefined} loading={loading} onBack={onBack}>
+      {() => null}
+    </DetailRead>
   );
 }
