@@ -167,9 +167,14 @@ async function sweepFailures(page: Page, paths: string[], offset: number): Promi
   await page.route(`${API_URL}/**`, (route) => fail(route, failure));
   for (const [index, path] of paths.entries()) {
     failure = FAILURES[(index + offset) % FAILURES.length];
-    await page.goto(path);
-    await page.waitForLoadState('networkidle');
-    for (const shown of await emptyStatesShown(page)) wrong.push(`${path} (${failure}): ${shown}`);
+    try {
+      await page.goto(path);
+      await page.waitForLoadState('networkidle');
+      for (const shown of await emptyStatesShown(page))
+        wrong.push(`${path} (${failure}): ${shown}`);
+    } catch (error) {
+      throw new Error(`${path} (${failure}): ${String(error)}`);
+    }
   }
   await page.unroute(`${API_URL}/**`);
   return wrong;

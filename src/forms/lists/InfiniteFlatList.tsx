@@ -145,7 +145,8 @@ export function InfiniteFlatList<T>({
       {...listProps}
       data={rows}
       onLayout={handleLayout}
-      onEndReached={loadMore ? () => void loadMore() : undefined}
+      // After a failed next page only its retry asks again: reaching the end does not loop.
+      onEndReached={loadMore && !isNextPageError ? () => void loadMore() : undefined}
       onEndReachedThreshold={END_REACHED_THRESHOLD}
       showsVerticalScrollIndicator={false}
       ListFooterComponent={footer}
