@@ -7,6 +7,7 @@ import { isNotFound } from '@/core/rules/apiErrors';
 import { ZEPH_COLORS } from '@/ui/theme/colors';
 
 import { ReadFailure } from './ReadFailure';
+import { type ReadState } from './readState';
 
 /** What a detail screen knows of its record's read (a cached read gives all of it). */
 export interface DetailReadState {
@@ -48,7 +49,8 @@ export function DetailRead<T>({
   onBack = leaveDetail,
   children,
 }: {
-  read: DetailReadState;
+  /** The record's read: a cached read's result, or the kit's read state. */
+  read: DetailReadState | ReadState;
   /** The record, once the reply holds one the screen can show; anything but a record is none. */
   record: T | null | undefined;
   /** What shows while the record is on its way; a spinner when left out. */
@@ -57,12 +59,14 @@ export function DetailRead<T>({
   children: (record: T) => ReactNode;
 }) {
   if (isRecord(record)) return <>{children(record)}</>;
-  if (read.isFetching) return <>{loading}</>;
+  const fetching = 'refetch' in read ? read.isFetching : read.isLoading;
+  if (fetching) return <>{loading}</>;
   const missing = !read.isError || isNotFound(read.error);
+  const retry = 'refetch' in read ? read.refetch : read.retry;
   return (
     <ReadFailure
       kind={missing ? 'notFound' : 'error'}
-      onRetry={() => void read.refetch()}
+      onRetry={() => void retry()}
       onBack={onBack}
     />
   );

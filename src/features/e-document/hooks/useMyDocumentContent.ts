@@ -1,10 +1,11 @@
 import { router } from 'expo-router';
-import { useCallback, useState, type Dispatch, type SetStateAction } from 'react';
+import { useCallback, useState, type Dispatch, type SetStateAction, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import type { ListRead } from '@/forms/lists';
 import { listFolderContents, listRootFolders } from '@/api/eDocuments';
 import { openApiClient } from '@/core/api/openApiClient';
-import { getApiErrorCode } from '@/core/rules/apiErrors';
+import { logger } from '@/core/logger';
 import { showSuccessToast } from '@/ui/dialogs/toast';
 
 import {
@@ -33,19 +34,6 @@ export const MY_FILES_PAGE = 5;
 
 function asList<T>(value: unknown): T[] {
   return Array.isArray(value) ? (value as T[]) : [];
-}
-
-/**
- * What the console may say of a failed load: the operation, the status and the error code. The
- * error itself holds the request with its bearer token, so it is never written out.
- */
-export function describeLoadFailure(operation: string, error: unknown) {
-  const response = (error as { response?: { status?: unknown } } | null)?.response;
-  return {
-    operation,
-    status: typeof response?.status === 'number' ? response.status : null,
-    code: getApiErrorCode(error) ?? null,
-  };
 }
 
 async function fetchMyLevel(
@@ -114,12 +102,8 @@ export function useMyDocumentContent({
     [currentFolderId, selectedSort, search],
   );
   const onError = useCallback(
-    (error: unknown) =>
-      console.warn(
-        'Failed to fetch e-document data:',
-        describeLoadFailure(currentFolderId ? 'listFolderContents' : 'listRootFolders', error),
-      ),
-    [currentFolderId],
+    (error: unknown) => logger.warn('Failed to fetch e-document data:', error),
+    [],
   );
   const pages = useTabPages<Lists>({ listingKey, empty: EMPTY, fetchPage, onError, isActive });
   const { reset: refreshData, hasMore, loadMore } = pages;
@@ -255,7 +239,15 @@ export function useMyDocumentContent({
     [download],
   );
 
+  const pagesRead = pages.read;
+  /** The listing's read with this tab's own pull to refresh. */
+  const read = useMemo<ListRead>(
+    () => ({ ...pagesRead, isRefreshing, refresh: handleRefresh, loadMore: handleLoadMore }),
+    [pagesRead, isRefreshing, handleRefresh, handleLoadMore],
+  );
+
   return {
+    read,
     depth,
     currentFolderId,
     searchText,

@@ -1,28 +1,30 @@
-import { FlashList, type FlashListProps } from '@shopify/flash-list';
 import Inbox from 'lucide-react-native/icons/inbox';
-import { isValidElement, memo, useCallback, useMemo, type ReactElement } from 'react';
+import { memo, useCallback, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View } from 'react-native';
 
-import { ZEPH_COLORS } from '@/ui/theme/colors';
+import { InfiniteFlatList, type InfiniteFlatListProps, type ListRead } from '@/forms/lists';
 
 import type { TaskListRow } from '../model/board';
 import { EmptyState } from './EmptyState';
 import { TaskWorkflowCard, TaskWorkflowCardSkeleton } from './TaskWorkflowCard';
 
 type PassedListProps = Omit<
-  FlashListProps<TaskListRow>,
+  InfiniteFlatListProps<TaskListRow>,
   | 'data'
+  | 'read'
   | 'renderItem'
   | 'keyExtractor'
-  | 'ListEmptyComponent'
+  | 'loading'
+  | 'empty'
   | 'ListFooterComponent'
   | 'contentContainerStyle'
 >;
 
 export type TaskWorkflowListProps = PassedListProps & {
   data: readonly TaskListRow[];
-  isLoading: boolean;
+  /** The read behind the cards. */
+  read: ListRead;
   onItemPress?: (row: TaskListRow) => void;
   contentContainerStyle?: { paddingTop?: number; paddingBottom?: number };
   ListEmptyComponent?: ReactElement | null;
@@ -78,12 +80,11 @@ export function TaskListEmpty({
 /** The task cards, five skeletons on the first load, a spinner under them for a next page. */
 export function TaskWorkflowList({
   data,
-  isLoading,
+  read,
   onItemPress,
   contentContainerStyle,
   ListEmptyComponent,
   ListFooterComponent,
-  onEndReachedThreshold = 0.5,
   ...listProps
 }: TaskWorkflowListProps) {
   const { t } = useTranslation();
@@ -91,54 +92,30 @@ export function TaskWorkflowList({
     ({ item }: { item: TaskListRow }) => <Row row={item} onPress={onItemPress} />,
     [onItemPress],
   );
-  const hasRows = data.length > 0;
-  const footer = useMemo(
-    () => (
-      <>
-        {isValidElement(ListFooterComponent) ? ListFooterComponent : null}
-        {isLoading && hasRows ? (
-          <View className="py-5" testID="task-list-spinner">
-            <ActivityIndicator size="large" color={ZEPH_COLORS.primary} />
-          </View>
-        ) : null}
-      </>
-    ),
-    [ListFooterComponent, isLoading, hasRows],
-  );
-
-  if (isLoading && !hasRows) {
-    return (
-      <View
-        style={contentContainerStyle as StyleProp<ViewStyle>}
-        className="gap-3 px-4"
-        testID="task-list-loading"
-      >
-        {SKELETONS.map((i) => (
-          <TaskWorkflowCardSkeleton key={i} />
-        ))}
-      </View>
-    );
-  }
 
   return (
-    <FlashList
+    <InfiniteFlatList
       {...listProps}
       data={data}
+      read={read}
       renderItem={renderItem}
       keyExtractor={(row) => row.key}
-      showsVerticalScrollIndicator={false}
-      onEndReachedThreshold={onEndReachedThreshold}
       contentContainerStyle={contentContainerStyle}
-      ListFooterComponent={footer}
-      ListEmptyComponent={
-        isLoading
-          ? null
-          : (ListEmptyComponent ?? (
-              <TaskListEmpty
-                title={t('taskWorkflow.emptyState.title')}
-                description={t('taskWorkflow.emptyState.description')}
-              />
-            ))
+      ListFooterComponent={ListFooterComponent ?? undefined}
+      loading={
+        <View className="w-full gap-3 self-stretch px-4" testID="task-list-loading">
+          {SKELETONS.map((i) => (
+            <TaskWorkflowCardSkeleton key={i} />
+          ))}
+        </View>
+      }
+      empty={
+        ListEmptyComponent ?? (
+          <TaskListEmpty
+            title={t('taskWorkflow.emptyState.title')}
+            description={t('taskWorkflow.emptyState.description')}
+          />
+        )
       }
     />
   );

@@ -7,6 +7,7 @@ import { Pressable, ScrollView, View } from 'react-native';
 
 import { isRecord } from '@/api/replyReader';
 import type { SubTaskAssignee } from '@/api/taskRecords';
+import { logger } from '@/core/logger';
 import { DetailAbsent } from '@/forms/lists/DetailRead';
 import { ScreenLayout } from '@/ui/chrome/ScreenLayout';
 import ConfirmDialogModalInner, {
@@ -150,7 +151,7 @@ export function SubtaskRelatedPersonsScreen() {
       await remove.mutateAsync({ path: { uuid: id, assigneeUuid: record.uuid } });
       await read.refetch();
     } catch (error) {
-      console.warn('Failed to remove assignee:', error);
+      logger.warn('Failed to remove assignee:', error);
       showErrorToast(
         t('common.error'),
         t('taskWorkflow.subtaskRelatedPersons.removeAssigneeFailed'),

@@ -88,6 +88,8 @@ export function ReceiveMaterialDetailScreen() {
     successTitle: t('common.alertSuccessTitle'),
     failTitle: t('common.alertErrorTitle'),
     failMessage: t('common.alertErrorMessage'),
+    // Receiving adds stock each time: the screen is left however the alert closes.
+    leaveOnBack: true,
   });
 
   const confirmSheet = () =>
