@@ -52,16 +52,6 @@ interface DetailCase {
   list?: boolean;
 }
 
-/** Says when the session has loaded and the viewer's profile is read. */
-function SessionProbe() {
-  const { useAuth } = require('@/core/auth/AuthProvider');
-  const { usePermissions } = require('@/core/permissions');
-  const { Text } = require('react-native');
-  const auth = useAuth();
-  const { profile } = usePermissions();
-  return !auth.isLoading && auth.user && profile ? <Text testID="session-ready" /> : null;
-}
-
 const load = (path: string, name: string) => () => require(path)[name] as ComponentType;
 
 const CASES: DetailCase[] = [
@@ -180,45 +170,10 @@ beforeAll(() => {
   // The screens' modules put the app's fetch and URL in place; the sign-in needs Node's.
   Object.assign(globalThis, nodeGlobals);
   tl = require('@testing-library/react-native');
-  // The cache tells its readers of changes on a timer of its own: inside act, so that those
-  // renders are settled like any other.
-  require('@tanstack/react-query').notifyManager.setNotifyFunction((notify: () => void) =>
-    tl.act(notify),
-  );
   faults = installReadFaults();
-  const keycloak = require('@/core/auth/keycloak');
-  const fetchUserInfo = keycloak.fetchUserInfo;
-  jest.spyOn(keycloak, 'fetchUserInfo').mockImplementation((...args: unknown[]) => {
-    const reply = fetchUserInfo(...args);
-    userInfo.read(reply);
-    return reply;
-  });
 });
 
-/** The user information read of the session as it loads from the store: settled once done. */
-const userInfo = {
-  read: (_reply: Promise<unknown>): void => undefined,
-  done: Promise.resolve() as Promise<unknown>,
-  reset() {
-    this.done = new Promise<unknown>((resolve) => {
-      this.read = resolve;
-    }).catch(() => undefined);
-  },
-};
-
-/**
- * The session loads from the store as the screen mounts and asks the identity server for the
- * user: that load runs inside act, up to the state it sets once the reply is in.
- */
-async function sessionLoaded() {
-  await tl.act(async () => {
-    await userInfo.done;
-    await new Promise((resolve) => setImmediate(resolve));
-  });
-}
-
 beforeEach(() => {
-  userInfo.reset();
   faults.clear();
   mockRouter.back.mockClear();
 });
@@ -236,20 +191,12 @@ describe('a detail whose read fails', () => {
       faults.fail(failing, fault);
       mockParams.current = entry.params ?? { id: ID };
       const Screen = screens.get(entry.name)!;
-      const { client } = await stack.renderAs(
-        user,
-        <>
-          <Screen />
-          <SessionProbe />
-        </>,
-      );
-      await sessionLoaded();
+      const { client } = await stack.renderAs(user, <Screen />);
       const { screen, fireEvent, waitFor } = tl;
       const shown = fault === 404 && !entry.list ? 'ไม่พบข้อมูล' : 'เกิดข้อผิดพลาด';
-      // Settled: the session in place, no read on its way, the failure drawn.
+      // Settled: no read on its way, the failure drawn.
       const settled = (more: () => void = () => undefined) =>
         waitFor(() => {
-          expect(screen.getByTestId('session-ready')).toBeTruthy();
           expect(client.isFetching()).toBe(0);
           expect(screen.getByText(shown)).toBeTruthy();
           more();

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
 import { EnvelopeDetailRead } from '@/forms/lists/DetailRead';
-import { ListLoadingFooter } from '@/forms/lists';
+import { ListLoadingFooter, ReadFailure } from '@/forms/lists';
 import Header from '@/ui/chrome/Header';
 import { TabView } from '@/ui/chrome/TabView';
 import { useTabIndex } from '@/ui/hooks';
@@ -95,7 +95,9 @@ export function VehiclesRequestDetailScreen() {
             renderScene={({ route }) =>
               route.key === 'request' ? (
                 <VehiclesRequestDetailContent data={request} onCancel={onCancel} />
-              ) : log.isLoading ? (
+              ) : log.isError && !log.data ? (
+                <ReadFailure onRetry={() => void log.refetch()} />
+              ) : log.isPending ? (
                 <ListLoadingFooter loading />
               ) : (
                 <View className="flex-1">

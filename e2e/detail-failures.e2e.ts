@@ -1,0 +1,98 @@
+import { expect, test, type Page, type Route } from '@playwright/test';
+
+import { API_URL, resetApi, signIn } from './session';
+
+test.use({ viewport: { width: 412, height: 900 } });
+
+/** An id that names no record: the reads that carry it are the ones made to fail. */
+const ID = 'e2e-detail-fault';
+
+/** Every detail screen, opened on the id. */
+const DETAILS = [
+  `/hrm/travel-request/detail?id=${ID}`,
+  `/inventory/history/${ID}`,
+  `/inventory/request-list/${ID}`,
+  `/inventory/receive-list/${ID}`,
+  `/inventory/receive/${ID}`,
+  `/vehicles/request/${ID}`,
+  `/vehicles/approval/${ID}`,
+  `/facility/admin/${ID}`,
+  `/facility/history/${ID}`,
+  `/facility/request-list/${ID}`,
+  `/task-workflow/detail?id=${ID}`,
+  `/e-document/file/${ID}`,
+  `/hrm/overtime/detail?id=${ID}`,
+  `/hrm/e-service/detail?type=tax-certificate&id=${ID}`,
+];
+
+type Fault = 500 | 503 | 'cut' | 404;
+const FAULTS: Fault[] = [500, 503, 'cut', 404];
+
+const carriesId = (url: string) => new URL(url).pathname.split('/').includes(ID);
+
+/** Answers every read of the id with the fault; gives how many such reads were sent. */
+async function failReads(page: Page, fault: () => Fault): Promise<() => number> {
+  let sent = 0;
+  await page.route(`${API_URL}/**`, async (route: Route) => {
+    if (!carriesId(route.request().url())) {
+      await route.fallback();
+      return;
+    }
+    sent += 1;
+    const now = fault();
+    if (now === 'cut') {
+      await route.abort('internetdisconnected');
+      return;
+    }
+    await route.fulfill({
+      status: now,
+      contentType: 'application/json',
+      body: JSON.stringify({ error: { code: 'e2e/fault', message: 'Internal failure' } }),
+    });
+  });
+  return () => sent;
+}
+
+/** The paths each user's permissions admit; the guard sends the user home from the others. */
+const reached: Record<string, string[]> = {};
+
+for (const user of ['somchai', 'wanida']) {
+  test(`every detail says a failed read in words with a retry and Back, as ${user}`, async ({
+    page,
+  }) => {
+    test.setTimeout(10 * 60 * 1000);
+    await resetApi();
+    await signIn(page, user);
+    let fault: Fault = 500;
+    const sent = await failReads(page, () => fault);
+    reached[user] = [];
+    for (const path of DETAILS) {
+      for (const next of FAULTS) {
+        fault = next;
+        await page.goto(path);
+        const failure = page.getByRole('alert');
+        const home = page.getByTestId('home-user-name');
+        const text = fault === 404 ? 'ไม่พบข้อมูล' : 'เกิดข้อผิดพลาด';
+        const said = failure.getByText(text, { exact: true });
+        await expect(said.or(home), `${path} (${fault})`).toBeVisible();
+        if (await home.isVisible()) break;
+        await expect(page.getByTestId('read-failure-back')).toBeVisible();
+        const before = sent();
+        await page.getByTestId('read-failure-retry').click();
+        await expect
+          .poll(sent, { message: `${path} (${fault}) reads again` })
+          .toBeGreaterThan(before);
+        await expect(said).toBeVisible();
+        if (next === FAULTS.at(-1)) reached[user].push(path);
+      }
+    }
+    expect(reached[user].length).toBeGreaterThan(0);
+  });
+}
+
+test.afterAll(() => {
+  // Between the staff member and the approver, every detail was reached.
+  const both = new Set(Object.values(reached).flat());
+  if (Object.keys(reached).length === 2)
+    expect(DETAILS.filter((path) => !both.has(path))).toEqual([]);
+});
