@@ -74,11 +74,16 @@ test('somchai files leave, wanida approves it, somchai sees it approved', async 
   await requester.getByTestId('leave-filter-open').first().click();
   const sheet = requester.getByTestId('leave-filter-sheet');
   await expect(sheet).toBeVisible();
-  await sheet.getByTestId('dropdown-trigger').click();
+  // Several types at once, each a chip of its own.
+  await sheet.getByTestId('multi-trigger').click();
   await requester.getByTestId('option-personal_leave').click();
+  await requester.getByTestId('option-sick_leave').click();
   await requester.getByTestId('leave-filter-apply').click();
-  const chip = requester.getByTestId('filter-chip-remove-type:personal_leave');
-  await expect(chip).toBeVisible({ timeout: 20000 });
-  await chip.click();
+  const personal = requester.getByTestId('filter-chip-remove-type:personal_leave');
+  const sick = requester.getByTestId('filter-chip-remove-type:sick_leave');
+  await expect(personal).toBeVisible({ timeout: 20000 });
+  await expect(sick).toBeVisible();
+  await personal.click();
+  await sick.click();
   await expect(requester.getByTestId('filter-chip-list')).toHaveCount(0);
 });

@@ -197,6 +197,7 @@ describe('my history rows and filter', () => {
     expect(mine().every((read) => read.query.leaveType === undefined)).toBe(true);
     tl.fireEvent.press(tl.screen.getByTestId('filter-chip-remove-type:sick_leave'));
     await tl.waitFor(() => expect(mine().at(-1)?.query.leaveType).toBe('personal_leave'));
+    await tl.waitFor(() => expect(tl.screen.queryByTestId('list-loading-footer')).toBeNull());
   });
 });
 
