@@ -49,7 +49,7 @@ function callSite(stack: string | undefined): string {
   const frames = (stack ?? '')
     .split('\n')
     .slice(1)
-    .filter((line) => !/consoleGuard|node:internal/.test(line));
+    .filter((line) => !/consoleGuard\.ts:|node:internal|<anonymous>/.test(line));
   const frame = frames.find((line) => !line.includes('node_modules')) ?? frames[0];
   return frame?.trim().replace(/^at /, '') ?? '';
 }
