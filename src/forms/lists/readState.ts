@@ -83,8 +83,3 @@ export const HELD_ROWS: ListRead = { isLoading: false, isError: false, retry: ()
 export function isSettled(read: ReadState): boolean {
   return !read.isLoading && !read.isError;
 }
-
-/** True when a failed read means the record does not exist (the server answered 404). */
-export function isNotFound(error: unknown): boolean {
-  return statusOfError(error) === 404;
-}
