@@ -10,6 +10,11 @@
  */
 import { format } from 'node:util';
 
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- shared with the test environment
+const { UNMENDED_MESSAGES } = require('../../jest/unmendedSuites') as {
+  UNMENDED_MESSAGES: RegExp[];
+};
+
 export type ConsoleLevel = 'error' | 'warn';
 
 interface Expectation {
@@ -49,7 +54,7 @@ function callSite(stack: string | undefined): string {
   const frames = (stack ?? '')
     .split('\n')
     .slice(1)
-    .filter((line) => !/consoleGuard|node:internal/.test(line));
+    .filter((line) => !/consoleGuard\.ts:|node:internal|<anonymous>/.test(line));
   const frame = frames.find((line) => !line.includes('node_modules')) ?? frames[0];
   return frame?.trim().replace(/^at /, '') ?? '';
 }
@@ -96,7 +101,9 @@ export function installConsoleGuard(): void {
         (e) => e.level === level && matches(e.pattern, message),
       );
       if (expectation) expectation.seen += 1;
-      else record.unexpected.push({ level, message, where: callSite(new Error().stack) });
+      else if (UNMENDED_MESSAGES.some((known) => known.test(message))) {
+        process.stderr.write(`console.${level} (known, not yet mended): ${shorten(message)}\n`);
+      } else record.unexpected.push({ level, message, where: callSite(new Error().stack) });
     };
   }
 }

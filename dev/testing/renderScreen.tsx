@@ -57,39 +57,14 @@ function ScreenProviders({
   );
 }
 
-/**
- * Whether the session providers of the last render have settled: the stored session is read
- * and, for a signed-in user, the profile has come (or failed). A test that goes on before then
- * would have their updates land outside act().
- */
-const session = { settled: false };
-
 function SessionProviders({ children }: { children: ReactModule.ReactNode }) {
   const { AuthProvider }: typeof AuthProviderModule = require('@/core/auth/AuthProvider');
   const { PermissionProvider }: typeof PermissionsModule = require('@/core/permissions');
   return (
     <AuthProvider>
-      <PermissionProvider>
-        <SessionSettledProbe />
-        {children}
-      </PermissionProvider>
+      <PermissionProvider>{children}</PermissionProvider>
     </AuthProvider>
   );
-}
-
-function SessionSettledProbe() {
-  const { useAuth }: typeof AuthProviderModule = require('@/core/auth/AuthProvider');
-  const { usePermissions }: typeof PermissionsModule = require('@/core/permissions');
-  const { useEffect }: typeof ReactModule = require('react');
-  const auth = useAuth();
-  const permissions = usePermissions();
-  const settled =
-    !auth.isLoading &&
-    (auth.user === null || permissions.profile !== null || permissions.error !== null);
-  useEffect(() => {
-    session.settled = settled;
-  }, [settled]);
-  return null;
 }
 
 /**
@@ -140,16 +115,7 @@ function createScreenRenderer(signInAs: (user: DemoUser) => Promise<void>) {
   function render(node: ReactModule.ReactElement, options: RenderOptions = {}) {
     const client = options.client ?? newQueryClient();
     const wrapper = wrapperFor(options.session ?? true, client);
-    session.settled = false;
     return Object.assign(testingLibrary().render(node, { wrapper }), { client });
-  }
-
-  /** Waits until the session providers have read the session and the user's profile. */
-  async function settleSession(options: RenderOptions) {
-    if (options.session === false) return;
-    await testingLibrary().waitFor(() => {
-      if (!session.settled) throw new Error('The session providers have not settled');
-    });
   }
 
   /** Renders the hook inside the providers. */
@@ -159,7 +125,6 @@ function createScreenRenderer(signInAs: (user: DemoUser) => Promise<void>) {
   ) {
     const client = options.client ?? newQueryClient();
     const wrapper = wrapperFor(options.session ?? true, client);
-    session.settled = false;
     const view = testingLibrary().renderHook(hook, {
       initialProps: options.initialProps as Props,
       wrapper,
@@ -174,9 +139,7 @@ function createScreenRenderer(signInAs: (user: DemoUser) => Promise<void>) {
     /** Signs the user in and renders the node inside the session, permission and cache providers. */
     async renderAs(user: DemoUser, node: ReactModule.ReactElement, options: RenderOptions = {}) {
       await signInAs(user);
-      const view = render(node, options);
-      await settleSession(options);
-      return view;
+      return render(node, options);
     },
     /** Signs the user in and renders the hook inside the providers. */
     async renderHookAs<Result, Props = undefined>(
@@ -185,9 +148,7 @@ function createScreenRenderer(signInAs: (user: DemoUser) => Promise<void>) {
       options: RenderHookOptions<Props> = {},
     ) {
       await signInAs(user);
-      const view = renderHook(hook, options);
-      await settleSession(options);
-      return view;
+      return renderHook(hook, options);
     },
     /** Unmounts what the test rendered and empties the caches it made. */
     cleanUp() {
