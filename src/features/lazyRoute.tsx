@@ -1,4 +1,5 @@
-import { lazy, Suspense, useEffect, type ComponentType } from 'react';
+import { QueryClientContext, type QueryClient } from '@tanstack/react-query';
+import { useContext, useEffect, useState, type ComponentType } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
 import { getTokens } from '@/core/auth/tokenStorage';
@@ -75,20 +76,40 @@ function RouteLoading() {
   );
 }
 
+/** What a route does once its screens' module is there, before the screen draws. */
+export interface RouteOptions<M> {
+  /** A gesture root and a bottom-sheet host of the screen's own (pages outside a layout that gives them). */
+  sheets?: boolean;
+  /** Starts the screen's first read as soon as its code is there, with the app's query client. */
+  prefetch?: (screens: M) => ((client: QueryClient) => unknown) | undefined;
+}
+
 /**
  * A route component that loads its screens' module and draws the one that `pick` names, with a
- * spinner meanwhile. With `sheets` the screen gets a gesture root and a bottom-sheet host of its
- * own (pages outside a layout that gives them).
+ * spinner meanwhile. Once loaded, the screen is kept: a later visit draws it at once.
+ *
+ * The wait is held in the route's own state rather than in a suspense boundary: React holds back
+ * the content of a boundary that has just shown its fallback for a while (to spare a flash of
+ * the spinner), which here only delays the screen, and its first read, after its code is there.
  */
 function routeFrom<M, P extends object>(
   load: () => Promise<M>,
   pick: (screens: M) => ComponentType<P>,
-  options: { sheets?: boolean },
+  options: RouteOptions<M>,
 ): ComponentType<P> {
-  const Screen = lazy(() =>
+  let loaded: ComponentType<P> | null = null;
+  const resolve = (client: QueryClient | undefined): Promise<ComponentType<P>> =>
     Promise.all([load(), loadScreens()]).then(([screens, { SheetHost }]) => {
+      if (client) {
+        // A failed prefetch is the screen's own read to report: it asks again when it draws.
+        Promise.resolve(options.prefetch?.(screens)?.(client)).catch(() => undefined);
+      }
+      if (loaded) return loaded;
       const Picked = pick(screens);
-      if (!options.sheets) return { default: Picked };
+      if (!options.sheets) {
+        loaded = Picked;
+        return Picked;
+      }
       function WithSheets(props: P) {
         return (
           <SheetHost>
@@ -96,15 +117,33 @@ function routeFrom<M, P extends object>(
           </SheetHost>
         );
       }
-      return { default: WithSheets };
-    }),
-  );
+      loaded = WithSheets;
+      return WithSheets;
+    });
   function LazyRoute(props: P) {
-    return (
-      <Suspense fallback={<RouteLoading />}>
-        <Screen {...props} />
-      </Suspense>
+    const client = useContext(QueryClientContext);
+    const [state, setState] = useState<{ Screen: ComponentType<P> | null; error?: unknown }>(
+      () => ({ Screen: loaded }),
     );
+    const { Screen } = state;
+    useEffect(() => {
+      if (Screen) return;
+      let live = true;
+      resolve(client).then(
+        (Loaded) => {
+          if (live) setState({ Screen: Loaded });
+        },
+        (error: unknown) => {
+          if (live) setState({ Screen: null, error });
+        },
+      );
+      return () => {
+        live = false;
+      };
+    }, [Screen, client]);
+    // A module that failed to arrive goes to the area's error boundary, whose retry loads it again.
+    if (state.error !== undefined) throw state.error;
+    return Screen ? <Screen {...props} /> : <RouteLoading />;
   }
   return LazyRoute;
 }
@@ -112,7 +151,7 @@ function routeFrom<M, P extends object>(
 /** A route of the signed-in shell (the tabs, an area's stack layout): see `routeFrom`. */
 export function lazyRoute<P extends object>(
   pick: (screens: Screens) => ComponentType<P>,
-  options: { sheets?: boolean } = {},
+  options: RouteOptions<Screens> = {},
 ): ComponentType<P> {
   return routeFrom(loadScreens, pick, options);
 }
@@ -121,7 +160,7 @@ export function lazyRoute<P extends object>(
 export function areaRoute<A extends Area, P extends object>(
   area: A,
   pick: (screens: AreaScreens<A>) => ComponentType<P>,
-  options: { sheets?: boolean } = {},
+  options: RouteOptions<AreaScreens<A>> = {},
 ): ComponentType<P> {
   return routeFrom(AREAS[area] as () => Promise<AreaScreens<A>>, pick, options);
 }
