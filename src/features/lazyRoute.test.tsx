@@ -3,6 +3,8 @@ import { Text } from 'react-native';
 
 import { getTokens } from '@/core/auth/tokenStorage';
 
+import { setUpScreenRenderer } from '../../dev/testing/renderScreen';
+
 import { areaRoute, lazyRoute } from './lazyRoute';
 
 const loaded: string[] = [];
@@ -20,6 +22,8 @@ jest.mock('./facilityScreens', () => {
   return { FacilityScreen: () => <AreaText>facility</AreaText> };
 });
 jest.mock('@/core/auth/tokenStorage', () => ({ getTokens: jest.fn() }));
+
+const renderer = setUpScreenRenderer();
 
 beforeEach(() => {
   loaded.splice(0);
@@ -43,5 +47,15 @@ describe('route loading', () => {
       </>,
     );
     expect(await screen.findByText('profile')).toBeTruthy();
+  });
+
+  it("starts the screen's first read with the app's cache once its code is there", async () => {
+    const prefetch = jest.fn(async () => undefined);
+    const Facility = areaRoute('facility', (screens) => screens.FacilityScreen, {
+      prefetch: () => prefetch,
+    });
+    const view = renderer.render(<Facility />, { session: false });
+    expect(await screen.findByText('facility')).toBeTruthy();
+    expect(prefetch).toHaveBeenCalledWith(view.client);
   });
 });

@@ -30,6 +30,7 @@ export type TaskWorkflowListProps = PassedListProps & {
 };
 
 const SKELETONS = [0, 1, 2, 3, 4];
+const keyOf = (row: TaskListRow) => row.key;
 
 const Row = memo(function Row({
   row,
@@ -106,6 +107,21 @@ export function TaskWorkflowList({
     [ListFooterComponent, isLoading, hasRows],
   );
 
+  // Elements kept while their inputs stay: every new element would draw the list again, and the
+  // list measures its frame on each of its draws.
+  const empty = useMemo(
+    () =>
+      isLoading
+        ? null
+        : (ListEmptyComponent ?? (
+            <TaskListEmpty
+              title={t('taskWorkflow.emptyState.title')}
+              description={t('taskWorkflow.emptyState.description')}
+            />
+          )),
+    [isLoading, ListEmptyComponent, t],
+  );
+
   if (isLoading && !hasRows) {
     return (
       <View
@@ -125,21 +141,12 @@ export function TaskWorkflowList({
       {...listProps}
       data={data}
       renderItem={renderItem}
-      keyExtractor={(row) => row.key}
+      keyExtractor={keyOf}
       showsVerticalScrollIndicator={false}
       onEndReachedThreshold={onEndReachedThreshold}
       contentContainerStyle={contentContainerStyle}
       ListFooterComponent={footer}
-      ListEmptyComponent={
-        isLoading
-          ? null
-          : (ListEmptyComponent ?? (
-              <TaskListEmpty
-                title={t('taskWorkflow.emptyState.title')}
-                description={t('taskWorkflow.emptyState.description')}
-              />
-            ))
-      }
+      ListEmptyComponent={empty}
     />
   );
 }

@@ -25,6 +25,7 @@ export function TaskWorkflowScreen() {
   const onEndReached = useCallback(() => {
     if (hasNextPage && !isFetchingNextPage) void fetchNextPage();
   }, [hasNextPage, isFetchingNextPage, fetchNextPage]);
+  const onRefresh = useCallback(() => void refetch(), [refetch]);
   const openBoard = useCallback(
     (row: TaskListRow) =>
       push({
@@ -50,7 +51,7 @@ export function TaskWorkflowScreen() {
         isLoading={query.isLoading || isFetchingNextPage}
         onItemPress={openBoard}
         contentContainerStyle={CONTENT}
-        onRefresh={() => void refetch()}
+        onRefresh={onRefresh}
         refreshing={false}
         onEndReached={onEndReached}
         onEndReachedThreshold={0.5}
