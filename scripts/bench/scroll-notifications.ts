@@ -61,6 +61,8 @@ interface ScrollFigures {
   longTasks: number;
   longestMs: number;
   elapsedMs: number;
+  /** Size changes told to the page's resize observers while scrolling. */
+  resized: number;
 }
 
 // The in-page parts go as text: the script runner's helpers for named functions do not exist in
@@ -68,7 +70,7 @@ interface ScrollFigures {
 
 /** Starts counting frames and long tasks in the page. */
 const START_RECORDING = `(() => {
-  const record = { frames: [], longTasks: [], running: true };
+  const record = { frames: [], longTasks: [], running: true, resizedBefore: window.__resized };
   window.__scrollBench = record;
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) record.longTasks.push(entry.duration);
@@ -84,7 +86,25 @@ const START_RECORDING = `(() => {
 const STOP_RECORDING = `(() => {
   const record = window.__scrollBench;
   record.running = false;
-  return { frames: record.frames, longTasks: record.longTasks };
+  return { frames: record.frames, longTasks: record.longTasks, resized: window.__resized - record.resizedBefore };
+})()`;
+
+/**
+ * Counts the size changes that the page's resize observers are told of (a list cell that changes
+ * height on reuse is one each time): added before the app's scripts run.
+ */
+const COUNT_RESIZES = `(() => {
+  window.__resized = 0;
+  const Native = window.ResizeObserver;
+  if (!Native) return;
+  window.ResizeObserver = class extends Native {
+    constructor(callback) {
+      super((entries, observer) => {
+        window.__resized += entries.length;
+        callback(entries, observer);
+      });
+    }
+  };
 })()`;
 
 /** Whether the last row is drawn and the list's scroll box is at its end. */
@@ -149,9 +169,11 @@ async function scrollOnce(page: Page, subject: Subject): Promise<ScrollFigures> 
     steps += 1;
   }
   const elapsedMs = Date.now() - started;
-  const { frames, longTasks } = await page.evaluate<{ frames: number[]; longTasks: number[] }>(
-    STOP_RECORDING,
-  );
+  const { frames, longTasks, resized } = await page.evaluate<{
+    frames: number[];
+    longTasks: number[];
+    resized: number;
+  }>(STOP_RECORDING);
   if (profile) printProfile((await cdp.send('Profiler.stop')).profile);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   await cdp.detach();
@@ -167,6 +189,7 @@ async function scrollOnce(page: Page, subject: Subject): Promise<ScrollFigures> 
     frames: frames.length,
     dropped,
     longTasks: longTasks.length,
+    resized,
     longestMs: Math.round(Math.max(0, ...longTasks)),
     elapsedMs,
   };
@@ -199,6 +222,7 @@ async function main() {
       viewport: { width: 420, height: 900 },
     });
     const page = await context.newPage();
+    await page.addInitScript(COUNT_RESIZES);
     await signIn(page);
     for (let round = 1; round <= rounds; round += 1) {
       // Alternate which goes first, so that neither always meets a warmer machine.
@@ -214,7 +238,7 @@ async function main() {
             `${result.steps} wheel steps of ${STEP_PX} px in ${result.elapsedMs} ms at ` +
             `${THROTTLE}x CPU throttle; frames dropped ${share.toFixed(1)} % (${result.dropped} ` +
             `of ${result.frames + result.dropped}); long tasks ${result.longTasks}, ` +
-            `longest ${result.longestMs} ms`,
+            `longest ${result.longestMs} ms; resize events ${result.resized}`,
         );
       }
       const [tab, plain] = SUBJECTS.map((subject) => shares[subject.name]);
