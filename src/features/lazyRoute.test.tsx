@@ -21,6 +21,11 @@ jest.mock('./facilityScreens', () => {
   const { Text: AreaText } = jest.requireActual<typeof import('react-native')>('react-native');
   return { FacilityScreen: () => <AreaText>facility</AreaText> };
 });
+jest.mock('./vehiclesScreens', () => {
+  loaded.push('vehicles');
+  const { Text: AreaText } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { VehiclesRequestDetailScreen: () => <AreaText>vehicle request</AreaText> };
+});
 jest.mock('@/core/auth/tokenStorage', () => ({ getTokens: jest.fn() }));
 
 const renderer = setUpScreenRenderer();
@@ -51,11 +56,29 @@ describe('route loading', () => {
 
   it("starts the screen's first read with the app's cache once its code is there", async () => {
     const prefetch = jest.fn(async () => undefined);
-    const Facility = areaRoute('facility', (screens) => screens.FacilityScreen, {
+    const Request = areaRoute('vehicles', (screens) => screens.VehiclesRequestDetailScreen, {
       prefetch: () => prefetch,
     });
-    const view = renderer.render(<Facility />, { session: false });
-    expect(await screen.findByText('facility')).toBeTruthy();
+    const view = renderer.render(<Request />, { session: false });
+    expect(await screen.findByText('vehicle request')).toBeTruthy();
     expect(prefetch).toHaveBeenCalledWith(view.client);
+  });
+
+  it('draws a route whose modules are already there at once, without a spinner first', async () => {
+    const Facility = areaRoute('facility', (screens) => screens.FacilityScreen);
+    const first = render(<Facility />);
+    expect(await screen.findByText('facility')).toBeTruthy();
+    first.unmount();
+    // Another route of the same area (as a second screen of its stack) and the shell's tab.
+    const Again = areaRoute('facility', (screens) => screens.FacilityScreen);
+    const Profile = lazyRoute((screens) => screens.ProfileScreen);
+    render(
+      <>
+        <Again />
+        <Profile />
+      </>,
+    );
+    expect(screen.getByText('facility')).toBeTruthy();
+    expect(screen.getByText('profile')).toBeTruthy();
   });
 });

@@ -9,16 +9,31 @@ import type * as ScreensModule from './screens';
 
 export type Screens = typeof ScreensModule;
 
+/** A module loader that also tells, without waiting, whether its module is already there. */
+interface Loader<M> {
+  (): Promise<M>;
+  /** The module once it has arrived; undefined before. */
+  peek(): M | undefined;
+}
+
 /** `load`, run once; a failed fetch is tried again by the next caller. */
-function once<M>(load: () => Promise<M>): () => Promise<M> {
+function once<M>(load: () => Promise<M>): Loader<M> {
   let loading: Promise<M> | null = null;
-  return () => {
-    loading ??= load().catch((error: unknown) => {
-      loading = null;
-      throw error;
-    });
+  let loaded: { module: M } | null = null;
+  const loader = () => {
+    loading ??= load().then(
+      (module) => {
+        loaded = { module };
+        return module;
+      },
+      (error: unknown) => {
+        loading = null;
+        throw error;
+      },
+    );
     return loading;
   };
+  return Object.assign(loader, { peek: () => loaded?.module });
 }
 
 /** The signed-in shell and the kit that the areas share, fetched once, on first use. */
@@ -93,37 +108,47 @@ export interface RouteOptions<M> {
  * the spinner), which here only delays the screen, and its first read, after its code is there.
  */
 function routeFrom<M, P extends object>(
-  load: () => Promise<M>,
+  load: Loader<M>,
   pick: (screens: M) => ComponentType<P>,
   options: RouteOptions<M>,
 ): ComponentType<P> {
   let loaded: ComponentType<P> | null = null;
+  const screenOf = (screens: M, { SheetHost }: Screens): ComponentType<P> => {
+    if (loaded) return loaded;
+    const Picked = pick(screens);
+    if (!options.sheets) {
+      loaded = Picked;
+      return Picked;
+    }
+    function WithSheets(props: P) {
+      return (
+        <SheetHost>
+          <Picked {...props} />
+        </SheetHost>
+      );
+    }
+    loaded = WithSheets;
+    return WithSheets;
+  };
   const resolve = (client: QueryClient | undefined): Promise<ComponentType<P>> =>
-    Promise.all([load(), loadScreens()]).then(([screens, { SheetHost }]) => {
+    Promise.all([load(), loadScreens()]).then(([screens, shell]) => {
       if (client) {
         // A failed prefetch is the screen's own read to report: it asks again when it draws.
         Promise.resolve(options.prefetch?.(screens)?.(client)).catch(() => undefined);
       }
-      if (loaded) return loaded;
-      const Picked = pick(screens);
-      if (!options.sheets) {
-        loaded = Picked;
-        return Picked;
-      }
-      function WithSheets(props: P) {
-        return (
-          <SheetHost>
-            <Picked {...props} />
-          </SheetHost>
-        );
-      }
-      loaded = WithSheets;
-      return WithSheets;
+      return screenOf(screens, shell);
     });
+  /** The screen at once when its modules are already there (a tab of the loaded shell). */
+  const ready = (): ComponentType<P> | null => {
+    if (loaded) return loaded;
+    const screens = load.peek();
+    const shell = loadScreens.peek();
+    return screens !== undefined && shell !== undefined ? screenOf(screens, shell) : null;
+  };
   function LazyRoute(props: P) {
     const client = useContext(QueryClientContext);
     const [state, setState] = useState<{ Screen: ComponentType<P> | null; error?: unknown }>(
-      () => ({ Screen: loaded }),
+      () => ({ Screen: ready() }),
     );
     const { Screen } = state;
     useEffect(() => {
@@ -162,5 +187,5 @@ export function areaRoute<A extends Area, P extends object>(
   pick: (screens: AreaScreens<A>) => ComponentType<P>,
   options: RouteOptions<AreaScreens<A>> = {},
 ): ComponentType<P> {
-  return routeFrom(AREAS[area] as () => Promise<AreaScreens<A>>, pick, options);
+  return routeFrom(AREAS[area] as Loader<AreaScreens<A>>, pick, options);
 }
