@@ -87,6 +87,13 @@ module.exports = defineConfig([
     rules: { 'import/no-restricted-paths': ['error', { zones: layerZones() }] },
   },
   {
+    // The app logs through its logger (src/core/logger.ts), which keeps tokens, queries and
+    // bodies out and stays quiet in a release build.
+    files: ['app/**', 'src/**'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/core/logger.ts'],
+    rules: { 'no-console': 'error' },
+  },
+  {
     files: CORE_READING_API,
     rules: {
       'import/no-restricted-paths': ['error', { zones: layerZones({ coreMayReadApi: true }) }],

@@ -1,5 +1,8 @@
 // Test stand-ins for native modules that have no form under jest.
 
+// An unannounced console.error or console.warn fails its test (dev/testing/consoleGuard.ts).
+require('./dev/testing/consoleGuard').installConsoleGuard();
+
 // Node's fetch, kept by jest/environment.js: requests in tests reach the real local servers.
 Object.assign(globalThis, (globalThis as unknown as { __nodeFetch: object }).__nodeFetch);
 
@@ -43,6 +46,13 @@ jest.mock('expo-crypto', () => {
 beforeEach(() => {
   (require('expo-secure-store') as { __entries: Map<string, string> }).__entries.clear();
 });
+
+// The app runs as a build of its own, never inside Expo Go (whose module the preset mocks).
+jest.mock('expo/src/environment/ExpoGo', () => ({
+  ...jest.requireActual('expo/src/environment/ExpoGo'),
+  isRunningInExpoGo: () => false,
+  getExpoGoProjectConfig: () => null,
+}));
 
 // The app's config as the native build embeds it (expo-linking reads the scheme from it).
 jest.mock('expo-constants', () => {
@@ -120,3 +130,7 @@ jest.mock('react-test-renderer', () => {
 
 // findBy and waitFor wait long enough for a busy machine.
 require('./dev/testing/testingLibrary').configureTestingLibrary();
+
+// Screens find the app's i18n instance, as they do under the root layout (a suite that resets
+// the module registry gets it again from the screen renderer).
+require('@/core/i18n');

@@ -1,3 +1,4 @@
+const { createHash } = require('node:crypto');
 const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
@@ -7,6 +8,20 @@ const { withShellChunk } = require('./scripts/bundle-trims/chunks');
 const { withBundleTrims } = require('./scripts/bundle-trims/resolve');
 
 const config = getDefaultConfig(__dirname);
+
+/**
+ * The cache key of every transformed module, from the app's `EXPO_PUBLIC_*` settings: a release
+ * transform writes their values into the module, so a build with other settings (another stack's
+ * addresses, the gallery on or off) must not take modules cached by one with these.
+ */
+function publicSettingsKey(env) {
+  const settings = Object.keys(env)
+    .filter((name) => name.startsWith('EXPO_PUBLIC_'))
+    .sort()
+    .map((name) => `${name}=${env[name]}`);
+  return createHash('sha256').update(settings.join('\n')).digest('hex').slice(0, 16);
+}
+config.cacheVersion = `${config.cacheVersion ?? ''}:${publicSettingsKey(process.env)}`;
 // The PDF page's and the map page's library files ship as assets, read only when one opens;
 // native builds read the English messages the same way, when English is first chosen.
 config.resolver.assetExts.push('pdfjs', 'leaflet', 'messages');

@@ -10,6 +10,11 @@ function portsFrom(base: number): StackPorts {
   return { web: base + 81, identity: base + 180, api: base + 280 };
 }
 
+/** The base (`E2E_PORT_BASE`, `DEMO_PORT_BASE`) that gives these ports. */
+export function portBaseOf(ports: StackPorts): number {
+  return ports.web - 81;
+}
+
 /** `DEMO_PORT_BASE` moves the demo (8081, 8180, 8280 by default), as `E2E_PORT_BASE` does the tests'. */
 export const DEMO_PORTS: StackPorts = portsFrom(Number(process.env.DEMO_PORT_BASE) || 8000);
 /** `E2E_PORT_BASE` moves the browser tests' stack, so that two checkouts can run them side by side. */

@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { obtainSession } from '../dev/testing/stack';
 import { E2E_PORTS, stackAddresses } from '../dev/stack';
-import { API_URL, resetApi, signIn } from './session';
+import { API_URL, resetApi, signIn, tapSettled, waitUntilStill } from './session';
 
 // The phone is in Thailand: booked times are Bangkok times and the cards show the phone's time.
 test.use({ viewport: { width: 412, height: 900 }, timezoneId: 'Asia/Bangkok' });
@@ -79,6 +79,33 @@ async function pickMorning(page: Page, days: number) {
   await dialog.getByTestId('range-ok').click();
   await expect(dialog).toBeHidden();
 }
+
+test('the room picker keeps its list when a filter is applied once the filter sheet has settled', async ({
+  page,
+}) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await resetApi();
+  await signIn(page, 'somchai');
+  await page.goto('/facility/request');
+  await page.getByTestId('facility-create').click();
+  await page.getByTestId('form-place').click();
+  await expect(page.getByTestId('place-row-fac-001')).toBeVisible({ timeout: 20000 });
+
+  await page.getByTestId('place-filter').click();
+  const sheet = page.getByTestId('place-filter-sheet');
+  await waitUntilStill(page.getByTestId('place-filter-ok'));
+  await tapSettled(sheet.getByTestId('dropdown-trigger').first());
+  await page.getByTestId('option-small').click();
+  await expect(sheet.getByTestId('dropdown-trigger').first()).toContainText(/Small|เล็ก/);
+  await tapSettled(page.getByTestId('place-filter-ok'));
+
+  await expect(page.getByTestId('filter-chip-remove-sizeLevel')).toBeVisible();
+  await expect(page.getByTestId('place-row-fac-002')).toBeVisible();
+  await expect(page.getByTestId('place-row-fac-005')).toBeVisible();
+  await expect(page.getByTestId('place-row-fac-001')).toBeHidden();
+  expect(errors).toEqual([]);
+});
 
 test('a requester filters the rooms, picks one from its detail with a layout and a time, and saves a draft', async ({
   page,

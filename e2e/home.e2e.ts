@@ -11,17 +11,18 @@ async function resetApi() {
   await fetch(`${api}/__reset`, { method: 'POST' });
 }
 
-async function signIn(page: Page) {
+async function signIn(page: Page, username = staff.username) {
+  const user = DEMO_USERS.find((u) => u.username === username)!;
   await page.goto('/');
   await expect(page).toHaveURL(/\/login$/);
   const [popup] = await Promise.all([
     page.waitForEvent('popup'),
     page.getByTestId('login-button').click(),
   ]);
-  await popup.locator('#username').fill(staff.username);
-  await popup.locator('#password').fill(staff.password);
+  await popup.locator('#username').fill(user.username);
+  await popup.locator('#password').fill(user.password);
   await popup.locator('#kc-login').click();
-  await expect(page.getByTestId('home-user-name')).toContainText(staff.name, {
+  await expect(page.getByTestId('home-user-name')).toContainText(user.name, {
     timeout: 20000,
   });
 }
@@ -89,4 +90,34 @@ test('the staff user sees the menu and the prompt, skips it and switches office'
   await promptShownOrNot();
   await expect(prompt).toHaveCount(0);
   expect(errors).toEqual([]);
+});
+
+test('the external user reads on the home and account tabs only what that user may read', async ({
+  page,
+}) => {
+  const refused: string[] = [];
+  page.on('response', (response) => {
+    const url = new URL(response.url());
+    if (url.origin === new URL(api).origin && response.status() >= 400) {
+      refused.push(`${response.status()} ${response.request().method()} ${url.pathname}`);
+    }
+  });
+  const consoleErrors: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') consoleErrors.push(message.text());
+  });
+  // The summary is read once the profile is known, from then on by the external twin.
+  const summaryRead = page.waitForResponse((response) =>
+    response.url().includes('/mobile/external/notifications/unread-summary'),
+  );
+  await signIn(page, 'guest');
+  await summaryRead;
+  await expect(page.getByTestId('home-menu-area')).toBeVisible();
+
+  const officesRead = page.waitForResponse((response) => response.url().endsWith('/me/tenants'));
+  await page.getByTestId('tab-profile').click();
+  await expect(page.getByTestId('profile-menu-logout')).toBeVisible();
+  await officesRead;
+  expect(refused).toEqual([]);
+  expect(consoleErrors).toEqual([]);
 });

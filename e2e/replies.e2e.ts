@@ -95,6 +95,29 @@ async function malform(route: Route, kind: Kind): Promise<void> {
   }
 }
 
+/** What a screen draws for an empty list or "no data": never the drawing of a failed read. */
+const EMPTY_STATES = ['empty-stage-empty', 'empty-stage-search', 'list-empty', 'section-empty'];
+const EMPTY_TEXTS = [
+  'ยังไม่มีข้อมูล',
+  'ยังไม่มีการแจ้งเตือน',
+  'ยังไม่มีโฟลเดอร์',
+  'ไม่มีรายการเช็คอินวันนี้',
+  'กรุณาตรวจสอบคำค้นหาหรือเงื่อนไขอีกครั้ง',
+  /(^|[^\d,])0 รายการ/,
+];
+
+/** The empty states on screen, by their test id or their words. */
+async function emptyStatesShown(page: Page): Promise<string[]> {
+  const shown: string[] = [];
+  for (const id of EMPTY_STATES) {
+    if (await page.getByTestId(id).first().isVisible()) shown.push(id);
+  }
+  for (const text of EMPTY_TEXTS) {
+    if (await page.getByText(text).first().isVisible()) shown.push(String(text));
+  }
+  return shown;
+}
+
 /** Opens each path with malformed replies and gives those that fell over, and how. */
 async function sweep(page: Page, paths: string[], offset: number): Promise<string[]> {
   const falls: string[] = [];
@@ -110,9 +133,46 @@ async function sweep(page: Page, paths: string[], offset: number): Promise<strin
     if (await page.getByText(ROOT_CRASH).isVisible()) falls.push(`${current}: root crash screen`);
     if (await page.getByTestId('screen-failure').isVisible())
       falls.push(`${current}: screen failed`);
+    // A read that failed outright is never drawn as an empty list or "no data".
+    if (kind === '500') {
+      for (const shown of await emptyStatesShown(page)) falls.push(`${current}: shows ${shown}`);
+    }
   }
   await page.unroute(`${API_URL}/**`);
   return falls;
+}
+
+type Failure = '500' | '503' | 'cut' | '404';
+const FAILURES: Failure[] = ['500', '503', 'cut', '404'];
+
+async function fail(route: Route, failure: Failure): Promise<void> {
+  const request = route.request();
+  if (request.method() !== 'GET' || INTACT.test(new URL(request.url()).pathname)) {
+    await route.fallback();
+  } else if (failure === 'cut') {
+    await route.abort('connectionreset');
+  } else {
+    await route.fulfill({
+      status: Number(failure),
+      contentType: 'application/json',
+      body: JSON.stringify({ error: { code: 'e2e/failure', message: 'failed' } }),
+    });
+  }
+}
+
+/** Opens each path with its reads failing and gives those that drew a failure as empty. */
+async function sweepFailures(page: Page, paths: string[], offset: number): Promise<string[]> {
+  const wrong: string[] = [];
+  let failure: Failure = FAILURES[0];
+  await page.route(`${API_URL}/**`, (route) => fail(route, failure));
+  for (const [index, path] of paths.entries()) {
+    failure = FAILURES[(index + offset) % FAILURES.length];
+    await page.goto(path);
+    await page.waitForLoadState('networkidle');
+    for (const shown of await emptyStatesShown(page)) wrong.push(`${path} (${failure}): ${shown}`);
+  }
+  await page.unroute(`${API_URL}/**`);
+  return wrong;
 }
 
 test('malformed replies never take the app down, for staff and for an external user', async ({
@@ -132,6 +192,51 @@ test('malformed replies never take the app down, for staff and for an external u
     expect(await sweep(page, paths, offset)).toEqual([]);
     await context.close();
   }
+});
+
+test('a failed read is never drawn as an empty list or "no data", for staff and for an approver', async ({
+  browser,
+}) => {
+  test.setTimeout(20 * 60 * 1000);
+  const paths = routePaths();
+  await resetApi();
+  const { baseURL } = test.info().project.use;
+  for (const [offset, user] of ['somchai', 'wanida'].entries()) {
+    // A phone's size, and a context of its own per user: the session lives in the tab's storage.
+    const context = await browser.newContext({ baseURL, viewport: { width: 390, height: 844 } });
+    const page = await context.newPage();
+    await signIn(page, user);
+    expect(await sweepFailures(page, paths, offset)).toEqual([]);
+    await context.close();
+  }
+});
+
+test('a failed next page of notifications keeps the rows and its retry at the end reads it', async ({
+  page,
+}) => {
+  await resetApi();
+  await signIn(page, 'somchai');
+  let failing = true;
+  // Pages of two, so that the mailbox has a next page.
+  await page.route(`${API_URL}/**/notifications?**`, (route) => {
+    const url = new URL(route.request().url());
+    if (failing && url.searchParams.get('cursor')) {
+      return route.fulfill({ status: 503, contentType: 'application/json', body: '{}' });
+    }
+    url.searchParams.set('limit', '2');
+    return route.fallback({ url: url.toString() });
+  });
+  await page.goto('/notifications');
+  const rows = page.getByTestId(/^notification-[0-9a-f]{8}-/);
+  const retry = page.getByTestId('infinite-list-next-retry');
+  await expect(retry).toBeVisible({ timeout: 20000 });
+  await expect(page.getByTestId('infinite-list-next-failed')).toContainText('ไม่สามารถโหลดข้อมูลได้');
+  await expect(page.getByTestId('read-failure')).toHaveCount(0);
+  const before = await rows.count();
+  expect(before).toBeGreaterThan(0);
+  failing = false;
+  await retry.click();
+  await expect.poll(() => rows.count(), { timeout: 20000 }).toBeGreaterThan(before);
 });
 
 test('a list whose first page fails says so, and its retry loads the list', async ({ page }) => {

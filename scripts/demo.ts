@@ -1,6 +1,7 @@
 /**
  * The local demo: the web build of the app, the identity server and the API on localhost.
- * Ctrl-C stops all three.
+ * Ctrl-C, or any other stop signal, stops all three. The npm script starts it with `exec`, so
+ * that a signal sent to npm reaches this process instead of ending only the shell between them.
  */
 import { type ChildProcess, spawn } from 'node:child_process';
 
@@ -32,8 +33,14 @@ function stopAll() {
 }
 
 async function main() {
-  process.on('SIGINT', stopAll);
-  process.on('SIGTERM', stopAll);
+  for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP', 'SIGQUIT'] as const) {
+    process.on(signal, stopAll);
+  }
+  // The launcher (tsx) relays only some signals; when another one ends it, the demo ends too.
+  const launcher = process.ppid;
+  setInterval(() => {
+    if (process.ppid !== launcher) stopAll();
+  }, 1000).unref();
   console.log('Building the web app for the local stack...');
   exportWeb('dist-web', DEMO_PORTS);
   await start('dev/identity/main.ts', {

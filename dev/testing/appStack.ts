@@ -10,7 +10,7 @@ import type * as ClientModule from '@/core/api/openApiClient';
 import type * as TokenStorageModule from '@/core/auth/tokenStorage';
 
 import { setUpScreenRenderer, type DemoUser } from './renderScreen';
-import { obtainSession, startLocalStack, type IdentityOptions } from './stack';
+import { obtainSession, serverFetch, startLocalStack, type IdentityOptions } from './stack';
 
 export type { DemoUser } from './renderScreen';
 
@@ -98,7 +98,7 @@ export function setUpAppStack(options: AppStackOptions = {}) {
   });
 
   beforeEach(async () => {
-    await fetch(`${state.stack!.api.url}/__reset`, { method: 'POST' });
+    await serverFetch(`${state.stack!.api.url}/__reset`, { method: 'POST' });
     state.sent.length = 0;
   });
 
@@ -120,7 +120,7 @@ export function setUpAppStack(options: AppStackOptions = {}) {
         authorization: `Bearer ${state.sessions[user]!.accessToken}`,
       };
       if (body !== undefined) headers['content-type'] = 'application/json';
-      const response = await fetch(`${state.stack!.api.url}${path}`, {
+      const response = await serverFetch(`${state.stack!.api.url}${path}`, {
         method,
         headers,
         body: body === undefined ? undefined : JSON.stringify(body),

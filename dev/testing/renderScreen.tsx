@@ -6,7 +6,7 @@
  */
 import type * as ReactQueryModule from '@tanstack/react-query';
 import type * as TestingLibraryModule from '@testing-library/react-native';
-import type { ReactElement, ReactNode } from 'react';
+import type * as ReactModule from 'react';
 
 import type * as AuthProviderModule from '@/core/auth/AuthProvider';
 import type * as PermissionsModule from '@/core/permissions';
@@ -42,8 +42,10 @@ function ScreenProviders({
 }: {
   client: QueryClient;
   signedIn?: boolean;
-  children: ReactNode;
+  children: ReactModule.ReactNode;
 }) {
+  // The app's i18n instance, bound to this registry's react-i18next as the root layout binds it.
+  require('@/core/i18n');
   const { QueryClientProvider }: typeof ReactQueryModule = require('@tanstack/react-query');
   const { SafeAreaProvider } = require('react-native-safe-area-context');
   return (
@@ -55,14 +57,39 @@ function ScreenProviders({
   );
 }
 
-function SessionProviders({ children }: { children: ReactNode }) {
+/**
+ * Whether the session providers of the last render have settled: the stored session is read
+ * and, for a signed-in user, the profile has come (or failed). A test that goes on before then
+ * would have their updates land outside act().
+ */
+const session = { settled: false };
+
+function SessionProviders({ children }: { children: ReactModule.ReactNode }) {
   const { AuthProvider }: typeof AuthProviderModule = require('@/core/auth/AuthProvider');
   const { PermissionProvider }: typeof PermissionsModule = require('@/core/permissions');
   return (
     <AuthProvider>
-      <PermissionProvider>{children}</PermissionProvider>
+      <PermissionProvider>
+        <SessionSettledProbe />
+        {children}
+      </PermissionProvider>
     </AuthProvider>
   );
+}
+
+function SessionSettledProbe() {
+  const { useAuth }: typeof AuthProviderModule = require('@/core/auth/AuthProvider');
+  const { usePermissions }: typeof PermissionsModule = require('@/core/permissions');
+  const { useEffect }: typeof ReactModule = require('react');
+  const auth = useAuth();
+  const permissions = usePermissions();
+  const settled =
+    !auth.isLoading &&
+    (auth.user === null || permissions.profile !== null || permissions.error !== null);
+  useEffect(() => {
+    session.settled = settled;
+  }, [settled]);
+  return null;
 }
 
 /**
@@ -88,7 +115,7 @@ function createScreenRenderer(signInAs: (user: DemoUser) => Promise<void>) {
   }
 
   function wrapperFor(signedIn: boolean, client: QueryClient) {
-    return function Wrapper({ children }: { children: ReactNode }) {
+    return function Wrapper({ children }: { children: ReactModule.ReactNode }) {
       return (
         <ScreenProviders client={client} signedIn={signedIn}>
           {children}
@@ -98,10 +125,19 @@ function createScreenRenderer(signInAs: (user: DemoUser) => Promise<void>) {
   }
 
   /** Renders the node inside the providers; `rerender` keeps them. */
-  function render(node: ReactElement, options: RenderOptions = {}) {
+  function render(node: ReactModule.ReactElement, options: RenderOptions = {}) {
     const client = options.client ?? newQueryClient();
     const wrapper = wrapperFor(options.session ?? true, client);
+    session.settled = false;
     return Object.assign(testingLibrary().render(node, { wrapper }), { client });
+  }
+
+  /** Waits until the session providers have read the session and the user's profile. */
+  async function settleSession(options: RenderOptions) {
+    if (options.session === false) return;
+    await testingLibrary().waitFor(() => {
+      if (!session.settled) throw new Error('The session providers have not settled');
+    });
   }
 
   /** Renders the hook inside the providers. */
@@ -111,6 +147,7 @@ function createScreenRenderer(signInAs: (user: DemoUser) => Promise<void>) {
   ) {
     const client = options.client ?? newQueryClient();
     const wrapper = wrapperFor(options.session ?? true, client);
+    session.settled = false;
     const view = testingLibrary().renderHook(hook, {
       initialProps: options.initialProps as Props,
       wrapper,
@@ -123,9 +160,11 @@ function createScreenRenderer(signInAs: (user: DemoUser) => Promise<void>) {
     render,
     renderHook,
     /** Signs the user in and renders the node inside the session, permission and cache providers. */
-    async renderAs(user: DemoUser, node: ReactElement, options: RenderOptions = {}) {
+    async renderAs(user: DemoUser, node: ReactModule.ReactElement, options: RenderOptions = {}) {
       await signInAs(user);
-      return render(node, options);
+      const view = render(node, options);
+      await settleSession(options);
+      return view;
     },
     /** Signs the user in and renders the hook inside the providers. */
     async renderHookAs<Result, Props = undefined>(
@@ -134,7 +173,9 @@ function createScreenRenderer(signInAs: (user: DemoUser) => Promise<void>) {
       options: RenderHookOptions<Props> = {},
     ) {
       await signInAs(user);
-      return renderHook(hook, options);
+      const view = renderHook(hook, options);
+      await settleSession(options);
+      return view;
     },
     /** Unmounts what the test rendered and empties the caches it made. */
     cleanUp() {

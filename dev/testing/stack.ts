@@ -10,6 +10,15 @@ import { configureTestingLibrary } from './testingLibrary';
 
 const ROOT = path.resolve(__dirname, '..', '..');
 
+/**
+ * Node's own fetch, for the test's side of the conversation with the local servers: app modules
+ * that a suite loads may put React Native's fetch on the global, which has no backend under jest.
+ */
+export const serverFetch: typeof fetch = (input, init) => {
+  const node = (globalThis as { __nodeFetch?: { fetch?: typeof fetch } }).__nodeFetch?.fetch;
+  return (node ?? fetch)(input, init);
+};
+
 export interface RunningService {
   info: Record<string, unknown>;
   stop(): Promise<void>;
@@ -141,7 +150,7 @@ export async function scriptedLogin(
   let body: string | undefined;
   for (let step = 0; step < 12; step++) {
     if (url.startsWith(redirectUri)) return { redirectUrl: url };
-    const response = await fetch(url, {
+    const response = await serverFetch(url, {
       method,
       redirect: 'manual',
       headers: {
@@ -202,7 +211,7 @@ export async function obtainTokens(
   );
   const code = new URL(redirectUrl.replace(/^zeph:\/\//, 'http://app/')).searchParams.get('code');
   if (!code) throw new Error(`The login of ${username} did not return a code`);
-  const response = await fetch(`${issuer}/protocol/openid-connect/token`, {
+  const response = await serverFetch(`${issuer}/protocol/openid-connect/token`, {
     method: 'POST',
     headers: { 'content-type': 'application/x-www-form-urlencoded' },
     body: new URLSearchParams({
@@ -236,7 +245,7 @@ export async function obtainSession(
 
 /** Puts the local API's seeded data back. */
 export async function resetLocalApi(apiUrl: string): Promise<void> {
-  const response = await fetch(`${apiUrl}/__reset`, { method: 'POST' });
+  const response = await serverFetch(`${apiUrl}/__reset`, { method: 'POST' });
   if (!response.ok) throw new Error(`Reset failed: ${response.status}`);
 }
 

@@ -10,7 +10,7 @@ import { act, render } from '@testing-library/react-native';
 import { memo } from 'react';
 import { Text } from 'react-native';
 
-import { InfiniteFlatList } from '@/forms/lists';
+import { HELD_ROWS, InfiniteFlatList } from '@/forms/lists';
 
 interface Row {
   id: string;
@@ -46,7 +46,7 @@ function timeRender(draw: () => React.ReactElement) {
 test('lists benchmark', () => {
   // (1) One row's data changes: only that row draws again.
   const view = render(
-    <InfiniteFlatList data={ROWS} renderItem={renderRow} keyExtractor={rowKey} />,
+    <InfiniteFlatList read={HELD_ROWS} data={ROWS} renderItem={renderRow} keyExtractor={rowKey} />,
   );
   // Let the list finish its progressive first drawing before the change.
   act(() => undefined);
@@ -54,7 +54,14 @@ test('lists benchmark', () => {
   const changed = ROWS.map((row, index) => (index === 2 ? { ...row, title: 'แก้ไขแล้ว' } : row));
   drawn = [];
   act(() => {
-    view.rerender(<InfiniteFlatList data={changed} renderItem={renderRow} keyExtractor={rowKey} />);
+    view.rerender(
+      <InfiniteFlatList
+        read={HELD_ROWS}
+        data={changed}
+        renderItem={renderRow}
+        keyExtractor={rowKey}
+      />,
+    );
   });
   // Rows already on screen that drew again; rows drawn for the first time are not re-renders.
   const rerendered = drawn.filter((id) => shown.has(id)).length;
@@ -63,7 +70,9 @@ test('lists benchmark', () => {
 
   // (2) First render times, warm-up runs first.
   const RUNS = 15;
-  const paged = () => <InfiniteFlatList data={ROWS} renderItem={renderRow} keyExtractor={rowKey} />;
+  const paged = () => (
+    <InfiniteFlatList read={HELD_ROWS} data={ROWS} renderItem={renderRow} keyExtractor={rowKey} />
+  );
   const bare = () => <FlashList data={ROWS} renderItem={renderRow} keyExtractor={rowKey} />;
   for (let i = 0; i < 3; i += 1) {
     timeRender(paged);

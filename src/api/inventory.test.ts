@@ -157,6 +157,7 @@ it('makes every requisition list and the counts stale after a write, and only th
     await client.invalidateQueries({ queryKey: filter, refetchType: 'none' });
   }
   expect(stale()).toEqual([
+    'getInventoryRequestById',
     'getNotificationCounts',
     'listActiveInventoryRequests',
     'listInventoryRequestHistory',

@@ -412,7 +412,8 @@ export function requisitionDocumentFileName(
 
 /**
  * Reads made stale by create, approve, reject, cancel, accept-offer, restock and receipt
- * confirmation: every requisition list and the unseen counts, whatever their query.
+ * confirmation: every requisition list and the unseen counts, whatever their query, and the
+ * requisitions themselves, so that a detail left open after a decision drops its buttons.
  */
 export const INVENTORY_WRITE_INVALIDATES = [
   'listActiveInventoryRequests',
@@ -420,6 +421,7 @@ export const INVENTORY_WRITE_INVALIDATES = [
   'listInventoryRequestHistory',
   'listCmsInventoryRequests',
   'getNotificationCounts',
+  'getInventoryRequestById',
 ] as const;
 
 /** Reads made stale by marking a requisition seen. */

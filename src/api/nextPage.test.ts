@@ -61,6 +61,19 @@ describe('next-page rules', () => {
       undefined,
     ],
     [
+      'an empty page ends the rows-so-far rule, whatever hasNext says',
+      nextOffsetByRowCount({ data: [], meta: { hasNext: true } }, [
+        { data: rows(10) },
+        { data: [] },
+      ]),
+      undefined,
+    ],
+    [
+      'an empty page ends the page-rows rule, whatever hasNext says',
+      nextOffsetByPageRows({ data: [], meta: { hasNext: true, offset: 10 } }),
+      undefined,
+    ],
+    [
       'an empty page ends a total that never fills',
       nextOffsetBelowTotal({ data: [], meta: { totalItem: 9 } }, [{ data: rows(3) }, { data: [] }]),
       undefined,
@@ -142,12 +155,12 @@ describe('next-page rules', () => {
       10,
     ],
     [
-      'rows that are not a list count as none',
+      'rows that are not a list count as none, and so end the list',
       nextOffsetByRowCount({ data: text('abc') as unknown as [], meta: { hasNext: true } }, [
         { data: rows(10) },
         { data: text('abc') as unknown as [] },
       ]),
-      10,
+      undefined,
     ],
   ])('%s', (_case, next, expected) => {
     expect(next).toBe(expected);

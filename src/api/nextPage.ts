@@ -62,17 +62,24 @@ type OffsetPageLike = Rows & {
     | null;
 };
 
-/** The next offset is the number of rows received so far, while `meta.hasNext` is true. */
+/**
+ * The next offset is the number of rows received so far, while `meta.hasNext` is true. An empty
+ * page ends the list: asked again, the same offset would give the same empty page.
+ */
 export function nextOffsetByRowCount(
   lastPage: OffsetPageLike,
   allPages: readonly OffsetPageLike[],
 ): number | undefined {
-  return lastPage.meta?.hasNext ? rowCount(allPages) : undefined;
+  if (!lastPage.meta?.hasNext || rowsIn(lastPage) === 0) return undefined;
+  return rowCount(allPages);
 }
 
-/** The next offset is this page's offset plus the rows it held, while `meta.hasNext` is true. */
+/**
+ * The next offset is this page's offset plus the rows it held, while `meta.hasNext` is true; an
+ * empty page ends the list.
+ */
 export function nextOffsetByPageRows(lastPage: OffsetPageLike): number | undefined {
-  if (!lastPage.meta?.hasNext) return undefined;
+  if (!lastPage.meta?.hasNext || rowsIn(lastPage) === 0) return undefined;
   return (countOf(lastPage.meta.offset) ?? 0) + rowsIn(lastPage);
 }
 

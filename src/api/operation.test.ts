@@ -104,14 +104,21 @@ describe('direct call', () => {
     expect(result.data).toEqual({ data: [{ id: 'a' }], meta: { totalItem: 4 } });
   });
 
+  const deeplyNested = () => ({
+    body: '{"data":['.repeat(10000) + '1' + ']}'.repeat(10000),
+    headers: { 'Content-Type': 'application/json' },
+  });
+  const notJson = () => ({
+    body: '<html>bad gateway</html>',
+    headers: { 'Content-Type': 'text/html' },
+  });
   it.each([
-    ['raises', true],
-    ['resolves to', false],
-  ])('%s a failure for a read whose reply is not JSON', async (_case, throwOnError) => {
-    server.handle = () => ({
-      body: '<html>bad gateway</html>',
-      headers: { 'Content-Type': 'text/html' },
-    });
+    ['raises', 'is not JSON', true, notJson],
+    ['resolves to', 'is not JSON', false, notJson],
+    ['raises', 'nests beyond any sane depth', true, deeplyNested],
+    ['resolves to', 'nests beyond any sane depth', false, deeplyNested],
+  ])('%s a failure for a read whose reply %s', async (_case, _reply, throwOnError, handle) => {
+    server.handle = handle;
     const outcome = await listThings({ client, throwOnError }).catch((e: unknown) => e);
     expect(outcome).toMatchObject({ code: 'ERR_BAD_RESPONSE', data: undefined });
   });

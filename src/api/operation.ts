@@ -50,7 +50,13 @@ import {
 } from '@/core/queryKeys';
 
 import type { ApiErrorBody } from './envelopes';
-import { isForeignText, isRecord, readReply, type ListPlacement } from './replyReader';
+import {
+  isForeignText,
+  isRecord,
+  readReply,
+  ReplyTooDeepError,
+  type ListPlacement,
+} from './replyReader';
 
 /** Request and reply types of one operation. Leave out what the operation doesn't take. */
 export interface OperationTypes {
@@ -193,17 +199,25 @@ function readResult(
 ): ApiResult<unknown, unknown, boolean> {
   if (result.error) return result;
   const success = result as ApiSuccess<unknown>;
-  if (isForeignText(success.data, success.headers?.['content-type'])) {
+  const badReply = (message: string) => {
     const failure = new AxiosError(
-      'The reply is not JSON',
+      message,
       AxiosError.ERR_BAD_RESPONSE,
       success.config,
       success.request,
       success,
     );
     return Object.assign(failure, { data: undefined, error: {} });
+  };
+  if (isForeignText(success.data, success.headers?.['content-type'])) {
+    return badReply('The reply is not JSON');
   }
-  success.data = readReply(success.data, list);
+  try {
+    success.data = readReply(success.data, list);
+  } catch (error) {
+    if (error instanceof ReplyTooDeepError) return badReply(error.message);
+    throw error;
+  }
   return success;
 }
 

@@ -68,6 +68,33 @@ describe('readReply', () => {
   });
 });
 
+describe('readReply with hostile replies', () => {
+  it('keeps a `__proto__` member as an own member, not as the prototype', () => {
+    const reply = JSON.parse('{"data":{"__proto__":{"isAdmin":true},"id":"a"}}');
+    const read = readReply(reply) as { data: Record<string, unknown> };
+    expect(Object.getPrototypeOf(read.data)).toBe(Object.prototype);
+    expect(read.data.isAdmin).toBeUndefined();
+    expect(Object.keys(read.data)).toEqual(['__proto__', 'id']);
+    expect(JSON.stringify(read)).toBe('{"data":{"__proto__":{"isAdmin":true},"id":"a"}}');
+  });
+
+  it.each([
+    ['records', (inner: string) => `{"a":${inner}}`],
+    ['lists', (inner: string) => `[${inner}]`],
+  ])('fails a reply of %s nested beyond any sane depth with its own error', (_case, wrap) => {
+    let text = '1';
+    for (let level = 0; level < 10000; level += 1) text = wrap(text);
+    const reply = JSON.parse(text);
+    expect(() => readReply(reply)).toThrow('Reply nested deeper than 64 levels');
+  });
+
+  it('reads a reply nested as deep as real ones are', () => {
+    let reply: unknown = { id: 'leaf' };
+    for (let level = 0; level < 30; level += 1) reply = { children: [reply] };
+    expect(readReply(reply)).toEqual(reply);
+  });
+});
+
 describe('isForeignText', () => {
   it.each<[string, unknown, unknown, boolean]>([
     ['an HTML page', '<html>', 'text/html; charset=utf-8', true],

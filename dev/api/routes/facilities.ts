@@ -88,19 +88,40 @@ function markUnread(ownerSub: string, status: string) {
   if (!tabs.includes(status)) tabs.push(status);
 }
 
-function roomState(facilityId: string) {
+/** A span of time that a room list asks about; both ends are the same instant for "now". */
+interface Span {
+  from: string;
+  to: string;
+}
+
+function nowSpan(): Span {
   const now = new Date().toISOString();
+  return { from: now, to: now };
+}
+
+/**
+ * A room's availability in the span: busy while an approved or running booking overlaps it, and
+ * the booking that does (or, when none does, the first one after the span's start).
+ */
+function roomState(facilityId: string, span: Span = nowSpan()) {
+  const from = new Date(span.from).getTime();
+  const to = new Date(span.to).getTime();
   const bookings = state()
     .facilityRequests.filter(
       (request) =>
         request.facilityId === facilityId &&
         (request.status === 'approved' || request.status === 'in_use') &&
+        request.startDatetime &&
         request.endDatetime &&
-        request.endDatetime > now,
+        new Date(request.endDatetime).getTime() > from,
     )
-    .sort((a, b) => String(a.startDatetime).localeCompare(String(b.startDatetime)));
-  const busy = bookings.some((booking) => String(booking.startDatetime) <= now);
+    .sort(
+      (a, b) =>
+        new Date(String(a.startDatetime)).getTime() - new Date(String(b.startDatetime)).getTime(),
+    );
   const next = bookings[0];
+  const start = next ? new Date(String(next.startDatetime)).getTime() : Infinity;
+  const busy = start <= from || start < to;
   return {
     availabilityStatus: busy ? 'in_use' : 'available',
     nextBookingStart: next?.startDatetime ?? null,
@@ -108,12 +129,12 @@ function roomState(facilityId: string) {
   };
 }
 
-function roomSummary(facility: SeedFacility) {
+function roomSummary(facility: SeedFacility, span?: Span) {
   return {
     id: facility.id,
     name: facility.name,
     facilityImage: facility.facilityImage,
-    ...roomState(facility.id),
+    ...roomState(facility.id, span),
     operatingStartTime: facility.operatingStartTime,
     operatingEndTime: facility.operatingEndTime,
   };
@@ -399,7 +420,10 @@ function registerRequester(app: FastifyInstance, twin: Twin) {
       return true;
     });
     const limit = Math.min(whole(query.limit, 20) || 20, 100);
-    return offsetPage(rooms.map(roomSummary), whole(query.offset, 0), limit);
+    // Availability answers for the asked range, or for this moment when none was asked.
+    const span = from && to ? { from, to } : undefined;
+    const rows = rooms.map((facility) => roomSummary(facility, span));
+    return offsetPage(rows, whole(query.offset, 0), limit);
   });
 
   app.get(`${base}/facilities/:facilityId`, async (request, reply) => {

@@ -21,6 +21,8 @@ export const LEAVE_TYPES = [
   { code: 'study_leave', name: 'study_leave' },
   { code: 'spouse_follow_leave', name: 'spouse_follow_leave' },
   { code: 'health_recovery_leave', name: 'health_recovery_leave' },
+  // Offered by the read, though the approvers' list takes no such type.
+  { code: 'vacation_leave', name: 'vacation_leave' },
 ];
 
 export const LEAVE_ENTITLEMENTS: Record<string, number> = {

@@ -101,7 +101,7 @@ describe('storeFile against the local API', () => {
       'put',
       'bytes other than the declared size',
       () => ({ file: PDF, bucket: 'hr-management' as const, body: new Uint8Array([1, 2]) }),
-      /^Upload failed with status 400: .*IncompleteBody/,
+      /^Upload failed with status 400$/,
     ],
     [
       'complete',

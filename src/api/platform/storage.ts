@@ -90,10 +90,8 @@ export async function putToPresignedUrl(
     headers: { 'Content-Type': contentType },
     body: body as BodyInit,
   });
-  if (!response.ok) {
-    const text = await response.text().catch(() => '');
-    throw new Error(`Upload failed with status ${response.status}: ${text}`);
-  }
+  // The storage's reply body stays out of the message: it can echo the signed address.
+  if (!response.ok) throw new Error(`Upload failed with status ${response.status}`);
 }
 
 export interface UploadFile {

@@ -256,6 +256,32 @@ describe('sign-in and sign-out', () => {
     expect(cacheKept()).toBe(false);
   });
 
+  // The API client dropped the first user and kept the cache; who signs in next decides it.
+  it.each([
+    ['another user', false, 'wanida', 'wanida123'],
+    ['the same user', true, 'somchai', 'somchai123'],
+  ] as const)(
+    'a sign-in by %s after a dropped session keeps the cache: %s',
+    async (_who, kept, username, password) => {
+      await storeIssued('somchai');
+      jest
+        .spyOn(AuthSession.AuthRequest.prototype, 'promptAsync')
+        .mockImplementation(async function (this: AuthSessionModule.AuthRequest, discovery) {
+          const url = await this.makeAuthUrlAsync(discovery);
+          const { redirectUrl } = await scriptedLogin(url, this.redirectUri, username, password);
+          return this.parseReturnUrl(redirectUrl);
+        });
+      const { result, cacheKept } = renderSession();
+      await settled(result);
+      expect(result.current.user?.preferred_username).toBe('somchai');
+      act(() => hooks.notifyAuthInvalidated());
+      expect(cacheKept()).toBe(true);
+      await act(() => result.current.signIn());
+      expect(result.current.user?.preferred_username).toBe(username);
+      expect(cacheKept()).toBe(kept);
+    },
+  );
+
   it('a session invalidated by the API client drops the user and keeps the cache', async () => {
     await storeIssued('somchai');
     const { result, cacheKept } = renderSession();

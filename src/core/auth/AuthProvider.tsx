@@ -24,6 +24,7 @@ import {
   getTokens,
   isTokenExpired,
 } from '@/core/auth/tokenStorage';
+import { logger } from '@/core/logger';
 
 /** The signed-in user: computed name, then the access token's claims, then the user information. */
 export interface AuthUser {
@@ -106,18 +107,38 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     setAccessToken(null);
   }, []);
 
-  const adoptToken = useCallback(async (token: string) => {
-    const built = await buildAuthUser(token);
-    setUser(built);
-    setAccessToken(token);
-  }, []);
-
   // True while the user was built from the token's claims alone: the next check builds it again.
   const fromClaims = useRef(false);
   const signedIn = useRef(false);
   useEffect(() => {
     signedIn.current = user !== null;
   }, [user]);
+
+  // Whose reads the server-state cache may hold: nobody yet (undefined), a user's `sub`, or an
+  // unknown user (null). Dropping a user keeps the cache, so that the same user signing in again
+  // finds it; a user who is another, or who cannot be told apart, starts from an empty cache.
+  const cacheOwner = useRef<string | null | undefined>(undefined);
+
+  const takeUser = useCallback(
+    (next: AuthUser, token: string) => {
+      const owner = typeof next.sub === 'string' && next.sub !== '' ? next.sub : null;
+      // A renewal while signed in keeps the person; only a user who arrives may be another.
+      const arriving = !signedIn.current;
+      const previous = cacheOwner.current;
+      if (arriving && previous !== undefined && (owner === null || owner !== previous)) {
+        queryClient.clear();
+      }
+      cacheOwner.current = owner;
+      setUser(next);
+      setAccessToken(token);
+    },
+    [queryClient],
+  );
+
+  const adoptToken = useCallback(
+    async (token: string) => takeUser(await buildAuthUser(token), token),
+    [takeUser],
+  );
 
   const adoptRenewed = useCallback(
     async (token: string) => {
@@ -126,13 +147,12 @@ export function AuthProvider({ children }: { children: ReactNode }) {
         fromClaims.current = false;
       } catch (error) {
         // Renewed, but the user information did not come: the session holds.
-        console.error('Error refreshing token:', error instanceof Error ? error.message : error);
-        setUser(userFromClaims(token));
-        setAccessToken(token);
+        logger.error('Error refreshing token:', error);
+        takeUser(userFromClaims(token), token);
         fromClaims.current = true;
       }
     },
-    [adoptToken],
+    [adoptToken, takeUser],
   );
 
   const refreshSession = useCallback(async () => {
@@ -141,7 +161,8 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       await adoptRenewed(outcome.tokens.accessToken);
       return;
     }
-    console.error('Error refreshing token:', outcome.reason);
+    // The reason is the renewal's own failure message, read as an error's message is.
+    logger.error('Error refreshing token:', new Error(outcome.reason));
     if (outcome.kind === 'ended') {
       // The renewal has cleared the tokens and reported it: the user is already dropped.
       dropUser();
@@ -150,12 +171,11 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     // Not refused: the stored tokens stay, the app stays signed in, the next check tries again.
     const stored = await getTokens();
     if (stored && !signedIn.current) {
-      setUser(userFromClaims(stored.accessToken));
-      setAccessToken(stored.accessToken);
+      takeUser(userFromClaims(stored.accessToken), stored.accessToken);
       fromClaims.current = true;
     }
     throw new RenewalPostponed(outcome.reason);
-  }, [adoptRenewed, dropUser]);
+  }, [adoptRenewed, dropUser, takeUser]);
 
   useEffect(() => {
     let cancelled = false;
@@ -169,20 +189,14 @@ export function AuthProvider({ children }: { children: ReactNode }) {
             await refreshSession();
           } catch (error) {
             if (!(error instanceof RenewalPostponed)) {
-              console.error(
-                'Failed to refresh token:',
-                error instanceof Error ? error.message : error,
-              );
+              logger.error('Failed to refresh token:', error);
             }
           }
           return;
         }
         await adoptToken(tokens.accessToken);
       } catch (error) {
-        console.error(
-          'Error loading user from storage:',
-          error instanceof Error ? error.message : error,
-        );
+        logger.error('Error loading user from storage:', error);
         dropUser();
       } finally {
         if (!cancelled) setIsLoading(false);
@@ -224,7 +238,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       const tokens = await loginWithKeycloak();
       await adoptToken(tokens.accessToken);
     } catch (error) {
-      console.error('Error signing in:', error instanceof Error ? error.message : error);
+      logger.error('Error signing in:', error);
       throw error;
     } finally {
       setIsLoading(false);
@@ -238,11 +252,12 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     try {
       await logoutFromKeycloak();
     } catch (error) {
-      console.error('Error signing out:', error instanceof Error ? error.message : error);
+      logger.error('Error signing out:', error);
     } finally {
       await clearTokens().catch(() => undefined);
       dropUser();
       queryClient.clear();
+      cacheOwner.current = undefined;
     }
   }, [dropUser, queryClient]);
 
@@ -250,10 +265,11 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     try {
       await clearTokens();
     } catch (error) {
-      console.error('Error clearing local tokens:', error instanceof Error ? error.message : error);
+      logger.error('Error clearing local tokens:', error);
     } finally {
       dropUser();
       queryClient.clear();
+      cacheOwner.current = undefined;
     }
   }, [dropUser, queryClient]);
 

@@ -11,6 +11,7 @@ import {
   sessionGeneration,
   storeTokens,
 } from '@/core/auth/tokenStorage';
+import { logger } from '@/core/logger';
 
 // Completes a sign-in or sign-out that the browser returned to this page (web) before any new one.
 WebBrowser.maybeCompleteAuthSession();
@@ -50,7 +51,7 @@ function messageOf(error: unknown): string {
 /** Authorization code with PKCE (S256) in the system browser; stores and returns the new tokens. */
 export async function loginWithKeycloak(): Promise<AuthTokens> {
   const discovery = await AuthSession.fetchDiscoveryAsync(keycloakConfig.issuer);
-  console.log(`${LOG} Discovery endpoints:`, {
+  logger.debug(`${LOG} Discovery endpoints:`, {
     authorizationEndpoint: discovery.authorizationEndpoint,
     tokenEndpoint: discovery.tokenEndpoint,
   });
@@ -64,32 +65,32 @@ export async function loginWithKeycloak(): Promise<AuthTokens> {
     codeChallengeMethod: AuthSession.CodeChallengeMethod.S256,
   });
   await request.makeAuthUrlAsync(discovery);
-  console.log(`${LOG} Auth request created with PKCE`);
+  logger.debug(`${LOG} Auth request created with PKCE`);
 
   const result = await request.promptAsync(discovery, { showInRecents: true });
-  console.log(`${LOG} Auth result type:`, result.type);
+  logger.debug(`${LOG} Auth result type:`, result.type);
 
   if (result.type === 'cancel') throw new Error('Authentication cancelled by user');
   if (result.type === 'error') {
-    console.log(`${LOG} Auth error:`, result.error?.message ?? result.error);
+    logger.warn(`${LOG} Auth error:`, result.error);
     throw new Error(result.error?.message || 'Authentication failed');
   }
   if (result.type !== 'success') throw new Error('Unexpected authentication result');
 
-  console.log(`${LOG} Authorization code received`);
+  logger.debug(`${LOG} Authorization code received`);
   const codeVerifier = request.codeVerifier;
   if (!codeVerifier) throw new Error('PKCE code verifier not found');
   const code = result.params.code;
   if (!code) throw new Error('Authorization code not found in response');
 
-  console.log(`${LOG} Exchanging code for tokens...`);
-  console.log(`${LOG} Exchange params:`, {
+  logger.debug(`${LOG} Exchanging code for tokens...`);
+  logger.debug(`${LOG} Exchange params:`, {
     clientId: keycloakConfig.clientId,
     redirectUri: keycloakConfig.redirectUri,
     hasCodeVerifier: Boolean(codeVerifier),
     codeLength: code.length,
   });
-  console.log(`${LOG} Token exchange request:`, {
+  logger.debug(`${LOG} Token exchange request:`, {
     tokenEndpoint: discovery.tokenEndpoint,
     clientId: keycloakConfig.clientId,
     redirectUri: keycloakConfig.redirectUri,
@@ -107,7 +108,7 @@ export async function loginWithKeycloak(): Promise<AuthTokens> {
       },
       discovery,
     );
-    console.log(`${LOG} Token exchange result:`, {
+    logger.debug(`${LOG} Token exchange result:`, {
       hasAccessToken: Boolean(reply.accessToken),
       hasRefreshToken: Boolean(reply.refreshToken),
       hasIdToken: Boolean(reply.idToken),
@@ -125,7 +126,7 @@ export async function loginWithKeycloak(): Promise<AuthTokens> {
     await storeTokens(tokens);
     return tokens;
   } catch (error) {
-    console.log(`${LOG} Token exchange error:`, messageOf(error));
+    logger.warn(`${LOG} Token exchange error:`, error);
     if (messageOf(error).includes('not authorized')) throw configurationError(messageOf(error));
     throw error;
   }
@@ -208,28 +209,28 @@ export async function logoutFromKeycloak(): Promise<void> {
   try {
     const idToken = await getStoredIdToken();
     if (!idToken) {
-      console.log(`${LOG} No id_token found, clearing local tokens only`);
+      logger.debug(`${LOG} No id_token found, clearing local tokens only`);
     } else {
-      console.log(`${LOG} Starting logout...`);
+      logger.debug(`${LOG} Starting logout...`);
       const discovery = await AuthSession.fetchDiscoveryAsync(keycloakConfig.issuer);
       if (!discovery.endSessionEndpoint) {
-        console.warn(`${LOG} End session endpoint not found, clearing local tokens only`);
+        logger.warn(`${LOG} End session endpoint not found, clearing local tokens only`);
       } else {
         const url = new URL(discovery.endSessionEndpoint);
         url.searchParams.set('id_token_hint', idToken);
         url.searchParams.set('post_logout_redirect_uri', logoutRedirectUri);
-        console.log(`${LOG} Opening logout URL:`, discovery.endSessionEndpoint);
+        logger.debug(`${LOG} Opening logout URL:`, discovery.endSessionEndpoint);
         const result = await WebBrowser.openAuthSessionAsync(url.toString(), logoutRedirectUri);
-        console.log(`${LOG} Logout result:`, result.type);
+        logger.debug(`${LOG} Logout result:`, result.type);
         if (result.type === 'cancel' || result.type === 'dismiss') {
-          console.log(`${LOG} Logout cancelled, clearing local tokens`);
+          logger.debug(`${LOG} Logout cancelled, clearing local tokens`);
         }
       }
     }
     await clearTokens();
-    console.log(`${LOG} Local tokens cleared`);
+    logger.debug(`${LOG} Local tokens cleared`);
   } catch (error) {
-    console.log(`${LOG} Error during logout:`, messageOf(error));
+    logger.error(`${LOG} Error during logout:`, error);
     await clearTokens();
     throw error;
   }
@@ -254,7 +255,7 @@ export function base64UrlDecode(input: string): string {
     }
     return decodeURIComponent(bytes.map((b) => `%${b.toString(16).padStart(2, '0')}`).join(''));
   } catch (error) {
-    console.error('Error in base64 decoding:', messageOf(error));
+    logger.error('Error in base64 decoding:', error);
     throw error;
   }
 }
@@ -271,7 +272,7 @@ export function decodeToken(token: string): Record<string, unknown> | null {
       ? (payload as Record<string, unknown>)
       : null;
   } catch (error) {
-    console.error('Error decoding token:', messageOf(error));
+    logger.error('Error decoding token:', error);
     return null;
   }
 }

@@ -82,15 +82,30 @@ describe('token store', () => {
     await expect(
       storeTokens({ accessToken: 'a', refreshToken: 'r', idToken: '', expiresAt: 1 }),
     ).rejects.toThrow('Failed to store authentication tokens');
-    expect(error).toHaveBeenCalledWith('Error storing tokens:', expect.any(Error));
+    expect(error).toHaveBeenCalledWith('Error storing tokens:', {
+      name: 'Error',
+      message: 'keystore locked',
+    });
     error.mockRestore();
   });
 
-  it.each([
+  // Lifetimes come from the identity server's reply: anything but a finite positive number of
+  // seconds gets the default.
+  it.each<[unknown, number]>([
     [undefined, 3600],
+    [null, 3600],
     [0, 3600],
+    [-60, 3600],
     [120, 120],
-  ])('gives a lifetime of %s the expiry now + %s', (lifetime, seconds) => {
-    expect(expiresAtFromLifetime(lifetime)).toBe(now() + seconds);
+    ['300', 3600],
+    ['abc', 3600],
+    [Infinity, 3600],
+    [1e300, 3600],
+    [NaN, 3600],
+    [{}, 3600],
+  ])('gives a lifetime of %p the expiry now + %s', (lifetime, seconds) => {
+    const expiresAt = expiresAtFromLifetime(lifetime);
+    expect(expiresAt).toBe(now() + seconds);
+    expect(Number.isSafeInteger(expiresAt)).toBe(true);
   });
 });

@@ -1,3 +1,4 @@
+import { logger } from '@/core/logger';
 import { secureStore } from '@/core/secureStore';
 
 export interface AuthTokens {
@@ -54,7 +55,7 @@ export async function storeTokens(tokens: AuthTokens): Promise<void> {
       secureStore.setItem(TOKEN_KEYS.expiresAt, String(tokens.expiresAt)),
     ]);
   } catch (error) {
-    console.error('Error storing tokens:', error);
+    logger.error('Error storing tokens:', error);
     throw new Error('Failed to store authentication tokens');
   }
 }
@@ -72,7 +73,7 @@ export async function getTokens(): Promise<AuthTokens | null> {
     const expiresAt = readExpiry(expiry) ?? 0;
     return { accessToken, refreshToken, idToken: idToken ?? '', expiresAt };
   } catch (error) {
-    console.error('Error retrieving tokens:', error);
+    logger.error('Error retrieving tokens:', error);
     return null;
   }
 }
@@ -83,7 +84,7 @@ export async function isTokenExpired(): Promise<boolean> {
     if (expiry === null) return true;
     return expiry - TOKEN_EXPIRY_MARGIN_SECONDS <= Date.now() / 1000;
   } catch (error) {
-    console.error('Error checking token expiry:', error);
+    logger.error('Error checking token expiry:', error);
     return true;
   }
 }
@@ -93,7 +94,7 @@ export async function getStoredIdToken(): Promise<string | null> {
   try {
     return (await secureStore.getItem(TOKEN_KEYS.idToken)) || null;
   } catch (error) {
-    console.error('Error retrieving tokens:', error);
+    logger.error('Error retrieving tokens:', error);
     return null;
   }
 }
@@ -104,13 +105,25 @@ export async function clearTokens(): Promise<void> {
   try {
     await Promise.all(Object.values(TOKEN_KEYS).map((key) => secureStore.deleteItem(key)));
   } catch (error) {
-    console.error('Error clearing tokens:', error);
+    logger.error('Error clearing tokens:', error);
     throw new Error('Failed to clear authentication tokens');
   }
 }
 
-/** `expiresAt` for tokens that arrive now with the given lifetime (3600 s when none or zero). */
-export function expiresAtFromLifetime(lifetimeSeconds: number | undefined | null): number {
-  const lifetime = lifetimeSeconds && lifetimeSeconds > 0 ? lifetimeSeconds : 3600;
-  return Math.floor(Date.now() / 1000 + lifetime);
+/** The lifetime of tokens whose reply gives none that can be used. */
+const DEFAULT_TOKEN_LIFETIME_S = 3600;
+
+/**
+ * `expiresAt` for tokens that arrive now with the given lifetime: the default when it is not a
+ * positive number of seconds whose expiry the store can write as digits. The lifetime comes from
+ * the identity server's reply; numeric text, Infinity or a negative number would give an expiry
+ * that renews at every request or never.
+ */
+export function expiresAtFromLifetime(lifetimeSeconds: unknown): number {
+  const nowS = Date.now() / 1000;
+  if (typeof lifetimeSeconds === 'number' && lifetimeSeconds > 0) {
+    const expiresAt = Math.floor(nowS + lifetimeSeconds);
+    if (Number.isSafeInteger(expiresAt)) return expiresAt;
+  }
+  return Math.floor(nowS + DEFAULT_TOKEN_LIFETIME_S);
 }

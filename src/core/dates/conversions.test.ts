@@ -73,6 +73,10 @@ describe('Bangkok time in any phone zone', () => {
 describe('unreadable picker values', () => {
   test('give empty results rather than a crash', () => {
     expect(toBangkokParts('garbage')).toEqual({ date: '', time: '' });
+    // The last instant a date can hold: Bangkok's clock would show a day past it.
+    expect(toBangkokParts(8.64e15)).toEqual({ date: '', time: '' });
+    expect(toBangkokParts(new Date(8.64e15))).toEqual({ date: '', time: '' });
+    expect(toBangkokParts('+275760-09-13T00:00:00.000Z')).toEqual({ date: '', time: '' });
     expect(toBangkokIso('2024-13-45', '99:99')).toBe('');
   });
 });

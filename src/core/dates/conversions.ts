@@ -32,8 +32,10 @@ export interface BangkokParts {
  */
 export function toBangkokParts(instant: DateInput): BangkokParts {
   const date = readDate(instant);
-  if (!date) return { date: '', time: '' };
-  const iso = new Date(date.valueOf() + BANGKOK_OFFSET_MS).toISOString();
+  // Near the end of the date range the Bangkok clock lies past it: no date then either.
+  const bangkok = date ? new Date(date.valueOf() + BANGKOK_OFFSET_MS) : null;
+  if (!bangkok || Number.isNaN(bangkok.getTime())) return { date: '', time: '' };
+  const iso = bangkok.toISOString();
   return { date: iso.slice(0, 10), time: iso.slice(11, 16) };
 }
 

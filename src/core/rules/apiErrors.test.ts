@@ -3,6 +3,7 @@ import {
   getApiErrorDetails,
   getApiErrorMessage,
   getApiErrorReason,
+  getRefusalMessage,
   resolveErrorReasonKey,
 } from './apiErrors';
 
@@ -81,5 +82,18 @@ describe('error code reasons', () => {
     expect(resolveErrorReasonKey(table, 'area/known')).toBe('ns.known');
     expect(resolveErrorReasonKey(table, 'area/constructor')).toBeUndefined();
     expect(resolveErrorReasonKey(table, 'area/toString')).toBeUndefined();
+  });
+});
+
+describe('the message of a refusal', () => {
+  const record = { error: { code: 'vehicle/x', message: 'Server words' } };
+  it.each<[string, unknown, string | undefined]>([
+    ['a refusal', { response: { status: 409, data: record } }, 'Server words'],
+    ['a missing record', { response: { status: 404, data: record } }, 'Server words'],
+    ['a server fault', { response: { status: 500, data: record } }, undefined],
+    ['a server out of service', { response: { status: 503, data: record } }, undefined],
+    ['a cut connection', new Error('Network Error'), undefined],
+  ])('%s', (_, error, shown) => {
+    expect(getRefusalMessage(error)).toBe(shown);
   });
 });

@@ -37,6 +37,22 @@ export function getApiErrorMessage(failure: unknown): string | undefined {
   return typeof message === 'string' ? message : undefined;
 }
 
+/** True when the server answered with a fault of its own: a reply of status 500 or above. */
+export function isServerFault(failure: unknown): boolean {
+  if (!isRecord(failure) || !isRecord(failure.response)) return false;
+  const status = failure.response.status;
+  return typeof status === 'number' && status >= 500;
+}
+
+/**
+ * The server's message of a refusal, written for the user to read. A server fault's text (a 5xx
+ * reply) is none of the user's business, and a failure without a reply has no message: both give
+ * none, and the screen shows its own text.
+ */
+export function getRefusalMessage(failure: unknown): string | undefined {
+  return isServerFault(failure) ? undefined : getApiErrorMessage(failure);
+}
+
 export function getApiErrorDetails(failure: unknown): ApiErrorDetails | undefined {
   const details = findApiError(failure)?.details;
   return isRecord(details) ? (details as ApiErrorDetails) : undefined;

@@ -5,6 +5,8 @@ export {
   getApiErrorMessage,
   getApiErrorDetails,
   getApiErrorReason,
+  getRefusalMessage,
+  isServerFault,
   resolveErrorReasonKey,
 } from './apiErrors';
 export type { ApiError, ApiErrorDetails } from './apiErrors';

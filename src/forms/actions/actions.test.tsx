@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { createRef } from 'react';
-import { Image } from 'react-native';
+import { Image, Modal } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { i18n } from '@/core/i18n';
@@ -188,6 +188,20 @@ describe('useActionWithAlert', () => {
     });
     expect(router.back).toHaveBeenCalledTimes(backs);
     expect(screen.queryByTestId('alert-dialog')).toBeNull();
+  });
+
+  test.each([
+    ['by default only closes it, keeping the screen', {}, 0],
+    ['for a screen that must not stay leaves once', { leaveOnBack: true }, 1],
+    ['with navigateBack false only closes it', { navigateBack: false, leaveOnBack: true }, 0],
+  ])('the system back on a success alert %s', async (_, props, backs) => {
+    render(<Screen {...TEXTS} {...props} />);
+    await act(async () => {
+      await execute(async () => undefined);
+    });
+    act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+    expect(screen.queryByTestId('alert-dialog')).toBeNull();
+    expect(router.back).toHaveBeenCalledTimes(backs);
   });
 
   test('a failure shows the failed alert with its texts, never rejects and goes nowhere', async () => {

@@ -2,7 +2,7 @@ import { router } from 'expo-router';
 import { useCallback, useRef } from 'react';
 
 import type { AlertDialogHandle } from '@/ui/dialogs/AlertDialogModalInner';
-import { leaveOnClose } from '@/ui/dialogs/leaveOnClose';
+import { leaveOnClose, leaveOnConfirm } from '@/ui/dialogs/leaveOnClose';
 
 export interface ActionAlertTexts {
   successTitle: string;
@@ -11,6 +11,11 @@ export interface ActionAlertTexts {
   failMessage?: string;
   /** After a success the alert's OK returns to the previous screen; true when absent. */
   navigateBack?: boolean;
+  /**
+   * With `navigateBack`, the system back leaves too, for a screen where staying would let the
+   * same write be sent again. Without it the system back only closes the alert.
+   */
+  leaveOnBack?: boolean;
 }
 
 /**
@@ -23,6 +28,7 @@ export function useActionWithAlert({
   failTitle,
   failMessage,
   navigateBack = true,
+  leaveOnBack = false,
 }: ActionAlertTexts) {
   const alertRef = useRef<AlertDialogHandle>(null);
 
@@ -38,12 +44,13 @@ export function useActionWithAlert({
         variant: 'success',
         title: successTitle,
         message: successMessage,
-        // However the alert is closed (OK, however often, or the system back), one step back.
-        ...(navigateBack ? leaveOnClose(() => router.back()) : {}),
+        // One step back, however often OK is pressed; the system back only closes the alert
+        // unless the screen must not stay.
+        ...(navigateBack ? (leaveOnBack ? leaveOnClose : leaveOnConfirm)(() => router.back()) : {}),
       });
       return true;
     },
-    [successTitle, successMessage, failTitle, failMessage, navigateBack],
+    [successTitle, successMessage, failTitle, failMessage, navigateBack, leaveOnBack],
   );
 
   return { alertRef, executeWithAlert };

@@ -18,7 +18,7 @@ import { GallerySection } from './GallerySection';
 import { Input } from '../fields/Input';
 import { CardItem } from '../lists/CardItem';
 import { FilterChipList } from '../lists/FilterChipList';
-import { InfiniteFlatList, useInfiniteList } from '../lists';
+import { HELD_ROWS, InfiniteFlatList, useInfiniteList } from '../lists';
 import { DropdownField } from '../pickers/DropdownField';
 import { InlineSelect } from '../pickers/InlineSelect';
 import { SearchDropdown } from '../pickers/SearchDropdown';
@@ -89,11 +89,7 @@ function OfficeList() {
           data={lists.items}
           renderItem={renderOffice}
           keyExtractor={officeId}
-          isLoading={lists.isLoading}
-          isFetchingNextPage={lists.isFetchingNextPage}
-          isRefreshing={lists.isRefreshing}
-          onEndReached={lists.onEndReached}
-          onRefresh={lists.refresh}
+          read={lists.read}
           hasActiveFilter={Boolean(applied)}
           testID="office-list"
         />
@@ -196,7 +192,12 @@ function BenchmarkList() {
       </Text>
       {shown ? (
         <View style={{ height: 300 }}>
-          <InfiniteFlatList data={BENCH_ROWS} renderItem={renderOffice} keyExtractor={officeId} />
+          <InfiniteFlatList
+            read={HELD_ROWS}
+            data={BENCH_ROWS}
+            renderItem={renderOffice}
+            keyExtractor={officeId}
+          />
         </View>
       ) : null}
     </View>

@@ -1,6 +1,7 @@
 import { Component, useMemo, useRef, type ErrorInfo, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { logger } from '@/core/logger';
 import { ScreenLayout } from '@/ui/chrome/ScreenLayout';
 import { ScreenTitleContext, type ScreenTitleSlot } from '@/ui/chrome/screenTitle';
 
@@ -35,7 +36,7 @@ class Boundary extends Component<BoundaryProps, { failed: boolean }> {
   }
 
   componentDidCatch(error: Error, info: ErrorInfo): void {
-    console.error('[ScreenErrorBoundary] Screen failed:', error, info.componentStack);
+    logger.error('[ScreenErrorBoundary] Screen failed:', error);
   }
 
   retry = (): void => this.setState({ failed: false });

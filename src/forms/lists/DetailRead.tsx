@@ -1,9 +1,12 @@
 import { router } from 'expo-router';
 import type { ReactNode } from 'react';
+import { ActivityIndicator, View } from 'react-native';
 
 import { isRecord } from '@/api/replyReader';
+import { ZEPH_COLORS } from '@/ui/theme/colors';
 
 import { ReadFailure } from './ReadFailure';
+import { isNotFound, type ReadState } from './readState';
 
 /** What a detail screen knows of its record's read (a cached read gives all of it). */
 export interface DetailReadState {
@@ -13,16 +16,24 @@ export interface DetailReadState {
   refetch: () => unknown;
 }
 
-function statusOf(error: unknown): number | undefined {
-  if (typeof error !== 'object' || error === null) return undefined;
-  const status = (error as { response?: { status?: unknown } }).response?.status;
-  return typeof status === 'number' ? status : undefined;
+/** A read whose reply holds its record under `data`, as the API's record replies do. */
+export interface EnvelopeReadState<T> extends DetailReadState {
+  data?: { data?: T | null } | null;
 }
 
 /** Back one screen, or to the home when the detail was opened first (a link, a notification). */
 export function leaveDetail(): void {
   if (router.canGoBack()) router.back();
   else router.replace('/(dashboard)' as never);
+}
+
+/** The spinner a detail shows while its first read runs. */
+export function DetailLoading({ testID = 'detail-loading' }: { testID?: string }) {
+  return (
+    <View className="flex-1 items-center justify-center">
+      <ActivityIndicator size="large" color={ZEPH_COLORS.primary} testID={testID} />
+    </View>
+  );
 }
 
 /**
@@ -33,25 +44,65 @@ export function leaveDetail(): void {
 export function DetailRead<T>({
   read,
   record,
-  loading,
+  loading = <DetailLoading />,
   onBack = leaveDetail,
   children,
 }: {
-  read: DetailReadState;
+  /** The record's read: a cached read's result, or the kit's read state. */
+  read: DetailReadState | ReadState;
   /** The record, once the reply holds one the screen can show; anything but a record is none. */
   record: T | null | undefined;
-  loading: ReactNode;
+  /** What shows while the record is on its way; a spinner when left out. */
+  loading?: ReactNode;
   onBack?: () => void;
   children: (record: T) => ReactNode;
 }) {
   if (isRecord(record)) return <>{children(record)}</>;
-  if (read.isFetching) return <>{loading}</>;
-  const missing = !read.isError || statusOf(read.error) === 404;
+  const fetching = 'refetch' in read ? read.isFetching : read.isLoading;
+  if (fetching) return <>{loading}</>;
+  const missing = !read.isError || isNotFound(read.error);
+  const retry = 'refetch' in read ? read.refetch : read.retry;
   return (
     <ReadFailure
       kind={missing ? 'notFound' : 'error'}
-      onRetry={() => void read.refetch()}
+      onRetry={() => void retry()}
       onBack={onBack}
     />
+  );
+}
+
+/**
+ * `DetailRead` of a read whose reply holds the record under `data`: the frame takes the read
+ * itself, so its failure cannot be left out.
+ */
+export function EnvelopeDetailRead<T>({
+  read,
+  ...rest
+}: {
+  read: EnvelopeReadState<T>;
+  loading?: ReactNode;
+  onBack?: () => void;
+  children: (record: T) => ReactNode;
+}) {
+  return <DetailRead read={read} record={read.data?.data} {...rest} />;
+}
+
+/**
+ * What a detail shows before it has its record: the skeleton while the read runs, else the
+ * failure in words with a retry and Back (for a screen that returns early without a record).
+ */
+export function DetailAbsent({
+  read,
+  loading = <DetailLoading />,
+  onBack = leaveDetail,
+}: {
+  read: DetailReadState;
+  loading?: ReactNode;
+  onBack?: () => void;
+}) {
+  return (
+    <DetailRead read={read} record={undefined} loading={loading} onBack={onBack}>
+      {() => null}
+    </DetailRead>
   );
 }

@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import { FlashList, type FlashListProps } from '@shopify/flash-list';
-import { useState } from 'react';
+import { isValidElement, useState, type ReactElement } from 'react';
 import {
   ActivityIndicator,
   StyleSheet,
@@ -17,28 +17,37 @@ import { ZEPH_COLORS } from '@/ui/theme/colors';
 import EmptyStage from './EmptyStage';
 import { ListLoadingFooter } from './LoadingIndicator';
 import { ReadFailure } from './ReadFailure';
+import type { ListRead } from './readState';
 
 export const END_REACHED_THRESHOLD = 0.4;
 
-export type InfiniteFlatListProps<T> = Omit<FlashListProps<T>, 'data' | 'contentContainerStyle'> & {
+export type InfiniteFlatListProps<T> = Omit<
+  FlashListProps<T>,
+  | 'data'
+  | 'contentContainerStyle'
+  | 'onEndReached'
+  | 'onEndReachedThreshold'
+  | 'refreshing'
+  | 'onRefresh'
+  | 'refreshControl'
+  | 'ListEmptyComponent'
+> & {
   data: readonly T[] | undefined;
-  isLoading?: boolean;
-  isFetchingNextPage?: boolean;
-  isRefreshing?: boolean;
-  onEndReached?: () => void;
-  onRefresh?: () => void;
+  /**
+   * The read behind the rows: it decides the loading, failed and empty states, the spinner
+   * below the rows, the next page and its retry, and the pull to refresh.
+   */
+  read: ListRead;
   hasActiveFilter?: boolean;
   emptyTitle?: string;
   emptyDescription?: string;
   searchTitle?: string;
   searchDescription?: string;
+  /** What stands while the first page loads (a skeleton); a centred spinner unless given. */
+  loading?: ReactElement;
+  /** The list's own empty state, for a read that holds no rows; the empty stage unless given. */
+  empty?: ReactElement;
   contentContainerStyle?: StyleProp<ViewStyle>;
-  /** The first page failed: with no rows the list says so, with a retry, in place of the empty state. */
-  isError?: boolean;
-  /** A next page failed: the rows stay and the end of the list offers to try again. */
-  isNextPageError?: boolean;
-  /** Reads the first page again. */
-  onRetry?: () => void;
 };
 
 /** The end of a list whose next page failed: a retry that asks for that page again. */
@@ -66,79 +75,89 @@ function NextPageRetry({ onPress }: { onPress?: () => void }) {
 }
 
 /**
- * A paged list: asks for more near its end, shows a spinner below the rows while a page loads,
- * a centred spinner or an empty state when it has no rows, and refreshes on a pull.
+ * A paged list of a server read: asks for more near its end, shows a spinner below the rows while
+ * a page loads, a failed next page's retry at the end of the rows, a centred spinner, the failure
+ * with a retry or an empty state when it has no rows, and refreshes on a pull.
  */
 export function InfiniteFlatList<T>({
   data,
-  isLoading,
-  isFetchingNextPage,
-  isRefreshing,
-  onEndReached,
-  onRefresh,
+  read,
   hasActiveFilter,
   emptyTitle,
   emptyDescription,
   searchTitle,
   searchDescription,
+  loading,
+  empty: emptyState,
   contentContainerStyle,
-  isError,
-  isNextPageError,
-  onRetry,
   onLayout,
+  ListFooterComponent,
   ...listProps
 }: InfiniteFlatListProps<T>) {
   // The list's own height: the empty state fills it, as the content container may not grow.
   const [listHeight, setListHeight] = useState(0);
   const rows = data ?? [];
   const empty = rows.length === 0;
+  const { isFetchingNextPage, isNextPageError, loadMore, refresh } = read;
   const handleLayout = (event: LayoutChangeEvent) => {
     setListHeight(event.nativeEvent.layout.height);
     onLayout?.(event);
   };
-  const emptyContent = (
-    <View
-      className="items-center justify-center"
-      style={listHeight > 0 ? { minHeight: listHeight } : { flexGrow: 1 }}
-      testID="infinite-list-empty"
-    >
-      {isLoading ? (
-        <ActivityIndicator
-          size="large"
-          color={ZEPH_COLORS.primary}
-          testID="infinite-list-loading"
-        />
-      ) : isError ? (
-        <ReadFailure onRetry={onRetry} />
-      ) : hasActiveFilter ? (
-        <EmptyStage variant="search" title={searchTitle} description={searchDescription} />
+  // A skeleton of the rows stands where they will, from the top; every other state is centred.
+  const emptyContent =
+    read.isLoading && !read.isError && loading ? (
+      <View style={{ flexGrow: 1, width: '100%' }} testID="infinite-list-empty">
+        {loading}
+      </View>
+    ) : (
+      <View
+        className="items-center justify-center"
+        style={listHeight > 0 ? { minHeight: listHeight } : { flexGrow: 1 }}
+        testID="infinite-list-empty"
+      >
+        {read.isError ? (
+          <ReadFailure onRetry={() => void read.retry()} />
+        ) : read.isLoading ? (
+          <ActivityIndicator
+            size="large"
+            color={ZEPH_COLORS.primary}
+            testID="infinite-list-loading"
+          />
+        ) : hasActiveFilter ? (
+          <EmptyStage variant="search" title={searchTitle} description={searchDescription} />
+        ) : (
+          (emptyState ?? (
+            <EmptyStage variant="empty" title={emptyTitle} description={emptyDescription} />
+          ))
+        )}
+      </View>
+    );
+  const footer = (
+    <>
+      {isNextPageError && !empty && !isFetchingNextPage ? (
+        <NextPageRetry onPress={loadMore ? () => void loadMore() : undefined} />
       ) : (
-        <EmptyStage variant="empty" title={emptyTitle} description={emptyDescription} />
+        <ListLoadingFooter loading={isFetchingNextPage} />
       )}
-    </View>
+      {isValidElement(ListFooterComponent) ? ListFooterComponent : null}
+    </>
   );
   return (
     <FlashList
       {...listProps}
       data={rows}
       onLayout={handleLayout}
-      onEndReached={onEndReached}
+      onEndReached={loadMore ? () => void loadMore() : undefined}
       onEndReachedThreshold={END_REACHED_THRESHOLD}
       showsVerticalScrollIndicator={false}
-      ListFooterComponent={
-        isNextPageError && !empty && !isFetchingNextPage ? (
-          <NextPageRetry onPress={onEndReached} />
-        ) : (
-          <ListLoadingFooter loading={isFetchingNextPage} />
-        )
-      }
+      ListFooterComponent={footer}
       ListEmptyComponent={emptyContent}
       contentContainerStyle={StyleSheet.flatten([
         empty ? { flexGrow: 1 } : null,
         contentContainerStyle,
       ])}
-      refreshing={Boolean(isRefreshing)}
-      onRefresh={onRefresh}
+      refreshing={Boolean(read.isRefreshing)}
+      onRefresh={refresh ? () => void refresh() : undefined}
     />
   );
 }

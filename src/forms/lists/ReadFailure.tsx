@@ -19,6 +19,8 @@ export type ReadFailureProps = ViewProps & {
   /** Leaves the screen; without it no back control is offered. */
   onBack?: () => void;
   className?: string;
+  /** "compact": a line of words and the retry, for a widget or a section in place of its figures. */
+  size?: 'full' | 'compact';
 };
 
 /**
@@ -33,10 +35,42 @@ export function ReadFailure({
   retryLabel,
   onBack,
   className,
+  size = 'full',
   ...viewProps
 }: ReadFailureProps) {
   const { t } = useTranslation();
   const missing = kind === 'notFound';
+  if (size === 'compact') {
+    return (
+      <View
+        className={cn('items-center gap-2 px-4 py-4', className)}
+        testID="read-failure"
+        accessibilityRole="alert"
+        {...viewProps}
+      >
+        <Text variant="body-small-emphasized" className="text-center text-zeph-text-black">
+          {title ?? t('common.error')}
+        </Text>
+        <Text variant="body-small" className="text-center text-zeph-text-placeholder">
+          {description ?? t('common.readFailedDescription')}
+        </Text>
+        {onRetry ? (
+          <Button
+            variant="outline"
+            size="sm"
+            onPress={onRetry}
+            testID="read-failure-retry"
+            accessibilityRole="button"
+            accessibilityLabel={retryLabel ?? t('common.retry')}
+          >
+            <Text variant="label-large" className="text-zeph-primary">
+              {retryLabel ?? t('common.retry')}
+            </Text>
+          </Button>
+        ) : null}
+      </View>
+    );
+  }
   return (
     <View
       className={cn('flex-1 items-center justify-center px-6', className)}

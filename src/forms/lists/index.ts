@@ -1,4 +1,5 @@
-// The paged list: the hook that pages a server list and the list that shows it.
+// The paged list: the hook that pages a server list and the list that shows it, and the read
+// state that every drawing of server data takes.
 export { InfiniteFlatList, type InfiniteFlatListProps } from './InfiniteFlatList';
 export { ListLoadingFooter } from './LoadingIndicator';
 export {
@@ -12,3 +13,14 @@ export {
 } from './useInfiniteList';
 export { dedupeById, getOffsetNextPageParam, listOfPages } from './paging';
 export { ReadFailure, type ReadFailureProps } from './ReadFailure';
+export { ReadView } from './ReadView';
+export {
+  HELD_ROWS,
+  readOf,
+  readOfAll,
+  statusOfError,
+  type ListRead,
+  type QueryLike,
+  type ReadState,
+} from './readState';
+export { useScreenPagedList, type ScreenPage } from './useScreenPagedList';

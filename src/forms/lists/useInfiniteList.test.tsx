@@ -18,6 +18,7 @@ let lists: typeof ListsModule;
 let platform: typeof PlatformModule;
 let client: typeof ClientModule;
 let rtl: typeof TestingLibraryModule;
+let Text: typeof import('react-native').Text;
 let sent: string[];
 let failing: boolean;
 let interceptor: number;
@@ -27,6 +28,7 @@ beforeAll(async () => {
   platform = require('@/api/platform');
   client = require('@/core/api/openApiClient');
   rtl = require('@testing-library/react-native');
+  Text = require('react-native').Text;
 });
 
 beforeEach(async () => {
@@ -148,13 +150,9 @@ describe('InfiniteFlatList', () => {
       return (
         <lists.InfiniteFlatList
           data={list.items}
-          renderItem={() => null}
-          isLoading={list.isLoading}
-          isFetchingNextPage={list.isFetchingNextPage}
-          onEndReached={list.onEndReached}
+          renderItem={({ item }) => <Text>{`row ${(item as { id: string }).id}`}</Text>}
+          read={list.read}
           hasActiveFilter={hasActiveFilter}
-          isError={list.isError}
-          onRetry={() => void list.refetch()}
         />
       );
     }
@@ -180,6 +178,24 @@ describe('InfiniteFlatList', () => {
       expect(queryFn).toHaveBeenCalledTimes(2);
     },
   );
+
+  test('a failed next page keeps the rows, offers its retry at the end, and the retry reads it', async () => {
+    let failing = false;
+    const queryFn = jest.fn(async ({ pageParam }: { pageParam: number }) => {
+      if (pageParam > 0 && failing) throw new Error('503');
+      return { data: [{ id: `r${pageParam}` }], meta: { totalItem: 2 } };
+    });
+    failing = true;
+    renderList({ queryKey: ['next-fails'], queryFn: queryFn as never });
+    expect(await rtl.screen.findByText('row r0')).toBeTruthy();
+    expect(await rtl.screen.findByTestId('infinite-list-next-failed')).toBeTruthy();
+    expect(rtl.screen.getByText('row r0')).toBeTruthy();
+    expect(rtl.screen.queryByTestId('read-failure')).toBeNull();
+    failing = false;
+    rtl.fireEvent.press(rtl.screen.getByTestId('infinite-list-next-retry'));
+    expect(await rtl.screen.findByText('row r1')).toBeTruthy();
+    expect(rtl.screen.queryByTestId('infinite-list-next-failed')).toBeNull();
+  });
 
   test('a reply whose rows are not a list shows the empty state and asks for no next page', async () => {
     const queryFn = jest.fn(async () => ({ data: 'rows', meta: { totalItem: 40, hasNext: true } }));

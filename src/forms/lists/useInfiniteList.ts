@@ -10,6 +10,7 @@ import {
 import { useCallback, useMemo, useState } from 'react';
 
 import { getOffsetNextPageParam, listOfPages, readOffsetPage } from './paging';
+import type { ListRead } from './readState';
 
 type RowsOf<P> = P extends { data?: readonly (infer I)[] | null } ? I : never;
 
@@ -144,17 +145,49 @@ export function useInfiniteList<TPage, TItem = RowsOf<TPage>, TParam = number>(
     }
   }, [refetch]);
 
+  // Nothing held and the first page on its way, a retry after a failed first page included.
+  const isLoading = query.isLoading || (query.isFetching && !pages?.length);
+  const isNextPageError = query.isFetchNextPageError;
+  // A failed first page with nothing held, while no retry is on its way.
+  const failed = query.isError && !isNextPageError && !pages?.length && !query.isFetching;
+  const { error } = query;
+  /** The read as the list kit draws it. */
+  const read = useMemo<ListRead>(
+    () => ({
+      isLoading,
+      isError: failed,
+      error: error ?? undefined,
+      retry: () => void refetch(),
+      isFetchingNextPage,
+      isNextPageError,
+      isRefreshing,
+      loadMore: onEndReached,
+      refresh,
+    }),
+    [
+      isLoading,
+      failed,
+      error,
+      refetch,
+      isFetchingNextPage,
+      isNextPageError,
+      isRefreshing,
+      onEndReached,
+      refresh,
+    ],
+  );
+
   return {
+    read,
     items,
     pages: pages ?? [],
     totalItem,
-    // Nothing held and the first page on its way, a retry after a failed first page included.
-    isLoading: query.isLoading || (query.isFetching && !pages?.length),
+    isLoading,
     isError: query.isError,
     isFetching: query.isFetching,
     isRefetching: query.isRefetching,
     /** The last next-page read failed; the rows held stay. */
-    isNextPageError: query.isFetchNextPageError,
+    isNextPageError,
     isFetchingNextPage,
     hasNextPage: Boolean(pages?.length) && hasNextPage,
     isRefreshing,

@@ -111,4 +111,48 @@ describe('useScreenPagedList', () => {
     act(() => result.current.loadMore());
     expect(fetchPage).toHaveBeenCalledTimes(2);
   });
+
+  describe('its read, as the list kit draws it', () => {
+    it.each<[string, 'throw' | 'null']>([
+      ['a thrown first page', 'throw'],
+      ['a first page read as none', 'null'],
+    ])('%s is a failure with nothing to show, and its retry reads again', async (_case, how) => {
+      let fail = true;
+      const fetchPage = jest.fn(async () => {
+        if (fail) {
+          if (how === 'throw') throw new Error('503');
+          return null;
+        }
+        return { rows: rows(0, 2), next: undefined };
+      });
+      const { result } = renderHook(() => useScreenPagedList({ fetchPage, key: 'a' }));
+      expect(result.current.read.isLoading).toBe(true);
+      await waitFor(() => expect(result.current.read.isError).toBe(true));
+      expect(result.current.read.isLoading).toBe(false);
+      fail = false;
+      act(() => void result.current.read.retry());
+      await waitFor(() => expect(result.current.rows).toHaveLength(2));
+      expect(result.current.read.isError).toBe(false);
+    });
+
+    it('a failed next page keeps the rows and says so until the same page is read', async () => {
+      let fail = false;
+      const fetchPage = jest.fn(async (offset: number | undefined) => {
+        if (offset && fail) throw new Error('offline');
+        return { rows: rows(offset ?? 0, 10), next: offset ? undefined : 10 };
+      });
+      const { result } = renderHook(() => useScreenPagedList({ fetchPage, key: 'a' }));
+      await waitFor(() => expect(result.current.rows).toHaveLength(10));
+      fail = true;
+      act(() => void result.current.read.loadMore?.());
+      await waitFor(() => expect(result.current.read.isNextPageError).toBe(true));
+      expect(result.current.rows).toHaveLength(10);
+      expect(result.current.read.isError).toBe(false);
+      fail = false;
+      act(() => void result.current.read.loadMore?.());
+      await waitFor(() => expect(result.current.rows).toHaveLength(20));
+      expect(result.current.read.isNextPageError).toBe(false);
+      expect(fetchPage.mock.calls.map(([next]) => next)).toEqual([undefined, 10, 10]);
+    });
+  });
 });

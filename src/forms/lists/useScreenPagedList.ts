@@ -1,7 +1,9 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { appendById } from '@/api/nextPage';
 import { isRecord } from '@/api/replyReader';
+
+import type { ListRead } from './readState';
 
 /** One page as the caller's operation read it: its rows and the next page's value, if any. */
 export interface ScreenPage<Row, Next> {
@@ -37,9 +39,12 @@ export function useScreenPagedList<Row extends { id: string }, Next>({
   const [isLoading, setIsLoading] = useState(true);
   const [isFetching, setIsFetching] = useState(false);
   const [isRefreshing, setIsRefreshing] = useState(false);
+  const [isLoadingMore, setIsLoadingMore] = useState(false);
   const [total, setTotal] = useState(0);
   /** The last first-page load failed; rows held before it stay. */
   const [isError, setIsError] = useState(false);
+  /** The last next-page load failed; the rows stay and the same page can be asked again. */
+  const [isNextPageError, setIsNextPageError] = useState(false);
   const state = useRef<{ load: number; next: Next | undefined; hasMore: boolean; busy: boolean }>({
     load: 0,
     next: undefined,
@@ -56,6 +61,7 @@ export function useScreenPagedList<Row extends { id: string }, Next>({
     const load = ++current.load;
     current.busy = true;
     setIsFetching(true);
+    setIsLoadingMore(!first);
     if (first && !quiet) setIsLoading(true);
     let page: ScreenPage<Row, Next> | null = null;
     let thrown = false;
@@ -67,8 +73,10 @@ export function useScreenPagedList<Row extends { id: string }, Next>({
     if (load !== current.load) return;
     current.busy = false;
     setIsFetching(false);
+    setIsLoadingMore(false);
     setIsLoading(false);
     if (first) setIsError(thrown || !page);
+    setIsNextPageError(!first && (thrown || !page));
     if (thrown) {
       if (first) {
         current.next = undefined;
@@ -123,13 +131,40 @@ export function useScreenPagedList<Row extends { id: string }, Next>({
   /** Whether the last page read names a further one. */
   const hasMore = useCallback(() => state.current.hasMore, []);
 
+  /** The read as the list kit draws it: a failure says so only with no rows left to show. */
+  const read = useMemo<ListRead>(
+    () => ({
+      isLoading: isLoading && rows.length === 0,
+      isError: isError && !isLoading && rows.length === 0,
+      retry: () => void run(true, false),
+      isFetchingNextPage: isLoadingMore,
+      isNextPageError,
+      isRefreshing,
+      loadMore,
+      refresh,
+    }),
+    [
+      isLoading,
+      isError,
+      isLoadingMore,
+      isRefreshing,
+      isNextPageError,
+      rows.length,
+      run,
+      loadMore,
+      refresh,
+    ],
+  );
+
   return {
+    read,
     rows,
     total,
     isLoading,
     isFetching,
     isRefreshing,
     isError,
+    isNextPageError,
     hasMore,
     loadMore,
     reload,

@@ -106,6 +106,10 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(funct
   return (
     <BottomSheetModal
       ref={modalRef}
+      // A sheet opened from another stacks over it. Under the library's default ("switch") the
+      // sheet below is slid shut, and once that slide has ended the library takes it for closed
+      // and dismisses it, so closing the sheet on top (a filter, a detail) left nothing open.
+      stackBehavior="push"
       snapPoints={snapPoints}
       index={0}
       topInset={insets.top}

@@ -10,18 +10,21 @@ const asset = (name: string): PickedAsset => ({ uri: `file:///cache/x${name.leng
 function steps(overrides: Partial<PickAndUploadSteps>) {
   const attached: string[] = [];
   const toasts: string[] = [];
+  const checked: string[] = [];
   const all: PickAndUploadSteps = {
     max: 3,
     onRefused: 'skip',
     attached: () => attached.length,
-    validate: (file) =>
-      file.fileName.endsWith('.exe') ? { title: 'Invalid file', message: 'refused' } : null,
+    validate: (file) => {
+      checked.push(file.fileName);
+      return file.fileName.endsWith('.exe') ? { title: 'Invalid file', message: 'refused' } : null;
+    },
     upload: async (file) => ({ fileKey: `key-${file.fileName}` }),
     toast: (_title, message) => toasts.push(message),
     append: ({ file, fileKey }) => attached.push(`${file.fileName}=${fileKey}`),
     ...overrides,
   };
-  return { all, attached, toasts };
+  return { all, attached, toasts, checked };
 }
 
 describe('pickAndUpload', () => {
@@ -46,10 +49,17 @@ describe('pickAndUpload', () => {
     if (running) expect(running.current).toBe(2);
   });
 
-  test('sends and attaches the picked name without its path parts or control characters', async () => {
+  test.each([
+    ['without its invisible characters', 're\u202ep\u200bo\nrt.pdf', 'report.pdf'],
+    ['with the characters an address or a file system would not take', 'a:b #1 50%.pdf', null],
+    ['with a dot in front', '.report.pdf', null],
+    ['with path parts, which never become a path', 'scans/2569/report.pdf', null],
+  ])('checks, sends and attaches the picked name %s', async (_, name, expected) => {
     const run = steps({});
-    await pickAndUpload([asset('../../etc/re\u202eport.pdf')], run.all);
-    expect(run.attached).toEqual(['report.pdf=key-report.pdf']);
+    await pickAndUpload([asset(name)], run.all);
+    const sent = expected ?? name;
+    expect(run.checked).toEqual([sent]);
+    expect(run.attached).toEqual([`${sent}=key-${sent}`]);
   });
 
   test('a throwing upload ends the batch with the upload toast and frees its running slot', async () => {

@@ -1,6 +1,6 @@
 /** The pick-and-upload loop of the forms that attach files: each picked file checked, uploaded and attached in turn. */
 import { i18n } from '@/core/i18n';
-import { cleanFileName } from '@/ui/files/fileAddress';
+import { withoutInvisibleCharacters } from '@/ui/files/fileAddress';
 
 import type { PickedFile } from './pickedFile';
 
@@ -37,11 +37,14 @@ export interface PickAndUploadSteps {
   append: (uploaded: UploadedPick) => void;
 }
 
-/** The file to send for a picked asset; its name is cleaned of path parts and control characters. */
+/**
+ * The file to send for a picked asset. Its name is checked, sent, stored and shown as picked, less
+ * control, direction and zero-width characters; it never becomes a path.
+ */
 export function pickedFileOf(asset: PickedAsset): PickedFile {
   return {
     uri: asset.uri,
-    fileName: cleanFileName(asset.name),
+    fileName: withoutInvisibleCharacters(asset.name ?? ''),
     contentType: asset.mimeType || 'application/octet-stream',
     fileSize: asset.size ?? 0,
   };

@@ -2,6 +2,7 @@ import { Redirect, useLocalSearchParams } from 'expo-router';
 import { useEffect } from 'react';
 
 import { useAuth } from '@/core/auth/AuthProvider';
+import { logger } from '@/core/logger';
 import { usePermissions } from '@/core/permissions';
 
 import { LoginLoadingScreen } from './LoginLoadingScreen';
@@ -18,10 +19,10 @@ export function AuthCallback() {
 
   useEffect(() => {
     // Only whether the values came: the code and the state are never written out.
-    console.log('🔐 [AuthCallback] Received callback with params:', {
+    logger.debug('🔐 [AuthCallback] Received callback with params:', {
       code: code ? 'present' : 'missing',
       state: state ? 'present' : 'missing',
-      error: error ?? 'none',
+      error: error ? 'present' : 'none',
     });
   }, [code, state, error]);
 

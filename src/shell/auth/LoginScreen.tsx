@@ -5,6 +5,7 @@ import { ActivityIndicator, Image, ScrollView, useWindowDimensions, View } from 
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAuth } from '@/core/auth/AuthProvider';
+import { logger } from '@/core/logger';
 import { usePermissions } from '@/core/permissions';
 import { Button } from '@/ui/primitives/Button';
 import { Text } from '@/ui/text/Text';
@@ -42,7 +43,7 @@ export function LoginScreen() {
       await signIn();
     } catch (error) {
       setLoginError(error instanceof Error && error.message ? error.message : 'Failed to login');
-      console.error('Login error:', error instanceof Error ? error.message : error);
+      logger.error('Login error:', error);
     } finally {
       setIsSigningIn(false);
     }

@@ -103,7 +103,10 @@ describe('the login screen', () => {
     renderRouter(routes, { initialUrl: '/login' });
     await act(async () => fireEvent.press(screen.getByTestId('login-button')));
     expect(signIn).toHaveBeenCalled();
-    expect(console.error).toHaveBeenCalledWith('Login error:', 'Authentication cancelled by user');
+    expect(console.error).toHaveBeenCalledWith('Login error:', {
+      name: 'Error',
+      message: 'Authentication cancelled by user',
+    });
     expect(screen.getByTestId('login-button')).not.toBeDisabled();
   });
 });

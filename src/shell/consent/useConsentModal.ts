@@ -9,6 +9,7 @@ import {
 } from '@/api/platform';
 import { useAuth } from '@/core/auth/AuthProvider';
 import { runBeforeSignOut } from '@/core/auth/sessionHooks';
+import { logger } from '@/core/logger';
 
 export const CONSENT_IDP = 'thai-id';
 
@@ -65,7 +66,7 @@ export function useConsentModal() {
       await runBeforeSignOut();
       await clearAuth();
     } catch (error) {
-      console.error('Error declining consent:', error);
+      logger.error('Error declining consent:', error);
     }
   }, [clearAuth]);
 

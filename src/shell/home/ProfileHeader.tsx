@@ -14,6 +14,7 @@ import { cn } from '@/ui/lib/cn';
 import { Avatar } from '@/ui/primitives/Avatar';
 import { Text } from '@/ui/text/Text';
 
+import { useHasPersonnelRecord } from '../myProfile/hasPersonnelRecord';
 import { myProfileReadOptions, recordOf } from '../myProfile/useGetMyProfile';
 
 export interface ProfileHeaderProps {
@@ -48,7 +49,8 @@ export function ProfileHeader({ className, children, overlapOffset = 90 }: Profi
   const insets = useSafeAreaInsets();
   const { user } = useAuth();
   const { profile, isExternal, can } = usePermissions();
-  const read = useQuery({ ...myProfileReadOptions(), enabled: Boolean(user) && !isExternal });
+  const hasRecord = useHasPersonnelRecord();
+  const read = useQuery({ ...myProfileReadOptions(), enabled: hasRecord });
   const record = recordOf(read.data);
 
   const name = firstText(record?.fullName, profile?.displayName, user?.name) ?? '-';

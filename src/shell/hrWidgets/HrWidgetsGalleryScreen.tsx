@@ -1,6 +1,7 @@
 import { ScrollView } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { HELD_ROWS, readOf } from '@/forms/lists';
 import type { LeaveBalanceSummary } from '@/api/leaveRecords';
 
 import { useGetLeaveBalance } from '../attendance/attendanceHooks';
@@ -23,8 +24,8 @@ export function HrWidgetsGalleryScreen() {
     <SafeAreaView className="flex-1 bg-background">
       <ScrollView contentContainerClassName="py-4">
         <MenuSection />
-        <LeaveBalanceSection leaveBalance={balance.data} isLoading={balance.isLoading} />
-        <LeaveBalanceSection leaveBalance={SAMPLE} isLoading={false} />
+        <LeaveBalanceSection leaveBalance={balance.data} read={readOf(balance)} />
+        <LeaveBalanceSection leaveBalance={SAMPLE} read={HELD_ROWS} />
       </ScrollView>
     </SafeAreaView>
   );

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, View } from 'react-native';
 
 import type { LeaveBalanceSummary } from '@/api/leaveRecords';
+import { ReadView, type ReadState } from '@/forms/lists';
 import EmptyStage from '@/forms/lists/EmptyStage';
 import { Skeleton } from '@/ui/primitives/Skeleton';
 import { Text } from '@/ui/text/Text';
@@ -11,7 +12,8 @@ import { leaveBalanceRows, leaveBarPercent } from './leaveBalance';
 
 export interface LeaveBalanceSectionProps {
   leaveBalance: LeaveBalanceSummary | null | undefined;
-  isLoading: boolean;
+  /** The balance's read: a failure stands in place of the days, never "no data". */
+  read: ReadState;
 }
 
 const COLLAPSED_ROWS = 3;
@@ -33,7 +35,7 @@ function LoadingRows() {
 }
 
 /** The user's leave types with the days left and a bar of the days used; three, or all. */
-export function LeaveBalanceSection({ leaveBalance, isLoading }: LeaveBalanceSectionProps) {
+export function LeaveBalanceSection({ leaveBalance, read }: LeaveBalanceSectionProps) {
   const { t } = useTranslation();
   const [expanded, setExpanded] = useState(false);
   const rows = useMemo(() => leaveBalanceRows(leaveBalance, t), [leaveBalance, t]);
@@ -62,40 +64,40 @@ export function LeaveBalanceSection({ leaveBalance, isLoading }: LeaveBalanceSec
           </Pressable>
         ) : null}
       </View>
-      {isLoading ? (
-        <LoadingRows />
-      ) : rows.length === 0 ? (
-        <EmptyStage variant="empty" className="min-h-[400px]" />
-      ) : (
-        shown.map((row) => (
-          <View key={row.key} className="gap-2" testID={`leave-balance-row-${row.key}`}>
-            <View className="flex-row justify-between">
-              <Text className="text-[14px] text-zeph-text-black">{row.label}</Text>
-              <Text className="text-[14px] text-zeph-text-black">
-                {t('hrm.leaveBalance.days', { count: row.remainingDays })}
-              </Text>
-            </View>
-            <View
-              style={{
-                height: 9,
-                borderRadius: 4.5,
-                backgroundColor: '#e4e1e7',
-                overflow: 'hidden',
-              }}
-            >
+      <ReadView read={read} loading={<LoadingRows />}>
+        {rows.length === 0 ? (
+          <EmptyStage variant="empty" className="min-h-[400px]" />
+        ) : (
+          shown.map((row) => (
+            <View key={row.key} className="gap-2" testID={`leave-balance-row-${row.key}`}>
+              <View className="flex-row justify-between">
+                <Text className="text-[14px] text-zeph-text-black">{row.label}</Text>
+                <Text className="text-[14px] text-zeph-text-black">
+                  {t('hrm.leaveBalance.days', { count: row.remainingDays })}
+                </Text>
+              </View>
               <View
-                testID={`leave-balance-bar-${row.key}`}
                 style={{
                   height: 9,
                   borderRadius: 4.5,
-                  width: `${leaveBarPercent(row)}%`,
-                  backgroundColor: '#008800',
+                  backgroundColor: '#e4e1e7',
+                  overflow: 'hidden',
                 }}
-              />
+              >
+                <View
+                  testID={`leave-balance-bar-${row.key}`}
+                  style={{
+                    height: 9,
+                    borderRadius: 4.5,
+                    width: `${leaveBarPercent(row)}%`,
+                    backgroundColor: '#008800',
+                  }}
+                />
+              </View>
             </View>
-          </View>
-        ))
-      )}
+          ))
+        )}
+      </ReadView>
     </View>
   );
 }

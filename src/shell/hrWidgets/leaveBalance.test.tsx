@@ -2,11 +2,18 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { LeaveBalanceSummary } from '@/api/leaveRecords';
 import { i18n } from '@/core/i18n';
+import type { ReadState } from '@/forms/lists';
 
 import { leaveBalanceRows, leaveBarPercent, resolveLeaveTypeLabel } from './leaveBalance';
 import { LeaveBalanceSection } from './LeaveBalanceSection';
 
 const en = i18n.getFixedT('en');
+const read = (state: Partial<ReadState> = {}): ReadState => ({
+  isLoading: false,
+  isError: false,
+  retry: jest.fn(),
+  ...state,
+});
 beforeAll(() => i18n.changeLanguage('en'));
 afterAll(() => i18n.changeLanguage('th'));
 
@@ -56,7 +63,7 @@ describe('LeaveBalanceSection', () => {
         .slice(0, count)
         .map(entry),
     };
-    render(<LeaveBalanceSection leaveBalance={summary} isLoading={false} />);
+    render(<LeaveBalanceSection leaveBalance={summary} read={read()} />);
     expect(screen.queryAllByTestId(/^leave-balance-row-/)).toHaveLength(3);
     expect(screen.queryByTestId('leave-balance-toggle') !== null).toBe(toggles);
     if (!toggles) return;
@@ -69,10 +76,22 @@ describe('LeaveBalanceSection', () => {
   });
 
   it('shows placeholders while loading and the empty state without balances', () => {
-    const view = render(<LeaveBalanceSection leaveBalance={undefined} isLoading />);
+    const view = render(
+      <LeaveBalanceSection leaveBalance={undefined} read={read({ isLoading: true })} />,
+    );
     expect(screen.getAllByTestId('leave-balance-loading')).toHaveLength(3);
-    view.rerender(<LeaveBalanceSection leaveBalance={{ balances: [] }} isLoading={false} />);
+    view.rerender(<LeaveBalanceSection leaveBalance={{ balances: [] }} read={read()} />);
     expect(screen.queryAllByTestId('leave-balance-loading')).toHaveLength(0);
     expect(screen.queryAllByTestId(/^leave-balance-row-/)).toHaveLength(0);
+  });
+
+  it('shows a failed read in words with a retry, in place of the days and of the empty state', () => {
+    const failed = read({ isError: true });
+    render(<LeaveBalanceSection leaveBalance={undefined} read={failed} />);
+    expect(screen.getByTestId('read-failure')).toBeTruthy();
+    expect(screen.queryByTestId('empty-stage-empty')).toBeNull();
+    expect(screen.queryAllByTestId('leave-balance-loading')).toHaveLength(0);
+    fireEvent.press(screen.getByTestId('read-failure-retry'));
+    expect(failed.retry).toHaveBeenCalledTimes(1);
   });
 });

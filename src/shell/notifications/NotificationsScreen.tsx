@@ -1,9 +1,8 @@
-import { FlashList } from '@shopify/flash-list';
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 import CheckCheck from 'lucide-react-native/icons/check-check';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, RefreshControl, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import {
   nextNotificationCursor,
@@ -14,8 +13,7 @@ import {
   type NotificationPage,
 } from '@/api/platform';
 import { usePermissions } from '@/core/permissions';
-import { useInfiniteList } from '@/forms/lists';
-import LoadingIndicator from '@/forms/lists/LoadingIndicator';
+import { InfiniteFlatList, useInfiniteList, type ListRead } from '@/forms/lists';
 import Header from '@/ui/chrome/Header';
 import { Skeleton } from '@/ui/primitives/Skeleton';
 import { Text } from '@/ui/text/Text';
@@ -67,7 +65,7 @@ export function NotificationsScreen() {
     }
   }, [invalidate, markAllAsync]);
 
-  const { refetch, isFetchingNextPage, onEndReached } = list;
+  const { refetch } = list;
   const onRefresh = useCallback(async () => {
     setRefreshing(true);
     try {
@@ -87,15 +85,12 @@ export function NotificationsScreen() {
     ),
     [onPress],
   );
-  const firstLoad = list.isLoading;
-  // Elements kept while their inputs stay, so that a new page does not redraw the list's frame.
-  const footer = useMemo(
-    () => <LoadingIndicator isLoading={isFetchingNextPage} />,
-    [isFetchingNextPage],
-  );
-  const refreshControl = useMemo(
-    () => <RefreshControl refreshing={refreshing} onRefresh={() => void onRefresh()} />,
-    [onRefresh, refreshing],
+  const firstLoad = list.read.isLoading;
+  // The list's read with this screen's own pull, which also reads the unread counts again.
+  const listRead = list.read;
+  const read = useMemo<ListRead>(
+    () => ({ ...listRead, isRefreshing: refreshing, refresh: onRefresh }),
+    [listRead, onRefresh, refreshing],
   );
 
   return (
@@ -122,22 +117,16 @@ export function NotificationsScreen() {
           </Pressable>
         ) : null}
       </View>
-      {firstLoad ? (
-        <NotificationSkeleton rows={6} />
-      ) : (
-        <NotificationRowTextsProvider>
-          <FlashList
-            data={rows}
-            keyExtractor={keyOf}
-            renderItem={renderItem}
-            onEndReached={onEndReached}
-            onEndReachedThreshold={0.4}
-            ListEmptyComponent={NotificationEmptyState}
-            ListFooterComponent={footer}
-            refreshControl={refreshControl}
-          />
-        </NotificationRowTextsProvider>
-      )}
+      <NotificationRowTextsProvider>
+        <InfiniteFlatList
+          data={rows}
+          read={read}
+          keyExtractor={keyOf}
+          renderItem={renderItem}
+          loading={<NotificationSkeleton rows={6} />}
+          empty={<NotificationEmptyState />}
+        />
+      </NotificationRowTextsProvider>
     </View>
   );
 }

@@ -2,6 +2,7 @@ import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useMemo, useRef, useState } from 'react';
 
 import {
+  getExternalUnreadSummaryOptions,
   getUnreadSummaryOptions,
   listMyTenantsControllerListOptions,
   switchTenantControllerSwitchMutation,
@@ -33,9 +34,13 @@ export function usableTenants(reply: unknown): Tenant[] {
  */
 export function useTenantSwitcher() {
   const queryClient = useQueryClient();
-  const { refetch } = usePermissions();
+  const { refetch, profile, isExternal } = usePermissions();
   const list = useQuery(listMyTenantsControllerListOptions());
-  const summary = useQuery({ ...getUnreadSummaryOptions({ query: SUMMARY_QUERY }), retry: false });
+  // The entry the badge provider polls: an external user's counts come from the external twin.
+  const summaryOptions = isExternal
+    ? getExternalUnreadSummaryOptions({ query: SUMMARY_QUERY })
+    : getUnreadSummaryOptions({ query: SUMMARY_QUERY });
+  const summary = useQuery({ ...summaryOptions, enabled: profile !== null, retry: false });
   const switchWrite = useMutation(switchTenantControllerSwitchMutation());
 
   const [isSheetOpen, setSheetOpen] = useState(false);

@@ -32,11 +32,10 @@ describe('ErrorBoundary', () => {
     expect(screen.getByText('เกิดข้อผิดพลาด')).toBeTruthy();
     expect(screen.getByText('แอปพลิเคชันพบปัญหาที่ไม่คาดคิด')).toBeTruthy();
     expect(screen.queryByText(/secret detail/)).toBeNull();
-    expect(console.error).toHaveBeenCalledWith(
-      '[ErrorBoundary] Uncaught error:',
-      expect.any(Error),
-      expect.anything(),
-    );
+    expect(console.error).toHaveBeenCalledWith('[ErrorBoundary] Uncaught error:', {
+      name: 'Error',
+      message: expect.stringContaining('secret detail'),
+    });
 
     shouldThrow = false;
     fireEvent.press(screen.getByText('ลองใหม่อีกครั้ง'));

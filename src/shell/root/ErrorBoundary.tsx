@@ -2,6 +2,7 @@ import * as SplashScreen from 'expo-splash-screen';
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { View } from 'react-native';
 
+import { logger } from '@/core/logger';
 import { Button } from '@/ui/primitives/Button';
 import { Text } from '@/ui/text/Text';
 
@@ -22,7 +23,7 @@ export class ErrorBoundary extends Component<{ children: ReactNode }, ErrorBound
   }
 
   componentDidCatch(error: Error, info: ErrorInfo): void {
-    console.error('[ErrorBoundary] Uncaught error:', error, info.componentStack);
+    logger.error('[ErrorBoundary] Uncaught error:', error);
     // A crash before the typeface was ready would leave the splash screen over the fallback.
     void SplashScreen.hideAsync().catch(() => undefined);
   }

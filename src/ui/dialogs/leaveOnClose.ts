@@ -15,3 +15,19 @@ export function leaveOnClose(
   };
   return { onConfirm: once, onCancel: once, onBackDismiss: once };
 }
+
+/**
+ * The callbacks of a success alert whose OK leaves its screen while the system back only closes
+ * it: for a screen where staying cannot send the same write again. `leave` runs once, however
+ * often OK is pressed.
+ */
+export function leaveOnConfirm(leave: () => void): Pick<AlertDialogOptions, 'onConfirm'> {
+  let left = false;
+  return {
+    onConfirm: () => {
+      if (left) return;
+      left = true;
+      leave();
+    },
+  };
+}

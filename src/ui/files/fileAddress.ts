@@ -92,6 +92,19 @@ const RESERVED_CHARACTERS = /[<>:"|?*#%]/g;
 const NAME_UNSAFE_CHARACTERS =
   /[\u0000-\u001f\u007f-\u009f\u061c\u200b-\u200f\u202a-\u202e\u2060-\u2064\u2066-\u2069\ufeff]/g;
 
+/**
+ * A name without the characters that no name may hold: control characters, direction marks and
+ * zero-width characters. Everything else stays as it is.
+ */
+export function withoutInvisibleCharacters(text: string): string {
+  return text.replace(NAME_UNSAFE_CHARACTERS, '');
+}
+
+/** Whether a text holds a control character, a direction mark or a zero-width character. */
+export function hasInvisibleCharacters(text: string): boolean {
+  return withoutInvisibleCharacters(text) !== text;
+}
+
 function utf8Length(character: string): number {
   const code = character.codePointAt(0) ?? 0;
   if (code < 0x80) return 1;
@@ -126,8 +139,7 @@ function cutToBytes(text: string, maxBytes: number): string {
 export function cleanFileName(name: unknown, fallback: string = FALLBACK_NAME): string {
   const text = typeof name === 'string' ? name : '';
   const lastPart = text.split(/[/\\]/).pop() ?? '';
-  const cleaned = lastPart
-    .replace(NAME_UNSAFE_CHARACTERS, '')
+  const cleaned = withoutInvisibleCharacters(lastPart)
     .replace(RESERVED_CHARACTERS, '_')
     .trim()
     .replace(/^[.\s]+/, '')

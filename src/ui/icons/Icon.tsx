@@ -1,5 +1,7 @@
 import { Path } from 'react-native-svg';
 
+import { logger } from '@/core/logger';
+
 import { ICON_PATHS, type FilledIcon, type IconName } from './iconPaths';
 import { SvgIcon } from './SvgIcon';
 
@@ -15,7 +17,7 @@ export type IconProps = {
 export function Icon({ name, size = 24, color, className }: IconProps) {
   const entry = Object.hasOwn(ICON_PATHS, name) ? ICON_PATHS[name] : undefined;
   if (!entry) {
-    console.warn(`Icon "${name}" not found in ICON_PATHS`);
+    logger.warn(`Icon "${name}" not found in ICON_PATHS`);
     return null;
   }
   const paint = color ?? 'currentColor';

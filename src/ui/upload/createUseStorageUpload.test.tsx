@@ -201,7 +201,7 @@ describe('against a scripted server', () => {
         status: 'error',
         uploadId: 'u-1',
         progress: 0,
-        error: 'Upload failed with status 500: denied',
+        error: 'Upload failed with status 500',
       },
     ],
     [

@@ -67,7 +67,7 @@ describe('uploadToPresignedUrl', () => {
     expect(server.requests.map((request) => request.method)).toEqual(['GET']);
   });
 
-  test('a refused PUT fails with its status and text and reports no progress', async () => {
+  test('a refused PUT fails with its status, none of the storage reply, and reports no progress', async () => {
     server.handle = () => ({
       status: 403,
       body: '<Error><Code>SignatureDoesNotMatch</Code></Error>',
@@ -79,9 +79,7 @@ describe('uploadToPresignedUrl', () => {
         fileUri: 'file:///photo.jpg',
         onProgress,
       }),
-    ).rejects.toThrow(
-      'Upload failed with status 403: <Error><Code>SignatureDoesNotMatch</Code></Error>',
-    );
+    ).rejects.toThrow(/^Upload failed with status 403$/);
     expect(onProgress).not.toHaveBeenCalled();
   });
 });

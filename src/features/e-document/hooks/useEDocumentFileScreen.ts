@@ -246,6 +246,8 @@ export function useEDocumentFileScreen(
       return done;
     },
     file,
+    /** The file's read, for the screen to say a failure. */
+    read: fileRead,
     isLoading: fileRead.isLoading,
     failed: !!fileRead.error,
     owner,

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 
 import { listFolderContents, listRootFolders } from '@/api/eDocuments';
 import { openApiClient } from '@/core/api/openApiClient';
-import { getApiErrorCode } from '@/core/rules/apiErrors';
+import { logger } from '@/core/logger';
 import { showSuccessToast } from '@/ui/dialogs/toast';
 
 import {
@@ -33,19 +33,6 @@ export const MY_FILES_PAGE = 5;
 
 function asList<T>(value: unknown): T[] {
   return Array.isArray(value) ? (value as T[]) : [];
-}
-
-/**
- * What the console may say of a failed load: the operation, the status and the error code. The
- * error itself holds the request with its bearer token, so it is never written out.
- */
-export function describeLoadFailure(operation: string, error: unknown) {
-  const response = (error as { response?: { status?: unknown } } | null)?.response;
-  return {
-    operation,
-    status: typeof response?.status === 'number' ? response.status : null,
-    code: getApiErrorCode(error) ?? null,
-  };
 }
 
 async function fetchMyLevel(
@@ -114,12 +101,8 @@ export function useMyDocumentContent({
     [currentFolderId, selectedSort, search],
   );
   const onError = useCallback(
-    (error: unknown) =>
-      console.warn(
-        'Failed to fetch e-document data:',
-        describeLoadFailure(currentFolderId ? 'listFolderContents' : 'listRootFolders', error),
-      ),
-    [currentFolderId],
+    (error: unknown) => logger.warn('Failed to fetch e-document data:', error),
+    [],
   );
   const pages = useTabPages<Lists>({ listingKey, empty: EMPTY, fetchPage, onError, isActive });
   const { reset: refreshData, hasMore, loadMore } = pages;

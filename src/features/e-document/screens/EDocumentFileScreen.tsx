@@ -5,7 +5,7 @@ import { useRef, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, View } from 'react-native';
 
-import EmptyStage from '@/forms/lists/EmptyStage';
+import { DetailAbsent } from '@/forms/lists/DetailRead';
 import AlertDialogModalInner, { type AlertDialogHandle } from '@/ui/dialogs/AlertDialogModalInner';
 import ConfirmDialogModalInner from '@/ui/dialogs/ConfirmDialogModalInner';
 import {
@@ -124,12 +124,11 @@ export function EDocumentFileScreen() {
         </Text>
       </View>
     );
-  } else if (view.isLoading || file) {
-    body = (
+  } else {
+    const viewer = (
       <FileViewer url={view.previewUrl} kind={view.previewKind} loading={view.isPreviewLoading} />
     );
-  } else {
-    body = <EmptyStage variant="empty" title={t('common.noDocument')} />;
+    body = file ? viewer : <DetailAbsent read={view.read} loading={viewer} />;
   }
 
   return (

@@ -1,7 +1,7 @@
 /**
  * The e-service facades: one call per screen need, choosing the operation by type, list and tab.
- * They call the operations directly and never raise: a failed call gives the empty page or no
- * detail.
+ * They call the operations directly. A failed list call gives the empty page; a failed detail
+ * read raises its failure, so that the screen can say it, except a 404, which gives no detail.
  */
 import {
   docCopyGetDetail,
@@ -23,6 +23,7 @@ import {
 } from '@/api/payslips';
 import { buildEServiceListQuery, readsOpenRequests } from '@/api/hrBodies';
 import type { EServiceRequestStatus } from '@/api/hrRecords';
+import { isNotFound } from '@/forms/lists/readState';
 
 import {
   mapDocCopyToEServiceDetail,
@@ -157,7 +158,12 @@ export const EServiceDetailApi = {
   async getDocumentDetail(type: string, id: string): Promise<EServiceDetail | undefined> {
     const entry = own(DETAIL, type);
     if (!entry || !id) return undefined;
-    const record = payload(await settle(() => entry.run(id)));
+    const result = await entry.run(id);
+    if (result.error !== undefined) {
+      if (isNotFound(result)) return undefined;
+      throw result;
+    }
+    const record = payload(result);
     return isRecord(record) ? entry.map(record as never) : undefined;
   },
 };

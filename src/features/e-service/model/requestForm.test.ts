@@ -129,7 +129,22 @@ describe('failure messages', () => {
       refusal({ code: 'hr_tax_cert/x', message: 'server says' }),
       'server says',
     ],
-    ['an upload failure', new Error('Failed to initiate upload'), 'Failed to initiate upload'],
+    [
+      'a refusal with its status',
+      { response: { status: 409, data: { error: { code: 'x/y', message: 'server says' } } } },
+      'server says',
+    ],
+    [
+      'a server fault',
+      { response: { status: 500, data: { error: { code: 'x/y', message: 'Internal error' } } } },
+      't:hrm.eService.request.errorMessage',
+    ],
+    [
+      'an upload failure',
+      new Error('Failed to initiate upload'),
+      't:hrm.eService.request.errorMessage',
+    ],
+    ['a cut connection', new Error('Network Error'), 't:hrm.eService.request.errorMessage'],
     ['nothing at all', {}, 't:hrm.eService.request.errorMessage'],
   ])('%s', (_name, failure, message) => {
     expect(createErrorMessage(failure, t)).toBe(message);

@@ -10,6 +10,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getMyProfileControllerGetMyProfileOptions } from '@/api/platform/myProfile';
 import { FORMAT_DATE, formatDate } from '@/core/dates';
+import { DetailAbsent } from '@/forms/lists/DetailRead';
 import { InfoRow } from '@/forms/records/DetailRows';
 import { ScreenLayout } from '@/ui/chrome/ScreenLayout';
 import { showErrorToast } from '@/ui/dialogs/toast';
@@ -101,24 +102,10 @@ export function EServiceDetailScreen() {
   const title = t(isDocument ? 'hrm.eService.detail.documentTitle' : 'hrm.eService.detail.title');
   const detail = read.data ?? undefined;
 
-  if (read.isLoading) {
-    return (
-      <ScreenLayout title={title}>
-        <View className="flex-1 items-center justify-center" testID="detail-loading">
-          <ActivityIndicator size="large" color={ZEPH_COLORS.primary} />
-        </View>
-      </ScreenLayout>
-    );
-  }
   if (!detail) {
-    const message = read.error instanceof Error ? read.error.message : undefined;
     return (
       <ScreenLayout title={title}>
-        <View className="flex-1 items-center justify-center p-6" testID="detail-missing">
-          <Text variant="body-medium" className="text-center">
-            {message || t('common.toast.errorDescription')}
-          </Text>
-        </View>
+        <DetailAbsent read={read} />
       </ScreenLayout>
     );
   }

@@ -1,10 +1,10 @@
 import { useLocalSearchParams } from 'expo-router';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, View } from 'react-native';
+import { View } from 'react-native';
 
+import { EnvelopeDetailRead } from '@/forms/lists/DetailRead';
 import Header from '@/ui/chrome/Header';
-import { ZEPH_COLORS } from '@/ui/theme/colors';
 
 import { useGetFacilityRequestDetail } from '../hooks/facilityReads';
 import type { FacilityRequest } from '../model/status';
@@ -18,39 +18,32 @@ export function useRequestIdParam(): string {
 }
 
 /**
- * A detail screen: the header, a spinner while the first read runs, then the request; nothing
- * under the header, or `failed`, when the read failed.
+ * A detail screen: the header, a spinner while the first read runs, then the request; a failed
+ * read says so in words with a retry and Back ("not found" for a request the server lacks).
  */
 export function DetailScreenFrame({
   requestId,
   external = false,
   renderFooter,
-  failed = null,
 }: {
   requestId: string;
   external?: boolean;
   renderFooter?: (request: FacilityRequest) => ReactNode;
-  failed?: ReactNode;
 }) {
   const { t } = useTranslation();
   const detail = useGetFacilityRequestDetail(requestId, external);
-  const record = detail.data?.data;
   return (
     <View className="flex-1 bg-white">
       <Header title={t('facility.detail.title')} />
-      {record ? (
-        <FacilityRequestDetailContent
-          data={record}
-          onRefresh={detail.refetch}
-          renderFooter={renderFooter}
-        />
-      ) : detail.isLoading ? (
-        <View className="flex-1 items-center justify-center">
-          <ActivityIndicator size="large" color={ZEPH_COLORS.primary} testID="detail-loading" />
-        </View>
-      ) : (
-        failed
-      )}
+      <EnvelopeDetailRead read={detail}>
+        {(record) => (
+          <FacilityRequestDetailContent
+            data={record}
+            onRefresh={detail.refetch}
+            renderFooter={renderFooter}
+          />
+        )}
+      </EnvelopeDetailRead>
     </View>
   );
 }

@@ -83,14 +83,7 @@ export function FacilityHistoryContent({
         data={list.items}
         keyExtractor={(item) => item.id}
         renderItem={renderItem}
-        isLoading={list.isLoading}
-        isFetchingNextPage={list.isFetchingNextPage}
-        isRefreshing={list.isRefreshing}
-        onEndReached={list.onEndReached}
-        isError={list.isError}
-        isNextPageError={list.isNextPageError}
-        onRetry={() => void list.refetch()}
-        onRefresh={() => void list.refresh()}
+        read={list.read}
         hasActiveFilter={isHistoryFilterActive(filter)}
       />
       <FacilityHistoryFilterSheet

@@ -1,5 +1,4 @@
 import { usePermissions } from '@/core/permissions';
-import EmptyStage from '@/forms/lists/EmptyStage';
 import { useMarkNotificationReadByRef } from '@/ui/hooks';
 
 import { ApproverDetailFooter } from '../components/DecisionFooters';
@@ -14,7 +13,6 @@ export function FacilityApproverDetailScreen() {
     <DetailScreenFrame
       requestId={requestId}
       external={isExternal}
-      failed={<EmptyStage variant="empty" />}
       renderFooter={(request) => <ApproverDetailFooter request={request} external={isExternal} />}
     />
   );

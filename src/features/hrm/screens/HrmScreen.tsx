@@ -2,6 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { readOf } from '@/forms/lists';
 import { CheckInCard } from '@/shell/home/homeWidgets';
 import { LeaveBalanceSection, MenuSection, useGetLeaveBalance } from '@/shell/hrWidgets';
 import { ScreenLayout } from '@/ui/chrome/ScreenLayout';
@@ -20,7 +21,7 @@ export function HrmScreen() {
       >
         <CheckInCard />
         <MenuSection />
-        <LeaveBalanceSection leaveBalance={balance.data} isLoading={balance.isLoading} />
+        <LeaveBalanceSection leaveBalance={balance.data} read={readOf(balance)} />
         <View style={{ height: insets.bottom + 24 }} />
       </ScrollView>
     </ScreenLayout>

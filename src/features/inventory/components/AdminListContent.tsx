@@ -26,14 +26,7 @@ export function AdminListContent({
     <InventoryRequestListContent
       items={list.items}
       totalItem={list.totalItem}
-      isLoading={list.isLoading}
-      isFetchingNextPage={list.isFetchingNextPage}
-      isRefreshing={list.isRefreshing}
-      onEndReached={list.onEndReached}
-      refresh={list.refresh}
-      isError={list.isError}
-      isNextPageError={list.isNextPageError}
-      refetch={list.refetch}
+      read={list.read}
       basePath={basePath}
       statusConfigOverride={ADMIN_STATUS_OVERRIDE}
       onFilter={setFilter}

@@ -20,14 +20,7 @@ export function ApprovalListContent({
     <InventoryRequestListContent
       items={list.items}
       totalItem={list.totalItem}
-      isLoading={list.isLoading}
-      isFetchingNextPage={list.isFetchingNextPage}
-      isRefreshing={list.isRefreshing}
-      onEndReached={list.onEndReached}
-      refresh={list.refresh}
-      isError={list.isError}
-      isNextPageError={list.isNextPageError}
-      refetch={list.refetch}
+      read={list.read}
       basePath={basePath}
       statusOverride={status}
       onFilter={setFilter}

@@ -22,14 +22,7 @@ export function InventoryHistoryContent({
     <InventoryRequestListContent
       items={list.items}
       totalItem={list.totalItem}
-      isLoading={list.isLoading}
-      isFetchingNextPage={list.isFetchingNextPage}
-      isRefreshing={list.isRefreshing}
-      onEndReached={list.onEndReached}
-      refresh={list.refresh}
-      isError={list.isError}
-      isNextPageError={list.isNextPageError}
-      refetch={list.refetch}
+      read={list.read}
       basePath={basePath}
       onFilter={setFilter}
       onFilterReset={() => setFilter({})}

@@ -4,7 +4,7 @@ import { useCallback, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, View } from 'react-native';
 
-import { InfiniteFlatList } from '@/forms/lists';
+import { InfiniteFlatList, type ListRead } from '@/forms/lists';
 import { Text } from '@/ui/text/Text';
 import { ZEPH_COLORS } from '@/ui/theme/colors';
 
@@ -19,15 +19,8 @@ import { InventoryRequestCardItem } from './InventoryRequestCardItem';
 export interface InventoryRequestListContentProps {
   items: readonly InventoryRequestListItem[];
   totalItem: number;
-  isLoading: boolean;
-  isFetchingNextPage: boolean;
-  isRefreshing: boolean;
-  onEndReached: () => void;
-  refresh: () => Promise<unknown>;
-  /** The first page failed. */
-  isError?: boolean;
-  isNextPageError?: boolean;
-  refetch?: () => Promise<unknown>;
+  /** The read behind the rows. */
+  read: ListRead;
   /** A row opens at this path, a slash and its id. */
   basePath: string;
   statusConfigOverride?: StatusConfigOverride;
@@ -41,14 +34,7 @@ export interface InventoryRequestListContentProps {
 export function InventoryRequestListContent({
   items,
   totalItem,
-  isLoading,
-  isFetchingNextPage,
-  isRefreshing,
-  onEndReached,
-  refresh,
-  isError,
-  isNextPageError,
-  refetch,
+  read,
   basePath,
   statusConfigOverride,
   statusOverride,
@@ -82,7 +68,7 @@ export function InventoryRequestListContent({
       <View className="flex-row items-center justify-between px-4 py-3">
         <Text variant="body-medium" className="text-zeph-text-muted" testID="inventory-list-count">
           {/* A failed read has no count to give. */}
-          {isError && items.length === 0
+          {read.isError || read.isLoading
             ? ''
             : t('inventory.history.itemCount', { count: totalItem })}
         </Text>
@@ -102,14 +88,7 @@ export function InventoryRequestListContent({
         data={items}
         keyExtractor={(item) => item.id}
         renderItem={renderItem}
-        isLoading={isLoading}
-        isFetchingNextPage={isFetchingNextPage}
-        isRefreshing={isRefreshing}
-        onEndReached={onEndReached}
-        onRefresh={() => void refresh()}
-        isError={isError}
-        isNextPageError={isNextPageError}
-        onRetry={refetch ? () => void refetch() : undefined}
+        read={read}
         hasActiveFilter={hasActiveFilter}
       />
       {withFilter ? (

@@ -30,12 +30,14 @@ function renderWith<T>(hook: () => T, queryClient: QueryClient = stack.newQueryC
   return { queryClient, result };
 }
 
-const FIVE_READS = [
+// The lists, the counts and the requisitions themselves.
+const WRITE_READS = [
   'listActiveInventoryRequests',
   'listInventoryRequestsForApproval',
   'listInventoryRequestHistory',
   'listCmsInventoryRequests',
   'getNotificationCounts',
+  'getInventoryRequestById',
 ];
 
 describe('useGetInventoryHistory', () => {
@@ -90,15 +92,15 @@ describe('the writes and what they make stale', () => {
     [
       'cancel',
       (hooks) => hooks.cancel.mutateAsync({ path: { id: 'irq-001' }, body: { reason: ' x ' } }),
-      FIVE_READS,
+      WRITE_READS,
     ],
-    ['accept-offer', (hooks) => hooks.accept.mutateAsync({ path: { id: 'irq-003' } }), FIVE_READS],
+    ['accept-offer', (hooks) => hooks.accept.mutateAsync({ path: { id: 'irq-003' } }), WRITE_READS],
     [
       'mark-seen',
       (hooks) => hooks.seen.mutateAsync({ path: { id: 'irq-001' } }),
       ['getNotificationCounts'],
     ],
-  ])('%s invalidates exactly its reads and never the detail', async (_name, write, expected) => {
+  ])('%s invalidates exactly its reads', async (_name, write, expected) => {
     await stack.signInAs('somchai');
     const view = renderWith(useAll);
     const spy = jest.spyOn(view.queryClient, 'invalidateQueries');
@@ -107,7 +109,6 @@ describe('the writes and what they make stale', () => {
     });
     const ids = spy.mock.calls.map(([filters]) => (filters?.queryKey as [{ _id: string }])[0]._id);
     expect(ids.sort()).toEqual([...expected].sort());
-    expect(ids).not.toContain('getInventoryRequestById');
   });
 
   it('refreshes a history read whatever its filter after a cancel, and the body keeps its spaces', async () => {

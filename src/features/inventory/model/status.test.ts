@@ -8,7 +8,7 @@ import {
   historyTabBadges,
   INVENTORY_STATUS_CONFIG,
   inventoryStatusEntry,
-  isPendingApprover,
+  hasApproverFooter,
   unseenByStatus,
   type InventoryRequest,
 } from './status';
@@ -230,7 +230,7 @@ describe('the history tab badges', () => {
   });
 });
 
-describe('isPendingApprover', () => {
+describe('hasApproverFooter', () => {
   const step = (approverId: string, approvalStatus: 'pending' | 'approved', sequence = 1) => ({
     id: `${approverId}-${sequence}`,
     sequence,
@@ -244,14 +244,16 @@ describe('isPendingApprover', () => {
   });
   it.each<[string, string, ReturnType<typeof step>[], string | null, boolean]>([
     ['the undecided supervisor', 'pending_approval', [step('me', 'pending')], 'me', true],
-    ['another approver', 'pending_approval', [step('boss', 'pending')], 'me', false],
+    ['a viewer with no entry', 'pending_approval', [step('boss', 'pending')], 'me', true],
+    ['a viewer beside a decided step', 'pending_approval', [step('boss', 'approved')], 'me', true],
+    ['no entries at all', 'pending_approval', [], 'me', true],
     ['a decided supervisor', 'pending_approval', [step('me', 'approved')], 'me', false],
-    ['a later step only', 'pending_approval', [step('me', 'pending', 2)], 'me', false],
+    ['a decided later step only', 'pending_approval', [step('me', 'approved', 2)], 'me', true],
     ['no longer pending', 'awaiting_offer_response', [step('me', 'pending')], 'me', false],
-    ['no profile yet', 'pending_approval', [step('me', 'pending')], null, false],
+    ['no profile yet', 'pending_approval', [step('me', 'approved')], null, true],
   ])('%s', (_name, status, approvals, viewer, expected) => {
     expect(
-      isPendingApprover(request({ status, approvals } as Partial<InventoryRequest>), viewer),
+      hasApproverFooter(request({ status, approvals } as Partial<InventoryRequest>), viewer),
     ).toBe(expected);
   });
 });

@@ -300,18 +300,19 @@ export const INVENTORY_APPROVAL_TABS = [
 ] as const;
 
 /**
- * Whether the viewer decides this requisition: it is pending approval and the viewer holds its
- * supervisor step (sequence 1) still undecided.
+ * Whether the approver's footer shows: the requisition is pending approval and the viewer's own
+ * supervisor step (sequence 1), if there is one, is still undecided. A viewer without such a step,
+ * or whose profile has not loaded, still sees it: the server decides who may act.
  */
-export function isPendingApprover(
+export function hasApproverFooter(
   request: Pick<InventoryRequest, 'status' | 'approvals'>,
   viewerId: string | null | undefined,
 ): boolean {
-  if (!viewerId || request.status !== 'pending_approval') return false;
-  return listOf(request.approvals).some(
+  if (request.status !== 'pending_approval') return false;
+  return !listOf(request.approvals).some(
     (approval) =>
       approval.sequence === 1 &&
       approval.approverId === viewerId &&
-      approval.approvalStatus === 'pending',
+      approval.approvalStatus !== 'pending',
   );
 }

@@ -1,12 +1,11 @@
 import { useLocalSearchParams } from 'expo-router';
 import { useEffect, useRef, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, View } from 'react-native';
+import { View } from 'react-native';
 
-import EmptyStage from '@/forms/lists/EmptyStage';
+import { EnvelopeDetailRead } from '@/forms/lists/DetailRead';
 import Header from '@/ui/chrome/Header';
 import { useMarkNotificationReadByRef } from '@/ui/hooks/useMarkNotificationReadByRef';
-import { ZEPH_COLORS } from '@/ui/theme/colors';
 
 import { InventoryRequestDetailContent } from '../components/InventoryRequestDetailContent';
 import { useGetInventoryRequestDetail, useMarkInventoryRequestSeen } from '../hooks/inventoryData';
@@ -33,7 +32,7 @@ export function useMarkSeenOnce(id: string, present: boolean): void {
 /**
  * A requisition detail that marks its notifications read and the requisition seen (unless
  * `marksSeen` is false): a spinner while the first read runs, the body with the given footer
- * (else the requester's), or No data.
+ * (else the requester's), or the failed read in words with a retry and Back.
  */
 export function RequisitionDetailFrame({
   renderFooter,
@@ -51,21 +50,15 @@ export function RequisitionDetailFrame({
   return (
     <View className="flex-1 bg-white">
       <Header title={t('inventory.detail.title')} />
-      {record ? (
-        <InventoryRequestDetailContent
-          data={record}
-          onRefresh={detail.refetch}
-          renderFooter={renderFooter}
-        />
-      ) : detail.isLoading ? (
-        <View className="flex-1 items-center justify-center">
-          <ActivityIndicator size="large" color={ZEPH_COLORS.primary} testID="detail-loading" />
-        </View>
-      ) : (
-        <View className="flex-1 items-center justify-center">
-          <EmptyStage variant="empty" title={t('common.noData')} />
-        </View>
-      )}
+      <EnvelopeDetailRead read={detail}>
+        {(request) => (
+          <InventoryRequestDetailContent
+            data={request}
+            onRefresh={detail.refetch}
+            renderFooter={renderFooter}
+          />
+        )}
+      </EnvelopeDetailRead>
     </View>
   );
 }

@@ -1,5 +1,5 @@
 import { zodResolver } from '@hookform/resolvers/zod';
-import { Redirect, router } from 'expo-router';
+import { router } from 'expo-router';
 import Building2 from 'lucide-react-native/icons/building-2';
 import Pencil from 'lucide-react-native/icons/pencil';
 import Plus from 'lucide-react-native/icons/plus';
@@ -287,9 +287,12 @@ function RequestForm() {
   );
 }
 
-/** The requisition form; without the create right it goes back to the requester's list. */
+/**
+ * The requisition form. Only the way here asks for the create right; the form itself lets in
+ * whoever reaches the route, and the server decides on submission.
+ */
 export function InventoryRequestCreateScreen() {
-  const { profile, can } = usePermissions();
+  const { profile } = usePermissions();
   if (!profile) {
     return (
       <View className="flex-1 items-center justify-center bg-white">
@@ -297,6 +300,5 @@ export function InventoryRequestCreateScreen() {
       </View>
     );
   }
-  if (!can('inventory', 'create')) return <Redirect href={'/inventory/request' as never} />;
   return <RequestForm />;
 }

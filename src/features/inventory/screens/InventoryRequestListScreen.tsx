@@ -106,14 +106,7 @@ export function InventoryRequestListScreen() {
         data={list.items}
         keyExtractor={(item) => item.id}
         renderItem={renderItem}
-        isLoading={list.isLoading}
-        isFetchingNextPage={list.isFetchingNextPage}
-        isRefreshing={list.isRefreshing}
-        onEndReached={list.onEndReached}
-        isError={list.isError}
-        isNextPageError={list.isNextPageError}
-        onRetry={() => void list.refetch()}
-        onRefresh={() => void list.refresh()}
+        read={list.read}
         ListFooterComponent={<View style={{ height: 96 }} />}
       />
       <CanAccess module="inventory" level="create">

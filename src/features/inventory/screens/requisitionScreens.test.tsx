@@ -7,6 +7,7 @@ import type * as TestingLibraryModule from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { setUpAppStack } from '../../../../dev/testing/appStack';
+import { pressSystemBack } from '../../../../dev/testing/systemBack';
 import type * as ApproverDetailModule from './approver/InventoryRequestListDetailScreen';
 import type * as ApproverListModule from './approver/InventoryRequestListScreen';
 import type * as CreateModule from './InventoryRequestCreateScreen';
@@ -118,8 +119,8 @@ beforeEach(() => {
 });
 
 describe('the requisition form', () => {
-  const open = async () => {
-    await stack.renderAs('somchai', <create.InventoryRequestCreateScreen />);
+  const open = async (user: 'somchai' | 'prasert' = 'somchai') => {
+    await stack.renderAs(user, <create.InventoryRequestCreateScreen />);
     await tl.screen.findByTestId('request-add-item', undefined, { timeout: 20000 });
   };
   const fillSheet = async (code: string, quantity: string, note = '') => {
@@ -160,6 +161,18 @@ describe('the requisition form', () => {
     expect(tl.screen.queryByTestId('request-item-0')).toBeNull();
     tl.fireEvent.press(tl.screen.getByTestId('header-left'));
     expect(mockRouter.back).toHaveBeenCalledTimes(2);
+  });
+
+  it('lets a user without the create right compose, and shows the server’s refusal', async () => {
+    await open('prasert');
+    await addItem('MAT-0001', '1');
+    tl.fireEvent.press(tl.screen.getByTestId('request-submit'));
+    tl.fireEvent.press(await tl.screen.findByTestId('confirm-dialog-confirm'));
+    expect(
+      await tl.screen.findByText('Something went wrong', undefined, { timeout: 20000 }),
+    ).toBeTruthy();
+    expect(stack.sent()).toContain('POST /inventory-requests');
+    expect(tl.screen.getByTestId('request-item-0')).toBeTruthy();
   });
 
   it('keeps an out-of-stock material out of reach', async () => {
@@ -260,7 +273,19 @@ describe("the supervisor's screens", () => {
     );
   });
 
-  it('refuses a reason of blanks and sends a reason as typed', async () => {
+  it('shows the footer to a viewer with no step of their own, and the server refuses the approval', async () => {
+    mockParams.current = { id: 'irq-001' };
+    await stack.renderAs('somchai', <approverDetail.InventoryRequestListDetailScreen />);
+    tl.fireEvent.press(
+      await tl.screen.findByTestId('inventory-approve', undefined, { timeout: 20000 }),
+    );
+    tl.fireEvent.press(tl.screen.getByTestId('confirm-dialog-confirm'));
+    expect(await tl.screen.findByText('Failed to approve request')).toBeTruthy();
+    expect(stack.sent()).toContain('POST /inventory-requests/irq-001/approve');
+    expect(tl.screen.getByTestId('inventory-approver-footer')).toBeTruthy();
+  });
+
+  it('refuses a reason of blanks, sends a reason as typed and stays after the system back', async () => {
     mockParams.current = { id: 'irq-001' };
     await stack.renderAs('wanida', <approverDetail.InventoryRequestListDetailScreen />);
     tl.fireEvent.press(
@@ -277,5 +302,12 @@ describe("the supervisor's screens", () => {
     ).toBeTruthy();
     const sent = stack.requests().find((entry) => entry.path.endsWith('/irq-001/reject'));
     expect(sent?.body).toEqual({ reason: ' over budget ' });
+    // The requisition is read again: the footer goes while the alert stays, and the system back
+    // closes the alert on the screen.
+    await tl.waitFor(() => expect(tl.screen.queryByTestId('inventory-approver-footer')).toBeNull());
+    expect(tl.screen.getByText('Rejected successfully')).toBeTruthy();
+    pressSystemBack(tl);
+    expect(tl.screen.queryByTestId('alert-dialog')).toBeNull();
+    expect(mockRouter.back).not.toHaveBeenCalled();
   });
 });

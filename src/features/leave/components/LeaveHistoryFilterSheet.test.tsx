@@ -17,7 +17,7 @@ const OPTIONS = [
   { value: 'personal', label: 'ลากิจส่วนตัว' },
 ];
 
-function renderSheet(singleChoice = false) {
+function renderSheet() {
   const ref = createRef<LeaveHistoryFilterSheetHandle>();
   const onApply = jest.fn();
   const onReset = jest.fn();
@@ -25,7 +25,6 @@ function renderSheet(singleChoice = false) {
     <LeaveHistoryFilterSheet
       ref={ref}
       leaveTypeOptions={OPTIONS}
-      singleChoice={singleChoice}
       onApply={onApply}
       onReset={onReset}
     />,
@@ -34,29 +33,24 @@ function renderSheet(singleChoice = false) {
 }
 
 describe('LeaveHistoryFilterSheet', () => {
-  test.each([
-    ['several types', false, ['sick', 'personal']],
-    ['one type', true, ['sick']],
-  ])(
-    'opens on the tab’s filter and Filter gives it back with %s, then closes',
-    (_, single, types) => {
-      const { ref, onApply } = renderSheet(single);
-      act(() =>
-        ref.current!.open({
-          leaveTypes: ['sick', 'personal'],
-          dateFrom: '2026-12-01',
-          dateTo: '2026-12-31',
-        }),
-      );
-      fireEvent.press(screen.getByTestId('leave-filter-apply'));
-      expect(onApply).toHaveBeenCalledWith({
-        leaveTypes: types,
+  test('opens on the tab’s filter and Filter gives back every chosen type, then closes', () => {
+    const { ref, onApply } = renderSheet();
+    act(() =>
+      ref.current!.open({
+        leaveTypes: ['sick', 'personal'],
         dateFrom: '2026-12-01',
         dateTo: '2026-12-31',
-      });
-      expect(screen.queryByTestId('leave-filter-sheet')).toBeNull();
-    },
-  );
+      }),
+    );
+    expect(screen.getAllByTestId('multi-chip')).toHaveLength(2);
+    fireEvent.press(screen.getByTestId('leave-filter-apply'));
+    expect(onApply).toHaveBeenCalledWith({
+      leaveTypes: ['sick', 'personal'],
+      dateFrom: '2026-12-01',
+      dateTo: '2026-12-31',
+    });
+    expect(screen.queryByTestId('leave-filter-sheet')).toBeNull();
+  });
 
   test('Reset empties the sheet and reports it; a close before any open leaves it able to open', () => {
     const { ref, onApply, onReset } = renderSheet();

@@ -1,7 +1,6 @@
 import { forwardRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { DropdownField } from '@/forms/pickers/DropdownField';
 import { SearchMultiDropdownField } from '@/forms/pickers/SearchMultiDropdownField';
 import type { SelectOption } from '@/forms/pickers/types';
 import { FilterDateRange, FilterSheet, type FilterSheetHandle } from '@/forms/sheets';
@@ -18,26 +17,21 @@ interface Applied {
 
 export interface LeaveHistoryFilterSheetProps {
   leaveTypeOptions: readonly SelectOption[];
-  /** One type at most: for a list whose query takes a single type. */
-  singleChoice?: boolean;
   onApply: (values: Applied) => void;
   onReset: () => void;
 }
 
 interface Fields {
   leaveTypes: string[];
-  leaveType: string;
   dateFrom: string;
   dateTo: string;
 }
 
-const EMPTY: Fields = { leaveTypes: [], leaveType: '', dateFrom: '', dateTo: '' };
+const EMPTY: Fields = { leaveTypes: [], dateFrom: '', dateTo: '' };
 
 function fieldsOf(filter: LeaveHistoryFilter | null | undefined): Fields {
-  const types = filter?.leaveTypes ?? [];
   return {
-    leaveTypes: [...types],
-    leaveType: types[0] ?? '',
+    leaveTypes: [...(filter?.leaveTypes ?? [])],
     dateFrom: filter?.dateFrom ?? '',
     dateTo: filter?.dateTo ?? '',
   };
@@ -47,16 +41,11 @@ function fieldsOf(filter: LeaveHistoryFilter | null | undefined): Fields {
 export const LeaveHistoryFilterSheet = forwardRef<
   LeaveHistoryFilterSheetHandle,
   LeaveHistoryFilterSheetProps
->(function LeaveHistoryFilterSheet({ leaveTypeOptions, singleChoice, ...callbacks }, ref) {
+>(function LeaveHistoryFilterSheet({ leaveTypeOptions, ...callbacks }, ref) {
   const { t } = useTranslation();
   const filterOf = (values: Fields): Applied => {
-    const leaveTypes = singleChoice
-      ? values.leaveType
-        ? [values.leaveType]
-        : []
-      : [...values.leaveTypes];
     return {
-      leaveTypes,
+      leaveTypes: [...values.leaveTypes],
       ...(values.dateFrom ? { dateFrom: values.dateFrom } : {}),
       ...(values.dateTo ? { dateTo: values.dateTo } : {}),
     };
@@ -78,17 +67,13 @@ export const LeaveHistoryFilterSheet = forwardRef<
     >
       {(form) => (
         <>
-          {singleChoice ? (
-            <DropdownField control={form.control} name="leaveType" {...typeField} />
-          ) : (
-            <SearchMultiDropdownField
-              control={form.control}
-              name="leaveTypes"
-              {...typeField}
-              searchable={false}
-              showSelectedChips
-            />
-          )}
+          <SearchMultiDropdownField
+            control={form.control}
+            name="leaveTypes"
+            {...typeField}
+            searchable={false}
+            showSelectedChips
+          />
           <FilterDateRange
             form={form}
             caption={t('hrm.leave.dateLabel')}

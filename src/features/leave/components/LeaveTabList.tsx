@@ -1,12 +1,12 @@
 import { FlashList } from '@shopify/flash-list';
 import { router } from 'expo-router';
 import Filter from 'lucide-react-native/icons/filter';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, RefreshControl, View } from 'react-native';
 
 import type { LeaveRequest } from '@/api/leaveRecords';
-import { formatDate, formatThaiDateRangeShort } from '@/core/dates';
+import { formatDate, formatThaiDateRange, formatThaiDateRangeShort } from '@/core/dates';
 import EmptyStage from '@/forms/lists/EmptyStage';
 import { FilterChipList } from '@/forms/lists/FilterChipList';
 import LoadingIndicator from '@/forms/lists/LoadingIndicator';
@@ -15,7 +15,7 @@ import { Text } from '@/ui/text/Text';
 import { ZEPH_COLORS } from '@/ui/theme/colors';
 
 import { useGetLeaveTypes } from '../hooks/leaveFormReads';
-import { isValidLeaveType, useGetLeaveHistory, useGetLeaveRequestList } from '../hooks/leaveLists';
+import { useGetLeaveHistory, useGetLeaveRequestList } from '../hooks/leaveLists';
 import {
   filterFromSheet,
   leaveFilterChips,
@@ -67,16 +67,12 @@ export function LeaveRequestListHeader({
   );
 }
 
-/** A tab's filter: held from the first Filter press until Reset, with its sheet and chips. */
-function useTabFilter(
-  sheet: React.RefObject<LeaveHistoryFilterSheetHandle | null>,
-  allowed?: (code: string) => boolean,
-) {
-  const { options } = useGetLeaveTypes();
-  const typeOptions = useMemo(
-    () => (allowed ? options.filter((option) => allowed(String(option.value))) : options),
-    [options, allowed],
-  );
+/**
+ * A tab's filter: held from the first Filter press until Reset, with its sheet and chips. The sheet
+ * offers every leave type that the leave-types read gives; a list's query drops what it cannot send.
+ */
+function useTabFilter(sheet: React.RefObject<LeaveHistoryFilterSheetHandle | null>) {
+  const { options: typeOptions } = useGetLeaveTypes();
   const [filter, setFilter] = useState<LeaveHistoryFilter | undefined>(undefined);
   const labelOf = useCallback(
     (code: string) => typeOptions.find((option) => option.value === code)?.label ?? code,
@@ -172,8 +168,8 @@ export function LeaveHistoryContent({
           id: item.id,
           documentNo: item.requestNumber ?? '',
           createdDate: item.createdAt ? formatDate(item.createdAt) : '',
-          leaveType: item.leaveType?.code ?? '',
-          dateRange: formatThaiDateRangeShort(item.startDate, item.endDate),
+          leaveType: item.leaveType?.name ?? '',
+          dateRange: formatThaiDateRange(item.startDate, item.endDate),
           status: item.status,
         }}
         onPress={(row: LeaveListItemData) =>
@@ -205,7 +201,6 @@ export function LeaveHistoryContent({
       <LeaveHistoryFilterSheet
         ref={sheet}
         leaveTypeOptions={tab.typeOptions}
-        singleChoice
         onApply={tab.onApply}
         onReset={tab.onReset}
       />
@@ -222,7 +217,7 @@ export function LeaveRequestTabList({
   isActive: boolean;
 }) {
   const sheet = useRef<LeaveHistoryFilterSheetHandle>(null);
-  const tab = useTabFilter(sheet, isValidLeaveType);
+  const tab = useTabFilter(sheet);
   const list = useGetLeaveRequestList({ status, enabled: isActive, filters: tab.filter });
   const statusOverride = status === 'pending' ? undefined : status;
   const renderRow = useCallback(

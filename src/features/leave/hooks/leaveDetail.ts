@@ -24,7 +24,7 @@ import { openApiClient } from '@/core/api/openApiClient';
 import type { TaskReasonHandle } from '@/forms/reason/TaskReasonModalInner';
 import { useDownloadDocument } from '@/forms/records/DocumentActionBar';
 import type { AlertDialogHandle } from '@/ui/dialogs/AlertDialogModalInner';
-import { leaveOnClose } from '@/ui/dialogs/leaveOnClose';
+import { leaveOnConfirm } from '@/ui/dialogs/leaveOnClose';
 import { showErrorToast } from '@/ui/dialogs/toast';
 
 import { leaveDocumentFileName, resolveErrorMessage } from '../model/leaveRecord';
@@ -118,7 +118,7 @@ export function useLeaveDetailActions(requestId: string) {
           variant: 'success',
           title: t('hrm.leave.detail.cancelSuccessTitle'),
           message: t('hrm.leave.detail.cancelSuccessMessage'),
-          ...leaveOnClose(goBack),
+          ...leaveOnConfirm(goBack),
         });
       } catch {
         lastReason.current = reason;
@@ -176,7 +176,7 @@ export function useLeaveRequestDetailActions(requestId: string) {
           variant: 'success',
           title: t(title),
           message: t(message),
-          ...leaveOnClose(goBack),
+          ...leaveOnConfirm(goBack),
         });
       } catch (failure) {
         if (decision !== 'approve') reasons.current[decision] = reason;

@@ -159,6 +159,66 @@ describe('my history tab', () => {
   });
 });
 
+describe('my history rows and filter', () => {
+  it('shows the type by its name and the compact range, and filters by several types', async () => {
+    // The type's code has no label of its own: only its name does.
+    let first: Record<string, unknown> | undefined;
+    rewrites.push({
+      path: /\/hr\/leave-requests\/my(\?|$)/,
+      change: (body) => {
+        const rows = (body.data as Record<string, unknown>[]).map(
+          (row): Record<string, unknown> => ({
+            ...row,
+            leaveType: { code: 'unlabelled_code', name: 'sickLeave' },
+          }),
+        );
+        first = rows.find((row) => row.id === 'leave-002');
+        return { ...body, data: rows };
+      },
+    });
+    const { formatThaiDateRange } = require('@/core/dates');
+    await stack.renderAs('somchai', <tabs.LeaveHistoryContent status="pending" isActive />);
+    const row = await tl.screen.findByTestId('leave-row-leave-002', undefined, { timeout: 20000 });
+    expect(first?.startDate).not.toBe(first?.endDate);
+    expect(row).toHaveTextContent(t('hrm.leaveBalance.sickLeave'), { exact: false });
+    expect(row).toHaveTextContent(formatThaiDateRange(first?.startDate, first?.endDate), {
+      exact: false,
+    });
+
+    const mine = () => reads('/hr/leave-requests/my');
+    tl.fireEvent.press(tl.screen.getByTestId('leave-filter-open'));
+    tl.fireEvent.press(await tl.screen.findByTestId('multi-trigger'));
+    tl.fireEvent.press(await tl.screen.findByTestId('option-sick_leave'));
+    tl.fireEvent.press(tl.screen.getByTestId('option-personal_leave'));
+    tl.fireEvent.press(tl.screen.getByTestId('leave-filter-apply'));
+    expect(await tl.screen.findByTestId('filter-chip-remove-type:sick_leave')).toBeTruthy();
+    expect(tl.screen.getByTestId('filter-chip-remove-type:personal_leave')).toBeTruthy();
+    // Two types send no type at all; one left sends it.
+    expect(mine().every((read) => read.query.leaveType === undefined)).toBe(true);
+    tl.fireEvent.press(tl.screen.getByTestId('filter-chip-remove-type:sick_leave'));
+    await tl.waitFor(() => expect(mine().at(-1)?.query.leaveType).toBe('personal_leave'));
+  });
+});
+
+describe("the approver's history filter", () => {
+  it('offers a type the list cannot send, sends no types for it and shows the search empty state', async () => {
+    // Somchai has decided no request: the tab is empty whatever types it asks for.
+    await stack.renderAs('somchai', <tabs.LeaveRequestTabList status="approved" isActive />);
+    expect(
+      await tl.screen.findByText(t('common.noData'), undefined, { timeout: 20000 }),
+    ).toBeTruthy();
+    tl.fireEvent.press(tl.screen.getByTestId('leave-filter-open'));
+    tl.fireEvent.press(await tl.screen.findByTestId('multi-trigger'));
+    tl.fireEvent.press(await tl.screen.findByTestId('option-vacation_leave'));
+    tl.fireEvent.press(tl.screen.getByTestId('leave-filter-apply'));
+    expect(await tl.screen.findByText(t('common.noSearchResults'))).toBeTruthy();
+    expect(tl.screen.getByTestId('filter-chip-remove-type:vacation_leave')).toBeTruthy();
+    const sent = reads('/hr/leave-requests');
+    expect(sent.length).toBeGreaterThan(0);
+    expect(sent.every((read) => read.query.leaveTypes === undefined)).toBe(true);
+  });
+});
+
 describe('the pending list', () => {
   it('reads again with placeholder rows on focus, and a decided request leaves it', async () => {
     await stack.renderAs('wanida', <requestList.LeaveRequestListContent />);
@@ -182,7 +242,8 @@ describe('the decided tabs', () => {
   it('show the tab status on a row whose request still waits further up', async () => {
     await stack.signInAs('wanida');
     await client.instance.post('/hr/leave-requests/leave-101/approve', { decision: 'approved' });
-    await stack.renderAs('wanida', <tabs.LeaveRequestTabList status="approved" isActive />);
+    // Somchai has decided no request: the tab is empty whatever types it asks for.
+    await stack.renderAs('somchai', <tabs.LeaveRequestTabList status="approved" isActive />);
     const row = await tl.screen.findByTestId('leave-request-row-leave-101', undefined, {
       timeout: 20000,
     });

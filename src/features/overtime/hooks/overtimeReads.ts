@@ -76,5 +76,5 @@ export function useGetOvertimeDetail(id?: string | null) {
     () => (document ? toOvertimeDetailView(document, t) : undefined),
     [document, t],
   );
-  return { detail, isLoading: query.isLoading, isError: query.isError };
+  return { detail, read: query, isLoading: query.isLoading, isError: query.isError };
 }

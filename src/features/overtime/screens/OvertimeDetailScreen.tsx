@@ -1,11 +1,9 @@
 import { useLocalSearchParams } from 'expo-router';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, View } from 'react-native';
 
-import EmptyStage from '@/forms/lists/EmptyStage';
+import { DetailLoading, DetailRead } from '@/forms/lists/DetailRead';
 import { ScreenLayout } from '@/ui/chrome/ScreenLayout';
 import { useMarkNotificationReadByRef } from '@/ui/hooks/useMarkNotificationReadByRef';
-import { ZEPH_COLORS } from '@/ui/theme/colors';
 
 import { OvertimeDetailContent } from '../components/OvertimeDetailContent';
 import { useGetOvertimeDetail } from '../hooks/overtimeReads';
@@ -18,20 +16,16 @@ export function OvertimeDetailScreen() {
   const { t } = useTranslation();
   const id = firstParam(useLocalSearchParams<{ id?: string | string[] }>().id);
   useMarkNotificationReadByRef(id || undefined);
-  const { detail, isLoading, isError } = useGetOvertimeDetail(id || undefined);
-  let body;
-  if (isLoading) {
-    body = (
-      <View className="flex-1 items-center justify-center" testID="overtime-detail-loading">
-        <ActivityIndicator size="large" color={ZEPH_COLORS.primary} />
-      </View>
-    );
-  } else if (isError) {
-    body = <EmptyStage variant="search" title={t('common.error')} />;
-  } else if (!detail) {
-    body = <EmptyStage variant="empty" />;
-  } else {
-    body = <OvertimeDetailContent detail={detail} />;
-  }
-  return <ScreenLayout title={t('hrm.overtime.detail.title')}>{body}</ScreenLayout>;
+  const { detail, read } = useGetOvertimeDetail(id || undefined);
+  return (
+    <ScreenLayout title={t('hrm.overtime.detail.title')}>
+      <DetailRead
+        read={read}
+        record={detail}
+        loading={<DetailLoading testID="overtime-detail-loading" />}
+      >
+        {(found) => <OvertimeDetailContent detail={found} />}
+      </DetailRead>
+    </ScreenLayout>
+  );
 }

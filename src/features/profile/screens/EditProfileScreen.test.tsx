@@ -1,7 +1,7 @@
 /**
  * The profile editing screen against the local API: the save's steps in order with a new photo,
- * a failed record write that keeps everything, the back guard, and a stored prefix outside the
- * options saved unchanged.
+ * a failed record write that keeps everything, the back guard, the success alert closed with the
+ * system back, and a stored prefix outside the options saved unchanged.
  */
 import type * as TestingLibraryModule from '@testing-library/react-native';
 import type { InternalAxiosRequestConfig } from 'axios';
@@ -9,6 +9,7 @@ import type { InternalAxiosRequestConfig } from 'axios';
 import type * as ClientModule from '@/core/api/openApiClient';
 
 import { setUpAppStack } from '../../../../dev/testing/appStack';
+import { pressSystemBack } from '../../../../dev/testing/systemBack';
 import type * as ScreenModule from './EditProfileScreen';
 
 jest.setTimeout(60000);
@@ -190,5 +191,20 @@ describe('EditProfileScreen', () => {
     await view.findByText('Data saved successfully', {}, { timeout: 15000 });
     const write = stack.requests().find((r) => r.method === 'PUT' && r.path === '/hr/users/me');
     expect(write?.body).toMatchObject({ titlePrefix: 'ดร.', phoneNumber: '0899999999' });
+  });
+
+  it('stays when the success alert is closed with the system back; the header back still asks', async () => {
+    const view = await renderScreen();
+    tl.fireEvent.changeText(view.getByTestId('profile-phone'), '0899999999');
+    await tl.act(async () => tl.fireEvent.press(view.getByTestId('profile-save')));
+    await view.findByText('Data saved successfully', {}, { timeout: 15000 });
+    // The record and the profile are read again behind the alert.
+    await tl.waitFor(() => expect(view.client.isFetching()).toBe(0));
+    pressSystemBack(tl);
+    expect(view.queryByText('Data saved successfully')).toBeNull();
+    expect(nav.left).toBe(0);
+    tl.fireEvent.press(view.getByTestId('header-left'));
+    expect(await view.findByText("You're leaving this page")).toBeTruthy();
+    expect(nav.left).toBe(0);
   });
 });

@@ -19,7 +19,7 @@ import {
 } from '@/shell/myProfile';
 import Header from '@/ui/chrome/Header';
 import AlertDialogModalInner, { type AlertDialogHandle } from '@/ui/dialogs/AlertDialogModalInner';
-import { leaveOnClose } from '@/ui/dialogs/leaveOnClose';
+import { leaveOnConfirm } from '@/ui/dialogs/leaveOnClose';
 import ConfirmDialogModalInner from '@/ui/dialogs/ConfirmDialogModalInner';
 import { Text } from '@/ui/text/Text';
 import { ZEPH_COLORS } from '@/ui/theme/colors';
@@ -104,7 +104,7 @@ export function EditProfileScreen() {
         title: t('common.success'),
         message: t('common.toast.successDescription'),
         confirmButtonText: t('common.ok'),
-        ...leaveOnClose(() => setLeaving(true)),
+        ...leaveOnConfirm(() => setLeaving(true)),
       });
     } else {
       alert.current?.open({

@@ -47,7 +47,8 @@ const SLOP8 = { top: 8, right: 8, bottom: 8, left: 8 };
 const SLOP4 = { top: 4, right: 4, bottom: 4, left: 4 };
 
 export interface HistoryFilterChipsProps {
-  count: number;
+  /** The rows found; none while the read has no count to give (loading or failed). */
+  count: number | undefined;
   dateRangeLabel?: string;
   onOpenFilter: () => void;
   onRemoveDateFilter: () => void;
@@ -64,7 +65,7 @@ export function HistoryFilterChips({
     <View className="gap-2 px-4 pt-3">
       <View className="flex-row items-center justify-between">
         <Text variant="body-medium" testID="history-count">
-          {`${count} ${t('taskWorkflow.history.items')}`}
+          {count === undefined ? '' : `${count} ${t('taskWorkflow.history.items')}`}
         </Text>
         <Pressable
           accessibilityRole="button"

@@ -6,6 +6,7 @@ import { Alert, Linking, Pressable, View } from 'react-native';
 
 import type { TaskAttachment } from '@/api/taskRecords';
 import { FORMAT_DATE, formatDate, formatThaiDateRangeShort } from '@/core/dates';
+import { logger } from '@/core/logger';
 import { BottomSheet, type BottomSheetHandle } from '@/forms/sheets/BottomSheet';
 import { Text } from '@/ui/text/Text';
 import { ZEPH_COLORS } from '@/ui/theme/colors';
@@ -34,7 +35,7 @@ export function confirmOpenLink(
         text: t('common.confirm'),
         onPress: () => {
           Linking.openURL(link.url).catch((error: unknown) => {
-            console.warn('Cannot open link', link.url, error);
+            logger.warn('Cannot open link', error);
             Alert.alert(t('common.error'), t('taskWorkflow.view.cannotOpenLink'));
           });
         },

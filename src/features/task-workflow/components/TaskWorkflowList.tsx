@@ -1,28 +1,30 @@
-import { FlashList, type FlashListProps } from '@shopify/flash-list';
 import Inbox from 'lucide-react-native/icons/inbox';
-import { isValidElement, memo, useCallback, useMemo, type ReactElement } from 'react';
+import { memo, useCallback, useMemo, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View } from 'react-native';
 
-import { ZEPH_COLORS } from '@/ui/theme/colors';
+import { InfiniteFlatList, type InfiniteFlatListProps, type ListRead } from '@/forms/lists';
 
 import type { TaskListRow } from '../model/board';
 import { EmptyState } from './EmptyState';
 import { TaskWorkflowCard, TaskWorkflowCardSkeleton } from './TaskWorkflowCard';
 
 type PassedListProps = Omit<
-  FlashListProps<TaskListRow>,
+  InfiniteFlatListProps<TaskListRow>,
   | 'data'
+  | 'read'
   | 'renderItem'
   | 'keyExtractor'
-  | 'ListEmptyComponent'
+  | 'loading'
+  | 'empty'
   | 'ListFooterComponent'
   | 'contentContainerStyle'
 >;
 
 export type TaskWorkflowListProps = PassedListProps & {
   data: readonly TaskListRow[];
-  isLoading: boolean;
+  /** The read behind the cards. */
+  read: ListRead;
   onItemPress?: (row: TaskListRow) => void;
   contentContainerStyle?: { paddingTop?: number; paddingBottom?: number };
   ListEmptyComponent?: ReactElement | null;
@@ -31,6 +33,13 @@ export type TaskWorkflowListProps = PassedListProps & {
 
 const SKELETONS = [0, 1, 2, 3, 4];
 const keyOf = (row: TaskListRow) => row.key;
+const LOADING = (
+  <View className="w-full gap-3 self-stretch px-4" testID="task-list-loading">
+    {SKELETONS.map((i) => (
+      <TaskWorkflowCardSkeleton key={i} />
+    ))}
+  </View>
+);
 
 const Row = memo(function Row({
   row,
@@ -79,12 +88,11 @@ export function TaskListEmpty({
 /** The task cards, five skeletons on the first load, a spinner under them for a next page. */
 export function TaskWorkflowList({
   data,
-  isLoading,
+  read,
   onItemPress,
   contentContainerStyle,
   ListEmptyComponent,
   ListFooterComponent,
-  onEndReachedThreshold = 0.5,
   ...listProps
 }: TaskWorkflowListProps) {
   const { t } = useTranslation();
@@ -92,61 +100,31 @@ export function TaskWorkflowList({
     ({ item }: { item: TaskListRow }) => <Row row={item} onPress={onItemPress} />,
     [onItemPress],
   );
-  const hasRows = data.length > 0;
-  const footer = useMemo(
-    () => (
-      <>
-        {isValidElement(ListFooterComponent) ? ListFooterComponent : null}
-        {isLoading && hasRows ? (
-          <View className="py-5" testID="task-list-spinner">
-            <ActivityIndicator size="large" color={ZEPH_COLORS.primary} />
-          </View>
-        ) : null}
-      </>
-    ),
-    [ListFooterComponent, isLoading, hasRows],
-  );
 
-  // Elements kept while their inputs stay: every new element would draw the list again, and the
-  // list measures its frame on each of its draws.
+  // Elements kept while their inputs stay: a new element draws the list again, and the list
+  // measures its frame on each of its draws.
   const empty = useMemo(
     () =>
-      isLoading
-        ? null
-        : (ListEmptyComponent ?? (
-            <TaskListEmpty
-              title={t('taskWorkflow.emptyState.title')}
-              description={t('taskWorkflow.emptyState.description')}
-            />
-          )),
-    [isLoading, ListEmptyComponent, t],
+      ListEmptyComponent ?? (
+        <TaskListEmpty
+          title={t('taskWorkflow.emptyState.title')}
+          description={t('taskWorkflow.emptyState.description')}
+        />
+      ),
+    [ListEmptyComponent, t],
   );
 
-  if (isLoading && !hasRows) {
-    return (
-      <View
-        style={contentContainerStyle as StyleProp<ViewStyle>}
-        className="gap-3 px-4"
-        testID="task-list-loading"
-      >
-        {SKELETONS.map((i) => (
-          <TaskWorkflowCardSkeleton key={i} />
-        ))}
-      </View>
-    );
-  }
-
   return (
-    <FlashList
+    <InfiniteFlatList
       {...listProps}
       data={data}
+      read={read}
       renderItem={renderItem}
       keyExtractor={keyOf}
-      showsVerticalScrollIndicator={false}
-      onEndReachedThreshold={onEndReachedThreshold}
       contentContainerStyle={contentContainerStyle}
-      ListFooterComponent={footer}
-      ListEmptyComponent={empty}
+      ListFooterComponent={ListFooterComponent ?? undefined}
+      loading={LOADING}
+      empty={empty}
     />
   );
 }

@@ -1,5 +1,7 @@
 import { useCallback, useState } from 'react';
 
+import { logger } from '@/core/logger';
+
 import { downloadAndShareFile } from '../files/taskDownload';
 
 /** Saves and shares one task file; `downloading` while a call runs. */
@@ -11,7 +13,7 @@ export function useDownloadTaskFile() {
     try {
       await downloadAndShareFile(url, name);
     } catch (error) {
-      console.warn('Task workflow download error:', error);
+      logger.warn('Task workflow download error:', error);
       throw error;
     } finally {
       setDownloading(false);

@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 
 import { buildChatMessageBody } from '@/api/taskBodies';
 import { initiateChatUploadMutation, sendSubTaskChatMutation } from '@/api/tasks';
+import { logger } from '@/core/logger';
 import { showErrorToast } from '@/ui/dialogs/toast';
 import { uploadToPresignedUrl } from '@/ui/upload/uploadToPresignedUrl';
 
@@ -71,7 +72,7 @@ export function useSubTaskChatActions(uuid: string, onSent: () => unknown) {
           ),
         );
       } catch (error) {
-        console.warn('[useSubTaskChatActions] immediate upload failed:', error);
+        logger.warn('[useSubTaskChatActions] immediate upload failed:', error);
         update((list) => list.map((a) => (a.id === item.id ? { ...a, status: 'error' } : a)));
         showErrorToast(t('common.error'), t('common.upload.uploadFailed'));
       }

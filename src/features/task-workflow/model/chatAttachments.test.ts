@@ -51,6 +51,20 @@ describe('chat attachments', () => {
       free,
       { kind: 'document', name: 'invoicegnp.pdf' },
     ],
+    [
+      'a name with characters a file system or an address would not take',
+      { uri: 'file:///x', name: 'a:b? #1 50%.pdf' },
+      10,
+      free,
+      { kind: 'document', name: 'a:b? #1 50%.pdf' },
+    ],
+    [
+      'a name of nothing but invisible characters',
+      { uri: 'file:///cache/scan%201.png', name: '\u200B' },
+      10,
+      free,
+      { kind: 'media', name: 'scan%201.png' },
+    ],
   ])('%s', (_label, file, size, slots, expected) => {
     expect(
       checkChatAttachment(file as never, size, slots as { documents: number; media: number }),
@@ -63,9 +77,15 @@ describe('chat attachments', () => {
     ['..', 'file'],
     ['../../x.png', 'x.png'],
     ['', 'file'],
-    ['x'.repeat(300), 'x'.repeat(255)],
+    ['x'.repeat(300), 'x'.repeat(180)],
+    ['ก'.repeat(200), 'ก'.repeat(180)],
+    ['😀'.repeat(200), '😀'.repeat(180)],
     ['invoice\u202Efdp.exe', 'invoicefdp.exe'],
     ['scan\t\n1\u200B.pdf', 'scan1.pdf'],
+    ['report #1 50%.pdf', 'report #1 50%.pdf'],
+    ['.bashrc', '.bashrc'],
+    [' .. ', 'file'],
+    ['\u200B.', 'file'],
   ])('cleans %p to %p', (name, expected) => {
     expect(cleanComposerName(name)).toBe(expected);
   });

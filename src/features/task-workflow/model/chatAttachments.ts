@@ -1,5 +1,5 @@
 import { findChatUploadTicket } from '@/api/taskBodies';
-import { cleanFileName } from '@/ui/files/fileAddress';
+import { withoutInvisibleCharacters } from '@/ui/files/fileAddress';
 
 import { TASK_WORKFLOW_MAX_FILE_SIZE } from './constants';
 
@@ -97,7 +97,7 @@ export function checkChatAttachment(
   size: number,
   slots: { documents: number; media: number },
 ): ChatCheck | { refused: ChatRefusal } {
-  const name = cleanComposerName(file.name || file.uri.split('/').pop());
+  const name = chatFileName(file);
   const type = resolveChatContentType(name, file.type);
   if (!type) return { refused: 'type' };
   const document = isChatDocumentType(type);
@@ -109,9 +109,29 @@ export function checkChatAttachment(
   return { name, type, kind: document ? 'document' : 'media' };
 }
 
-/** The composer copy's name, which is also the name uploaded and shown to the chat: "file" when nothing is left. */
+/**
+ * The name that is tested, uploaded and shown: the picked name, else the last part of its address,
+ * else "file"; without control, direction or zero-width characters, and otherwise as picked.
+ */
+export function chatFileName(file: Pick<PickedChatFile, 'uri' | 'name'>): string {
+  const picked = withoutInvisibleCharacters(file.name ?? '');
+  return picked || withoutInvisibleCharacters(file.uri.split('/').pop() ?? '') || 'file';
+}
+
+const COPY_NAME_MAX = 180;
+
+/**
+ * The composer copy's file name: its last path part, without invisible characters, the characters
+ * a file system refuses as "_", trimmed, the first 180 characters; "file" for nothing, "." or "..".
+ */
 export function cleanComposerName(name: string | null | undefined): string {
-  return cleanFileName(name, 'file');
+  const last =
+    withoutInvisibleCharacters(name ?? '')
+      .split(/[/\\]/)
+      .pop() ?? '';
+  const replaced = last.replace(/[<>:"|?*]/g, '_').trim();
+  const cleaned = Array.from(replaced).slice(0, COPY_NAME_MAX).join('');
+  return !cleaned || cleaned === '.' || cleaned === '..' ? 'file' : cleaned;
 }
 
 /** The upload address and key of a chat upload answer, at most three `data` levels down. */

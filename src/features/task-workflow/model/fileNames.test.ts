@@ -1,4 +1,7 @@
 import { guessMimeType, isVideoItem, openableLink, sanitizeFileName, wrapIndex } from './fileNames';
+import { asciiHost } from './hostNames';
+
+const { URL: BrowserURL } = jest.requireActual<typeof import('url')>('url');
 
 const now = () => 1700000000000;
 
@@ -6,23 +9,32 @@ describe('sanitizeFileName', () => {
   it.each([
     ['report%20final.pdf', 'report final.pdf'],
     ['a+b.pdf', 'a b.pdf'],
-    ['100%.pdf', '100_.pdf'],
-    ['รายงาน#1.pdf', 'รายงาน_1.pdf'],
-    ['--x--.txt', '--x--.txt'],
-    ['.pdf', 'pdf'],
+    ['100%.pdf', '100-.pdf'],
+    ['รายงาน#1.pdf', 'รายงาน-1.pdf'],
+    ['--x--.txt', 'x-.txt'],
+    ['.pdf', 'download_1700000000000.pdf'],
     ['', 'download_1700000000000'],
-    ['%E2%80%AE', 'download_1700000000000'],
-    [`${'a'.repeat(300)}.pdf`, `${'a'.repeat(251)}.pdf`],
-    [`${'ก'.repeat(300)}.pdf`, `${'ก'.repeat(83)}.pdf`],
-    ['invoice%E2%80%AEfdp.exe', 'invoicefdp.exe'],
-    ['line%0Abreak%09tab.pdf', 'linebreaktab.pdf'],
-    ['../x', 'x'],
-    ['/etc/x', 'x'],
-    ['..%2F..%2Fsecret', 'secret'],
+    [`${'a'.repeat(60)}.pdf`, `${'a'.repeat(50)}.pdf`],
+    [`report.${'x'.repeat(25)}`, `report.${'x'.repeat(19)}`],
   ])('%p gives %p', (name, expected) => {
+    expect(sanitizeFileName(name, now)).toBe(expected);
+  });
+
+  it.each([
+    ['a direction override, decoded', 'invoice%E2%80%AEfdp.exe', 'invoicefdp.exe'],
+    ['a direction override alone', '%E2%80%AE', 'download_1700000000000'],
+    ['line feed and tab, decoded', 'line%0Abreak%09tab.pdf', 'linebreaktab.pdf'],
+    ['zero-width characters', 're\u200Bpo\uFEFFrt.pdf', 'report.pdf'],
+    ['a percent sign after decoding', '50%25.pdf', '50-.pdf'],
+    ['a character outside the basic plane', 'a😀b.pdf', 'a-b.pdf'],
+    ['other characters', 'a:b*c?(1).pdf', 'a-b-c-(1).pdf'],
+    ['a climb out of the folder', '..%2F..%2Fsecret', 'download_1700000000000..-..-secret'],
+    ['a stem of Thai letters', `${'ก'.repeat(60)}.pdf`, `${'ก'.repeat(50)}.pdf`],
+    ['a long name without a dot', 'b'.repeat(60), 'b'.repeat(50)],
+  ])('%s', (_label, name, expected) => {
     const result = sanitizeFileName(name, now);
     expect(result).toBe(expected);
-    expect(result).not.toMatch(/[/\\]/);
+    expect(result).not.toMatch(/[/\\\u0000-\u001f\u200b-\u200f\u202a-\u202e\ufeff]/);
   });
 });
 
@@ -74,6 +86,14 @@ describe('file kinds', () => {
     ['https://good.example\n/x', null],
     ['https://good.example\u0000/x', null],
     ['https://user@good.example/x', 'good.example'],
+    ['https://\u0430pple.com/', 'xn--pple-43d.com'],
+    ['https://b\u00fccher.de:8080/x', 'xn--bcher-kva.de:8080'],
+    ['https://ap\u200bple.com/', null],
+    ['https://ap%E2%80%8Bple.com/', null],
+    ['https://ap\u202eple.com/', null],
+    ['https://ap\u2066ple.com/', null],
+    ['https://ap\u00adple.com/', null],
+    ['https://apple.com\ufeff/', null],
   ])('link %p opens on %p', (value, host) => {
     const link = openableLink(value);
     expect(link?.host ?? null).toBe(host);
@@ -86,5 +106,34 @@ describe('file kinds', () => {
       url: 'https://www.zeph.go.th/a%20b?x=1',
       host: 'www.zeph.go.th',
     });
+  });
+
+  // The runtime's URL class (as on the phone) leaves a host as typed; a browser's gives its ASCII form.
+  it.each([
+    'https://\u0430pple.com/',
+    'https://ap%D0%B0ple.com/x',
+    'https://user@b\u00fccher.de:8080/x?q=1#f',
+    'https://\u0e44\u0e17\u0e22.\u0e44\u0e17\u0e22/',
+    'https://PAYP\u0410L.com/',
+    'https://www.zeph.go.th/doc',
+  ])('opens and names %p as a browser does', (value) => {
+    const browser = new BrowserURL(value);
+    expect(openableLink(value)).toEqual({ url: browser.href, host: browser.host });
+  });
+});
+
+describe('asciiHost', () => {
+  it.each([
+    '\u0430pple.com',
+    'b\u00fccher.de',
+    '\u0e44\u0e17\u0e22.\u0e44\u0e17\u0e22',
+    '\u0e01\u0e23\u0e21\u0e2a\u0e23\u0e23\u0e1e\u0e32\u0e01\u0e23.go.th',
+    '\u4f8b\u3048.\u30c6\u30b9\u30c8',
+    'm\u00fcnchen-\u00e4rzte.example',
+    '\ud83d\ude00.example',
+    'xn--pple-43d.com',
+    'plain.example:8443',
+  ])('gives %p the host a browser gives it', (host) => {
+    expect(asciiHost(host)).toBe(new BrowserURL(`https://${host}/`).host);
   });
 });

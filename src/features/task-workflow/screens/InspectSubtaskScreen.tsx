@@ -3,22 +3,23 @@ import Play from 'lucide-react-native/icons/play';
 import { router, useLocalSearchParams } from 'expo-router';
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Image, Pressable, ScrollView, View } from 'react-native';
+import { Image, Pressable, ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { isRecord } from '@/api/replyReader';
 import {
   approveSubmissionMutation,
   rejectSubmissionMutation,
   revokeApprovalMutation,
 } from '@/api/tasks';
 import { TaskReasonModalInner, type TaskReasonHandle } from '@/forms/reason';
+import { DetailAbsent } from '@/forms/lists/DetailRead';
 import { ScreenLayout } from '@/ui/chrome/ScreenLayout';
 import { showErrorToast, showSuccessToast } from '@/ui/dialogs/toast';
 import { useMarkNotificationReadByRef } from '@/ui/hooks/useMarkNotificationReadByRef';
 import { cn } from '@/ui/lib/cn';
 import { Button } from '@/ui/primitives/Button';
 import { Text } from '@/ui/text/Text';
-import { ZEPH_COLORS } from '@/ui/theme/colors';
 
 import { AttachmentItem } from '../components/AttachmentItem';
 import { ImageViewerModal } from '../components/ImageViewerModal';
@@ -190,12 +191,10 @@ export function InspectSubtaskScreen() {
         : 'image',
   }));
 
-  if (read.isLoading) {
+  if (!isRecord(sub)) {
     return (
       <ScreenLayout title={t('common.loading')}>
-        <View className="flex-1 items-center justify-center">
-          <ActivityIndicator size="large" color={ZEPH_COLORS.primary} />
-        </View>
+        <DetailAbsent read={read} />
       </ScreenLayout>
     );
   }

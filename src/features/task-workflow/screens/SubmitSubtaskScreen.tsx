@@ -3,14 +3,15 @@ import { router, useLocalSearchParams } from 'expo-router';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, ScrollView, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
+import { isRecord } from '@/api/replyReader';
 import { TextareaField } from '@/forms/fields/TextareaField';
 import { MediaUploadField } from '@/forms/upload/MediaUploadField';
+import { DetailAbsent, DetailLoading } from '@/forms/lists/DetailRead';
 import { ScreenLayout } from '@/ui/chrome/ScreenLayout';
 import { showErrorToast, showSuccessToast } from '@/ui/dialogs/toast';
 import { Text } from '@/ui/text/Text';
-import { ZEPH_COLORS } from '@/ui/theme/colors';
 
 import { CloseTaskButton } from '../components/DetailButtons';
 import {
@@ -116,12 +117,10 @@ export function SubmitSubtaskScreen() {
       });
   };
 
-  if (read.isLoading || isProfileLoading) {
+  if (!isRecord(read.data?.data) || isProfileLoading) {
     return (
       <ScreenLayout title={t('common.loading')}>
-        <View className="flex-1 items-center justify-center">
-          <ActivityIndicator size="large" color={ZEPH_COLORS.primary} />
-        </View>
+        {isRecord(read.data?.data) ? <DetailLoading /> : <DetailAbsent read={read} />}
       </ScreenLayout>
     );
   }

@@ -3,9 +3,12 @@ import UserPlus from 'lucide-react-native/icons/user-plus';
 import { router, useLocalSearchParams } from 'expo-router';
 import { memo, useRef, useState } from 'react';
 import { Trans, useTranslation } from 'react-i18next';
-import { ActivityIndicator, Pressable, ScrollView, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 
+import { isRecord } from '@/api/replyReader';
 import type { SubTaskAssignee } from '@/api/taskRecords';
+import { logger } from '@/core/logger';
+import { DetailAbsent } from '@/forms/lists/DetailRead';
 import { ScreenLayout } from '@/ui/chrome/ScreenLayout';
 import ConfirmDialogModalInner, {
   type ConfirmDialogHandle,
@@ -121,12 +124,10 @@ export function SubtaskRelatedPersonsScreen() {
   const status = displayedStatus(sub?.status, param(params.status));
   const title = param(params.title) || sub?.title || '';
 
-  if (read.isLoading) {
+  if (!isRecord(sub)) {
     return (
       <ScreenLayout title={param(params.title)}>
-        <View className="flex-1 items-center justify-center">
-          <ActivityIndicator size="large" color={ZEPH_COLORS.primary} />
-        </View>
+        <DetailAbsent read={read} />
       </ScreenLayout>
     );
   }
@@ -150,7 +151,7 @@ export function SubtaskRelatedPersonsScreen() {
       await remove.mutateAsync({ path: { uuid: id, assigneeUuid: record.uuid } });
       await read.refetch();
     } catch (error) {
-      console.warn('Failed to remove assignee:', error);
+      logger.warn('Failed to remove assignee:', error);
       showErrorToast(
         t('common.error'),
         t('taskWorkflow.subtaskRelatedPersons.removeAssigneeFailed'),

@@ -3,6 +3,8 @@ import { router, useLocalSearchParams } from 'expo-router';
 import { useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { DetailRead, leaveDetail } from '@/forms/lists/DetailRead';
+import { ReadFailure } from '@/forms/lists/ReadFailure';
 import { ScreenLayout } from '@/ui/chrome/ScreenLayout';
 
 import { FilterBadge, PersonFilterSheet } from '../components/PersonFilter';
@@ -19,7 +21,10 @@ function param(value: string | string[] | undefined): string {
   return typeof value === 'string' ? value : '';
 }
 
-/** A primary task's board of subtasks. */
+/**
+ * A primary task's board of subtasks, once both the task and its subtasks are read; a failed read
+ * of either says so with a retry and Back.
+ */
 export function TaskWorkflowDetailScreen() {
   const { t, i18n } = useTranslation();
   const params = useLocalSearchParams<{ id?: string; title?: string; status?: string }>();
@@ -69,19 +74,32 @@ export function TaskWorkflowDetailScreen() {
       rightLabel={t('common.a11y.showDetails')}
       onRightPress={() => push({ pathname: '/task-workflow/view', params: { id, title, status } })}
     >
-      <SubTaskBoard
-        columns={columns}
-        initialStatus={initialStatus}
-        canCreateSubTask={canCreateSubTask}
-        filterBadge={
-          filter.length > 0 ? <FilterBadge count={filter.length} onRemove={clearFilter} /> : null
+      <DetailRead read={task} record={task.data?.data}>
+        {() =>
+          subTasks.isError && !list ? (
+            <ReadFailure onRetry={() => void subTasks.refetch()} onBack={leaveDetail} />
+          ) : (
+            <SubTaskBoard
+              columns={columns}
+              initialStatus={initialStatus}
+              canCreateSubTask={canCreateSubTask}
+              filterBadge={
+                filter.length > 0 ? (
+                  <FilterBadge count={filter.length} onRemove={clearFilter} />
+                ) : null
+              }
+              onCreateSubTask={() =>
+                router.push({
+                  pathname: '/task-workflow/create-subtask',
+                  params: { primaryTaskId: id },
+                })
+              }
+              onSubTaskPress={openSubTask}
+              onFilterPress={() => setSheetOpen(true)}
+            />
+          )
         }
-        onCreateSubTask={() =>
-          router.push({ pathname: '/task-workflow/create-subtask', params: { primaryTaskId: id } })
-        }
-        onSubTaskPress={openSubTask}
-        onFilterPress={() => setSheetOpen(true)}
-      />
+      </DetailRead>
       <PersonFilterSheet
         visible={sheetOpen}
         onClose={() => setSheetOpen(false)}

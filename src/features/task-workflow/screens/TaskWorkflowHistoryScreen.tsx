@@ -37,10 +37,6 @@ export function TaskWorkflowHistoryScreen() {
     [t],
   );
   const rows = useMemo(() => taskRowsOf(query.pages, i18n.language), [query.pages, i18n.language]);
-  const { hasNextPage, isFetchingNextPage, fetchNextPage, refetch } = query;
-  const onEndReached = useCallback(() => {
-    if (hasNextPage && !isFetchingNextPage) void fetchNextPage();
-  }, [hasNextPage, isFetchingNextPage, fetchNextPage]);
   const openBoard = useCallback(
     (row: TaskListRow) =>
       push({
@@ -78,7 +74,7 @@ export function TaskWorkflowHistoryScreen() {
         }}
       />
       <HistoryFilterChips
-        count={rows.length}
+        count={query.read.isError || query.read.isLoading ? undefined : rows.length}
         dateRangeLabel={dateLabel}
         onOpenFilter={() => setSheetOpen(true)}
         onRemoveDateFilter={() => setFilter(NO_FILTER)}
@@ -86,13 +82,10 @@ export function TaskWorkflowHistoryScreen() {
       <View className="flex-1">
         <TaskWorkflowList
           data={rows}
-          isLoading={query.isLoading || isFetchingNextPage}
+          read={query.read}
           onItemPress={openBoard}
           contentContainerStyle={CONTENT}
           ListEmptyComponent={empty}
-          onRefresh={() => void refetch()}
-          refreshing={false}
-          onEndReached={onEndReached}
           testID="history-list"
         />
       </View>

@@ -21,11 +21,6 @@ export function TaskWorkflowScreen() {
   useRefetchStaleOnFocus(LIST_IDS);
 
   const rows = useMemo(() => taskRowsOf(query.pages, i18n.language), [query.pages, i18n.language]);
-  const { hasNextPage, isFetchingNextPage, fetchNextPage, refetch } = query;
-  const onEndReached = useCallback(() => {
-    if (hasNextPage && !isFetchingNextPage) void fetchNextPage();
-  }, [hasNextPage, isFetchingNextPage, fetchNextPage]);
-  const onRefresh = useCallback(() => void refetch(), [refetch]);
   const openBoard = useCallback(
     (row: TaskListRow) =>
       push({
@@ -48,13 +43,9 @@ export function TaskWorkflowScreen() {
     >
       <TaskWorkflowList
         data={rows}
-        isLoading={query.isLoading || isFetchingNextPage}
+        read={query.read}
         onItemPress={openBoard}
         contentContainerStyle={CONTENT}
-        onRefresh={onRefresh}
-        refreshing={false}
-        onEndReached={onEndReached}
-        onEndReachedThreshold={0.5}
         testID="my-tasks-list"
       />
     </ScreenLayout>

@@ -2,16 +2,17 @@ import SquarePen from 'lucide-react-native/icons/square-pen';
 import { router, useLocalSearchParams } from 'expo-router';
 import { useRef } from 'react';
 import { Trans, useTranslation } from 'react-i18next';
-import { ActivityIndicator, ScrollView, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
+import { isRecord } from '@/api/replyReader';
 import type { BottomSheetHandle } from '@/forms/sheets/BottomSheet';
+import { DetailAbsent } from '@/forms/lists/DetailRead';
 import { ScreenLayout } from '@/ui/chrome/ScreenLayout';
 import ConfirmDialogModalInner, {
   type ConfirmDialogHandle,
 } from '@/ui/dialogs/ConfirmDialogModalInner';
 import { useMarkNotificationReadByRef } from '@/ui/hooks/useMarkNotificationReadByRef';
 import { Text } from '@/ui/text/Text';
-import { ZEPH_COLORS } from '@/ui/theme/colors';
 
 import {
   AttachmentButton,
@@ -81,12 +82,10 @@ export function ViewPrimaryTaskScreen() {
 
   const attachments = Array.isArray(task?.attachments) ? task.attachments : [];
 
-  if (read.isLoading) {
+  if (!isRecord(task)) {
     return (
       <ScreenLayout title={t('common.loading')}>
-        <View className="flex-1 items-center justify-center">
-          <ActivityIndicator size="large" color={ZEPH_COLORS.primary} />
-        </View>
+        <DetailAbsent read={read} />
       </ScreenLayout>
     );
   }

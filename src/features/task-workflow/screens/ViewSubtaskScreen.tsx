@@ -3,9 +3,10 @@ import SquarePen from 'lucide-react-native/icons/square-pen';
 import { router, useLocalSearchParams } from 'expo-router';
 import { useMemo, useRef, useState } from 'react';
 import { Trans, useTranslation } from 'react-i18next';
-import { ActivityIndicator, Alert, KeyboardAvoidingView, Platform, View } from 'react-native';
+import { Alert, KeyboardAvoidingView, Platform } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { isRecord } from '@/api/replyReader';
 import {
   CANCEL_SUB_TASK_INVALIDATES,
   cancelSubTaskMutation,
@@ -13,6 +14,7 @@ import {
 } from '@/api/tasks';
 import { useAuth } from '@/core/auth/AuthProvider';
 import type { BottomSheetHandle } from '@/forms/sheets/BottomSheet';
+import { DetailAbsent, DetailLoading } from '@/forms/lists/DetailRead';
 import { ScreenLayout } from '@/ui/chrome/ScreenLayout';
 import ConfirmDialogModalInner, {
   type ConfirmDialogHandle,
@@ -20,7 +22,6 @@ import ConfirmDialogModalInner, {
 import { showErrorToast, showSuccessToast } from '@/ui/dialogs/toast';
 import { useMarkNotificationReadByRef } from '@/ui/hooks/useMarkNotificationReadByRef';
 import { Text } from '@/ui/text/Text';
-import { ZEPH_COLORS } from '@/ui/theme/colors';
 
 import { ChatTab } from '../components/ChatTab';
 import { Tabs } from '../components/Tabs';
@@ -110,12 +111,10 @@ export function ViewSubtaskScreen() {
   );
   const title = taskDetail.title;
 
-  if (read.isLoading || actions.isProfileLoading) {
+  if (!isRecord(sub) || actions.isProfileLoading) {
     return (
       <ScreenLayout title={t('common.loading')}>
-        <View className="flex-1 items-center justify-center">
-          <ActivityIndicator size="large" color={ZEPH_COLORS.primary} />
-        </View>
+        {isRecord(sub) ? <DetailLoading /> : <DetailAbsent read={read} />}
       </ScreenLayout>
     );
   }

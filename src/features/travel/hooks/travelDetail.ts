@@ -18,7 +18,7 @@ import {
 import { openApiClient } from '@/core/api/openApiClient';
 import type { TaskReasonHandle } from '@/forms/reason/TaskReasonModalInner';
 import type { AlertDialogHandle } from '@/ui/dialogs/AlertDialogModalInner';
-import { leaveOnClose } from '@/ui/dialogs/leaveOnClose';
+import { leaveOnConfirm } from '@/ui/dialogs/leaveOnClose';
 import { showErrorToast } from '@/ui/dialogs/toast';
 import { shareAsDownload } from '@/ui/files/preview';
 
@@ -140,7 +140,7 @@ export function useTravelDetailActions(requestId: string) {
         alertRef.current?.open({
           variant: 'success',
           title: t(SUCCESS_TITLE[action]),
-          ...leaveOnClose(goBack),
+          ...leaveOnConfirm(goBack),
         });
       } catch {
         if (action !== 'approve') reasons.current[action] = reason;

@@ -16,9 +16,16 @@ import type * as FormModule from './useTravelRequestForm';
 jest.setTimeout(60000);
 
 const mockRouter = { back: jest.fn(), replace: jest.fn(), canGoBack: () => true };
+const mockLeaveListeners: ((event: unknown) => void)[] = [];
 jest.mock('expo-router', () => ({
   router: mockRouter,
-  useNavigation: () => ({ addListener: () => () => undefined, dispatch: jest.fn() }),
+  useNavigation: () => ({
+    addListener: (_name: string, listener: (event: unknown) => void) => {
+      mockLeaveListeners.push(listener);
+      return () => mockLeaveListeners.splice(mockLeaveListeners.indexOf(listener), 1);
+    },
+    dispatch: jest.fn(),
+  }),
 }));
 
 const stack = setUpAppStack({ english: true });
@@ -150,6 +157,27 @@ describe('useTravelRequestForm', () => {
       message,
     });
     expect(mockRouter.back).not.toHaveBeenCalled();
+  });
+});
+
+describe('leaving the form', () => {
+  it('asks in the form’s own words once something was entered, for the system back too', async () => {
+    const { result } = await openForm();
+    const dialog = { open: jest.fn(), close: jest.fn() };
+    result.current.discardRef.current = dialog as never;
+    expect(result.current.confirmProps).toMatchObject({
+      title: "You're leaving this page",
+      message: 'All content you have created will not be saved.',
+      cancelButtonText: 'Stay',
+      confirmButtonText: 'Leave this page',
+    });
+    rtl.act(() => result.current.form.setValue('subject', 'Workshop', { shouldDirty: true }));
+    const back = { preventDefault: jest.fn(), data: { action: { type: 'GO_BACK' } } };
+    await rtl.waitFor(() => {
+      mockLeaveListeners.forEach((listener) => listener(back));
+      expect(dialog.open).toHaveBeenCalled();
+    });
+    expect(back.preventDefault).toHaveBeenCalled();
   });
 });
 

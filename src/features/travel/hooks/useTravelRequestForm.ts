@@ -13,7 +13,7 @@ import {
   useApprovalChainBlocked,
   useApproverSubstitutionOptions,
 } from '@/forms/approvalChain';
-import { useUnsavedScreenGuard } from '@/forms/guards/useUnsavedScreenGuard';
+import { useUnsavedChangesGuard } from '@/forms/guards/useUnsavedChangesGuard';
 import type { AlertDialogHandle } from '@/ui/dialogs/AlertDialogModalInner';
 import { leaveOnClose } from '@/ui/dialogs/leaveOnClose';
 import type { ConfirmDialogHandle } from '@/ui/dialogs/ConfirmDialogModalInner';
@@ -55,9 +55,10 @@ export function useTravelRequestForm() {
   // Nothing is read anew after the write: the travel lists reload their own pages on focus.
   const { mutateAsync } = useMutation(createTravelRequestControllerCreateMutation(setup));
 
-  const { discardRef, confirmProps } = useUnsavedScreenGuard({
-    isDirty: form.formState.isDirty && !submitted,
-  });
+  // The header's back and the system back ask alike, in the form's own leaving words.
+  const { unsavedRef: discardRef, unsavedProps: confirmProps } = useUnsavedChangesGuard(
+    form.formState.isDirty && !submitted,
+  );
 
   const onValid = useCallback((values: TravelRequestFormValues) => {
     confirmModalRef.current?.open(values);

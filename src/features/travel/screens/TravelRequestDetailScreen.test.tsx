@@ -5,6 +5,7 @@
 import type * as TestingLibraryModule from '@testing-library/react-native';
 
 import { setUpAppStack, type DemoUser } from '../../../../dev/testing/appStack';
+import { pressSystemBack } from '../../../../dev/testing/systemBack';
 import type * as ContentModule from '../components/TravelRequestDetailContent';
 import type * as RecordModule from '../model/travelRecord';
 import type * as ScreenModule from './TravelRequestDetailScreen';
@@ -124,7 +125,7 @@ describe('the actions against the local API', () => {
     ['cancel', 'somchai', 'travel-001', 'travel-cancel', 'Plans changed', 'cancel'],
     ['change', 'wanida', 'travel-002', 'travel-change-approval', 'Wrong dates', 'change-approval'],
   ])(
-    '%s sends its body and reads the record again',
+    '%s sends its body, reads the record again and stays after the system back',
     async (_name, user, id, button, reason, path) => {
       await openDetail(user, id);
       const before = reads(id);
@@ -136,6 +137,14 @@ describe('the actions against the local API', () => {
       if (reason) expect(sent?.body).toEqual({ reason });
       else expect(sent?.body ?? null).toBeNull();
       await tl.waitFor(() => expect(reads(id)).toBeGreaterThan(before));
+      // The button goes with the flag the server cleared; the system back closes the alert there.
+      await tl.waitFor(() => expect(tl.screen.queryByTestId(button)).toBeNull());
+      pressSystemBack(tl);
+      expect(tl.screen.queryByTestId('alert-dialog')).toBeNull();
+      expect(tl.screen.getByTestId('travel-status')).toBeTruthy();
+      expect(
+        jest.requireMock<{ router: { back: jest.Mock } }>('expo-router').router.back,
+      ).not.toHaveBeenCalled();
     },
   );
 

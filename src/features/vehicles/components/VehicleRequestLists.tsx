@@ -41,7 +41,6 @@ const renderRow = ({ item }: { item: VehicleRequestRow }) => (
 export function VehicleRequestListContent() {
   const { t } = useTranslation();
   const list = useVehiclesRequestListContent();
-  const empty = list.data.length === 0;
   return (
     <View className="flex-1 bg-white">
       <Text variant="title-small" className="px-4 py-3">
@@ -52,11 +51,7 @@ export function VehicleRequestListContent() {
         data={list.data}
         keyExtractor={keyOf}
         renderItem={renderRow}
-        isLoading={list.isFetching && empty && !list.isRefreshing}
-        isFetchingNextPage={list.isFetching && !empty && !list.isRefreshing}
-        isRefreshing={list.isRefreshing}
-        onEndReached={list.handleLoadMore}
-        onRefresh={() => void list.handleRefresh()}
+        read={list.read}
       />
     </View>
   );
@@ -78,12 +73,14 @@ export function VehicleRequestHistoryContent({ status }: { status: VehicleReques
     },
     [setFilter, fetchData],
   );
-  const empty = history.data.length === 0;
   return (
     <View className="flex-1 bg-white">
       <View className="flex-row items-center justify-between px-4 py-3">
         <Text variant="body-medium" className="text-zeph-text-muted" testID="vehicle-history-count">
-          {t('vehicles.request.history.itemCount', { count: history.totalItems })}
+          {/* A failed read has no count to give. */}
+          {history.read.isError || history.read.isLoading
+            ? ''
+            : t('vehicles.request.history.itemCount', { count: history.totalItems })}
         </Text>
         <Pressable
           accessibilityLabel={t('common.a11y.filter')}
@@ -103,11 +100,7 @@ export function VehicleRequestHistoryContent({ status }: { status: VehicleReques
         data={history.data}
         keyExtractor={keyOf}
         renderItem={renderRow}
-        isLoading={history.isFetching && empty && !history.isRefreshing}
-        isFetchingNextPage={history.isFetching && !empty && !history.isRefreshing}
-        isRefreshing={history.isRefreshing}
-        onEndReached={history.handleLoadMore}
-        onRefresh={() => void history.handleRefresh()}
+        read={history.read}
         hasActiveFilter={chips.length > 0}
       />
       <VehicleRequestHistoryFilterSheet ref={sheet} enableSort onApply={apply} />

@@ -5,7 +5,7 @@
  * time the screen gains focus.
  */
 import { useFocusEffect } from 'expo-router';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { buildVehicleHistoryQuery } from '@/api/vehicleBodies';
 import {
@@ -16,6 +16,7 @@ import {
   type VehicleRequestStatus,
 } from '@/api/vehicles';
 import { openApiClient } from '@/core/api/openApiClient';
+import type { ListRead } from '@/forms/lists';
 import { useScreenPagedList } from '@/forms/lists/useScreenPagedList';
 import { useRefreshControl } from '@/ui/hooks';
 
@@ -79,7 +80,15 @@ export function usePagedList<P>(fetchPage: PageFetcher<P>, { onError }: Options 
     }, [reset]),
   );
 
+  const listRead = list.read;
+  /** The read as the list kit draws it, with this list's own pull to refresh. */
+  const read = useMemo<ListRead>(
+    () => ({ ...listRead, isRefreshing, refresh: handleRefresh }),
+    [listRead, isRefreshing, handleRefresh],
+  );
+
   return {
+    read,
     data: list.rows,
     totalItems: list.total,
     isFetching: list.isFetching,
@@ -108,11 +117,11 @@ const fetchUpcoming: PageFetcher<string> = async (cursor) => {
 
 /** The requester's upcoming requests. */
 export function useVehiclesRequestListContent(options: Options = {}) {
-  const { data, isFetching, isRefreshing, handleLoadMore, handleRefresh } = usePagedList(
+  const { read, data, isFetching, isRefreshing, handleLoadMore, handleRefresh } = usePagedList(
     fetchUpcoming,
     options,
   );
-  return { data, isFetching, isRefreshing, handleLoadMore, handleRefresh };
+  return { read, data, isFetching, isRefreshing, handleLoadMore, handleRefresh };
 }
 
 export function historyFetcher(
@@ -165,6 +174,7 @@ export function useVehiclesRequestHistoryContent({
   );
 
   return {
+    read: list.read,
     data: list.data,
     totalItems: list.totalItems,
     isFetching: list.isFetching,
@@ -191,9 +201,9 @@ const fetchApprovals: PageFetcher<number> = async (offset) => {
 
 /** The approver's list, by offset; the offset grows by each reply's full row count. */
 export function useVehiclesRequestApprovalListContent(options: Options = {}) {
-  const { data, isFetching, isRefreshing, handleLoadMore, handleRefresh } = usePagedList(
+  const { read, data, isFetching, isRefreshing, handleLoadMore, handleRefresh } = usePagedList(
     fetchApprovals,
     options,
   );
-  return { data, isFetching, isRefreshing, handleLoadMore, handleRefresh };
+  return { read, data, isFetching, isRefreshing, handleLoadMore, handleRefresh };
 }

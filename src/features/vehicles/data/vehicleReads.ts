@@ -22,7 +22,7 @@ import {
 import type { LookupItem } from '@/api/wire';
 import { openApiClient } from '@/core/api/openApiClient';
 import { i18n } from '@/core/i18n';
-import { getApiErrorMessage } from '@/core/rules/apiErrors';
+import { getRefusalMessage } from '@/core/rules/apiErrors';
 import { showErrorToast } from '@/ui/dialogs/toast';
 
 import type { FuelType } from '../model/records';
@@ -72,11 +72,11 @@ export function namedRows<T extends FuelType | LookupItem>(data: unknown): T[] {
     : [];
 }
 
-/** The toast of a failed write: the server's message, else the generic text. */
+/** The toast of a failed write: the server's message of a refusal, else the generic text. */
 export function showWriteError(error: unknown): void {
   showErrorToast(
     i18n.t('common.error'),
-    getApiErrorMessage(error) ?? i18n.t('common.toast.errorDescription'),
+    getRefusalMessage(error) ?? i18n.t('common.toast.errorDescription'),
   );
 }
 

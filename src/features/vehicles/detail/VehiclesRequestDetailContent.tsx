@@ -8,7 +8,6 @@ import { Modal, Pressable, ScrollView, View } from 'react-native';
 
 import { vehicleDocumentFileName } from '@/api/vehicleBodies';
 import { FORMAT_DATE, formatDateTime } from '@/core/dates';
-import { usePermissions } from '@/core/permissions';
 import { formatPhoneNumber } from '@/core/rules';
 import {
   ConfirmDialogWithTextModalInner,
@@ -89,7 +88,6 @@ export function VehiclesRequestDetailContent({
   renderFooter,
 }: VehiclesRequestDetailContentProps) {
   const { t } = useTranslation();
-  const { profile } = usePermissions();
   const cancelDialog = useRef<ConfirmDialogWithTextHandle>(null);
   const documentAlert = useRef<AlertDialogHandle>(null);
   const attachmentSheet = useRef<AttachmentListSheetHandle>(null);
@@ -108,7 +106,6 @@ export function VehiclesRequestDetailContent({
   const actions = vehicleDetailActions(data, {
     canCancel: Boolean(onCancel),
     hasCallerFooter: Boolean(renderFooter),
-    viewerId: profile?.id,
   });
   const hasFooter = actions.footer === 'caller' ? Boolean(callerFooter) : actions.footer !== null;
 

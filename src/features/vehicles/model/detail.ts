@@ -78,24 +78,20 @@ export interface DetailActions {
 }
 
 /**
- * The viewer's actions on a request's detail. Cancelling is offered on a pending request to its
- * requester (to everybody when the record names no requester id: the server then decides); the
- * rating to the person in charge of an approved trip with both mileages; the driver's check while
- * one is open. A caller's footer replaces all three. At most one footer shows.
+ * The viewer's actions on a request's detail. Cancelling is offered on every pending request,
+ * whoever views it: the server decides whether the viewer may cancel. The rating goes to the
+ * person in charge of an approved trip with both mileages; the driver's check shows while one is
+ * open. A caller's footer replaces all three. At most one footer shows.
  */
 export function vehicleDetailActions(
   request: Pick<
     VehicleRequest,
-    'status' | 'isPersonInCharge' | 'isAssignedDriver' | 'mileageOut' | 'mileageIn' | 'requester'
+    'status' | 'isPersonInCharge' | 'isAssignedDriver' | 'mileageOut' | 'mileageIn'
   >,
-  options: { canCancel: boolean; hasCallerFooter: boolean; viewerId?: string | null },
+  options: { canCancel: boolean; hasCallerFooter: boolean },
 ): DetailActions {
   if (options.hasCallerFooter) return { cancel: false, footer: 'caller' };
-  const requesterId = request.requester?.userId;
-  const cancel =
-    options.canCancel &&
-    request.status === 'pending_approval' &&
-    (requesterId == null || requesterId === '' || requesterId === options.viewerId);
+  const cancel = options.canCancel && request.status === 'pending_approval';
   if (cancel) return { cancel, footer: null };
   if (canRateTrip(request)) return { cancel, footer: 'rating' };
   if (getDriverCheckMode(request)) return { cancel, footer: 'driver' };

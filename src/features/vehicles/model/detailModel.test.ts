@@ -75,7 +75,7 @@ describe('the driver check mode and the detail footer', () => {
     isPersonInCharge: false,
     mileageOut: null,
     mileageIn: null,
-    requester: { userName: 'S', userId: 'me' },
+    requester: { userName: 'S', userId: 'someone-else' },
   } as const;
 
   it.each([
@@ -92,16 +92,20 @@ describe('the driver check mode and the detail footer', () => {
 
   it.each([
     // change, options, cancel, footer
-    [{ status: 'pending_approval' }, { viewerId: 'me' }, true, null],
-    [{ status: 'pending_approval' }, { viewerId: 'other' }, false, null],
-    [{ status: 'pending_approval', requester: { userName: 'S' } }, { viewerId: 'x' }, true, null],
-    [{ status: 'pending_approval' }, { viewerId: 'me', canCancel: false }, false, null],
+    [{ status: 'pending_approval' }, {}, true, null],
+    [
+      { status: 'pending_approval', isPersonInCharge: true, mileageOut: 1, mileageIn: 2 },
+      {},
+      true,
+      null,
+    ],
+    [{ status: 'pending_approval' }, { canCancel: false }, false, null],
     [{ isPersonInCharge: true, mileageOut: 1, mileageIn: 2 }, {}, false, 'rating'],
     [{ isPersonInCharge: true, mileageOut: 1 }, {}, false, 'driver'],
     [{ isPersonInCharge: true, isAssignedDriver: false, mileageOut: 1 }, {}, false, null],
     [{ isPersonInCharge: true, status: 'completed', mileageOut: 1, mileageIn: 2 }, {}, false, null],
     [{}, { hasCallerFooter: true }, false, 'caller'],
-    [{ status: 'pending_approval' }, { viewerId: 'me', hasCallerFooter: true }, false, 'caller'],
+    [{ status: 'pending_approval' }, { hasCallerFooter: true }, false, 'caller'],
   ])('%j with %j: cancel %s, footer %s', (change, options, cancel, footer) => {
     expect(
       vehicleDetailActions({ ...base, ...change } as never, {

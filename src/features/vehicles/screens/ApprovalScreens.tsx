@@ -6,7 +6,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, View } from 'react-native';
 
 import { FORMAT_DATE, formatDateTime } from '@/core/dates';
-import { InfiniteFlatList } from '@/forms/lists';
+import { InfiniteFlatList, readOf } from '@/forms/lists';
 import { FilterChipList } from '@/forms/lists/FilterChipList';
 import Header from '@/ui/chrome/Header';
 import { TabView } from '@/ui/chrome/TabView';
@@ -48,7 +48,6 @@ const renderRow = ({ item }: { item: VehicleRequestRow }) => (
 export function VehicleRequestApprovalListContent() {
   const { t } = useTranslation();
   const list = useVehiclesRequestApprovalListContent();
-  const empty = list.data.length === 0;
   return (
     <View className="flex-1 bg-white">
       <Text variant="title-small" className="px-4 py-3 font-sarabun-semibold">
@@ -58,11 +57,7 @@ export function VehicleRequestApprovalListContent() {
         data={list.data}
         keyExtractor={keyOf}
         renderItem={renderRow}
-        isLoading={list.isFetching && empty && !list.isRefreshing}
-        isFetchingNextPage={list.isFetching && !empty && !list.isRefreshing}
-        isRefreshing={list.isRefreshing}
-        onEndReached={list.handleLoadMore}
-        onRefresh={() => void list.handleRefresh()}
+        read={list.read}
       />
     </View>
   );
@@ -119,9 +114,12 @@ export function VehicleRequestApprovalHistoryContent({
     <View className="flex-1 bg-white">
       <View className="flex-row items-center justify-between px-4 py-3">
         <Text variant="body-medium" className="text-zeph-text-muted">
-          {t('vehicles.request.approvalHistory.itemCount', {
-            count: read.data?.meta?.totalItem ?? 0,
-          })}
+          {/* A failed read has no count to give. */}
+          {readOf(read).isError || readOf(read).isLoading
+            ? ''
+            : t('vehicles.request.approvalHistory.itemCount', {
+                count: read.data?.meta?.totalItem ?? 0,
+              })}
         </Text>
         <Pressable
           accessibilityLabel={t('common.a11y.filter')}
@@ -138,11 +136,13 @@ export function VehicleRequestApprovalHistoryContent({
         data={rows}
         keyExtractor={keyOf}
         renderItem={renderItem}
-        isLoading={read.isLoading}
-        isRefreshing={refreshing}
-        onRefresh={() => {
-          setRefreshing(true);
-          void read.refetch().finally(() => setRefreshing(false));
+        read={{
+          ...readOf(read),
+          isRefreshing: refreshing,
+          refresh: () => {
+            setRefreshing(true);
+            void read.refetch().finally(() => setRefreshing(false));
+          },
         }}
         hasActiveFilter={chips.length > 0}
       />

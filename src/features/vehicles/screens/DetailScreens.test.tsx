@@ -6,6 +6,7 @@ import type * as TestingLibraryModule from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { setUpAppStack, type DemoUser } from '../../../../dev/testing/appStack';
+import { pressSystemBack } from '../../../../dev/testing/systemBack';
 import type * as ContentModule from '../detail/VehiclesRequestDetailContent';
 import type * as LogModule from '../detail/VehicleOperationLogContent';
 import type * as ApprovalModule from './ApprovalDetailScreen';
@@ -83,13 +84,17 @@ describe('the request detail', () => {
     else expect(sentTo('GET', logPath)).toHaveLength(0);
   });
 
-  it('offers cancel to the requester only, refuses a blank reason and sends it as typed', async () => {
+  it('offers cancel on a pending request whoever views it, and the server refuses another user', async () => {
     await openDetail('vrq-001', 'wanida');
-    await tl.waitFor(() => expect(sentTo('GET', '/account/profile').length).toBeGreaterThan(0));
-    await tl.act(() => new Promise((resolve) => setTimeout(resolve, 300)));
-    expect(tl.screen.queryByTestId('vehicle-cancel-request')).toBeNull();
-    tl.cleanup();
+    tl.fireEvent.press(await tl.screen.findByTestId('vehicle-cancel-request'));
+    tl.fireEvent.changeText(tl.screen.getByTestId('reason-dialog-text'), 'not mine');
+    tl.fireEvent.press(tl.screen.getByTestId('reason-dialog-confirm'));
+    expect(await tl.screen.findByText('An error occurred. Please try again.')).toBeTruthy();
+    expect(sentTo('POST', '/vehicle-requests/vrq-001/cancel')).toHaveLength(1);
+    expect(mockRouter.back).not.toHaveBeenCalled();
+  });
 
+  it('lets the requester cancel, refuses a blank reason and sends it as typed', async () => {
     await openDetail('vrq-001');
     tl.fireEvent.press(await tl.screen.findByTestId('vehicle-cancel-request'));
     expect(tl.screen.queryByTestId('floating-footer')).toBeNull();
@@ -246,6 +251,9 @@ describe('the rating form', () => {
       vehicleConditionRating: 4,
       driverComment: '',
     });
+    // Save would rate again: the system back on the alert leaves the form too.
+    pressSystemBack(tl);
+    expect(mockRouter.back).toHaveBeenCalledTimes(1);
   });
 
   it('says why and keeps Save off for a viewer who may not rate', async () => {
@@ -279,6 +287,10 @@ describe('the approver detail', () => {
     expect(sentTo('POST', '/vehicle-requests/vrq-001/approve')[0].body).toBeUndefined();
     await tl.waitFor(() => expect(tl.screen.queryByTestId('vehicle-approver-footer')).toBeNull());
     expect(tl.screen.getByText('Approval Successful')).toBeTruthy();
+    // Nothing is left to send again: the system back closes the alert on the screen.
+    pressSystemBack(tl);
+    expect(tl.screen.queryByTestId('alert-dialog')).toBeNull();
+    expect(mockRouter.back).not.toHaveBeenCalled();
   });
 
   it('refuses a blank reject reason, sends it untrimmed, and shows no footer to another user', async () => {

@@ -1,15 +1,14 @@
 import { useLocalSearchParams } from 'expo-router';
 import { useCallback, useMemo, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, View } from 'react-native';
+import { View } from 'react-native';
 
-import EmptyStage from '@/forms/lists/EmptyStage';
+import { EnvelopeDetailRead } from '@/forms/lists/DetailRead';
 import { ListLoadingFooter } from '@/forms/lists';
 import Header from '@/ui/chrome/Header';
 import { TabView } from '@/ui/chrome/TabView';
 import { useTabIndex } from '@/ui/hooks';
 import { useMarkNotificationReadByRef } from '@/ui/hooks/useMarkNotificationReadByRef';
-import { ZEPH_COLORS } from '@/ui/theme/colors';
 
 import { useDriverOperationLog } from '../data/driverTasks';
 import { useVehicleRequestCancel, useVehicleRequestDetail } from '../data/vehicleReads';
@@ -32,7 +31,8 @@ export const hasOperationLog = (status: string | undefined) =>
 
 /**
  * A request's screen: marks its notifications read, a spinner while the first read runs, then
- * the content, or "Vehicle not found". A refetch keeps the request held on screen.
+ * the content; a failed read says so with a retry and Back ("not found" for a 404 or a reply
+ * without the request). A refetch keeps the request held on screen.
  */
 export function VehicleDetailFrame({
   id,
@@ -45,19 +45,10 @@ export function VehicleDetailFrame({
 }) {
   const { t } = useTranslation();
   useMarkNotificationReadByRef(id);
-  const record = read.data?.data;
   return (
     <View className="flex-1 bg-white">
       <Header title={t('vehicles.request.detail.title')} />
-      {record ? (
-        children(record)
-      ) : read.isLoading ? (
-        <View className="flex-1 items-center justify-center">
-          <ActivityIndicator size="large" color={ZEPH_COLORS.primary} testID="detail-loading" />
-        </View>
-      ) : (
-        <EmptyStage variant="empty" title={t('vehicles.errors.notFound')} />
-      )}
+      <EnvelopeDetailRead read={read}>{children}</EnvelopeDetailRead>
     </View>
   );
 }

@@ -7,6 +7,8 @@ import type * as TestingLibraryModule from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 
 import { setUpAppStack, type DemoUser } from '../../../../dev/testing/appStack';
+import type * as PermissionsModule from '@/core/permissions';
+
 import type * as DriverModule from '../data/driverTasks';
 import type * as CardsModule from '../jobs/JobCards';
 import type * as FormModule from './VehicleJobCheckInFormScreen';
@@ -80,9 +82,10 @@ describe('the jobs screen', () => {
     await tl.waitFor(() => expect(sentTo('GET', '/account/profile').length).toBeGreaterThan(0), {
       timeout: 20000,
     });
-    await tl.act(() => new Promise((resolve) => setTimeout(resolve, 300)));
-    expect(mockRedirects.at(-1)).toBe('/vehicles');
-    expect(tl.screen.queryByTestId('vehicle-jobs')).toBeNull();
+    await tl.waitFor(() => {
+      expect(mockRedirects.at(-1)).toBe('/vehicles');
+      expect(tl.screen.queryByTestId('vehicle-jobs')).toBeNull();
+    });
     expect(sentTo('GET', '/vehicle-requests/driver/task')).toHaveLength(1);
     expect(sentTo('GET', '/vehicle-requests/driver/task/upcoming')).toHaveLength(1);
   });
@@ -128,11 +131,22 @@ describe('the jobs screen', () => {
   });
 
   it.each([
-    ['completed', 'completed'],
-    ['nonsense', 'approved'],
-  ])('the history opened with tab %s reads %s first', async (tab, status) => {
+    ['prasert', 'completed', 'completed'],
+    ['prasert', 'nonsense', 'approved'],
+    ['somchai', 'completed', 'completed'],
+  ] as const)('the history opened by %s with tab %s reads %s first', async (user, tab, status) => {
     mockParams.current = { tab };
-    await renderAs('prasert', <jobs.VehicleJobsHistoryScreen />);
+    // The screen opens once the profile is known, so a driver check would decide on its first render.
+    const { usePermissions } = require('@/core/permissions') as typeof PermissionsModule;
+    function OnceProfiled({ children }: { children: ReactNode }) {
+      return usePermissions().profile ? children : null;
+    }
+    await renderAs(
+      user,
+      <OnceProfiled>
+        <jobs.VehicleJobsHistoryScreen />
+      </OnceProfiled>,
+    );
     await tl.waitFor(() =>
       expect(sentTo('GET', '/vehicle-requests/driver/task/history')[0]?.query).toMatchObject({
         status,
@@ -140,6 +154,7 @@ describe('the jobs screen', () => {
         limit: 10,
       }),
     );
+    expect(mockRedirects).toEqual([]);
   });
 });
 
@@ -161,14 +176,24 @@ describe('the check form', () => {
     });
   });
 
-  it('says why and sends nothing when the trip does not wait for this check', async () => {
-    mockParams.current = { id: 'vrq-003', bookingNumber: 'VR-2569-0003', mode: 'check_in' };
-    await renderAs('prasert', <form.VehicleJobCheckInFormScreen />);
-    expect(
-      await tl.screen.findByTestId('check-not-due', undefined, { timeout: 20000 }),
-    ).toBeTruthy();
-    expect(tl.screen.getByTestId('check-save')).toBeDisabled();
-  });
+  it.each([
+    ['vrq-003', 'check_in', 'check-in', 'Already checked in'],
+    ['vrq-002', 'check_out', 'check-out', 'Check in first'],
+  ])(
+    'on %s sends the %s that the route asks and shows the server’s refusal',
+    async (id, mode, path, refusal) => {
+      mockParams.current = { id, mode };
+      await renderAs('prasert', <form.VehicleJobCheckInFormScreen />);
+      tl.fireEvent.changeText(
+        await tl.screen.findByTestId('check-mileage', undefined, { timeout: 20000 }),
+        '100',
+      );
+      tl.fireEvent.press(tl.screen.getByTestId('check-save'));
+      expect(await tl.screen.findByText(refusal, undefined, { timeout: 20000 })).toBeTruthy();
+      expect(sentTo('POST', `/vehicle-requests/driver/task/${id}/${path}`)).toHaveLength(1);
+      expect(tl.screen.getByTestId('check-mileage').props.value).toBe('100');
+    },
+  );
 
   it('stops at a failed second upload: the third is never sent, nor the check, and all is kept', async () => {
     mockParams.current = { id: 'vrq-002', mode: 'check_in' };

@@ -196,11 +196,10 @@ export function VehicleJobHistoryContent({ status }: { status: DriverTaskHistory
   );
 }
 
-/** The driver's past trips by status. */
+/** The driver's past trips by status; it lets anyone in, and the reads answer for the caller. */
 export function VehicleJobsHistoryScreen() {
   const { t } = useTranslation();
   const { tab } = useLocalSearchParams<{ tab?: string }>();
-  const allowed = useDriverGate();
   const routes = useMemo(
     () =>
       JOB_HISTORY_TABS.map((entry) => ({
@@ -211,7 +210,6 @@ export function VehicleJobsHistoryScreen() {
     [t],
   );
   const [index, setIndex] = useTabIndex(routes, tab);
-  if (!allowed) return <Redirect href={'/vehicles' as never} />;
   return (
     <View className="flex-1 bg-white">
       <Header title={t('vehicles.jobs.history.title')} />

@@ -6,7 +6,7 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, ScrollView, View } from 'react-native';
 
 import { usePermissions } from '@/core/permissions';
-import { getApiErrorMessage } from '@/core/rules/apiErrors';
+import { getRefusalMessage } from '@/core/rules/apiErrors';
 import { InputField, MediaUploadField } from '@/forms/fields';
 import { FloatingFooter, FloatingFooterSpacer } from '@/forms/records';
 import type { PickedFile } from '@/forms/upload/pickedFile';
@@ -22,7 +22,6 @@ import { Text } from '@/ui/text/Text';
 import { ZEPH_COLORS } from '@/ui/theme/colors';
 
 import { useDriverCheckIn, useDriverCheckOut } from '../data/driverTasks';
-import { useVehicleRequestDetail } from '../data/vehicleReads';
 import { VehicleMediaViewer, type ViewerMedia } from '../detail/VehicleMediaViewer';
 import {
   CHECK_MEDIA_CONSTRAINT,
@@ -33,7 +32,6 @@ import {
   uploadCheckMedia,
   type CheckFormValues,
 } from '../model/checkForm';
-import { getDriverCheckMode } from '../model/detail';
 
 const one = (value: string | string[] | undefined) =>
   (Array.isArray(value) ? value[0] : value) ?? '';
@@ -49,7 +47,8 @@ const SUCCESS = {
 
 /**
  * The driver records a check-in or check-out: the mileage, up to five photos or videos and the
- * operator's name. Save is open only while the request itself waits for this check.
+ * operator's name. The form sends the check that the route's mode names; whether the trip waits
+ * for it is the server's to decide.
  */
 export function VehicleJobCheckInFormScreen() {
   const { t } = useTranslation();
@@ -57,9 +56,6 @@ export function VehicleJobCheckInFormScreen() {
   const id = one(params.id);
   const mode = checkModeOfParam(one(params.mode));
   const { profile } = usePermissions();
-  const read = useVehicleRequestDetail({ requestId: id });
-  const request = read.data?.data;
-  const due = request ? getDriverCheckMode(request) === mode : false;
   const checkIn = useDriverCheckIn();
   const checkOut = useDriverCheckOut();
   const write = mode === 'check_out' ? checkOut : checkIn;
@@ -95,11 +91,11 @@ export function VehicleJobCheckInFormScreen() {
     alert.current?.open({
       variant: 'failed',
       title: t('common.error'),
-      message: getApiErrorMessage(error) ?? t('common.toast.errorDescription'),
+      message: getRefusalMessage(error) ?? t('common.toast.errorDescription'),
     });
 
   const save = async (values: CheckFormValues) => {
-    if (!id || !due || savingRef.current) return;
+    if (!id || savingRef.current) return;
     savingRef.current = true;
     setSaving(true);
     try {
@@ -140,17 +136,6 @@ export function VehicleJobCheckInFormScreen() {
     <View className="flex-1 bg-white">
       <Header title={t(TITLES[mode])} />
       <ScrollView contentContainerStyle={{ padding: 16, gap: 16 }} testID="check-form">
-        {read.isLoading ? (
-          <ActivityIndicator color={ZEPH_COLORS.primary} />
-        ) : !due ? (
-          <Text
-            testID="check-not-due"
-            variant="body-medium"
-            className="rounded-lg bg-zeph-background-lightGray p-3 text-zeph-text-secondary"
-          >
-            {t('vehicles.jobs.checkInForm.notDue')}
-          </Text>
-        ) : null}
         <InputField
           control={form.control}
           name="mileage"
@@ -191,9 +176,9 @@ export function VehicleJobCheckInFormScreen() {
       <FloatingFooter>
         <Button
           testID="check-save"
-          className={cn((saving || !due || !id) && 'opacity-50')}
-          disabled={saving || !due || !id}
-          accessibilityState={{ disabled: saving || !due || !id, busy: saving }}
+          className={cn((saving || !id) && 'opacity-50')}
+          disabled={saving || !id}
+          accessibilityState={{ disabled: saving || !id, busy: saving }}
           onPress={() => void form.handleSubmit(save)()}
         >
           {saving ? (

@@ -49,6 +49,8 @@ export function VehicleRequestFeedbackScreen() {
     successMessage: t('vehicles.request.feedback.successMessage'),
     failTitle: t('vehicles.request.feedback.errorTitle'),
     failMessage: t('vehicles.request.feedback.errorMessage'),
+    // After a save the form would take a second rating: leave however the alert closes.
+    leaveOnBack: true,
   });
 
   const save = () => form.handleSubmit(() => confirmDialog.current?.open())();

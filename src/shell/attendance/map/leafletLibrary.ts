@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 
+import { logger } from '@/core/logger';
 import { readCheckedAssetText } from '@/ui/files/preview/checkedAsset';
 
 import { LEAFLET_CSS_DIGEST, LEAFLET_JS_DIGEST } from './leafletBundle.generated';
@@ -46,7 +47,7 @@ export function useLeafletLibrary(): LeafletLibrary | null {
       (loaded) => {
         if (live) setLibrary(loaded);
       },
-      (error: unknown) => console.warn('The map library could not be read', error),
+      (error: unknown) => logger.warn('The map library could not be read', error),
     );
     return () => {
       live = false;

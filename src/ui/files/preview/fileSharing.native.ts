@@ -26,13 +26,18 @@ function removeQuietly(folder: Directory): void {
 }
 
 /**
- * Puts the file at `address` into a fresh folder under `name`: a download for http(s), a copy for
- * a file of the app's own. The folder is removed again when that fails.
+ * Puts the file at `address` into a fresh folder under the cleaned form of `name`: a download for
+ * http(s), a copy for a file of the app's own. The folder is removed again when that fails.
  */
-async function fetchInto(parent: Directory, address: string, name: string): Promise<File> {
+async function fetchInto(
+  parent: Directory,
+  address: string,
+  name: string,
+): Promise<{ file: File; name: string }> {
   assertAllowedFileAddress(address);
   const folder = freshFolder(parent);
-  const target = new File(folder, cleanFileName(name));
+  const cleaned = cleanFileName(name);
+  const target = new File(folder, cleaned);
   try {
     if (address.startsWith('file://')) {
       await new File(address).copy(target);
@@ -44,19 +49,22 @@ async function fetchInto(parent: Directory, address: string, name: string): Prom
     removeQuietly(folder);
     throw error;
   }
-  return target;
+  return { file: target, name: cleaned };
 }
 
-/** Downloads a file and offers it to the other apps of the phone, typed by its title. */
+/** Downloads a file and offers it to the other apps of the phone, typed and titled by its saved name. */
 export async function openFileWithSystem(url: string, title: string): Promise<void> {
-  const file = await fetchInto(new Directory(Paths.cache, PREVIEW_FOLDER), url, title);
-  await Sharing.shareAsync(file.uri, { mimeType: guessMimeType(title), dialogTitle: title });
+  const saved = await fetchInto(new Directory(Paths.cache, PREVIEW_FOLDER), url, title);
+  await Sharing.shareAsync(saved.file.uri, {
+    mimeType: guessMimeType(saved.name),
+    dialogTitle: saved.name,
+  });
 }
 
 /** Saves a file under a cleaned form of `fileName` and opens the share sheet on it. */
 export async function shareAsDownload(url: string, fileName: string): Promise<void> {
-  const file = await fetchInto(new Directory(Paths.document, SHARE_FOLDER), url, fileName);
-  await Sharing.shareAsync(file.uri, { dialogTitle: fileName });
+  const saved = await fetchInto(new Directory(Paths.document, SHARE_FOLDER), url, fileName);
+  await Sharing.shareAsync(saved.file.uri, { dialogTitle: saved.name });
 }
 
 /**

@@ -86,6 +86,18 @@ describe('openFileWithSystem', () => {
     expect(share).toHaveBeenCalledWith(uri, { mimeType, dialogTitle: title });
   });
 
+  test.each([
+    ['a trailing blank', 'report.pdf ', 'report.pdf', 'application/pdf'],
+    ['a zero-width space', 'scan.PNG\u200B', 'scan.PNG', 'image/png'],
+    ['a direction override', 'photo\u202Egpj.pdf', 'photogpj.pdf', 'application/pdf'],
+    ['a path of the server', '../../x/รายงาน.DOC', 'รายงาน.DOC', 'application/msword'],
+  ])('types and titles a name with %s by the saved name', async (_, title, saved, mimeType) => {
+    await openFileWithSystem(API, title);
+    const uri = `file:///app/cache/file-preview/uuid-1/${saved}`;
+    expect(entries.has(uri)).toBe(true);
+    expect(share).toHaveBeenCalledWith(uri, { mimeType, dialogTitle: saved });
+  });
+
   test('a 404 download fails, leaves no file or folder and opens no share sheet', async () => {
     mockDownloadStatus.mockImplementation(() => 404);
     await expect(openFileWithSystem(API, 'a.pdf')).rejects.toThrow('404');
@@ -99,7 +111,7 @@ describe('shareAsDownload', () => {
     await shareAsDownload(API, '../../../databases/รายงาน.pdf');
     const uri = 'file:///app/files/file-share/uuid-1/รายงาน.pdf';
     expect(download).toHaveBeenCalledWith(API, expect.objectContaining({ uri }));
-    expect(share).toHaveBeenCalledWith(uri, { dialogTitle: '../../../databases/รายงาน.pdf' });
+    expect(share).toHaveBeenCalledWith(uri, { dialogTitle: 'รายงาน.pdf' });
   });
 
   test('copies a file of the app instead of downloading it', async () => {

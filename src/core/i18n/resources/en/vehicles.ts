@@ -209,7 +209,6 @@ export default {
       successTitleCheckIn: 'Check-in at origin successful',
       successTitleCheckOut: 'Check-out at destination successful',
       successMessage: 'Your information has been saved successfully',
-      notDue: 'This check cannot be recorded now: the trip is not waiting for it from you.',
     },
     operationLog: {
       tabRequest: 'Request Details',

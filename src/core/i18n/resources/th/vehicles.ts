@@ -205,7 +205,6 @@ export default {
       successTitleCheckIn: 'เช็คอินต้นทางสำเร็จ',
       successTitleCheckOut: 'เช็คเอาต์ปลายทางสำเร็จ',
       successMessage: 'บันทึกข้อมูลเรียบร้อยแล้ว',
-      notDue: 'ยังบันทึกรายการนี้ไม่ได้ เนื่องจากการเดินทางนี้ไม่ได้รอการบันทึกนี้จากคุณ',
     },
     operationLog: {
       tabRequest: 'รายละเอียดคำขอ',

@@ -18,27 +18,26 @@ import { Text } from '@/ui/text/Text';
 import { ZEPH_COLORS } from '@/ui/theme/colors';
 
 import { useApproveInventoryRequest, useRejectInventoryRequest } from '../../hooks/inventoryData';
-import { isPendingApprover, type InventoryRequest } from '../../model/status';
+import { hasApproverFooter, type InventoryRequest } from '../../model/status';
 import { RequisitionDetailFrame } from '../InventoryHistoryDetailScreen';
 
+type RunWithAlert = (action: () => unknown) => Promise<boolean>;
+
 /** The supervisor's footer: reject with a reason, or approve after a confirmation. */
-function ApproverFooter({ request }: { request: InventoryRequest }) {
+function ApproverFooter({
+  request,
+  runApprove,
+  runReject,
+}: {
+  request: InventoryRequest;
+  runApprove: RunWithAlert;
+  runReject: RunWithAlert;
+}) {
   const { t } = useTranslation();
   const approveDialog = useRef<ConfirmDialogHandle>(null);
   const rejectDialog = useRef<ConfirmDialogWithTextHandle>(null);
   const approve = useApproveInventoryRequest();
   const reject = useRejectInventoryRequest();
-  const { executeWithAlert: runApprove, alertRef: approveAlertRef } = useActionWithAlert({
-    successTitle: t('inventory.requestList.approveModal.success'),
-    successMessage: t('inventory.requestList.approveModal.successMessage'),
-    failTitle: t('inventory.requestList.approveModal.fail'),
-    failMessage: t('inventory.requestList.approveModal.failMessage'),
-  });
-  const { executeWithAlert: runReject, alertRef: rejectAlertRef } = useActionWithAlert({
-    successTitle: t('inventory.requestList.rejectModal.success'),
-    failTitle: t('inventory.requestList.rejectModal.fail'),
-    failMessage: t('inventory.requestList.rejectModal.failMessage'),
-  });
   const { id } = request;
   const { mutateAsync: approveAsync, isPending: approving } = approve;
   const { mutateAsync: rejectAsync, isPending: rejecting } = reject;
@@ -92,20 +91,42 @@ function ApproverFooter({ request }: { request: InventoryRequest }) {
         }}
         onConfirm={onReject}
       />
-      <AlertDialogModalInner ref={approveAlertRef} />
-      <AlertDialogModalInner ref={rejectAlertRef} />
     </>
   );
 }
 
-/** The supervisor's view of a requisition; the footer only for the undecided supervisor. */
+/**
+ * The supervisor's view of a requisition; the footer unless the viewer's own step is decided. The
+ * alerts live with the screen, so that a success alert outlasts the footer, which goes once the
+ * requisition is read again after the decision.
+ */
 export function InventoryRequestListDetailScreen() {
+  const { t } = useTranslation();
   const { profile } = usePermissions();
   const viewerId = profile?.id ?? null;
+  const { executeWithAlert: runApprove, alertRef: approveAlertRef } = useActionWithAlert({
+    successTitle: t('inventory.requestList.approveModal.success'),
+    successMessage: t('inventory.requestList.approveModal.successMessage'),
+    failTitle: t('inventory.requestList.approveModal.fail'),
+    failMessage: t('inventory.requestList.approveModal.failMessage'),
+  });
+  const { executeWithAlert: runReject, alertRef: rejectAlertRef } = useActionWithAlert({
+    successTitle: t('inventory.requestList.rejectModal.success'),
+    failTitle: t('inventory.requestList.rejectModal.fail'),
+    failMessage: t('inventory.requestList.rejectModal.failMessage'),
+  });
   const renderFooter = useCallback(
     (request: InventoryRequest) =>
-      isPendingApprover(request, viewerId) ? <ApproverFooter request={request} /> : null,
-    [viewerId],
+      hasApproverFooter(request, viewerId) ? (
+        <ApproverFooter request={request} runApprove={runApprove} runReject={runReject} />
+      ) : null,
+    [viewerId, runApprove, runReject],
   );
-  return <RequisitionDetailFrame renderFooter={renderFooter} />;
+  return (
+    <>
+      <RequisitionDetailFrame renderFooter={renderFooter} />
+      <AlertDialogModalInner ref={approveAlertRef} />
+      <AlertDialogModalInner ref={rejectAlertRef} />
+    </>
+  );
 }

@@ -17,20 +17,20 @@ import type { InventoryRequest } from '../../model/status';
 import { RequisitionDetailFrame } from '../InventoryHistoryDetailScreen';
 
 /** The receipt approver's or an accountant's footer: confirm the withdrawal after a question. */
-function ConfirmWithdrawalFooter({ request }: { request: InventoryRequest }) {
+function ConfirmWithdrawalFooter({
+  request,
+  runWithAlert,
+}: {
+  request: InventoryRequest;
+  runWithAlert: (action: () => unknown) => Promise<boolean>;
+}) {
   const { t } = useTranslation();
   const dialog = useRef<ConfirmDialogHandle>(null);
   const { mutateAsync, isPending } = useConfirmMaterialReceipt();
-  const { executeWithAlert, alertRef } = useActionWithAlert({
-    successTitle: t('inventory.receiveList.confirmWithdrawModal.success'),
-    successMessage: t('inventory.receiveList.confirmWithdrawModal.successMessage'),
-    failTitle: t('inventory.receiveList.confirmWithdrawModal.fail'),
-    failMessage: t('inventory.receiveList.confirmWithdrawModal.failMessage'),
-  });
   const { id } = request;
   const onConfirm = useCallback(
-    () => executeWithAlert(() => mutateAsync({ path: { id } })),
-    [executeWithAlert, mutateAsync, id],
+    () => runWithAlert(() => mutateAsync({ path: { id } })),
+    [runWithAlert, mutateAsync, id],
   );
   return (
     <>
@@ -50,24 +50,36 @@ function ConfirmWithdrawalFooter({ request }: { request: InventoryRequest }) {
         message={t('inventory.receiveList.confirmWithdrawModal.message')}
         onConfirm={onConfirm}
       />
-      <AlertDialogModalInner ref={alertRef} />
     </>
   );
 }
 
 /**
  * A requisition as the back office sees it, with the withdrawal confirmation for the viewer whose
- * seat allows it. It marks neither the notifications read nor the requisition seen.
+ * seat allows it. It marks neither the notifications read nor the requisition seen. The alert
+ * lives with the screen, so that it outlasts the footer once the requisition is read again.
  */
 export function ReceiveListDetailScreen() {
+  const { t } = useTranslation();
   const { profile } = usePermissions();
   const viewerId = profile?.id ?? null;
+  const { executeWithAlert, alertRef } = useActionWithAlert({
+    successTitle: t('inventory.receiveList.confirmWithdrawModal.success'),
+    successMessage: t('inventory.receiveList.confirmWithdrawModal.successMessage'),
+    failTitle: t('inventory.receiveList.confirmWithdrawModal.fail'),
+    failMessage: t('inventory.receiveList.confirmWithdrawModal.failMessage'),
+  });
   const renderFooter = useCallback(
     (request: InventoryRequest) =>
       resolveInventoryReceiptAffordance(request, viewerId, 'mobile') === 'confirm' ? (
-        <ConfirmWithdrawalFooter request={request} />
+        <ConfirmWithdrawalFooter request={request} runWithAlert={executeWithAlert} />
       ) : null,
-    [viewerId],
+    [viewerId, executeWithAlert],
   );
-  return <RequisitionDetailFrame renderFooter={renderFooter} marksSeen={false} />;
+  return (
+    <>
+      <RequisitionDetailFrame renderFooter={renderFooter} marksSeen={false} />
+      <AlertDialogModalInner ref={alertRef} />
+    </>
+  );
 }

@@ -4,13 +4,14 @@ import PackagePlus from 'lucide-react-native/icons/package-plus';
 import { useCallback, useRef } from 'react';
 import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, ScrollView, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { z } from 'zod';
 
 import { buildRestockBody, type StockItem } from '@/api/inventory';
 import { formatNumber } from '@/core/rules';
 import { useActionWithAlert } from '@/forms/actions';
 import { NumberField } from '@/forms/fields/NumberField';
+import { DetailRead } from '@/forms/lists/DetailRead';
 import { FloatingFooter, FloatingFooterSpacer, ImageCarousel } from '@/forms/records';
 import { BottomSheet, type BottomSheetHandle } from '@/forms/sheets';
 import { SheetTextInput } from '@/forms/sheets/SheetTextInput';
@@ -21,7 +22,6 @@ import ConfirmDialogModalInner, {
 } from '@/ui/dialogs/ConfirmDialogModalInner';
 import { Button } from '@/ui/primitives/Button';
 import { Text } from '@/ui/text/Text';
-import { ZEPH_COLORS } from '@/ui/theme/colors';
 
 import { useGetInventoryItem, useRestockByQr } from '../../hooks/inventoryData';
 
@@ -88,6 +88,8 @@ export function ReceiveMaterialDetailScreen() {
     successTitle: t('common.alertSuccessTitle'),
     failTitle: t('common.alertErrorTitle'),
     failMessage: t('common.alertErrorMessage'),
+    // Receiving adds stock each time: the screen is left however the alert closes.
+    leaveOnBack: true,
   });
 
   const confirmSheet = () =>
@@ -105,35 +107,24 @@ export function ReceiveMaterialDetailScreen() {
   return (
     <View className="flex-1 bg-white">
       <Header title={t('inventory.receive.detailTitle')} />
-      {item ? (
-        <>
-          <StockItemBody item={item} />
-          <FloatingFooter>
-            <Button
-              testID="stock-item-receive"
-              className="bg-zeph-primary"
-              disabled={isPending}
-              onPress={() => sheet.current?.present()}
-            >
-              <PackagePlus size={18} color="#ffffff" />
-              <Text className="text-white">{t('inventory.receive.receiveButton')}</Text>
-            </Button>
-          </FloatingFooter>
-        </>
-      ) : detail.isLoading ? (
-        <View className="flex-1 items-center justify-center">
-          <ActivityIndicator size="large" color={ZEPH_COLORS.primary} testID="detail-loading" />
-        </View>
-      ) : (
-        <View className="flex-1 items-center justify-center gap-2 px-8" testID="stock-item-missing">
-          <Text variant="title-medium" className="text-center">
-            {t('inventory.scan.notFoundTitle')}
-          </Text>
-          <Text variant="body-medium" className="text-center text-zeph-text-muted">
-            {t('inventory.scan.notFoundMessage')}
-          </Text>
-        </View>
-      )}
+      <DetailRead read={detail} record={item}>
+        {(found) => (
+          <>
+            <StockItemBody item={found} />
+            <FloatingFooter>
+              <Button
+                testID="stock-item-receive"
+                className="bg-zeph-primary"
+                disabled={isPending}
+                onPress={() => sheet.current?.present()}
+              >
+                <PackagePlus size={18} color="#ffffff" />
+                <Text className="text-white">{t('inventory.receive.receiveButton')}</Text>
+              </Button>
+            </FloatingFooter>
+          </>
+        )}
+      </DetailRead>
       <BottomSheet
         ref={sheet}
         title={t('inventory.receive.sheetTitle')}

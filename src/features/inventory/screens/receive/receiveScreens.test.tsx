@@ -6,6 +6,7 @@
 import type * as TestingLibraryModule from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
+import { pressSystemBack } from '../../../../../dev/testing/systemBack';
 import { setUpAppStack, type DemoUser } from '../../../../../dev/testing/appStack';
 import type * as MenuModule from '../InventoryScreen';
 import type * as DetailModule from './ReceiveMaterialDetailScreen';
@@ -150,6 +151,10 @@ describe("the stock item's restock", () => {
     ]);
     const after = await stack.sendAs('wanida', 'GET', '/inventory-items/mat-001');
     expect(after.body).toMatchObject({ data: { remainingQuantity: 125 } });
+    // The button would receive again: the system back on the alert leaves too.
+    pressSystemBack(tl);
+    expect(tl.screen.queryByTestId('alert-dialog')).toBeNull();
+    expect(mockRouter.back).toHaveBeenCalledTimes(1);
   });
 });
 
@@ -170,7 +175,7 @@ describe('the withdrawal confirmation', () => {
     expect(stack.sent().filter((sent) => sent.startsWith('POST'))).toEqual([]);
   });
 
-  it('confirms once after the question', async () => {
+  it('confirms once after the question; the system back on the alert keeps the screen, without the button', async () => {
     mockParams.current = { id: 'irq-004' };
     await stack.renderAs('wanida', <listDetail.ReceiveListDetailScreen />);
     tl.fireEvent.press(
@@ -183,6 +188,13 @@ describe('the withdrawal confirmation', () => {
     expect(stack.sent().filter((sent) => sent.startsWith('POST'))).toEqual([
       'POST /cms/inventory-requests/irq-004/confirm-receipt',
     ]);
+    await tl.waitFor(() =>
+      expect(tl.screen.queryByTestId('inventory-confirm-withdrawal')).toBeNull(),
+    );
+    expect(tl.screen.getByText('Withdrawal confirmed')).toBeTruthy();
+    pressSystemBack(tl);
+    expect(tl.screen.queryByTestId('alert-dialog')).toBeNull();
+    expect(mockRouter.back).not.toHaveBeenCalled();
   });
 
   it("labels the Pay tab's cards Received in the colours of Waiting Dispatch", async () => {

@@ -1,0 +1,153 @@
+import axios from 'axios';
+
+import { startLocalServer, type LocalServer } from './api/testing/localServer';
+import { failureFacts, logger, pathOf } from './logger';
+
+let server: LocalServer;
+
+beforeAll(async () => {
+  server = await startLocalServer();
+});
+
+afterAll(async () => {
+  await server.close();
+});
+
+afterEach(() => {
+  server.reset();
+  jest.restoreAllMocks();
+});
+
+const SECRETS = ['secret-token', 'secret-query', 'secret-body', 'secret-header'];
+
+/** A real failed request that carries a token, a query and a body worth hiding. */
+async function failedRequest(status: number, body: unknown) {
+  server.handle = () => ({ status, body });
+  return axios
+    .post(
+      `${server.url}/files/f-1/share?token=secret-query`,
+      { note: 'secret-body' },
+      { headers: { Authorization: 'Bearer secret-token', 'X-Extra': 'secret-header' } },
+    )
+    .catch((error: unknown) => error);
+}
+
+describe('failureFacts', () => {
+  it.each([
+    [
+      'an API error code',
+      403,
+      { error: { code: 'e-document/confidential_access_required', message: 'secret-body' } },
+      {
+        method: 'POST',
+        path: '/files/f-1/share',
+        status: 403,
+        code: 'e-document/confidential_access_required',
+      },
+    ],
+    [
+      'a bare error body',
+      409,
+      { code: 'hr_leave/overlap', message: 'secret-body' },
+      {
+        method: 'POST',
+        path: '/files/f-1/share',
+        status: 409,
+        code: 'hr_leave/overlap',
+      },
+    ],
+    [
+      'a body without a code',
+      500,
+      'secret-body',
+      { method: 'POST', path: '/files/f-1/share', status: 500, code: 'ERR_BAD_RESPONSE' },
+    ],
+    [
+      'a code that is no code',
+      400,
+      { error: { code: 'secret-body and more text' } },
+      { method: 'POST', path: '/files/f-1/share', status: 400, code: 'ERR_BAD_REQUEST' },
+    ],
+  ])(
+    'reads method, path, status and code of an HTTP failure with %s',
+    async (_case, status, body, facts) => {
+      const failure = await failedRequest(status, body);
+      expect(failureFacts(failure)).toEqual(facts);
+      for (const secret of SECRETS)
+        expect(JSON.stringify(failureFacts(failure))).not.toContain(secret);
+    },
+  );
+
+  it('reads an error of ours that wraps an HTTP failure by the HTTP failure', async () => {
+    const cause = await failedRequest(404, {});
+    const failure = new Error('Upload failed', { cause });
+    expect(failureFacts(failure)).toEqual({
+      name: 'Error',
+      method: 'POST',
+      path: '/files/f-1/share',
+      status: 404,
+      code: 'ERR_BAD_REQUEST',
+    });
+  });
+
+  it('gives an error its name and message, cut short, without queries or bearer tokens', () => {
+    const message =
+      'GET https://files.example/a.pdf?X-Amz-Signature=secret-query failed; Bearer secret-token';
+    expect(failureFacts(new TypeError(message))).toEqual({
+      name: 'TypeError',
+      message: 'GET https://files.example/a.pdf failed; Bearer …',
+    });
+    expect(failureFacts(new Error('x'.repeat(500))).message).toHaveLength(201);
+  });
+
+  it.each([
+    ['a text', 'secret-body', { name: 'string' }],
+    ['null', null, { name: 'null' }],
+    ['a record', { token: 'secret-token' }, { name: 'object' }],
+  ])('gives %s only its kind', (_case, failure, facts) => {
+    expect(failureFacts(failure)).toEqual(facts);
+  });
+});
+
+test.each([
+  ['https://api.example/a/b?c=1#d', '/a/b'],
+  ['/a/b?c=1', '/a/b'],
+  ['https://api.example', '/'],
+  ['', undefined],
+  [undefined, undefined],
+])('pathOf(%p) is %p', (url, path) => {
+  expect(pathOf(url)).toBe(path);
+});
+
+describe('logger', () => {
+  it('writes the text and the facts of a failure, and nothing else of it', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const failure = await failedRequest(403, { error: { code: 'a/b', message: 'secret-body' } });
+    logger.warn('Failed to remove assignee:', failure);
+    expect(warn).toHaveBeenCalledTimes(1);
+    expect(warn).toHaveBeenCalledWith('Failed to remove assignee:', {
+      method: 'POST',
+      path: '/files/f-1/share',
+      status: 403,
+      code: 'a/b',
+    });
+  });
+
+  it('is quiet in a release build', () => {
+    const spies = (['log', 'info', 'warn', 'error'] as const).map((level) =>
+      jest.spyOn(console, level).mockImplementation(() => undefined),
+    );
+    const global = globalThis as unknown as { __DEV__: boolean };
+    const dev = global.__DEV__;
+    global.__DEV__ = false;
+    try {
+      logger.debug('step');
+      logger.info('step');
+      logger.warn('failed', new Error('x'));
+      logger.error('failed', new Error('x'));
+    } finally {
+      global.__DEV__ = dev;
+    }
+    for (const spy of spies) expect(spy).not.toHaveBeenCalled();
+  });
+});

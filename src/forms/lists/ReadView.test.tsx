@@ -1,0 +1,69 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import '@/core/i18n';
+
+import { ReadView } from './ReadView';
+import { readOf, readOfAll, type QueryLike, type ReadState } from './readState';
+
+const query = (state: Partial<QueryLike>): QueryLike => ({
+  isError: false,
+  isFetching: false,
+  refetch: jest.fn(),
+  ...state,
+});
+
+describe('readOf', () => {
+  it.each<[string, Partial<QueryLike>, Pick<ReadState, 'isLoading' | 'isError'>]>([
+    [
+      'on its way with nothing held: loading',
+      { isFetching: true },
+      { isLoading: true, isError: false },
+    ],
+    ['failed with nothing held: failed', { isError: true }, { isLoading: false, isError: true }],
+    [
+      'a failed refresh keeps what was read',
+      { isError: true, data: { n: 1 } },
+      { isLoading: false, isError: false },
+    ],
+    [
+      'a read again after a failure: loading',
+      { isError: true, isFetching: true },
+      { isLoading: true, isError: false },
+    ],
+    ['a disabled read: neither', { isPending: true }, { isLoading: false, isError: false }],
+  ])('%s', (_case, state, expected) => {
+    expect(readOf(query(state))).toMatchObject(expected);
+  });
+
+  it('joins reads: failed when one failed, and its retry reads every failed one again', () => {
+    const failed = query({ isError: true });
+    const fine = query({ data: 1 });
+    const joined = readOfAll(readOf(fine), readOf(failed), readOf(query({ isFetching: true })));
+    expect(joined).toMatchObject({ isError: true, isLoading: false });
+    joined.retry();
+    expect(failed.refetch).toHaveBeenCalledTimes(1);
+    expect(fine.refetch).not.toHaveBeenCalled();
+  });
+});
+
+describe('ReadView', () => {
+  const content = <Text>12 days</Text>;
+  it.each<[string, Partial<QueryLike>, string]>([
+    ['a read that holds its figures shows them', { data: { days: 12 } }, '12 days'],
+    ['a read on its way shows the spinner', { isFetching: true }, 'read-view-loading'],
+    ['a failed read shows the failure, not the figures', { isError: true }, 'read-failure'],
+  ])('%s', (_case, state, shown) => {
+    render(<ReadView read={readOf(query(state))}>{content}</ReadView>);
+    expect(screen.queryByText(shown) ?? screen.getByTestId(shown)).toBeTruthy();
+    if (shown !== '12 days') expect(screen.queryByText('12 days')).toBeNull();
+  });
+
+  it('offers a retry that reads again', () => {
+    const failed = query({ isError: true });
+    render(<ReadView read={readOf(failed)}>{content}</ReadView>);
+    expect(screen.getByText('เกิดข้อผิดพลาด')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('read-failure-retry'));
+    expect(failed.refetch).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,85 @@
+/**
+ * What a screen knows of one server read, in the one shape the list kit and the read frames
+ * take: a screen hands over the read itself, never loose flags, so that its failure cannot be
+ * left out.
+ */
+export interface ReadState {
+  /** Nothing to show yet and the read on its way (a retry after a failure included). */
+  isLoading: boolean;
+  /** The read failed and nothing it held is left to show. */
+  isError: boolean;
+  /** The failure, where the frame tells a missing record (404) from any other one. */
+  error?: unknown;
+  /** Reads again. */
+  retry: () => unknown;
+}
+
+/** The read of a list: its first page as a `ReadState`, and the pages after it. */
+export interface ListRead extends ReadState {
+  /** A next page is on its way. */
+  isFetchingNextPage?: boolean;
+  /** The last next-page read failed; the rows held stay. */
+  isNextPageError?: boolean;
+  /** A pull to refresh is on its way. */
+  isRefreshing?: boolean;
+  /** Asks for the next page (again, after it failed); nothing when there is none. */
+  loadMore?: () => unknown;
+  /** Pulls the list to refresh; without it the list offers no pull. */
+  refresh?: () => unknown;
+}
+
+/** The part of a cached read (TanStack Query's result) that tells its state. */
+export interface QueryLike {
+  data?: unknown;
+  isError: boolean;
+  isFetching: boolean;
+  isPending?: boolean;
+  error?: unknown;
+  refetch: () => unknown;
+}
+
+/**
+ * The state of a cached read: loading while nothing is held and it is on its way, failed when it
+ * failed with nothing held (a failed refresh keeps what was read). A disabled read is neither.
+ */
+export function readOf(query: QueryLike): ReadState {
+  const held = query.data !== undefined;
+  return {
+    isLoading: !held && query.isFetching,
+    // A retry on its way shows as loading, not as the failure it follows.
+    isError: !held && query.isError && !query.isFetching,
+    error: query.error ?? undefined,
+    retry: () => void query.refetch(),
+  };
+}
+
+/**
+ * Several reads drawn as one: loading while any is, failed when any failed (its error is the one
+ * told), and a retry that reads again every failed one.
+ */
+export function readOfAll(...reads: readonly ReadState[]): ReadState {
+  const failed = reads.filter((read) => read.isError);
+  return {
+    isLoading: failed.length === 0 && reads.some((read) => read.isLoading),
+    isError: failed.length > 0,
+    error: failed[0]?.error,
+    retry: () => {
+      for (const read of failed) read.retry();
+    },
+  };
+}
+
+/** The HTTP status of a failed read, where its error carries one. */
+export function statusOfError(error: unknown): number | undefined {
+  if (typeof error !== 'object' || error === null) return undefined;
+  const status = (error as { response?: { status?: unknown } }).response?.status;
+  return typeof status === 'number' ? status : undefined;
+}
+
+/** The read of rows that the app holds itself (no server read): never loading, never failed. */
+export const HELD_ROWS: ListRead = { isLoading: false, isError: false, retry: () => undefined };
+
+/** True when a failed read means the record does not exist (the server answered 404). */
+export function isNotFound(error: unknown): boolean {
+  return statusOfError(error) === 404;
+}
