@@ -27,6 +27,30 @@ const ICON_SET_ENTRY = {
   ],
 };
 
+// Server rows are drawn through the list kit's InfiniteFlatList, which takes the read and decides
+// its loading, failed and empty states in one place. These files draw lists that hold no read of
+// their own: the kit itself, option lists and carousels handed their rows, pickers that say their
+// search's failure in their sheet, and a detail's item list or a board drawn inside its detail read.
+const FLASH_LIST_ALLOWED = [
+  'src/forms/lists/**',
+  'src/forms/pickers/FloatingOptionList.tsx',
+  'src/forms/records/Carousels.tsx',
+  'src/features/facility/form/PlacePickerSheet.tsx',
+  'src/features/leave/components/SubstituteWorkerPickerSheet.tsx',
+  'src/features/travel/components/TravelAttendeePickerSheet.tsx',
+  'src/features/task-workflow/components/BoardParts.tsx',
+  'src/features/task-workflow/components/ChatMessageList.tsx',
+  'src/features/inventory/components/InventoryRequestDetailContent.tsx',
+  '**/*.test.tsx',
+];
+const SERVER_LIST = {
+  name: '@shopify/flash-list',
+  importNames: ['FlashList'],
+  message:
+    "Draw server rows with InfiniteFlatList from '@/forms/lists': it takes the read, so a failed read says so with a retry instead of an empty list.",
+  allowTypeImports: true,
+};
+
 // Imports point down this list, never up; a feature never reaches into another feature's folder.
 const LAYERS = ['app', 'src/features', 'src/shell', 'src/forms', 'src/ui', 'src/api', 'src/core'];
 // The permission provider is the one piece of core that reads an operation of the catalogue.
@@ -70,6 +94,16 @@ module.exports = defineConfig([
     // them all: each icon is imported from its own module. Types may come from the entry.
     files: ['**/*.ts', '**/*.tsx'],
     rules: { '@typescript-eslint/no-restricted-imports': ['error', ICON_SET_ENTRY] },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx', 'app/**/*.tsx'],
+    ignores: FLASH_LIST_ALLOWED,
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        { paths: [...ICON_SET_ENTRY.paths, SERVER_LIST] },
+      ],
+    },
   },
   {
     files: ['**/*.js', '**/*.jsx', '**/*.mjs', '**/*.cjs'],

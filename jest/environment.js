@@ -25,9 +25,12 @@ class VeloraEnvironment extends ReactNativeEnvironment {
   constructor(config, context) {
     super(config, context);
     this.testPath = context.testPath;
-    this.unmended = UNMENDED_SUITES.includes(
-      path.relative(config.projectConfig.rootDir, context.testPath).split(path.sep).join('/'),
-    );
+    // CONSOLE_GUARD_STRICT=1 judges the listed suites too, to see whether one is mended.
+    this.unmended =
+      process.env.CONSOLE_GUARD_STRICT !== '1' &&
+      UNMENDED_SUITES.includes(
+        path.relative(config.projectConfig.rootDir, context.testPath).split(path.sep).join('/'),
+      );
     this.global.__nodeFetch = {
       fetch: globalThis.fetch,
       Headers: globalThis.Headers,

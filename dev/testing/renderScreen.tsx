@@ -103,7 +103,14 @@ function createScreenRenderer(signInAs: (user: DemoUser) => Promise<void>) {
 
   /** A cache that keeps everything and never retries, as the app's tests need. */
   function newQueryClient(): QueryClient {
-    const { QueryClient }: typeof ReactQueryModule = require('@tanstack/react-query');
+    const {
+      QueryClient,
+      notifyManager,
+    }: typeof ReactQueryModule = require('@tanstack/react-query');
+    // The cache tells its readers of changes on a timer of its own: inside act, so that those
+    // renders settle like any other instead of landing between a test's steps.
+    const { act } = testingLibrary();
+    notifyManager.setNotifyFunction((notify) => act(notify));
     const client = new QueryClient({
       defaultOptions: {
         queries: { retry: false, gcTime: Infinity },
@@ -115,6 +122,11 @@ function createScreenRenderer(signInAs: (user: DemoUser) => Promise<void>) {
   }
 
   function wrapperFor(signedIn: boolean, client: QueryClient) {
+    // The cache tells its readers of changes on a timer of its own: inside act, so that those
+    // renders settle like any other instead of landing between a test's steps.
+    const { notifyManager }: typeof ReactQueryModule = require('@tanstack/react-query');
+    const { act } = testingLibrary();
+    notifyManager.setNotifyFunction((notify) => act(notify));
     return function Wrapper({ children }: { children: ReactModule.ReactNode }) {
       return (
         <ScreenProviders client={client} signedIn={signedIn}>

@@ -37,11 +37,21 @@ export function getApiErrorMessage(failure: unknown): string | undefined {
   return typeof message === 'string' ? message : undefined;
 }
 
+/** The status of a failed call's reply, or undefined when no reply came. */
+export function getReplyStatus(failure: unknown): number | undefined {
+  if (!isRecord(failure) || !isRecord(failure.response)) return undefined;
+  const status = failure.response.status;
+  return typeof status === 'number' ? status : undefined;
+}
+
+/** True when the server answered that the record does not exist (a 404 reply). */
+export function isNotFound(failure: unknown): boolean {
+  return getReplyStatus(failure) === 404;
+}
+
 /** True when the server answered with a fault of its own: a reply of status 500 or above. */
 export function isServerFault(failure: unknown): boolean {
-  if (!isRecord(failure) || !isRecord(failure.response)) return false;
-  const status = failure.response.status;
-  return typeof status === 'number' && status >= 500;
+  return (getReplyStatus(failure) ?? 0) >= 500;
 }
 
 /**

@@ -6,6 +6,8 @@ export {
   getApiErrorDetails,
   getApiErrorReason,
   getRefusalMessage,
+  getReplyStatus,
+  isNotFound,
   isServerFault,
   resolveErrorReasonKey,
 } from './apiErrors';

@@ -3,10 +3,11 @@ import type { ReactNode } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
 import { isRecord } from '@/api/replyReader';
+import { isNotFound } from '@/core/rules/apiErrors';
 import { ZEPH_COLORS } from '@/ui/theme/colors';
 
 import { ReadFailure } from './ReadFailure';
-import { isNotFound, type ReadState } from './readState';
+import { type ReadState } from './readState';
 
 /** What a detail screen knows of its record's read (a cached read gives all of it). */
 export interface DetailReadState {

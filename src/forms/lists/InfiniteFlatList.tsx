@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
-import { FlashList, type FlashListProps } from '@shopify/flash-list';
-import { isValidElement, useState, type ReactElement } from 'react';
+import { FlashList, type FlashListProps, type FlashListRef } from '@shopify/flash-list';
+import { isValidElement, useState, type ReactElement, type Ref } from 'react';
 import {
   ActivityIndicator,
   StyleSheet,
@@ -48,6 +48,8 @@ export type InfiniteFlatListProps<T> = Omit<
   /** The list's own empty state, for a read that holds no rows; the empty stage unless given. */
   empty?: ReactElement;
   contentContainerStyle?: StyleProp<ViewStyle>;
+  /** The list itself, for a screen that scrolls it. */
+  ref?: Ref<FlashListRef<T>>;
 };
 
 /** The end of a list whose next page failed: a retry that asks for that page again. */

@@ -16,6 +16,7 @@ export { ReadFailure, type ReadFailureProps } from './ReadFailure';
 export { ReadView } from './ReadView';
 export {
   HELD_ROWS,
+  isSettled,
   readOf,
   readOfAll,
   statusOfError,

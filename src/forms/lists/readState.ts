@@ -79,7 +79,7 @@ export function statusOfError(error: unknown): number | undefined {
 /** The read of rows that the app holds itself (no server read): never loading, never failed. */
 export const HELD_ROWS: ListRead = { isLoading: false, isError: false, retry: () => undefined };
 
-/** True when a failed read means the record does not exist (the server answered 404). */
-export function isNotFound(error: unknown): boolean {
-  return statusOfError(error) === 404;
+/** Whether the read holds what it read (a count to give, sections to draw): neither loading nor failed. */
+export function isSettled(read: ReadState): boolean {
+  return !read.isLoading && !read.isError;
 }

@@ -124,10 +124,18 @@ async function openHome(username: 'thaiid' | 'somchai') {
     const { user, isLoading } = auth.useAuth();
     return <Text>{isLoading ? 'loading' : user ? 'login, signed in' : 'login, signed out'}</Text>;
   }
+  // The dashboard's whole route tree: each tab its layout declares has a route (blank but the
+  // home), as in the app.
+  const { Slot } = require('expo-router') as typeof import('expo-router');
+  const Blank = () => null;
   routerTesting.renderRouter(
     {
       '(dashboard)/_layout': layout.DashboardLayout,
       '(dashboard)/index': home.DashboardHomeScreen,
+      '(dashboard)/task-workflow/_layout': () => <Slot />,
+      '(dashboard)/task-workflow/index': Blank,
+      '(dashboard)/notifications/index': Blank,
+      '(dashboard)/profile/index': Blank,
       '(auth)/login/index': Login,
     },
     { initialUrl: '/(auth)/login', wrapper: Providers },

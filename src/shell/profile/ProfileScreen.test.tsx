@@ -16,6 +16,11 @@ jest.setTimeout(60000);
 
 const toasts: string[] = [];
 // The attendance map's web view has no native side here.
+// The identity server's sign-out page, opened in the system browser, comes back at once.
+jest.mock('expo-web-browser', () => ({
+  ...jest.requireActual('expo-web-browser'),
+  openAuthSessionAsync: jest.fn(async () => ({ type: 'success' })),
+}));
 jest.mock('@/shell/attendance/map/LeafletMapView', () => ({ LeafletMapView: () => null }));
 jest.mock('@/ui/dialogs/toast', () => ({
   ...jest.requireActual('@/ui/dialogs/toast'),

@@ -1,11 +1,10 @@
-import { FlashList } from '@shopify/flash-list';
 import { useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { RefreshControl, View } from 'react-native';
+import { View } from 'react-native';
 
+import { InfiniteFlatList } from '@/forms/lists';
 import EmptyStage from '@/forms/lists/EmptyStage';
 import { ListLoadingFooter } from '@/forms/lists/LoadingIndicator';
-import { ZEPH_COLORS } from '@/ui/theme/colors';
 
 import { useAccessRequestContent } from '../hooks/useAccessRequestContent';
 import { latestPendingId } from '../model/accessRequests';
@@ -43,29 +42,19 @@ export function AccessRequestContent({ isActive }: { isActive: boolean }) {
           <ListLoadingFooter loading />
         </View>
       ) : (
-        <FlashList
+        <InfiniteFlatList
           data={requests}
+          read={content.read}
           keyExtractor={keyOf}
           renderItem={renderItem}
           extraData={answering}
-          onEndReached={content.handleLoadMore}
-          onEndReachedThreshold={0.5}
-          refreshControl={
-            <RefreshControl
-              refreshing={content.isRefreshing}
-              onRefresh={() => void content.handleRefresh()}
-              colors={[ZEPH_COLORS.primary]}
-              tintColor={ZEPH_COLORS.primary}
-            />
-          }
-          ListEmptyComponent={
+          empty={
             <EmptyStage
               variant="empty"
               className="py-16"
               title={t('eDocument.accessRequests.noRequests')}
             />
           }
-          ListFooterComponent={<ListLoadingFooter loading={content.isFetchingMore} />}
         />
       )}
       <AccessDialogs<EDocumentAccessRequest>

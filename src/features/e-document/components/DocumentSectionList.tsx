@@ -1,16 +1,10 @@
-import { FlashList, type FlashListRef } from '@shopify/flash-list';
+import type { FlashListRef } from '@shopify/flash-list';
 import { useCallback, useMemo, type ReactElement, type Ref } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  RefreshControl,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
+import { InfiniteFlatList, type ListRead } from '@/forms/lists';
 import EmptyStage from '@/forms/lists/EmptyStage';
-import { ListLoadingFooter } from '@/forms/lists/LoadingIndicator';
-import { ZEPH_COLORS } from '@/ui/theme/colors';
 
 import type { EDocumentFileRow, EDocumentFolder } from '../model/records';
 import { DocumentSortHeader } from './DocumentSortHeader';
@@ -69,16 +63,15 @@ export interface DocumentSectionListProps {
   onSort: (sort: DocumentSortValue) => void;
   renderFolder: (folder: EDocumentFolder) => ReactElement;
   renderFile: (file: EDocumentFileRow) => ReactElement;
-  isLoadingMore: boolean;
-  isRefreshing: boolean;
-  onRefresh: () => void;
-  onEndReached: () => void;
+  /** The listing's read: its failure stands in place of both sections. */
+  read: ListRead;
   listRef?: Ref<FlashListRef<SectionItem>>;
   onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
   scrollEnabled?: boolean;
 }
 
 const keyOf = (item: SectionItem) => item.key;
+const NO_ITEMS: SectionItem[] = [];
 const typeOf = (item: SectionItem) => item.kind;
 
 /** Both sections of a browsing tab in one list, so pull to refresh and paging cover the whole. */
@@ -92,10 +85,7 @@ export function DocumentSectionList({
   onSort,
   renderFolder,
   renderFile,
-  isLoadingMore,
-  isRefreshing,
-  onRefresh,
-  onEndReached,
+  read,
   listRef,
   onScroll,
   scrollEnabled = true,
@@ -163,29 +153,21 @@ export function DocumentSectionList({
     ],
   );
 
+  // A read with nothing to show draws its state alone, not the sections' empty states.
+  const settled = !read.isError && !read.isLoading;
   return (
-    <FlashList
+    <InfiniteFlatList
       ref={listRef}
-      data={items}
+      data={settled ? items : NO_ITEMS}
+      read={read}
       keyExtractor={keyOf}
       getItemType={typeOf}
       renderItem={renderItem}
       contentContainerStyle={{ paddingHorizontal: 16, paddingTop: 8, paddingBottom: 80 }}
-      onEndReached={onEndReached}
-      onEndReachedThreshold={0.5}
       onScroll={onScroll}
       scrollEventThrottle={16}
       scrollEnabled={scrollEnabled}
       keyboardShouldPersistTaps="handled"
-      refreshControl={
-        <RefreshControl
-          refreshing={isRefreshing}
-          onRefresh={onRefresh}
-          colors={[ZEPH_COLORS.primary]}
-          tintColor={ZEPH_COLORS.primary}
-        />
-      }
-      ListFooterComponent={<ListLoadingFooter loading={isLoadingMore} />}
     />
   );
 }

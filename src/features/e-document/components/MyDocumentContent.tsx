@@ -196,10 +196,7 @@ export const MyDocumentContent = forwardRef(function MyDocumentContent(
               onSort={content.setSelectedSort}
               renderFolder={renderFolder}
               renderFile={renderFile}
-              isLoadingMore={content.isFetchingMore}
-              isRefreshing={content.isRefreshing}
-              onRefresh={() => void content.handleRefresh()}
-              onEndReached={content.handleLoadMore}
+              read={content.read}
               listRef={listRef}
               onScroll={onScroll}
               scrollEnabled={!dragging}

@@ -113,10 +113,7 @@ export const ShareDocumentContent = forwardRef(function ShareDocumentContent(
           onSort={content.setSelectedSort}
           renderFolder={renderFolder}
           renderFile={renderFile}
-          isLoadingMore={content.isFetching}
-          isRefreshing={content.isRefreshing}
-          onRefresh={() => void content.handleRefresh()}
-          onEndReached={content.handleLoadMore}
+          read={content.read}
         />
       </AnimatedFolderTransition>
       <ActionsModal<EDocumentFolder>

@@ -1,8 +1,9 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useFocusEffect } from 'expo-router';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import type { ListRead } from '@/forms/lists';
 import { ACCESS_REQUESTS_RELOAD_INVALIDATES, listAccessRequests } from '@/api/eDocuments';
 import { operationFilter } from '@/api/invalidation';
 import { openApiClient } from '@/core/api/openApiClient';
@@ -161,7 +162,15 @@ export function useAccessRequestContent({ isActive }: { isActive: boolean }) {
     [requests],
   );
 
+  const pagesRead = pages.read;
+  /** The listing's read with this tab's own pull to refresh. */
+  const read = useMemo<ListRead>(
+    () => ({ ...pagesRead, isRefreshing, refresh: handleRefresh, loadMore: handleLoadMore }),
+    [pagesRead, isRefreshing, handleRefresh, handleLoadMore],
+  );
+
   return {
+    read,
     requests,
     isInitialLoading: pages.isInitialLoading,
     isRefreshing,

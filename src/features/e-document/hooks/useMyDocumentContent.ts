@@ -1,7 +1,8 @@
 import { router } from 'expo-router';
-import { useCallback, useState, type Dispatch, type SetStateAction } from 'react';
+import { useCallback, useState, type Dispatch, type SetStateAction, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import type { ListRead } from '@/forms/lists';
 import { listFolderContents, listRootFolders } from '@/api/eDocuments';
 import { openApiClient } from '@/core/api/openApiClient';
 import { logger } from '@/core/logger';
@@ -238,7 +239,15 @@ export function useMyDocumentContent({
     [download],
   );
 
+  const pagesRead = pages.read;
+  /** The listing's read with this tab's own pull to refresh. */
+  const read = useMemo<ListRead>(
+    () => ({ ...pagesRead, isRefreshing, refresh: handleRefresh, loadMore: handleLoadMore }),
+    [pagesRead, isRefreshing, handleRefresh, handleLoadMore],
+  );
+
   return {
+    read,
     depth,
     currentFolderId,
     searchText,

@@ -5,9 +5,11 @@ import {
   useState,
   type Dispatch,
   type SetStateAction,
+  useMemo,
 } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import type { ListRead } from '@/forms/lists';
 import { toReceivedItems } from '@/api/eDocumentBodies';
 import { listAccessRequests, listFolderContents, listReceivedShares } from '@/api/eDocuments';
 import { openApiClient } from '@/core/api/openApiClient';
@@ -225,7 +227,15 @@ export function useShareDocumentContent({
     [],
   );
 
+  const pagesRead = pages.read;
+  /** The listing's read with this tab's own pull to refresh. */
+  const read = useMemo<ListRead>(
+    () => ({ ...pagesRead, isRefreshing, refresh: handleRefresh, loadMore: handleLoadMore }),
+    [pagesRead, isRefreshing, handleRefresh, handleLoadMore],
+  );
+
   return {
+    read,
     ...access,
     folderActionsRef,
     confirmRejectFolderModalRef,

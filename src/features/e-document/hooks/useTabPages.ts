@@ -5,10 +5,11 @@
  * ones append by id). The pager drops the reply of a superseded load, so rows of another folder,
  * search or sort never show, and a reset supersedes the appends still in flight.
  */
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import type { CursorMarker } from '@/api/envelopes';
 import { appendById, cursorText } from '@/api/nextPage';
+import type { ListRead } from '@/forms/lists';
 import { useScreenPagedList } from '@/forms/lists/useScreenPagedList';
 
 type Row = { id: string };
@@ -172,10 +173,24 @@ export function useTabPages<L extends TabLists>({
     if (reactivated || (keyChanged && (loadOnMount || !firstLoad))) void reset();
   }, [isActive, listingKey, loadOnMount, reset]);
 
+  const isFetchingMore = appending && isFetching;
+  const listRead = list.read;
+  /** The listing's read as the list kit draws it; a retry reads the first page again. */
+  const read = useMemo<ListRead>(
+    () => ({
+      ...listRead,
+      isFetchingNextPage: isFetchingMore,
+      retry: () => void reset(),
+      loadMore,
+    }),
+    [listRead, isFetchingMore, reset, loadMore],
+  );
+
   return {
+    read,
     lists,
     isFetching,
-    isFetchingMore: appending && isFetching,
+    isFetchingMore,
     isInitialLoading: list.isLoading && !settled,
     /** Whether the stored paging allows a next page. */
     hasMore,

@@ -1,18 +1,14 @@
-import { FlashList } from '@shopify/flash-list';
 import { router } from 'expo-router';
 import History from 'lucide-react-native/icons/history';
 import Pencil from 'lucide-react-native/icons/pencil';
-import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Pressable, RefreshControl, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { FORMAT_DATE, formatDate } from '@/core/dates';
-import EmptyStage from '@/forms/lists/EmptyStage';
-import { ListLoadingFooter } from '@/forms/lists/LoadingIndicator';
+import { InfiniteFlatList } from '@/forms/lists';
 import { FAB_CLEARANCE } from '@/ui/chrome/Fab';
 import { ScreenLayout } from '@/ui/chrome/ScreenLayout';
-import { useRefreshControl } from '@/ui/hooks/useRefreshControl';
 import { Text } from '@/ui/text/Text';
 import { ZEPH_COLORS } from '@/ui/theme/colors';
 
@@ -20,41 +16,6 @@ import { useEServiceDocumentList, useEServiceRequestList } from '../hooks/useESe
 import { listStatusBadge, rowTitle } from '../model/display';
 import type { EServiceDocumentItem, EServiceRequestItem } from '../model/records';
 import { CardList } from './CardList';
-
-interface Paged {
-  hasNextPage: boolean;
-  isFetchingNextPage: boolean;
-  fetchNextPage: () => unknown;
-  refetch: () => Promise<unknown>;
-}
-
-/** Next page near the end, pull to refresh, the footer spinner: the paging of the three lists. */
-export function usePagedListProps(read: Paged) {
-  const { isRefreshing, handleRefresh } = useRefreshControl(read.refetch);
-  const onEndReached = useCallback(() => {
-    if (read.hasNextPage && !read.isFetchingNextPage) void read.fetchNextPage();
-  }, [read]);
-  return {
-    onEndReached,
-    onEndReachedThreshold: 0.5,
-    refreshControl: (
-      <RefreshControl
-        refreshing={isRefreshing}
-        onRefresh={handleRefresh}
-        tintColor={ZEPH_COLORS.primary}
-        colors={[ZEPH_COLORS.primary]}
-      />
-    ),
-  };
-}
-
-function LargeSpinner() {
-  return (
-    <View className="flex-1 items-center justify-center py-10" testID="list-first-load">
-      <ActivityIndicator size="large" color={ZEPH_COLORS.primary} />
-    </View>
-  );
-}
 
 const RequestRow = ({ item, type }: { item: EServiceRequestItem; type: string }) => {
   const { t } = useTranslation();
@@ -77,8 +38,7 @@ const RequestRow = ({ item, type }: { item: EServiceRequestItem; type: string })
 export function RequestList({ type, title }: { type: string; title: string }) {
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
-  const read = useEServiceRequestList(type);
-  const paging = usePagedListProps(read);
+  const list = useEServiceRequestList(type);
   return (
     <ScreenLayout
       title={title}
@@ -94,23 +54,14 @@ export function RequestList({ type, title }: { type: string; title: string }) {
       <Text variant="title-medium-emphasized" className="px-4 pb-2 pt-4">
         {t('hrm.eService.requestList')}
       </Text>
-      {read.isLoading ? (
-        <LargeSpinner />
-      ) : (
-        <FlashList
-          data={read.rows}
-          keyExtractor={(item) => item.id}
-          renderItem={({ item }) => <RequestRow item={item} type={type} />}
-          ListEmptyComponent={<EmptyStage variant="empty" />}
-          ListFooterComponent={
-            <View style={{ paddingBottom: insets.bottom + FAB_CLEARANCE }}>
-              <ListLoadingFooter loading={read.isFetchingNextPage} />
-            </View>
-          }
-          testID="e-service-request-list"
-          {...paging}
-        />
-      )}
+      <InfiniteFlatList
+        data={list.rows}
+        read={list.read}
+        keyExtractor={(item) => item.id}
+        renderItem={({ item }) => <RequestRow item={item} type={type} />}
+        ListFooterComponent={<View style={{ paddingBottom: insets.bottom + FAB_CLEARANCE }} />}
+        testID="e-service-request-list"
+      />
     </ScreenLayout>
   );
 }
@@ -142,30 +93,20 @@ const DocumentRow = ({ item, type }: { item: EServiceDocumentItem; type: string 
 export function DocumentList({ type, title }: { type: string; title: string }) {
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
-  const read = useEServiceDocumentList(type);
-  const paging = usePagedListProps(read);
+  const list = useEServiceDocumentList(type);
   return (
     <ScreenLayout title={title}>
       <Text variant="title-medium-emphasized" className="px-4 pb-2 pt-4">
         {t('hrm.eService.documentList')}
       </Text>
-      {read.isLoading ? (
-        <LargeSpinner />
-      ) : (
-        <FlashList
-          data={read.rows}
-          keyExtractor={(item) => item.id}
-          renderItem={({ item }) => <DocumentRow item={item} type={type} />}
-          ListEmptyComponent={<EmptyStage variant="empty" />}
-          ListFooterComponent={
-            <View style={{ paddingBottom: insets.bottom + 24 }}>
-              <ListLoadingFooter loading={read.isFetchingNextPage} />
-            </View>
-          }
-          testID="e-service-document-list"
-          {...paging}
-        />
-      )}
+      <InfiniteFlatList
+        data={list.rows}
+        read={list.read}
+        keyExtractor={(item) => item.id}
+        renderItem={({ item }) => <DocumentRow item={item} type={type} />}
+        ListFooterComponent={<View style={{ paddingBottom: insets.bottom + 24 }} />}
+        testID="e-service-document-list"
+      />
     </ScreenLayout>
   );
 }

@@ -23,7 +23,7 @@ import {
 } from '@/api/payslips';
 import { buildEServiceListQuery, readsOpenRequests } from '@/api/hrBodies';
 import type { EServiceRequestStatus } from '@/api/hrRecords';
-import { isNotFound } from '@/forms/lists/readState';
+import { isNotFound } from '@/core/rules/apiErrors';
 
 import {
   mapDocCopyToEServiceDetail,

@@ -46,6 +46,8 @@ function usePagedRead<T>(
     { enabled, paging: CURSOR_PAGING as PagingRule<EServicePage<T>, string | undefined> },
   );
   return {
+    /** The read as the list kit draws it. */
+    read: read.read,
     rows: read.items,
     isLoading: read.isLoading,
     hasNextPage: read.hasNextPage,

@@ -1,4 +1,3 @@
-import { FlashList } from '@shopify/flash-list';
 import { router, useLocalSearchParams } from 'expo-router';
 import Filter from 'lucide-react-native/icons/filter';
 import { useMemo, useRef, useState } from 'react';
@@ -7,16 +6,14 @@ import { Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { FORMAT_DATE, formatDate } from '@/core/dates';
-import EmptyStage from '@/forms/lists/EmptyStage';
+import { InfiniteFlatList } from '@/forms/lists';
 import { FilterChipList } from '@/forms/lists/FilterChipList';
-import LoadingIndicator from '@/forms/lists/LoadingIndicator';
 import { ScreenLayout } from '@/ui/chrome/ScreenLayout';
 import { TabView } from '@/ui/chrome/TabView';
 import { Text } from '@/ui/text/Text';
 import { ZEPH_COLORS } from '@/ui/theme/colors';
 
 import { CardList } from '../components/CardList';
-import { usePagedListProps } from '../components/EServiceLists';
 import { HistorySheet, type HistoryFilterSheetHandle } from '../components/HistoryFilterSheet';
 import { useEServiceHistory } from '../hooks/useEServiceReads';
 import {
@@ -65,22 +62,26 @@ export function EServiceHistoryList({
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
   const [filter, setFilter] = useState<EServiceHistoryFilter>(INITIAL_HISTORY_FILTER);
-  const read = useEServiceHistory(type, status, isActive, filter);
-  const paging = usePagedListProps(read);
+  const list = useEServiceHistory(type, status, isActive, filter);
   const sheet = useRef<HistoryFilterSheetHandle>(null);
   const chips = filterChips(filter, t);
 
   return (
     <View className="flex-1" testID={`history-tab-${status}`}>
-      <FlashList
-        data={read.rows}
+      <InfiniteFlatList
+        data={list.rows}
+        read={list.read}
+        hasActiveFilter={chips.length > 0}
         keyExtractor={(item) => item.id}
         renderItem={({ item }) => <HistoryRow item={item} />}
         ListHeaderComponent={
           <View className="gap-2 px-4 py-3">
             <View className="flex-row items-center justify-between">
               <Text variant="body-medium" testID="history-count">
-                {`${read.rows.length} ${t('hrm.eService.history.items')}`}
+                {/* A failed read has no count to give. */}
+                {list.read.isError || list.read.isLoading
+                  ? ''
+                  : `${list.rows.length} ${t('hrm.eService.history.items')}`}
               </Text>
               <Pressable
                 accessibilityLabel={t('common.a11y.filter')}
@@ -98,15 +99,7 @@ export function EServiceHistoryList({
             />
           </View>
         }
-        ListEmptyComponent={
-          read.isLoading ? null : <EmptyStage variant={chips.length > 0 ? 'search' : 'empty'} />
-        }
-        ListFooterComponent={
-          <View style={{ paddingBottom: insets.bottom + 24 }}>
-            <LoadingIndicator isLoading={read.isLoading || read.isFetchingNextPage} />
-          </View>
-        }
-        {...paging}
+        ListFooterComponent={<View style={{ paddingBottom: insets.bottom + 24 }} />}
       />
       <HistorySheet
         type={type}

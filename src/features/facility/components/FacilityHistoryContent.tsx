@@ -6,7 +6,7 @@ import { View } from 'react-native';
 import type { FacilityHistoryStatus } from '@/api/facilityRecords';
 import { FORMAT_DATE, formatDateTime } from '@/core/dates';
 import { usePermissions } from '@/core/permissions';
-import { InfiniteFlatList } from '@/forms/lists';
+import { InfiniteFlatList, isSettled } from '@/forms/lists';
 import { FilterChipList } from '@/forms/lists/FilterChipList';
 
 import { useGetFacilityRoomList } from '../hooks/facilityReads';
@@ -68,7 +68,10 @@ export function FacilityHistoryContent({
   return (
     <View className="flex-1 bg-white">
       <ListCountBar
-        count={t('facility.history.itemCount', { count: list.totalItem })}
+        // A failed read has no count to give.
+        count={
+          isSettled(list.read) ? t('facility.history.itemCount', { count: list.totalItem }) : ''
+        }
         onFilter={() => sheet.current?.open(filter ?? undefined)}
       />
       <FilterChipList

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
 import { FORMAT_DATE, formatDate } from '@/core/dates';
-import { InfiniteFlatList } from '@/forms/lists';
+import { InfiniteFlatList, isSettled } from '@/forms/lists';
 import { FilterChipList } from '@/forms/lists/FilterChipList';
 import Header from '@/ui/chrome/Header';
 
@@ -54,7 +54,10 @@ export function FacilityAdminHistoryScreen() {
     <View className="flex-1 bg-white">
       <Header title={t('facility.admin.historyTitle')} />
       <ListCountBar
-        count={t('facility.history.itemCount', { count: list.totalItem })}
+        // A failed read has no count to give.
+        count={
+          isSettled(list.read) ? t('facility.history.itemCount', { count: list.totalItem }) : ''
+        }
         onFilter={() => sheet.current?.open(filter)}
       />
       <FilterChipList

@@ -1,4 +1,3 @@
-import { FlashList } from '@shopify/flash-list';
 import { router } from 'expo-router';
 import CalendarCheck from 'lucide-react-native/icons/calendar-check';
 import ChevronRight from 'lucide-react-native/icons/chevron-right';
@@ -9,9 +8,9 @@ import ScanLine from 'lucide-react-native/icons/scan-line';
 import TriangleAlert from 'lucide-react-native/icons/triangle-alert';
 import { useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, RefreshControl, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
-import { ListLoadingFooter } from '@/forms/lists';
+import { InfiniteFlatList, readOf } from '@/forms/lists';
 import { SectionEmpty } from '@/forms/lists/SectionEmpty';
 import { Fab } from '@/ui/chrome/Fab';
 import Header from '@/ui/chrome/Header';
@@ -46,6 +45,8 @@ type Entry =
   | { kind: 'empty'; key: string; emptyKey: string }
   | { kind: 'row'; key: string; row: FacilityRequestListItem };
 
+const NO_ENTRIES: Entry[] = [];
+
 function openRequest(id: string) {
   router.push(`/facility/admin/${encodeURIComponent(id)}`);
 }
@@ -56,7 +57,9 @@ export function FacilityAdminListScreen() {
   const dashboard = useGetTodayCheckInList();
   const data = dashboard.data?.data;
   const { isRefreshing, handleRefresh } = useRefreshControl(dashboard.refetch);
-  const overdue = overdueBannerCount(data);
+  const read = readOf(dashboard);
+  // A failed read has no counts to give: its failure stands in place of the sections.
+  const overdue = read.isError ? null : overdueBannerCount(data);
 
   const entries = useMemo<Entry[]>(
     () =>
@@ -110,41 +113,31 @@ export function FacilityAdminListScreen() {
           },
         ]}
       />
-      {dashboard.isLoading ? (
-        <ListLoadingFooter loading />
-      ) : (
-        <FlashList
-          data={entries}
-          keyExtractor={(entry) => entry.key}
-          getItemType={(entry) => entry.kind}
-          renderItem={renderItem}
-          refreshControl={
-            <RefreshControl
-              refreshing={isRefreshing}
-              onRefresh={() => void handleRefresh()}
-              tintColor={ZEPH_COLORS.primary}
-            />
-          }
-          ListHeaderComponent={
-            overdue !== null ? (
-              <Pressable
-                testID="admin-overdue-banner"
-                accessibilityRole="button"
-                onPress={() => router.push('/facility/admin/history?status=overdue')}
-                className="mx-4 mt-4 h-14 flex-row items-center gap-2 rounded-xl px-4"
-                style={{ backgroundColor: `${ZEPH_COLORS.error}29` }}
-              >
-                <TriangleAlert size={20} color={ZEPH_COLORS.error} />
-                <Text variant="title-small" className="flex-1" style={{ color: ZEPH_COLORS.error }}>
-                  {t('facility.admin.overdueCount', { count: overdue })}
-                </Text>
-                <ChevronRight size={16} color={ZEPH_COLORS.error} />
-              </Pressable>
-            ) : null
-          }
-          ListFooterComponent={<View style={{ height: 80 }} />}
-        />
-      )}
+      <InfiniteFlatList
+        data={read.isError || read.isLoading ? NO_ENTRIES : entries}
+        read={{ ...read, isRefreshing, refresh: handleRefresh }}
+        keyExtractor={(entry) => entry.key}
+        getItemType={(entry) => entry.kind}
+        renderItem={renderItem}
+        ListHeaderComponent={
+          overdue !== null ? (
+            <Pressable
+              testID="admin-overdue-banner"
+              accessibilityRole="button"
+              onPress={() => router.push('/facility/admin/history?status=overdue')}
+              className="mx-4 mt-4 h-14 flex-row items-center gap-2 rounded-xl px-4"
+              style={{ backgroundColor: `${ZEPH_COLORS.error}29` }}
+            >
+              <TriangleAlert size={20} color={ZEPH_COLORS.error} />
+              <Text variant="title-small" className="flex-1" style={{ color: ZEPH_COLORS.error }}>
+                {t('facility.admin.overdueCount', { count: overdue })}
+              </Text>
+              <ChevronRight size={16} color={ZEPH_COLORS.error} />
+            </Pressable>
+          ) : null
+        }
+        ListFooterComponent={<View style={{ height: 80 }} />}
+      />
       <Fab
         testID="admin-scan"
         accessibilityRole="button"

@@ -88,4 +88,23 @@ describe('WorkSummaryScreen', () => {
       kept(before);
     },
   );
+
+  it.each<[string, string, string]>([
+    ['the month summary', '/hr/attendance/monthly-summary', 'summary-normalDays'],
+    ['the daily records', '/hr/attendance/daily-records', 'empty-stage-empty'],
+  ])(
+    'a first read of %s that fails shows the failure with a retry, not zeros or no data',
+    async (_read, path, notShown) => {
+      failing.path = path;
+      const view = await stack.renderAs('somchai', <screenModule.WorkSummaryScreen />);
+      const failure = await view.findByTestId('read-failure', {}, { timeout: 20000 });
+      expect(view.queryByTestId(notShown)).toBeNull();
+      expect(view.queryByTestId('empty-stage-empty')).toBeNull();
+      failing.path = null;
+      rtl.fireEvent.press(rtl.within(failure).getByTestId('read-failure-retry'));
+      await rtl.waitFor(() => expect(view.queryByTestId('read-failure')).toBeNull());
+      await view.findAllByTestId(/^daily-record-/, {}, { timeout: 20000 });
+      expect(view.getByTestId('summary-normalDays')).toBeTruthy();
+    },
+  );
 });

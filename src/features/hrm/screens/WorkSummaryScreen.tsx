@@ -1,19 +1,17 @@
-import { FlashList } from '@shopify/flash-list';
 import { useQuery } from '@tanstack/react-query';
 import { useCallback, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { RefreshControl, View } from 'react-native';
+import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import {
   getMonthlySummaryControllerGetMonthlySummaryOptions,
   listDailyRecordsControllerListDailyRecordsOptions,
 } from '@/api/hr';
-import EmptyStage from '@/forms/lists/EmptyStage';
+import { InfiniteFlatList, ReadView, readOf } from '@/forms/lists';
 import { ScreenLayout } from '@/ui/chrome/ScreenLayout';
 import { useRefreshControl } from '@/ui/hooks/useRefreshControl';
 import { Text } from '@/ui/text/Text';
-import { ZEPH_COLORS } from '@/ui/theme/colors';
 
 import { DailyRecordItem, DailyRecordSkeleton } from '../components/DailyRecordItem';
 import { ReadFailure } from '../components/ReadFailure';
@@ -44,6 +42,13 @@ export function WorkSummaryScreen() {
   );
   const { isRefreshing, handleRefresh } = useRefreshControl(reload);
   const openRecord = useCallback((id: string) => sheet.current?.open(id), []);
+  const summaryRead = readOf(summary);
+  // A failed refresh keeps what both reads showed and says so above the rows; a read with
+  // nothing to show draws its own failure in place of the tiles or the rows.
+  const refreshFailed =
+    !isRefreshing &&
+    ((summary.isError && summary.data !== undefined) ||
+      (records.isError && records.data !== undefined));
   const renderItem = useCallback(
     ({ item }: { item: AttendanceRecord }) => <DailyRecordItem item={item} onPress={openRecord} />,
     [openRecord],
@@ -51,23 +56,17 @@ export function WorkSummaryScreen() {
 
   return (
     <ScreenLayout title={t('hrm.attendance.workSummary.title')}>
-      <FlashList
+      <InfiniteFlatList
         data={rows}
+        read={{ ...readOf(records), isRefreshing, refresh: handleRefresh }}
         keyExtractor={(item) => item.id}
         renderItem={renderItem}
-        showsVerticalScrollIndicator={false}
-        refreshControl={
-          <RefreshControl
-            refreshing={isRefreshing}
-            onRefresh={handleRefresh}
-            tintColor={ZEPH_COLORS.primary}
-            colors={[ZEPH_COLORS.primary]}
-          />
-        }
         ListHeaderComponent={
           <View>
-            <SummaryCard stats={summary.data} isLoading={summary.isLoading} />
-            {(summary.isError || records.isError) && !isRefreshing ? (
+            <ReadView read={summaryRead} loading={<SummaryCard stats={null} isLoading />}>
+              <SummaryCard stats={summary.data} isLoading={false} />
+            </ReadView>
+            {refreshFailed ? (
               <ReadFailure onRetry={() => void handleRefresh()} testID="work-summary-read-failed" />
             ) : null}
             <Text variant="title-medium-emphasized" className="px-4 pb-2 pt-6">
@@ -75,16 +74,12 @@ export function WorkSummaryScreen() {
             </Text>
           </View>
         }
-        ListEmptyComponent={
-          records.isLoading ? (
-            <View testID="daily-records-loading">
-              {SKELETON_ROWS.map((n) => (
-                <DailyRecordSkeleton key={n} />
-              ))}
-            </View>
-          ) : (
-            <EmptyStage variant="empty" />
-          )
+        loading={
+          <View testID="daily-records-loading">
+            {SKELETON_ROWS.map((n) => (
+              <DailyRecordSkeleton key={n} />
+            ))}
+          </View>
         }
         ListFooterComponent={<View style={{ height: insets.bottom + 24 }} />}
         testID="work-summary-list"

@@ -1,16 +1,13 @@
-import { FlashList } from '@shopify/flash-list';
 import { router } from 'expo-router';
 import Filter from 'lucide-react-native/icons/filter';
 import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, RefreshControl, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import type { LeaveRequest } from '@/api/leaveRecords';
 import { formatDate, formatThaiDateRange, formatThaiDateRangeShort } from '@/core/dates';
-import EmptyStage from '@/forms/lists/EmptyStage';
+import { InfiniteFlatList, isSettled } from '@/forms/lists';
 import { FilterChipList } from '@/forms/lists/FilterChipList';
-import LoadingIndicator from '@/forms/lists/LoadingIndicator';
-import { ReadFailure } from '@/forms/lists/ReadFailure';
 import { Text } from '@/ui/text/Text';
 import { ZEPH_COLORS } from '@/ui/theme/colors';
 
@@ -42,7 +39,8 @@ export function LeaveRequestListHeader({
   label,
   iconSize = 13.3,
 }: {
-  itemCount: number;
+  /** The rows found; none while the read has no count to give (loading or failed). */
+  itemCount: number | undefined;
   onFilterPress: () => void;
   label?: string;
   iconSize?: number;
@@ -51,7 +49,9 @@ export function LeaveRequestListHeader({
   return (
     <View className="flex-row items-center justify-between px-4 py-2">
       <Text variant="body-small" className="text-zeph-text-muted" testID="leave-list-count">
-        {label ?? `${itemCount} ${t('hrm.leave.adminHistory.items')}`}
+        {itemCount === undefined
+          ? ''
+          : (label ?? `${itemCount} ${t('hrm.leave.adminHistory.items')}`)}
       </Text>
       <Pressable
         accessibilityRole="button"
@@ -109,41 +109,22 @@ function PagedLeaveList({
     ({ item }: { item: LeaveRequest }) => renderRow(item),
     [renderRow],
   );
-  if (list.isLoading && !keepListWhileLoading) {
-    return (
-      <View>
-        {[0, 1, 2, 3, 4].map((n) => (
-          <LeaveListItemSkeleton key={n} />
-        ))}
-      </View>
-    );
-  }
   return (
-    <FlashList
+    <InfiniteFlatList
       data={list.data}
+      read={list.read}
       keyExtractor={(item) => item.id}
       renderItem={renderItem}
       ListHeaderComponent={header}
-      ListEmptyComponent={
-        list.isLoading ? null : (
-          <View style={{ minHeight: keepListWhileLoading ? 520 : undefined }}>
-            {list.isError ? (
-              <ReadFailure className="min-h-[320px]" onRetry={list.handleRetry} />
-            ) : (
-              <EmptyStage variant={filtered ? 'search' : 'empty'} />
-            )}
+      hasActiveFilter={filtered}
+      loading={
+        keepListWhileLoading ? undefined : (
+          <View>
+            {[0, 1, 2, 3, 4].map((n) => (
+              <LeaveListItemSkeleton key={n} />
+            ))}
           </View>
         )
-      }
-      ListFooterComponent={<LoadingIndicator isLoading={list.isLoading || list.isFetching} />}
-      onEndReached={list.handleLoadMore}
-      onEndReachedThreshold={0.5}
-      refreshControl={
-        <RefreshControl
-          refreshing={list.isRefreshing}
-          onRefresh={() => void list.handleRefresh()}
-          tintColor={ZEPH_COLORS.primary}
-        />
       }
     />
   );
@@ -182,7 +163,7 @@ export function LeaveHistoryContent({
   const header = (
     <View>
       <LeaveRequestListHeader
-        itemCount={list.data.length}
+        itemCount={isSettled(list.read) ? list.data.length : undefined}
         label={t('hrm.leave.history.itemCount', { count: list.data.length })}
         iconSize={14}
         onFilterPress={tab.openSheet}
@@ -241,7 +222,10 @@ export function LeaveRequestTabList({
   );
   const header = (
     <View>
-      <LeaveRequestListHeader itemCount={list.data.length} onFilterPress={tab.openSheet} />
+      <LeaveRequestListHeader
+        itemCount={isSettled(list.read) ? list.data.length : undefined}
+        onFilterPress={tab.openSheet}
+      />
       <FilterChipList items={tab.chips} onRemove={tab.removeChip} />
     </View>
   );

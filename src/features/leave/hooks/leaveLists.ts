@@ -15,6 +15,7 @@ import {
 import { LEAVE_TYPE_CODES, type LeaveRequest, type UpcomingLeaveRequest } from '@/api/leaveRecords';
 import { openApiClient } from '@/core/api/openApiClient';
 import { i18n } from '@/core/i18n';
+import { readOf, type ListRead } from '@/forms/lists';
 import { useScreenPagedList } from '@/forms/lists/useScreenPagedList';
 import { showErrorToast } from '@/ui/dialogs/toast';
 
@@ -55,8 +56,17 @@ export function useLeaveGetUpcomingRequests() {
       setIsRefreshing(false);
     }
   }, [refetch]);
+  const state = readOf(read);
+  /** The read as the list kit draws it: the rows held are shown ten more at a time. */
+  const listRead = useMemo<ListRead>(
+    () => ({ ...state, isRefreshing, refresh: handleRefresh, loadMore: handleLoadMore }),
+    // The read state is rebuilt each render; its parts are what change.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [state.isLoading, state.isError, state.error, isRefreshing, handleRefresh, handleLoadMore],
+  );
   return {
     ...read,
+    read: listRead,
     data: all.slice(0, shown),
     hasMore,
     isRefreshing,
@@ -131,6 +141,8 @@ export function useGetLeaveRequestList({
     }, [reload, reloadOnFocus, enabled]),
   );
   return {
+    /** The read as the list kit draws it. */
+    read: list.read,
     data: list.rows,
     isLoading: list.isLoading,
     isFetching: list.isFetching,
@@ -188,6 +200,8 @@ export function useGetLeaveHistory({
     enabled,
   });
   return {
+    /** The read as the list kit draws it. */
+    read: list.read,
     data: list.rows,
     isLoading: list.isLoading,
     isFetching: list.isFetching,

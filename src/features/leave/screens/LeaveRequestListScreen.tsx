@@ -1,15 +1,11 @@
-import { FlashList } from '@shopify/flash-list';
 import History from 'lucide-react-native/icons/history';
 import { router } from 'expo-router';
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
-import { RefreshControl, View } from 'react-native';
 
 import type { LeaveRequest } from '@/api/leaveRecords';
 import { formatDate, formatThaiDateRangeShort } from '@/core/dates';
-import EmptyStage from '@/forms/lists/EmptyStage';
-import LoadingIndicator from '@/forms/lists/LoadingIndicator';
-import { ReadFailure } from '@/forms/lists/ReadFailure';
+import { InfiniteFlatList } from '@/forms/lists';
 import { ScreenLayout } from '@/ui/chrome/ScreenLayout';
 import { Text } from '@/ui/text/Text';
 import { ZEPH_COLORS } from '@/ui/theme/colors';
@@ -30,21 +26,14 @@ export function mapRequestToLeaveItem(item: LeaveRequest): LeaveListItemData {
   };
 }
 
+const NO_ROWS: LeaveRequest[] = [];
+
 const openRequest = (item: LeaveListItemData) =>
   router.push({ pathname: '/hrm/leave/request-detail', params: { id: item.id } });
 
 export function LeaveRequestListContent() {
   const { t } = useTranslation();
-  const {
-    data,
-    isLoading,
-    isError,
-    isFetching,
-    isRefreshing,
-    handleLoadMore,
-    handleRefresh,
-    handleRetry,
-  } = useGetLeaveRequestList({ status: 'pending' });
+  const { data, read, isLoading } = useGetLeaveRequestList({ status: 'pending' });
   const renderItem = useCallback(
     ({ item }: { item: LeaveRequest }) => (
       <LeaveRequestListItem item={mapRequestToLeaveItem(item)} onPress={openRequest} />
@@ -56,33 +45,15 @@ export function LeaveRequestListContent() {
       {t('hrm.leave.requestList.sectionPendingApproval')}
     </Text>
   );
-  if (isLoading) {
-    return (
-      <View>
-        {header}
-        <ListSkeleton />
-      </View>
-    );
-  }
   return (
-    <FlashList
-      data={data}
+    <InfiniteFlatList
+      // Every read of the list, a read again on focus included, shows the placeholder rows.
+      data={isLoading ? NO_ROWS : data}
+      read={{ ...read, isLoading }}
       keyExtractor={(item) => item.id}
       renderItem={renderItem}
       ListHeaderComponent={header}
-      ListEmptyComponent={
-        isError ? <ReadFailure onRetry={handleRetry} /> : <EmptyStage variant="empty" />
-      }
-      ListFooterComponent={<LoadingIndicator isLoading={isFetching} />}
-      onEndReached={handleLoadMore}
-      onEndReachedThreshold={0.5}
-      refreshControl={
-        <RefreshControl
-          refreshing={isRefreshing}
-          onRefresh={() => void handleRefresh()}
-          tintColor={ZEPH_COLORS.primary}
-        />
-      }
+      loading={<ListSkeleton />}
     />
   );
 }

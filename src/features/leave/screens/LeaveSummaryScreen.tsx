@@ -1,17 +1,14 @@
-import { FlashList } from '@shopify/flash-list';
 import History from 'lucide-react-native/icons/history';
 import Pencil from 'lucide-react-native/icons/pencil';
 import { router } from 'expo-router';
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
-import { RefreshControl, View } from 'react-native';
+import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { UpcomingLeaveRequest } from '@/api/leaveRecords';
 import { formatDate, formatThaiDateRangeShort } from '@/core/dates';
-import EmptyStage from '@/forms/lists/EmptyStage';
-import LoadingIndicator from '@/forms/lists/LoadingIndicator';
-import { ReadFailure } from '@/forms/lists/ReadFailure';
+import { InfiniteFlatList } from '@/forms/lists';
 import { ScreenLayout } from '@/ui/chrome/ScreenLayout';
 import { FAB_CLEARANCE } from '@/ui/chrome/Fab';
 import { Text } from '@/ui/text/Text';
@@ -53,16 +50,7 @@ const openDetail = (item: LeaveListItemData) =>
 export function LeaveSummaryContent() {
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
-  const {
-    data,
-    isLoading,
-    isError,
-    refetch,
-    isFetching,
-    isRefreshing,
-    handleLoadMore,
-    handleRefresh,
-  } = useLeaveGetUpcomingRequests();
+  const { data, read } = useLeaveGetUpcomingRequests();
   const renderItem = useCallback(
     ({ item }: { item: UpcomingLeaveRequest }) => (
       <LeaveListItem item={mapToLeaveItem(item)} onPress={openDetail} />
@@ -70,8 +58,9 @@ export function LeaveSummaryContent() {
     [],
   );
   return (
-    <FlashList
+    <InfiniteFlatList
       data={data}
+      read={read}
       keyExtractor={(item) => item.id}
       renderItem={renderItem}
       ListHeaderComponent={
@@ -79,25 +68,7 @@ export function LeaveSummaryContent() {
           {t('hrm.leave.summary.sectionUpcoming')}
         </Text>
       }
-      ListEmptyComponent={
-        isLoading ? (
-          <ListSkeleton />
-        ) : isError ? (
-          <ReadFailure onRetry={() => void refetch()} />
-        ) : (
-          <EmptyStage variant="empty" />
-        )
-      }
-      ListFooterComponent={isLoading ? null : <LoadingIndicator isLoading={isFetching} />}
-      onEndReached={handleLoadMore}
-      onEndReachedThreshold={0.5}
-      refreshControl={
-        <RefreshControl
-          refreshing={isRefreshing}
-          onRefresh={() => void handleRefresh()}
-          tintColor={ZEPH_COLORS.primary}
-        />
-      }
+      loading={<ListSkeleton />}
       contentContainerStyle={{ paddingBottom: insets.bottom + FAB_CLEARANCE }}
     />
   );

@@ -39,6 +39,21 @@ afterEach(() => jest.clearAllMocks());
 
 type Client = Awaited<ReturnType<typeof stack.renderAs>>['client'];
 
+/** Presses a control whose write ends in an alert, inside act until the write has settled. */
+async function pressToWrite(client: Client, testID: string) {
+  await tl.act(async () => {
+    const settled = new Promise<void>((resolve) => {
+      const stop = client.getMutationCache().subscribe((event) => {
+        if (event.type !== 'updated' || event.mutation.state.status === 'pending') return;
+        stop();
+        resolve();
+      });
+    });
+    tl.fireEvent.press(tl.screen.getByTestId(testID));
+    await settled;
+  });
+}
+
 async function closeWithSystemBack(client: Client, button: string, title: string) {
   await tl.waitFor(() => expect(tl.screen.queryByTestId(button)).toBeNull(), { timeout: 20000 });
   // Every read that the write made stale has come back.
@@ -55,7 +70,7 @@ describe('the leave details', () => {
     const { client } = await stack.renderAs('somchai', <detail.LeaveDetailScreen />);
     tl.fireEvent.press(await tl.screen.findByTestId('leave-cancel', undefined, { timeout: 20000 }));
     tl.fireEvent.changeText(await tl.screen.findByTestId('reason-dialog-input'), 'Plans changed');
-    await tl.act(async () => tl.fireEvent.press(tl.screen.getByTestId('reason-dialog-confirm')));
+    await pressToWrite(client, 'reason-dialog-confirm');
     await tl.screen.findByText('Request cancelled successfully', undefined, { timeout: 20000 });
     await closeWithSystemBack(client, 'leave-cancel', 'Request cancelled successfully');
   });
@@ -63,8 +78,8 @@ describe('the leave details', () => {
   it('an approved request stays on the screen after the system back, without the decision', async () => {
     mockParams.current = { id: 'leave-102' };
     const { client } = await stack.renderAs('wanida', <requestDetail.RequestLeaveDetailScreen />);
-    const approve = await tl.screen.findByTestId('leave-approve', undefined, { timeout: 20000 });
-    await tl.act(async () => tl.fireEvent.press(approve));
+    await tl.screen.findByTestId('leave-approve', undefined, { timeout: 20000 });
+    await pressToWrite(client, 'leave-approve');
     await tl.screen.findByText('Request approved successfully', undefined, { timeout: 20000 });
     await closeWithSystemBack(client, 'leave-approve', 'Request approved successfully');
   });

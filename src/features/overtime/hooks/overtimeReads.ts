@@ -52,6 +52,8 @@ export function useGetOvertimeList(
   const rows = read.items;
   const items = useMemo(() => rows.map(mapToOvertimeItem), [rows]);
   return {
+    /** The read as the list kit draws it. */
+    read: read.read,
     items,
     totalItem: read.totalItem,
     isLoading: read.isLoading,

@@ -1,17 +1,14 @@
-import { FlashList } from '@shopify/flash-list';
 import Filter from 'lucide-react-native/icons/filter';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, RefreshControl, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { OvertimeStatus } from '@/api/leaveRecords';
-import EmptyStage from '@/forms/lists/EmptyStage';
+import { InfiniteFlatList } from '@/forms/lists';
 import { FilterChipList } from '@/forms/lists/FilterChipList';
-import LoadingIndicator from '@/forms/lists/LoadingIndicator';
 import { ScreenLayout } from '@/ui/chrome/ScreenLayout';
 import { TabView } from '@/ui/chrome/TabView';
-import { useRefreshControl } from '@/ui/hooks/useRefreshControl';
 import { Text } from '@/ui/text/Text';
 import { ZEPH_COLORS } from '@/ui/theme/colors';
 
@@ -50,20 +47,18 @@ export function OvertimeHistoryList({
   const insets = useSafeAreaInsets();
   const [filter, setFilter] = useState<OvertimeHistoryFilter>({});
   const statuses = useMemo(() => [status], [status]);
-  const read = useGetOvertimeList(statuses, isActive, filter);
-  const { isRefreshing, handleRefresh } = useRefreshControl(read.refetch);
+  const list = useGetOvertimeList(statuses, isActive, filter);
   const sheet = useRef<OvertimeHistoryFilterSheetHandle>(null);
   const chips = overtimeFilterChips(filter, t);
-  const { hasNextPage, isFetchingNextPage, fetchNextPage } = read;
-  const onEndReached = useCallback(() => {
-    if (hasNextPage && !isFetchingNextPage) void fetchNextPage();
-  }, [hasNextPage, isFetchingNextPage, fetchNextPage]);
 
   const header = (
     <View className="gap-2 pt-3">
       <View className="flex-row items-center justify-between px-4">
         <Text variant="body-medium" className="text-zeph-text-muted" testID="overtime-count">
-          {t('hrm.overtime.history.itemCount', { count: read.totalItem })}
+          {/* A failed read has no count to give. */}
+          {list.read.isError || list.read.isLoading
+            ? ''
+            : t('hrm.overtime.history.itemCount', { count: list.totalItem })}
         </Text>
         <Pressable
           accessibilityLabel={t('common.a11y.filter')}
@@ -85,42 +80,22 @@ export function OvertimeHistoryList({
 
   return (
     <View className="flex-1" testID={`overtime-history-${status}`}>
-      {read.isLoading && read.items.length === 0 ? (
-        <View>
-          {header}
-          {OVERTIME_SKELETON_ROWS.map((n) => (
-            <OvertimeListItemSkeleton key={n} />
-          ))}
-        </View>
-      ) : (
-        <FlashList
-          data={read.items}
-          keyExtractor={overtimeKey}
-          renderItem={renderRow}
-          ListHeaderComponent={header}
-          ListEmptyComponent={
-            <EmptyStage
-              variant={chips.length > 0 || read.isError ? 'search' : 'empty'}
-              title={read.isError ? t('common.error') : undefined}
-            />
-          }
-          ListFooterComponent={
-            <View style={{ paddingBottom: insets.bottom + 24 }}>
-              <LoadingIndicator isLoading={read.isFetchingNextPage} />
-            </View>
-          }
-          onEndReached={onEndReached}
-          onEndReachedThreshold={0.5}
-          refreshControl={
-            <RefreshControl
-              refreshing={isRefreshing}
-              onRefresh={handleRefresh}
-              tintColor={ZEPH_COLORS.primary}
-              colors={[ZEPH_COLORS.primary]}
-            />
-          }
-        />
-      )}
+      <InfiniteFlatList
+        data={list.items}
+        read={list.read}
+        keyExtractor={overtimeKey}
+        renderItem={renderRow}
+        ListHeaderComponent={header}
+        hasActiveFilter={chips.length > 0}
+        loading={
+          <View>
+            {OVERTIME_SKELETON_ROWS.map((n) => (
+              <OvertimeListItemSkeleton key={n} />
+            ))}
+          </View>
+        }
+        ListFooterComponent={<View style={{ paddingBottom: insets.bottom + 24 }} />}
+      />
       <OvertimeHistoryFilterSheet ref={sheet} onApply={setFilter} onReset={() => setFilter({})} />
     </View>
   );

@@ -1,14 +1,11 @@
-import { FlashList } from '@shopify/flash-list';
 import { router } from 'expo-router';
 import History from 'lucide-react-native/icons/history';
 import { useTranslation } from 'react-i18next';
-import { RefreshControl, View } from 'react-native';
+import { View } from 'react-native';
 
-import EmptyStage from '@/forms/lists/EmptyStage';
+import { InfiniteFlatList } from '@/forms/lists';
 import { ScreenLayout } from '@/ui/chrome/ScreenLayout';
-import { useRefreshControl } from '@/ui/hooks/useRefreshControl';
 import { Text } from '@/ui/text/Text';
-import { ZEPH_COLORS } from '@/ui/theme/colors';
 
 import {
   OVERTIME_SKELETON_ROWS,
@@ -37,8 +34,7 @@ function SectionTitle() {
 /** "/hrm/overtime": the ten newest open documents that name the user; no further pages. */
 export function OvertimeLandingScreen() {
   const { t } = useTranslation();
-  const read = useGetOvertimeList(OPEN_STATUSES);
-  const { isRefreshing, handleRefresh } = useRefreshControl(read.refetch);
+  const list = useGetOvertimeList(OPEN_STATUSES);
   const handleHistoryPress = () => router.push('/hrm/overtime/history');
   return (
     <ScreenLayout
@@ -47,37 +43,22 @@ export function OvertimeLandingScreen() {
       rightLabel={t('common.a11y.history')}
       onRightPress={handleHistoryPress}
     >
-      {read.isLoading && read.items.length === 0 ? (
-        <View testID="overtime-landing-loading">
-          <SectionTitle />
-          {OVERTIME_SKELETON_ROWS.map((n) => (
-            <OvertimeListItemSkeleton key={n} />
-          ))}
-        </View>
-      ) : (
-        <FlashList
-          testID="overtime-landing-list"
-          data={read.items}
-          keyExtractor={overtimeKey}
-          renderItem={renderRow}
-          ListHeaderComponent={<SectionTitle />}
-          ListEmptyComponent={
-            read.isError ? (
-              <EmptyStage variant="search" title={t('common.error')} />
-            ) : (
-              <EmptyStage variant="empty" />
-            )
-          }
-          refreshControl={
-            <RefreshControl
-              refreshing={isRefreshing}
-              onRefresh={handleRefresh}
-              tintColor={ZEPH_COLORS.primary}
-              colors={[ZEPH_COLORS.primary]}
-            />
-          }
-        />
-      )}
+      <InfiniteFlatList
+        testID="overtime-landing-list"
+        data={list.items}
+        // The newest ten only: no further pages.
+        read={{ ...list.read, loadMore: undefined }}
+        keyExtractor={overtimeKey}
+        renderItem={renderRow}
+        ListHeaderComponent={<SectionTitle />}
+        loading={
+          <View testID="overtime-landing-loading">
+            {OVERTIME_SKELETON_ROWS.map((n) => (
+              <OvertimeListItemSkeleton key={n} />
+            ))}
+          </View>
+        }
+      />
     </ScreenLayout>
   );
 }

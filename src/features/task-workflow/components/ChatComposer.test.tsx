@@ -11,6 +11,7 @@ import type * as ClientModule from '@/core/api/openApiClient';
 import type * as ActionsModule from '../hooks/useSubTaskChatActions';
 import type { PickedChatFile } from '../model/chatAttachments';
 import { setUpAppStack } from '../../../../dev/testing/appStack';
+import { expectConsole } from '../../../../dev/testing/consoleGuard';
 import type * as ComposerModule from './ChatInputBar';
 
 jest.setTimeout(60000);
@@ -196,8 +197,9 @@ describe('chat composer', () => {
   it('blocks the send on a failed upload until the tile is removed, keeping the text', async () => {
     const { fireEvent, waitFor, act } = rtl;
     const { view, onSent } = renderChat();
-    // Nothing answers at this address: the bytes cannot be read.
+    // Nothing answers at this address: the bytes cannot be read, and the failure is logged.
     picks = [[{ ...PNG, uri: 'http://127.0.0.1:9/gone.png' }]];
+    expectConsole('warn', 'immediate upload failed');
     await act(async () => fireEvent.press(view.getByTestId('chat-add-document')));
     await view.findByTestId('chat-tile-error');
     expect(toasts()).toEqual(['Upload failed']);

@@ -8,6 +8,7 @@ import { appConfig } from '@/core/config';
 import { i18n } from '@/core/i18n';
 import '@/core/i18n/testing/english';
 
+import { expectConsole } from '../../../../dev/testing/consoleGuard';
 import { downloadAndShareFile } from '../files/taskDownload';
 import type { ChatDateGroup, TaskChatFile } from '../model/chat';
 import { ChatBubble, ChatDateSeparator, ChatInputBar, ChatMessageList } from './ChatElements';
@@ -152,6 +153,8 @@ describe('ChatMessageList', () => {
     expect(download).toHaveBeenCalledTimes(1);
     await act(async () => finish());
     download.mockRejectedValueOnce(new Error('offline'));
+    // The failed download is logged as well as told.
+    expectConsole('warn', 'Task workflow download error');
     await act(async () => fireEvent.press(screen.getByLabelText('plan.pptx')));
     expect(download).toHaveBeenCalledTimes(2);
     expect(toastShow.mock.calls.map(([t]) => t.text2)).toEqual(['Failed to download file']);

@@ -1,13 +1,10 @@
-import { FlashList } from '@shopify/flash-list';
 import { router } from 'expo-router';
 import { useCallback, useMemo, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, RefreshControl, View } from 'react-native';
+import { ActivityIndicator, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ReadFailure } from '@/forms/lists/ReadFailure';
-import EmptyStage from '@/forms/lists/EmptyStage';
-import LoadingIndicator from '@/forms/lists/LoadingIndicator';
+import { InfiniteFlatList } from '@/forms/lists';
 import { ZEPH_COLORS } from '@/ui/theme/colors';
 
 import type { useTravelRequestInfiniteList } from '../hooks/useTravelRequestInfiniteList';
@@ -55,34 +52,17 @@ export function TravelRequestList({
     [showApprovalChain, statusOverride],
   );
   return (
-    <FlashList
+    <InfiniteFlatList
       data={rows}
+      read={list.read}
       keyExtractor={(item) => item.id}
       renderItem={renderItem}
       ListHeaderComponent={header}
-      ListEmptyComponent={
-        list.isLoading ? (
-          <View className="items-center py-8">
-            <ActivityIndicator color={ZEPH_COLORS.primary} testID="travel-list-loading" />
-          </View>
-        ) : list.isError ? (
-          <ReadFailure className="min-h-[320px]" onRetry={list.handleRetry} />
-        ) : (
-          <EmptyStage variant={emptyVariant} />
-        )
-      }
-      ListFooterComponent={
-        rows.length > 0 ? <LoadingIndicator isLoading={list.isFetching} /> : null
-      }
-      onEndReached={list.handleLoadMore}
-      onEndReachedThreshold={0.4}
-      refreshControl={
-        <RefreshControl
-          refreshing={list.isRefreshing}
-          onRefresh={() => void list.handleRefresh()}
-          tintColor={ZEPH_COLORS.primary}
-          colors={[ZEPH_COLORS.primary]}
-        />
+      hasActiveFilter={emptyVariant === 'search'}
+      loading={
+        <View className="items-center py-8">
+          <ActivityIndicator color={ZEPH_COLORS.primary} testID="travel-list-loading" />
+        </View>
       }
       contentContainerStyle={{ paddingBottom: insets.bottom + bottomSpace }}
     />

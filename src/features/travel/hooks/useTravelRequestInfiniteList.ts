@@ -88,6 +88,8 @@ export function useTravelRequestInfiniteList(fetchFn: TravelFetch, enabled = tru
   );
 
   return {
+    /** The read as the list kit draws it. */
+    read: list.read,
     data: list.rows,
     totalItem: list.total,
     isLoading: list.isLoading,

@@ -4,6 +4,7 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, View } from 'react-native';
 
+import { isSettled } from '@/forms/lists';
 import type { TravelRequestStatus } from '@/api/travelRecords';
 import {
   listApprovalHistoryControllerList,
@@ -98,7 +99,10 @@ export function TravelRequestHistoryContent({
           <View className="gap-2 pb-2">
             <View className="flex-row items-center justify-between px-4 pt-2">
               <Text variant="body-small" className="text-zeph-text-muted" testID="travel-count">
-                {t('hrm.travelRequest.history.itemCount', { count: list.totalItem })}
+                {/* A failed read has no count to give. */}
+                {isSettled(list.read)
+                  ? t('hrm.travelRequest.history.itemCount', { count: list.totalItem })
+                  : ''}
               </Text>
               <Pressable
                 accessibilityRole="button"

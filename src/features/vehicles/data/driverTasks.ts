@@ -17,7 +17,7 @@ import {
   type DriverTaskHistoryStatus,
 } from '@/api/vehicles';
 import { openApiClient } from '@/core/api/openApiClient';
-import { useInfiniteList, type PagedRead, type PagingRule } from '@/forms/lists';
+import { readOf, useInfiniteList, type PagedRead, type PagingRule } from '@/forms/lists';
 
 export type { DriverTaskHistoryFilter, DriverTaskHistoryStatus };
 
@@ -38,13 +38,15 @@ const client = openApiClient;
 
 export function useDriverTodayTasks() {
   const read = useQuery(driverTodayTasksOptions(client));
-  return { ...read, data: read.data ?? [] };
+  return { ...read, read: readOf(read), data: read.data ?? [] };
 }
 
 /** The rows of every loaded page in order, not de-duplicated, and the first page's total. */
 function usePagedTasks(pagedRead: PagedRead<Page>) {
   const read = useInfiniteList<Page, DriverTask>(pagedRead, { paging: DRIVER_PAGING });
   return {
+    /** The read as the list kit draws it. */
+    read: read.read,
     items: read.items,
     totalItem: read.totalItem,
     isLoading: read.isLoading,

@@ -1,18 +1,16 @@
-import { FlashList } from '@shopify/flash-list';
 import { Redirect, router, useLocalSearchParams } from 'expo-router';
 import History from 'lucide-react-native/icons/history';
 import SlidersHorizontal from 'lucide-react-native/icons/sliders-horizontal';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, RefreshControl, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import type { DriverTask } from '@/api/vehicles';
 import { FORMAT_DATE, formatDate } from '@/core/dates';
 import { usePermissions } from '@/core/permissions';
-import EmptyStage from '@/forms/lists/EmptyStage';
 import { FilterChipList } from '@/forms/lists/FilterChipList';
 import ListEmpty from '@/forms/lists/ListEmpty';
-import { ListLoadingFooter } from '@/forms/lists';
+import { InfiniteFlatList, isSettled, readOfAll, type ListRead } from '@/forms/lists';
 import Header from '@/ui/chrome/Header';
 import { TabView } from '@/ui/chrome/TabView';
 import { useTabIndex } from '@/ui/hooks';
@@ -70,12 +68,15 @@ export function VehicleJobsScreen() {
   const upcoming = useDriverUpcomingTasks();
   const allowed = useDriverGate();
   const pull = usePull([today.refetch, upcoming.refetch]);
-  const { hasNextPage, isFetchingNextPage, fetchNextPage } = upcoming;
-  const onEndReached = useCallback(() => {
-    if (hasNextPage && !isFetchingNextPage) void fetchNextPage();
-  }, [hasNextPage, isFetchingNextPage, fetchNextPage]);
   if (!allowed) return <Redirect href={'/vehicles' as never} />;
-  const loading = today.isLoading || upcoming.isLoading;
+  // Today's trips and the upcoming ones are drawn as one read: either failing says so alone.
+  const first = readOfAll(today.read, upcoming.read);
+  const read: ListRead = {
+    ...upcoming.read,
+    ...first,
+    isRefreshing: pull.refreshing,
+    refresh: pull.onRefresh,
+  };
   return (
     <View className="flex-1 bg-white">
       <Header
@@ -88,39 +89,30 @@ export function VehicleJobsScreen() {
           },
         ]}
       />
-      <FlashList
+      <InfiniteFlatList
         testID="vehicle-jobs"
-        data={upcoming.items}
+        data={isSettled(first) ? upcoming.items : NO_TASKS}
+        read={read}
         keyExtractor={keyOf}
         renderItem={renderJob}
-        showsVerticalScrollIndicator={false}
         ListHeaderComponent={
-          <View>
-            <VehicleJobCheckInCarousel tasks={today.data} onDetail={openTrip} onCheck={openCheck} />
-            <Text variant="title-small-emphasized" className="px-4 pt-4 pb-2">
-              {t('vehicles.jobs.sectionUpcoming')}
-            </Text>
-          </View>
-        }
-        ListEmptyComponent={
-          loading ? (
-            <ListLoadingFooter loading />
-          ) : (
-            <View style={{ height: 420 }}>
-              <ListEmpty />
+          !isSettled(first) ? null : (
+            <View>
+              <VehicleJobCheckInCarousel
+                tasks={today.data}
+                onDetail={openTrip}
+                onCheck={openCheck}
+              />
+              <Text variant="title-small-emphasized" className="px-4 pt-4 pb-2">
+                {t('vehicles.jobs.sectionUpcoming')}
+              </Text>
             </View>
           )
         }
-        ListFooterComponent={<ListLoadingFooter loading={isFetchingNextPage} />}
-        onEndReached={onEndReached}
-        onEndReachedThreshold={0.5}
-        refreshControl={
-          <RefreshControl
-            refreshing={pull.refreshing}
-            onRefresh={pull.onRefresh}
-            tintColor={ZEPH_COLORS.primary}
-            colors={[ZEPH_COLORS.primary]}
-          />
+        empty={
+          <View style={{ height: 420 }}>
+            <ListEmpty />
+          </View>
         }
       />
     </View>
@@ -132,6 +124,8 @@ export const JOB_HISTORY_TABS = [
   { key: 'completed', titleKey: 'vehicles.jobs.history.tabs.completed', status: 'completed' },
 ] as const satisfies readonly { key: string; titleKey: string; status: DriverTaskHistoryStatus }[];
 
+const NO_TASKS: DriverTask[] = [];
+
 const formatDay = (day: string) => formatDate(day, FORMAT_DATE.D_MMM_BB);
 
 /** One status of the driver's past trips, with its own filter. */
@@ -142,15 +136,14 @@ export function VehicleJobHistoryContent({ status }: { status: DriverTaskHistory
   const history = useDriverTaskHistory(status, filter);
   const pull = usePull([history.refetch]);
   const chips = jobFilterChips(filter, formatDay, (key) => t(key));
-  const { hasNextPage, isFetchingNextPage, fetchNextPage } = history;
-  const onEndReached = useCallback(() => {
-    if (hasNextPage && !isFetchingNextPage) void fetchNextPage();
-  }, [hasNextPage, isFetchingNextPage, fetchNextPage]);
   return (
     <View className="flex-1 bg-white">
       <View className="flex-row items-center justify-between px-4 py-3">
         <Text variant="body-medium" className="text-zeph-text-muted" testID="job-history-count">
-          {t('vehicles.jobs.history.itemCount', { count: history.totalItem })}
+          {/* A failed read has no count to give. */}
+          {isSettled(history.read)
+            ? t('vehicles.jobs.history.itemCount', { count: history.totalItem })
+            : ''}
         </Text>
         <Pressable
           accessibilityLabel={t('common.a11y.filter')}
@@ -166,30 +159,13 @@ export function VehicleJobHistoryContent({ status }: { status: DriverTaskHistory
         items={chips}
         onRemove={(key) => setFilter((current) => removeJobChip(current, key as 'dateRange'))}
       />
-      <FlashList
+      <InfiniteFlatList
         testID={`job-history-${status}`}
         data={history.items}
+        read={{ ...history.read, isRefreshing: pull.refreshing, refresh: pull.onRefresh }}
         keyExtractor={keyOf}
         renderItem={renderJob}
-        showsVerticalScrollIndicator={false}
-        ListEmptyComponent={
-          history.isLoading ? (
-            <ListLoadingFooter loading />
-          ) : (
-            <EmptyStage variant={chips.length > 0 ? 'search' : 'empty'} className="min-h-[420px]" />
-          )
-        }
-        ListFooterComponent={<ListLoadingFooter loading={isFetchingNextPage} />}
-        onEndReached={onEndReached}
-        onEndReachedThreshold={0.5}
-        refreshControl={
-          <RefreshControl
-            refreshing={pull.refreshing}
-            onRefresh={pull.onRefresh}
-            tintColor={ZEPH_COLORS.primary}
-            colors={[ZEPH_COLORS.primary]}
-          />
-        }
+        hasActiveFilter={chips.length > 0}
       />
       <VehicleJobHistoryFilterSheet ref={sheet} onApply={setFilter} />
     </View>

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
 import { FORMAT_DATE, formatDateTime } from '@/core/dates';
-import { InfiniteFlatList } from '@/forms/lists';
+import { InfiniteFlatList, isSettled } from '@/forms/lists';
 import { FilterChipList } from '@/forms/lists/FilterChipList';
 import Header from '@/ui/chrome/Header';
 import { TabView, type TabRoute } from '@/ui/chrome/TabView';
@@ -77,7 +77,12 @@ export function FacilityApproverHistoryContent({
   return (
     <View className="flex-1 bg-white">
       <ListCountBar
-        count={t('facility.approverHistory.itemCount', { count: list.totalItem })}
+        // A failed read has no count to give.
+        count={
+          isSettled(list.read)
+            ? t('facility.approverHistory.itemCount', { count: list.totalItem })
+            : ''
+        }
         onFilter={() => sheet.current?.open(filter)}
       />
       <FilterChipList

@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
 import { FORMAT_DATE, formatDate } from '@/core/dates';
-import { InfiniteFlatList } from '@/forms/lists';
+import { InfiniteFlatList, isSettled } from '@/forms/lists';
 import { FilterChipList } from '@/forms/lists/FilterChipList';
 import Header from '@/ui/chrome/Header';
 import { Avatar } from '@/ui/primitives/Avatar';
@@ -87,7 +87,10 @@ export function FacilityRequestListScreen() {
         ]}
       />
       <ListCountBar
-        count={t('facility.history.itemCount', { count: list.totalItem })}
+        // A failed read has no count to give.
+        count={
+          isSettled(list.read) ? t('facility.history.itemCount', { count: list.totalItem }) : ''
+        }
         onFilter={() => sheet.current?.open(filter ?? undefined)}
       />
       <FilterChipList items={approverListChips(filter, current.language)} onRemove={removeChip} />

@@ -1,5 +1,4 @@
 import { useQuery } from '@tanstack/react-query';
-import { FlashList } from '@shopify/flash-list';
 import { router } from 'expo-router';
 import ChevronRight from 'lucide-react-native/icons/chevron-right';
 import FilePen from 'lucide-react-native/icons/file-pen';
@@ -19,7 +18,7 @@ import { facilityQrKindFor } from '@/api/facilityFlows';
 import { openApiClient } from '@/core/api/openApiClient';
 import { FORMAT_DATE, formatDateTime } from '@/core/dates';
 import { usePermissions } from '@/core/permissions';
-import { ListLoadingFooter } from '@/forms/lists';
+import { InfiniteFlatList, readOf } from '@/forms/lists';
 import ListEmpty from '@/forms/lists/ListEmpty';
 import { SectionEmpty } from '@/forms/lists/SectionEmpty';
 import { CheckInCarousel as KitCheckInCarousel } from '@/forms/records';
@@ -217,6 +216,7 @@ export function FacilityRequestListScreen() {
   const shownName = useRef('');
   const { refetch } = dashboard;
   const { isRefreshing, handleRefresh } = useRefreshControl(refetch);
+  const read = readOf(dashboard);
 
   const qr = useFacilityQrFlow({
     missingTokenFails: true,
@@ -273,16 +273,14 @@ export function FacilityRequestListScreen() {
           },
         ]}
       />
-      {dashboard.isLoading ? (
-        <ListLoadingFooter loading />
-      ) : (
-        <FlashList
-          data={upcoming}
-          keyExtractor={(item) => item.id}
-          renderItem={renderItem}
-          refreshing={isRefreshing}
-          onRefresh={() => void handleRefresh()}
-          ListHeaderComponent={
+      <InfiniteFlatList
+        data={upcoming}
+        read={{ ...read, isRefreshing, refresh: handleRefresh }}
+        keyExtractor={(item) => item.id}
+        renderItem={renderItem}
+        // Today's bookings and the drafts come with the same read: a failure stands alone.
+        ListHeaderComponent={
+          read.isError || read.isLoading ? null : (
             <View>
               <CheckInCarousel
                 items={today}
@@ -298,11 +296,11 @@ export function FacilityRequestListScreen() {
                 {t('facility.request.sectionUpcoming')}
               </Text>
             </View>
-          }
-          ListEmptyComponent={<ListEmpty />}
-          ListFooterComponent={<View style={{ height: 96 }} />}
-        />
-      )}
+          )
+        }
+        empty={<ListEmpty />}
+        ListFooterComponent={<View style={{ height: 96 }} />}
+      />
       {showCreate ? (
         <Fab
           testID="facility-create"

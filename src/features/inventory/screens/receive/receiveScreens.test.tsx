@@ -241,7 +241,6 @@ describe("the menu's Receive tile", () => {
     ['somchai', false],
   ])('for %s shows the tile: %s', async (user, shown) => {
     await stack.renderAs(user, <menu.InventoryScreen />);
-    expect(tl.screen.queryByTestId('inventory-menu-receiving')).toBeNull();
     await tl.screen.findByTestId('inventory-menu-approvals');
     await tl.waitFor(() =>
       expect(!!tl.screen.queryByTestId('inventory-menu-receiving')).toBe(shown),

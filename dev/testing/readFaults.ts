@@ -1,0 +1,66 @@
+/**
+ * Makes the app's reads fail for a test, one path at a time: the app's client answers a request
+ * whose path matches with a server fault, a missing record or a cut connection, without sending
+ * it. Take it after the stack has started (the client is the one of the running registry).
+ */
+import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
+
+import type * as ClientModule from '@/core/api/openApiClient';
+
+export type ReadFault = 500 | 503 | 404 | 'cut';
+
+/** The failures a screen must say: the server's faults, a cut connection and a missing record. */
+export const READ_FAULTS: readonly ReadFault[] = [500, 503, 'cut', 404];
+
+function pathOf(request: InternalAxiosRequestConfig): string {
+  return new URL(request.url ?? '', request.baseURL ?? 'http://api.invalid').pathname;
+}
+
+function faultAdapter(fault: ReadFault): AxiosAdapter {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { AxiosError }: typeof import('axios') = require('axios');
+  return async (config) => {
+    if (fault === 'cut') {
+      throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config, {});
+    }
+    const response = {
+      status: fault,
+      statusText: '',
+      headers: {},
+      config,
+      data: { error: { code: 'test/fault', message: 'Internal failure' } },
+    };
+    const code = fault >= 500 ? AxiosError.ERR_BAD_RESPONSE : AxiosError.ERR_BAD_REQUEST;
+    throw new AxiosError(`Request failed with status code ${fault}`, code, config, {}, response);
+  };
+}
+
+/**
+ * Installs the fault switch on the app's client: `fail(pattern, fault)` fails every request whose
+ * path matches until `clear()`; `calls(pattern)` counts the requests that matched it.
+ */
+export function installReadFaults() {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const client: typeof ClientModule = require('@/core/api/openApiClient');
+  const state: { pattern?: RegExp; fault?: ReadFault; seen: string[] } = { seen: [] };
+  client.openApiClient.instance.interceptors.request.use((request: InternalAxiosRequestConfig) => {
+    const path = pathOf(request);
+    state.seen.push(path);
+    if (state.pattern?.test(path) && state.fault !== undefined) {
+      request.adapter = faultAdapter(state.fault);
+    }
+    return request;
+  });
+  return {
+    fail(pattern: RegExp, fault: ReadFault) {
+      state.pattern = pattern;
+      state.fault = fault;
+    },
+    clear() {
+      state.pattern = undefined;
+      state.fault = undefined;
+      state.seen.length = 0;
+    },
+    calls: (pattern: RegExp) => state.seen.filter((path) => pattern.test(path)).length,
+  };
+}
