@@ -1,4 +1,3 @@
-import { FlashList } from '@shopify/flash-list';
 import { useCallback } from 'react';
 import { Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -11,7 +10,7 @@ import {
   type NotificationItem,
   type NotificationPage,
 } from '@/api/platform';
-import { useInfiniteList } from '@/forms/lists';
+import { InfiniteFlatList, useInfiniteList } from '@/forms/lists';
 
 const LIST_QUERY = { limit: NOTIFICATION_PAGE_SIZE, platform: NOTIFICATION_PLATFORM } as const;
 const nextCursor = (page: NotificationPage) => nextNotificationCursor(page);
@@ -28,7 +27,8 @@ function PlainRow({ item }: { item: NotificationItem }) {
 
 /**
  * Development page: the user's notifications, paged as the notifications tab pages them, each
- * drawn as one plain line on the same list. The scroll benchmark measures it beside the tab.
+ * drawn as one plain line on the same list as the tab's. The scroll benchmark measures it beside
+ * the tab.
  */
 export function NotificationsPlainListGallery() {
   const list = useInfiniteList<NotificationPage, NotificationItem>(
@@ -41,12 +41,11 @@ export function NotificationsPlainListGallery() {
   );
   return (
     <SafeAreaView className="flex-1 bg-background">
-      <FlashList
+      <InfiniteFlatList
         data={list.items}
+        read={list.read}
         keyExtractor={keyOf}
         renderItem={renderItem}
-        onEndReached={list.onEndReached}
-        onEndReachedThreshold={0.4}
       />
     </SafeAreaView>
   );
