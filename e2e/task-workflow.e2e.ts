@@ -234,6 +234,8 @@ test.describe('task view', () => {
     await page.getByTestId('task-attachments-button').click();
     await page.getByTestId('task-attachment-item').filter({ visible: true }).first().click();
     await expect(page).toHaveURL(/\/task-workflow\/file-viewer/);
+    // The viewer draws while it slides in: the task's list of files shows until it has covered it.
+    await expect(page.getByTestId('task-attachment-item').filter({ visible: true })).toHaveCount(0);
     await expect(page.getByText('หนังสือสั่งการ.pdf').filter({ visible: true })).toBeVisible();
     await page.screenshot({ path: 'e2e/artifacts/task-file-viewer.png' });
     await page.getByTestId('screen-back').filter({ visible: true }).click();

@@ -1,8 +1,10 @@
 /**
  * The signed-in part of `npm run bench:start`: times in Chromium at 4x CPU throttling, each the
  * median of N runs after one warm-up run, with the HTTP cache emptied before every run.
- * - this app: a reload, already signed in, to the home's first text; and the first visit of an
- *   area from the home (a fresh reload before each, so the area's code is not yet loaded);
+ * - this app: a reload, already signed in, to the home's first text; its own tab switch, from
+ *   the home to the profile tab (the shell's code, already there); and the first visit of every
+ *   area that the home's menu shows the user (a fresh reload before each, so the area's code is
+ *   not yet loaded), then the same visit once more;
  * - the baseline app: the switch to its second tab after signing in.
  */
 import type { Browser, Page } from 'playwright-core';
@@ -61,6 +63,8 @@ async function repeat(runs: number, once: () => Promise<number>): Promise<Timing
 
 export interface SignedInResult {
   reloadMs: Timing;
+  /** The switch from the home to the profile tab, right after a reload. */
+  tabSwitchMs: Timing;
   /** JS bytes fetched by the last reload before the home's first text. */
   reloadJsRaw: number;
   areasMs: Record<string, Timing>;
@@ -68,11 +72,21 @@ export interface SignedInResult {
   areasAgainMs: Record<string, Timing>;
 }
 
-/** The areas whose first visit is timed: the home's menu entry and what the area shows first. */
+/**
+ * The areas whose first visit is timed: the home's menu entry and what the area shows first (for
+ * a list, its first row: the read is part of the visit). An entry the user's menu lacks is left out.
+ */
 export const AREAS = [
   { menu: 'personnel', shows: '[data-testid="hr-menu"]' },
+  { menu: 'tasks', shows: '[data-testid="task-card"]' },
+  { menu: 'e-document', shows: '[data-testid^="folder-"], [data-testid^="file-"]' },
+  { menu: 'supplies', shows: '[data-testid^="inventory-menu-"]' },
   { menu: 'vehicles', shows: '[data-testid^="vehicle-menu-"]' },
+  { menu: 'area', shows: '[data-testid^="facility-menu-"]' },
 ];
+
+/** The app's own tab switch: from the home to the profile tab, timed until its menu shows. */
+const TAB = { button: 'tab-profile', shows: '[data-testid="profile-menu-details"]' };
 
 /** Signs `user` in on the app at `webUrl` (identity server page in a pop-up). */
 async function signIn(page: Page, webUrl: string, user: { username: string; password: string }) {
@@ -140,6 +154,26 @@ export async function measureSignedIn(
     );
     return ms;
   });
+  const home = async () => {
+    await page.goto(webUrl);
+    await page.getByTestId('home-user-name').waitFor({ timeout: 60000 });
+    await clearHome(page);
+  };
+  const tabSwitchMs = await repeat(runs, async () => {
+    await home();
+    await cpu.start();
+    const t0 = Date.now();
+    await page.getByTestId(TAB.button).click();
+    await page.locator(TAB.shows).first().waitFor({ timeout: 60000 });
+    const ms = Date.now() - t0;
+    await cpu.end();
+    return ms;
+  });
+  await home();
+  const reachable = [];
+  for (const area of AREAS) {
+    if (await page.getByTestId(`home-menu-${area.menu}`).isVisible()) reachable.push(area);
+  }
   const areasMs: Record<string, Timing> = {};
   const areasAgainMs: Record<string, Timing> = {};
   const visit = async (area: (typeof AREAS)[number]) => {
@@ -151,12 +185,10 @@ export async function measureSignedIn(
     await cpu.end();
     return ms;
   };
-  for (const area of AREAS) {
+  for (const area of reachable) {
     const again: number[] = [];
     areasMs[area.menu] = await repeat(runs, async () => {
-      await page.goto(webUrl);
-      await page.getByTestId('home-user-name').waitFor({ timeout: 60000 });
-      await clearHome(page);
+      await home();
       const ms = await visit(area);
       await page.goBack();
       await page.getByTestId(`home-menu-${area.menu}`).waitFor();
@@ -166,7 +198,7 @@ export async function measureSignedIn(
     areasAgainMs[area.menu] = timing(again.slice(1));
   }
   await context.close();
-  return { reloadMs, reloadJsRaw, areasMs, areasAgainMs };
+  return { reloadMs, reloadJsRaw, tabSwitchMs, areasMs, areasAgainMs };
 }
 
 /**

@@ -2,22 +2,23 @@
  * Start-up benchmark: exports this app and the near-empty baseline app on the same stack, then
  * measures both in Chromium, alternately, and prints the first-screen JavaScript, the first-text
  * ratio (app / baseline), the signed-in reload to the home's first text beside the baseline's
- * first text, the first visit of two areas beside the baseline's tab switch
- * (scripts/bench-start-browser.ts), and the Android Hermes sizes (exported with source maps, so
- * without debug tables). Times on a shared machine are noisy: only the ratio within one run
- * means anything.
+ * first text, the app's own tab switch beside the baseline's, the first visit of every area the
+ * home's menu reaches beside the app's own tab switch (scripts/bench-start-browser.ts), and the
+ * Android Hermes sizes (exported with source maps, so without debug tables). Times on a shared
+ * machine are noisy: only the ratio within one run means anything.
  *
  *   npm run bench:start [-- --rounds 3 --runs 7 --reuse]
  *
  * The signed-in runs sign a demo user in on a local identity server and API started on
  * BENCH_PORT_BASE (default 19500: web +81, identity +180, API +280).
- * BENCH_DIR: the shared bench folder (default: ../shared/bench, else ../../shared/bench).
+ * BENCH_DIR: the shared bench folder, with its baseline app and first-text.mjs (default: the
+ * first `shared/bench` beside this checkout or beside one of its parent folders).
  * BENCH_BASELINE_DIR: a writable copy of its baseline app (default: ../bench-baseline), made and
- * installed (npm ci) when missing. --reuse keeps exports that already exist.
+ * installed (npm ci, from the npm registry) when missing. --reuse keeps exports that already exist.
  */
 import { execFileSync, execSync } from 'node:child_process';
 import { cpSync, existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
-import { join, resolve } from 'node:path';
+import { dirname, join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { exportWeb } from '../dev/exportWeb';
@@ -47,12 +48,22 @@ const portBase = Number(process.env.BENCH_PORT_BASE) || 19500;
 const ports: StackPorts = { web: portBase + 81, identity: portBase + 180, api: portBase + 280 };
 
 const root = process.cwd();
-const benchDir =
-  process.env.BENCH_DIR ??
-  [resolve(root, '../shared/bench'), resolve(root, '../../shared/bench')].find((dir) =>
-    existsSync(join(dir, 'first-text.mjs')),
+/** `shared/bench` beside this checkout, or beside the nearest parent folder that has one. */
+function findBenchDir(): string | undefined {
+  for (let dir = root; ; dir = dirname(dir)) {
+    const candidate = join(dirname(dir), 'shared', 'bench');
+    if (existsSync(join(candidate, 'first-text.mjs'))) return candidate;
+    if (dirname(dir) === dir) return undefined;
+  }
+}
+const benchDir = process.env.BENCH_DIR ? resolve(process.env.BENCH_DIR) : findBenchDir();
+if (!benchDir || !existsSync(join(benchDir, 'first-text.mjs'))) {
+  console.error(
+    'No shared bench folder found (a folder holding baseline-app/ and first-text.mjs, looked for ' +
+      'as shared/bench beside this checkout and its parents): set BENCH_DIR to it.',
   );
-if (!benchDir) throw new Error('No shared bench folder found: set BENCH_DIR');
+  process.exit(1);
+}
 const baselineDir = resolve(process.env.BENCH_BASELINE_DIR ?? resolve(root, '../bench-baseline'));
 
 const APP = {
@@ -174,7 +185,8 @@ async function main() {
   try {
     const ratios: number[] = [];
     const reloadRatios: number[] = [];
-    const areaRatios: Record<string, number[]> = Object.fromEntries(AREAS.map((a) => [a.menu, []]));
+    const tabRatios: number[] = [];
+    const areaRatios: Record<string, number[]> = {};
     let last: Record<string, FirstText> = {};
     let signedIn: SignedInResult | null = null;
     // One unrecorded pass of each first: the first browser start of a run meets a cold machine.
@@ -204,18 +216,24 @@ async function main() {
       const baselineText = result[BASELINE.name].firstTextMs.median;
       ratios.push(result[APP.name].firstTextMs.median / baselineText);
       reloadRatios.push(app!.reloadMs.median / baselineText);
-      for (const area of AREAS)
-        areaRatios[area.menu].push(app!.areasMs[area.menu].median / tab!.median);
+      const ownTab = app!.tabSwitchMs.median;
+      tabRatios.push(ownTab / tab!.median);
+      const areas = AREAS.map((a) => a.menu).filter((menu) => app!.areasMs[menu]);
+      for (const menu of areas) {
+        (areaRatios[menu] ??= []).push(app!.areasMs[menu].median / ownTab);
+      }
       console.log(
         `round ${round + 1}: first text ${APP.name} ${result[APP.name].firstTextMs.median} ms, ` +
           `${BASELINE.name} ${baselineText} ms, ratio ${ratios.at(-1)!.toFixed(2)}; ` +
           `signed-in reload ${app!.reloadMs.median} ms (${mb(app!.reloadJsRaw)} JS), ratio ${reloadRatios.at(-1)!.toFixed(2)}; ` +
-          AREAS.map(
-            (a) =>
-              `first ${a.menu} visit ${app!.areasMs[a.menu].median} ms ` +
-              `(again ${app!.areasAgainMs[a.menu].median} ms)`,
-          ).join(', ') +
-          `, ${BASELINE.name} tab switch ${tab!.median} ms`,
+          `${APP.name} tab switch ${ownTab} ms, ${BASELINE.name} tab switch ${tab!.median} ms; ` +
+          areas
+            .map(
+              (menu) =>
+                `first ${menu} visit ${app!.areasMs[menu].median} ms ` +
+                `(again ${app!.areasAgainMs[menu].median} ms)`,
+            )
+            .join(', '),
       );
       last = result;
     }
@@ -245,9 +263,14 @@ async function main() {
     console.log(
       `signed-in reload to the home / baseline first text: ${median(reloadRatios).toFixed(2)} (rounds: ${list(reloadRatios)})`,
     );
-    for (const area of AREAS) {
+    console.log(
+      `${APP.name} tab switch / baseline tab switch: ${median(tabRatios).toFixed(2)} (rounds: ${list(tabRatios)})`,
+    );
+    for (const [menu, values] of Object.entries(areaRatios)) {
+      const again = (signedIn as SignedInResult | null)?.areasAgainMs[menu]?.median;
       console.log(
-        `first ${area.menu} visit / baseline tab switch: ${median(areaRatios[area.menu]).toFixed(2)} (rounds: ${list(areaRatios[area.menu])})`,
+        `first ${menu} visit / ${APP.name} tab switch: ${median(values).toFixed(2)} (rounds: ${list(values)})` +
+          (again !== undefined ? `; again, last round: ${again} ms` : ''),
       );
     }
   } finally {

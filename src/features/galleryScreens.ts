@@ -12,3 +12,4 @@ export { UiGalleryScreen } from '@/ui/gallery/UiGalleryScreen';
 export { UploadsGalleryScreen } from '@/forms/gallery/UploadsGalleryScreen';
 export { TaskWorkflowGalleryScreen } from './task-workflow/screens/TaskWorkflowGalleryScreen';
 export { HrWidgetsGalleryScreen } from '@/shell/hrWidgets/HrWidgetsGalleryScreen';
+export { NotificationsPlainListGallery } from '@/shell/notifications/NotificationsPlainListGallery';

@@ -3,6 +3,8 @@ import { Text } from 'react-native';
 
 import { getTokens } from '@/core/auth/tokenStorage';
 
+import { setUpScreenRenderer } from '../../dev/testing/renderScreen';
+
 import { areaRoute, lazyRoute } from './lazyRoute';
 
 const loaded: string[] = [];
@@ -19,7 +21,14 @@ jest.mock('./facilityScreens', () => {
   const { Text: AreaText } = jest.requireActual<typeof import('react-native')>('react-native');
   return { FacilityScreen: () => <AreaText>facility</AreaText> };
 });
+jest.mock('./vehiclesScreens', () => {
+  loaded.push('vehicles');
+  const { Text: AreaText } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { VehiclesRequestDetailScreen: () => <AreaText>vehicle request</AreaText> };
+});
 jest.mock('@/core/auth/tokenStorage', () => ({ getTokens: jest.fn() }));
+
+const renderer = setUpScreenRenderer();
 
 beforeEach(() => {
   loaded.splice(0);
@@ -43,5 +52,33 @@ describe('route loading', () => {
       </>,
     );
     expect(await screen.findByText('profile')).toBeTruthy();
+  });
+
+  it("starts the screen's first read with the app's cache once its code is there", async () => {
+    const prefetch = jest.fn(async () => undefined);
+    const Request = areaRoute('vehicles', (screens) => screens.VehiclesRequestDetailScreen, {
+      prefetch: () => prefetch,
+    });
+    const view = renderer.render(<Request />, { session: false });
+    expect(await screen.findByText('vehicle request')).toBeTruthy();
+    expect(prefetch).toHaveBeenCalledWith(view.client);
+  });
+
+  it('draws a route whose modules are already there at once, without a spinner first', async () => {
+    const Facility = areaRoute('facility', (screens) => screens.FacilityScreen);
+    const first = render(<Facility />);
+    expect(await screen.findByText('facility')).toBeTruthy();
+    first.unmount();
+    // Another route of the same area (as a second screen of its stack) and the shell's tab.
+    const Again = areaRoute('facility', (screens) => screens.FacilityScreen);
+    const Profile = lazyRoute((screens) => screens.ProfileScreen);
+    render(
+      <>
+        <Again />
+        <Profile />
+      </>,
+    );
+    expect(screen.getByText('facility')).toBeTruthy();
+    expect(screen.getByText('profile')).toBeTruthy();
   });
 });

@@ -1,4 +1,5 @@
-import { lazy, Suspense, useEffect, type ComponentType } from 'react';
+import { QueryClientContext, type QueryClient } from '@tanstack/react-query';
+import { useContext, useEffect, useState, type ComponentType } from 'react';
 import { View } from 'react-native';
 
 import { getTokens } from '@/core/auth/tokenStorage';
@@ -9,16 +10,31 @@ import type * as ScreensModule from './screens';
 
 export type Screens = typeof ScreensModule;
 
+/** A module loader that also tells, without waiting, whether its module is already there. */
+interface Loader<M> {
+  (): Promise<M>;
+  /** The module once it has arrived; undefined before. */
+  peek(): M | undefined;
+}
+
 /** `load`, run once; a failed fetch is tried again by the next caller. */
-function once<M>(load: () => Promise<M>): () => Promise<M> {
+function once<M>(load: () => Promise<M>): Loader<M> {
   let loading: Promise<M> | null = null;
-  return () => {
-    loading ??= load().catch((error: unknown) => {
-      loading = null;
-      throw error;
-    });
+  let loaded: { module: M } | null = null;
+  const loader = () => {
+    loading ??= load().then(
+      (module) => {
+        loaded = { module };
+        return module;
+      },
+      (error: unknown) => {
+        loading = null;
+        throw error;
+      },
+    );
     return loading;
   };
+  return Object.assign(loader, { peek: () => loaded?.module });
 }
 
 /** The signed-in shell and the kit that the areas share, fetched once, on first use. */
@@ -76,36 +92,84 @@ function RouteLoading() {
   );
 }
 
+/** What a route does once its screens' module is there, before the screen draws. */
+export interface RouteOptions<M> {
+  /** A gesture root and a bottom-sheet host of the screen's own (pages outside a layout that gives them). */
+  sheets?: boolean;
+  /** Starts the screen's first read as soon as its code is there, with the app's query client. */
+  prefetch?: (screens: M) => ((client: QueryClient) => unknown) | undefined;
+}
+
 /**
  * A route component that loads its screens' module and draws the one that `pick` names, with a
- * spinner meanwhile. With `sheets` the screen gets a gesture root and a bottom-sheet host of its
- * own (pages outside a layout that gives them).
+ * spinner meanwhile. Once loaded, the screen is kept: a later visit draws it at once.
+ *
+ * The wait is held in the route's own state rather than in a suspense boundary: React holds back
+ * the content of a boundary that has just shown its fallback for a while (to spare a flash of
+ * the spinner), which here only delays the screen, and its first read, after its code is there.
  */
 function routeFrom<M, P extends object>(
-  load: () => Promise<M>,
+  load: Loader<M>,
   pick: (screens: M) => ComponentType<P>,
-  options: { sheets?: boolean },
+  options: RouteOptions<M>,
 ): ComponentType<P> {
-  const Screen = lazy(() =>
-    Promise.all([load(), loadScreens()]).then(([screens, { SheetHost }]) => {
-      const Picked = pick(screens);
-      if (!options.sheets) return { default: Picked };
-      function WithSheets(props: P) {
-        return (
-          <SheetHost>
-            <Picked {...props} />
-          </SheetHost>
-        );
+  let loaded: ComponentType<P> | null = null;
+  const screenOf = (screens: M, { SheetHost }: Screens): ComponentType<P> => {
+    if (loaded) return loaded;
+    const Picked = pick(screens);
+    if (!options.sheets) {
+      loaded = Picked;
+      return Picked;
+    }
+    function WithSheets(props: P) {
+      return (
+        <SheetHost>
+          <Picked {...props} />
+        </SheetHost>
+      );
+    }
+    loaded = WithSheets;
+    return WithSheets;
+  };
+  const resolve = (client: QueryClient | undefined): Promise<ComponentType<P>> =>
+    Promise.all([load(), loadScreens()]).then(([screens, shell]) => {
+      if (client) {
+        // A failed prefetch is the screen's own read to report: it asks again when it draws.
+        Promise.resolve(options.prefetch?.(screens)?.(client)).catch(() => undefined);
       }
-      return { default: WithSheets };
-    }),
-  );
+      return screenOf(screens, shell);
+    });
+  /** The screen at once when its modules are already there (a tab of the loaded shell). */
+  const ready = (): ComponentType<P> | null => {
+    if (loaded) return loaded;
+    const screens = load.peek();
+    const shell = loadScreens.peek();
+    return screens !== undefined && shell !== undefined ? screenOf(screens, shell) : null;
+  };
   function LazyRoute(props: P) {
-    return (
-      <Suspense fallback={<RouteLoading />}>
-        <Screen {...props} />
-      </Suspense>
+    const client = useContext(QueryClientContext);
+    const [state, setState] = useState<{ Screen: ComponentType<P> | null; error?: unknown }>(
+      () => ({ Screen: ready() }),
     );
+    const { Screen } = state;
+    useEffect(() => {
+      if (Screen) return;
+      let live = true;
+      resolve(client).then(
+        (Loaded) => {
+          if (live) setState({ Screen: Loaded });
+        },
+        (error: unknown) => {
+          if (live) setState({ Screen: null, error });
+        },
+      );
+      return () => {
+        live = false;
+      };
+    }, [Screen, client]);
+    // A module that failed to arrive goes to the area's error boundary, whose retry loads it again.
+    if (state.error !== undefined) throw state.error;
+    return Screen ? <Screen {...props} /> : <RouteLoading />;
   }
   return LazyRoute;
 }
@@ -113,7 +177,7 @@ function routeFrom<M, P extends object>(
 /** A route of the signed-in shell (the tabs, an area's stack layout): see `routeFrom`. */
 export function lazyRoute<P extends object>(
   pick: (screens: Screens) => ComponentType<P>,
-  options: { sheets?: boolean } = {},
+  options: RouteOptions<Screens> = {},
 ): ComponentType<P> {
   return routeFrom(loadScreens, pick, options);
 }
@@ -122,7 +186,7 @@ export function lazyRoute<P extends object>(
 export function areaRoute<A extends Area, P extends object>(
   area: A,
   pick: (screens: AreaScreens<A>) => ComponentType<P>,
-  options: { sheets?: boolean } = {},
+  options: RouteOptions<AreaScreens<A>> = {},
 ): ComponentType<P> {
-  return routeFrom(AREAS[area] as () => Promise<AreaScreens<A>>, pick, options);
+  return routeFrom(AREAS[area] as Loader<AreaScreens<A>>, pick, options);
 }

@@ -14,6 +14,8 @@
  */
 export { default as SheetHost } from '@/ui/sheets/SheetHost';
 export { AreaStack } from './AreaStack';
+// The task area's stack names its screens' back-swipe rules; it carries no code of the area.
+export { TaskWorkflowLayout } from './task-workflow/screens/TaskWorkflowLayout';
 
 export { DashboardLayout } from '@/shell/dashboard/DashboardLayout';
 export { DashboardHomeScreen } from '@/shell/dashboard/DashboardHomeScreen';

@@ -2,8 +2,8 @@
  * The task workflow:
  * screens that arrive in a chunk of their own, fetched when first opened (`areaRoute`).
  */
-export { TaskWorkflowLayout } from './task-workflow/screens/TaskWorkflowLayout';
 export { TaskWorkflowScreen } from './task-workflow/screens/TaskWorkflowScreen';
+export { prefetchMyTasks } from './task-workflow/hooks/useTaskReads';
 export { TaskWorkflowHistoryScreen } from './task-workflow/screens/TaskWorkflowHistoryScreen';
 export { TaskWorkflowDetailScreen } from './task-workflow/screens/TaskWorkflowDetailScreen';
 export {

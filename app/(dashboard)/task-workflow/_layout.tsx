@@ -1,3 +1,3 @@
-import { areaRoute } from '@/features/lazyRoute';
+import { lazyRoute } from '@/features/lazyRoute';
 
-export default areaRoute('tasks', (screens) => screens.TaskWorkflowLayout);
+export default lazyRoute((screens) => screens.TaskWorkflowLayout);

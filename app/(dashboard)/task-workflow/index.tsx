@@ -1,3 +1,5 @@
 import { areaRoute } from '@/features/lazyRoute';
 
-export default areaRoute('tasks', (screens) => screens.TaskWorkflowScreen);
+export default areaRoute('tasks', (screens) => screens.TaskWorkflowScreen, {
+  prefetch: (screens) => screens.prefetchMyTasks,
+});

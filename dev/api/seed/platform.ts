@@ -229,7 +229,13 @@ function seedNotifications(): SeedNotification[] {
       'HR_LEAVE_APPROVED',
       'leave-001',
       '/hrm/leave/detail?id=leave-001',
-      { actorName: 'วนิดา ศรีสุข', refCode: 'LV-2569-0012' },
+      {
+        actorName: 'วนิดา ศรีสุข',
+        refCode: 'LV-2569-0012',
+        leaveType: 'ป่วย',
+        startDate: '22 ธ.ค. 2569',
+        endDate: '23 ธ.ค. 2569',
+      },
       35,
     ),
     notification(
@@ -322,7 +328,13 @@ function seedNotifications(): SeedNotification[] {
       'HR_LEAVE_SUBMITTED',
       'leave-002',
       '/hrm/leave/request-detail?id=leave-002',
-      { actorName: 'สมชาย ใจดี', refCode: 'LV-2569-0013' },
+      {
+        actorName: 'สมชาย ใจดี',
+        refCode: 'LV-2569-0013',
+        leaveType: 'พักผ่อน',
+        startDate: '5 ม.ค. 2570',
+        endDate: '7 ม.ค. 2570',
+      },
       20,
     ),
     notification(
@@ -344,7 +356,12 @@ function seedNotifications(): SeedNotification[] {
       'TRAVEL_REQUEST_SUBMITTED',
       'travel-011',
       '/hrm/travel-request/detail?id=travel-011',
-      { actorName: 'สมชาย ใจดี', refCode: 'TR-2569-0011' },
+      {
+        actorName: 'สมชาย ใจดี',
+        refCode: 'TR-2569-0011',
+        startDate: '12 ม.ค. 2570',
+        endDate: '14 ม.ค. 2570',
+      },
       240,
     ),
     notification(

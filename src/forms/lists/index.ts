@@ -4,6 +4,7 @@ export { InfiniteFlatList, type InfiniteFlatListProps } from './InfiniteFlatList
 export { ListLoadingFooter } from './LoadingIndicator';
 export {
   OFFSET_BY_COUNT,
+  prefetchInfiniteList,
   useInfiniteList,
   type OffsetPagedRead,
   type PagedRead,

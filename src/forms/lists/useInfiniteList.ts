@@ -1,5 +1,7 @@
 import {
+  infiniteQueryOptions,
   useInfiniteQuery,
+  type QueryClient,
   type InfiniteData,
   type QueryFunction,
   type QueryFunctionContext,
@@ -65,6 +67,46 @@ function cursorPaging<TPage>(nextCursor: (page: TPage) => string | undefined) {
   } as unknown as PagingRule<TPage, string>;
 }
 
+/** The cache's description of a paged read under its paging rule: the hook's, and a prefetch's. */
+function infiniteReadOptions<TPage, TParam>(
+  { queryKey, queryFn }: PagedRead<TPage>,
+  {
+    paging,
+    nextCursor,
+    staleTime,
+  }: Pick<UseInfiniteListOptions<unknown, TPage, TParam>, 'paging' | 'nextCursor' | 'staleTime'>,
+) {
+  const rule =
+    paging ??
+    ((nextCursor ? cursorPaging(nextCursor) : OFFSET_BY_COUNT) as PagingRule<TPage, TParam>);
+  const { initialPageParam, getNextPageParam, read } = rule;
+  return infiniteQueryOptions<TPage, Error, InfiniteData<TPage, TParam>, TanstackQueryKey, TParam>({
+    queryKey,
+    queryFn: async (context: QueryFunctionContext<TanstackQueryKey, TParam>) => {
+      const reply = await queryFn(context as Parameters<typeof queryFn>[0]);
+      return read ? read(reply) : reply;
+    },
+    initialPageParam,
+    getNextPageParam,
+    staleTime,
+  });
+}
+
+/**
+ * Fetches the first page of a paged read into the cache unless a fresh one is held, so that
+ * `useInfiniteList` with the same read and options finds it there (or on its way).
+ */
+export function prefetchInfiniteList<TPage, TParam = number>(
+  client: QueryClient,
+  pagedRead: PagedRead<TPage>,
+  options: Pick<
+    UseInfiniteListOptions<unknown, TPage, TParam>,
+    'paging' | 'nextCursor' | 'staleTime'
+  > = {},
+): Promise<void> {
+  return client.prefetchInfiniteQuery(infiniteReadOptions(pagedRead, options));
+}
+
 /**
  * Pages through a paged read by its paging rule and gives one de-duplicated list of its rows, the
  * total, and the handlers for loading more and pulling to refresh.
@@ -79,27 +121,9 @@ export function useInfiniteList<TPage, TItem = RowsOf<TPage>, TParam = number>(
     staleTime,
   }: UseInfiniteListOptions<TItem, TPage, TParam> = {},
 ) {
-  const { queryKey, queryFn } = pagedRead;
-  const rule =
-    paging ??
-    ((nextCursor ? cursorPaging(nextCursor) : OFFSET_BY_COUNT) as PagingRule<TPage, TParam>);
-  const { initialPageParam, getNextPageParam, read: readReply } = rule;
-  const query = useInfiniteQuery<
-    TPage,
-    Error,
-    InfiniteData<TPage, TParam>,
-    TanstackQueryKey,
-    TParam
-  >({
-    queryKey,
-    queryFn: async (context: QueryFunctionContext<TanstackQueryKey, TParam>) => {
-      const reply = await queryFn(context as Parameters<typeof queryFn>[0]);
-      return readReply ? readReply(reply) : reply;
-    },
-    initialPageParam,
-    getNextPageParam,
+  const query = useInfiniteQuery({
+    ...infiniteReadOptions(pagedRead, { paging, nextCursor, staleTime }),
     enabled,
-    staleTime,
   });
   const [isRefreshing, setIsRefreshing] = useState(false);
 

@@ -5,8 +5,7 @@ import type { NotificationItem } from '@/api/platform';
 import { Avatar } from '@/ui/primitives/Avatar';
 import { Text } from '@/ui/text/Text';
 
-import { useNotificationRowTexts } from './notificationRowTexts';
-import { paramString, splitNotificationBody, splitNotificationTitle } from './notificationText';
+import { ROW_LINE, useNotificationRowTexts } from './notificationRowTexts';
 
 export interface NotificationListItemProps {
   item: NotificationItem;
@@ -19,7 +18,12 @@ const MUTED = '#7a757f';
 
 // Styles made once: a recycled row hands the renderer the same objects again.
 const styles = StyleSheet.create({
+  // Every row is as high as the longest allows and clips nothing it draws: a recycled row then
+  // keeps its size, which spares the list a measuring pass for each row it fills again.
+  row: { overflow: 'hidden' },
   unread: { backgroundColor: '#f5fbf4' },
+  // The emphasised parts draw on the lines of the text around them.
+  line: { lineHeight: ROW_LINE },
   name: { color: NAME },
   accent: { color: ACCENT },
   muted: { color: MUTED },
@@ -31,16 +35,13 @@ export const NotificationListItem = memo(function NotificationListItem({
   item,
   onPress,
 }: NotificationListItemProps) {
-  const { render, timestamp } = useNotificationRowTexts();
+  const { textsOf, rowHeight } = useNotificationRowTexts();
   const unread = item.readAt === null || item.readAt === undefined;
-  const texts = useMemo(() => {
-    const { title, body } = render(item);
-    return {
-      title: splitNotificationTitle(title, paramString(item.params, 'actorName')),
-      body: splitNotificationBody(body, paramString(item.params, 'refCode')),
-      time: typeof item.createdAt === 'string' ? timestamp(item.createdAt) : '',
-    };
-  }, [item, render, timestamp]);
+  const texts = useMemo(() => textsOf(item), [item, textsOf]);
+  const frame = useMemo(
+    () => [styles.row, { height: rowHeight }, unread ? styles.unread : null],
+    [rowHeight, unread],
+  );
   const avatar = typeof item.actorAvatarUrl === 'string' ? item.actorAvatarUrl : undefined;
 
   return (
@@ -49,7 +50,7 @@ export const NotificationListItem = memo(function NotificationListItem({
       accessibilityRole="button"
       onPress={() => onPress(item)}
       className="flex-row gap-3 border-b border-[#cac4d029] px-4 py-3"
-      style={unread ? styles.unread : undefined}
+      style={frame}
     >
       <Avatar url={avatar} size={32} />
       <View className="flex-1 gap-0.5">
@@ -60,12 +61,12 @@ export const NotificationListItem = memo(function NotificationListItem({
                 <Text variant="body-small" style={styles.name}>
                   {`${texts.title.name} `}
                 </Text>
-                <Text variant="body-small-emphasized" style={styles.accent}>
+                <Text variant="body-small-emphasized" style={[styles.accent, styles.line]}>
                   {texts.title.action}
                 </Text>
               </>
             ) : (
-              <Text variant="body-small-emphasized" style={styles.name}>
+              <Text variant="body-small-emphasized" style={[styles.name, styles.line]}>
                 {texts.title.action}
               </Text>
             )}
@@ -80,7 +81,11 @@ export const NotificationListItem = memo(function NotificationListItem({
         </View>
         <Text variant="body-small" numberOfLines={2} style={styles.muted}>
           {texts.body.before}
-          {texts.body.ref ? <Text style={styles.accent}>{texts.body.ref}</Text> : null}
+          {texts.body.ref ? (
+            <Text variant="body-small" style={styles.accent}>
+              {texts.body.ref}
+            </Text>
+          ) : null}
           {texts.body.after}
         </Text>
         <Text variant="label-small" style={styles.muted}>

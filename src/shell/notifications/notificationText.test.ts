@@ -15,6 +15,9 @@ describe('notification texts', () => {
     ['Wanida: approved', undefined, { name: 'Wanida:', action: 'approved' }],
     ['Other: a: b', 'Somchai', { name: 'Other:', action: 'a: b' }],
     ['Check-in reminder', undefined, { name: '', action: 'Check-in reminder' }],
+    // The actor's name was not sent: the title starts at its colon.
+    [': submitted a leave request', undefined, { name: '', action: 'submitted a leave request' }],
+    [' : approved', undefined, { name: '', action: 'approved' }],
   ])('title %p with actor %p', (title, actor, expected) => {
     expect(splitNotificationTitle(title, actor)).toEqual(expected);
   });

@@ -24,6 +24,10 @@ export function splitNotificationTitle(
     };
   }
   const colon = title.indexOf(':');
+  // Nothing before the colon: the actor's name was not sent, and the title is its action alone.
+  if (colon >= 0 && title.slice(0, colon).trim() === '') {
+    return { name: '', action: title.slice(colon + 1).trimStart() };
+  }
   if (colon >= 0) {
     return { name: title.slice(0, colon + 1), action: title.slice(colon + 1).trimStart() };
   }

@@ -1,56 +1,49 @@
-import { useEffect } from 'react';
 import { View } from 'react-native';
-import Animated, {
-  Easing,
-  cancelAnimation,
-  useAnimatedStyle,
-  useSharedValue,
-  withRepeat,
-  withTiming,
-} from 'react-native-reanimated';
+import Animated, { type CSSAnimationKeyframes } from 'react-native-reanimated';
 
 import { PICKER_COLORS } from '@/ui/theme/colors';
 
 const DOT = 8;
 const PULSE_MS = 1200;
+/**
+ * The ring pulses a few times when the dot appears, then rests: a pulse without end keeps the
+ * phone drawing a frame for every card on screen for as long as the list is open.
+ */
+export const DOT_PULSES = 3;
 
-/** A red dot over a ring that grows to twice its size while fading, over and over. */
+const RING: CSSAnimationKeyframes = {
+  from: { opacity: 0.75, transform: [{ scale: 1 }] },
+  to: { opacity: 0, transform: [{ scale: 2 }] },
+};
+
+const ringStyle = {
+  position: 'absolute',
+  width: DOT,
+  height: DOT,
+  borderRadius: DOT / 2,
+  backgroundColor: PICKER_COLORS.red,
+  opacity: 0,
+  // A declared animation: run by the platform's animator (the browser's on the web), not by a
+  // script on every frame.
+  animationName: RING,
+  animationDuration: PULSE_MS,
+  animationTimingFunction: 'ease-out',
+  animationIterationCount: DOT_PULSES,
+} as const;
+
+const dotStyle = {
+  width: DOT,
+  height: DOT,
+  borderRadius: DOT / 2,
+  backgroundColor: PICKER_COLORS.red,
+} as const;
+
+/** A red dot over a ring that grows to twice its size while fading, a few times over. */
 export function NotificationDot({ size: _size = 'sm' }: { size?: 'sm' }) {
-  const progress = useSharedValue(0);
-  useEffect(() => {
-    progress.value = withRepeat(
-      withTiming(1, { duration: PULSE_MS, easing: Easing.out(Easing.ease) }),
-      -1,
-      false,
-    );
-    return () => cancelAnimation(progress);
-  }, [progress]);
-  const ring = useAnimatedStyle(() => ({
-    opacity: 0.75 * (1 - progress.value),
-    transform: [{ scale: 1 + progress.value }],
-  }));
   return (
     <View style={{ width: DOT, height: DOT }} testID="notification-dot">
-      <Animated.View
-        style={[
-          {
-            position: 'absolute',
-            width: DOT,
-            height: DOT,
-            borderRadius: DOT / 2,
-            backgroundColor: PICKER_COLORS.red,
-          },
-          ring,
-        ]}
-      />
-      <View
-        style={{
-          width: DOT,
-          height: DOT,
-          borderRadius: DOT / 2,
-          backgroundColor: PICKER_COLORS.red,
-        }}
-      />
+      <Animated.View testID="notification-dot-ring" style={ringStyle} />
+      <View style={dotStyle} />
     </View>
   );
 }

@@ -1,5 +1,5 @@
 import Inbox from 'lucide-react-native/icons/inbox';
-import { memo, useCallback, type ReactElement } from 'react';
+import { memo, useCallback, useMemo, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
@@ -32,6 +32,14 @@ export type TaskWorkflowListProps = PassedListProps & {
 };
 
 const SKELETONS = [0, 1, 2, 3, 4];
+const keyOf = (row: TaskListRow) => row.key;
+const LOADING = (
+  <View className="w-full gap-3 self-stretch px-4" testID="task-list-loading">
+    {SKELETONS.map((i) => (
+      <TaskWorkflowCardSkeleton key={i} />
+    ))}
+  </View>
+);
 
 const Row = memo(function Row({
   row,
@@ -93,30 +101,30 @@ export function TaskWorkflowList({
     [onItemPress],
   );
 
+  // Elements kept while their inputs stay: a new element draws the list again, and the list
+  // measures its frame on each of its draws.
+  const empty = useMemo(
+    () =>
+      ListEmptyComponent ?? (
+        <TaskListEmpty
+          title={t('taskWorkflow.emptyState.title')}
+          description={t('taskWorkflow.emptyState.description')}
+        />
+      ),
+    [ListEmptyComponent, t],
+  );
+
   return (
     <InfiniteFlatList
       {...listProps}
       data={data}
       read={read}
       renderItem={renderItem}
-      keyExtractor={(row) => row.key}
+      keyExtractor={keyOf}
       contentContainerStyle={contentContainerStyle}
       ListFooterComponent={ListFooterComponent ?? undefined}
-      loading={
-        <View className="w-full gap-3 self-stretch px-4" testID="task-list-loading">
-          {SKELETONS.map((i) => (
-            <TaskWorkflowCardSkeleton key={i} />
-          ))}
-        </View>
-      }
-      empty={
-        ListEmptyComponent ?? (
-          <TaskListEmpty
-            title={t('taskWorkflow.emptyState.title')}
-            description={t('taskWorkflow.emptyState.description')}
-          />
-        )
-      }
+      loading={LOADING}
+      empty={empty}
     />
   );
 }
