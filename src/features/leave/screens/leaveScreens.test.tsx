@@ -197,7 +197,12 @@ describe('my history rows and filter', () => {
     expect(mine().every((read) => read.query.leaveType === undefined)).toBe(true);
     tl.fireEvent.press(tl.screen.getByTestId('filter-chip-remove-type:sick_leave'));
     await tl.waitFor(() => expect(mine().at(-1)?.query.leaveType).toBe('personal_leave'));
-    await tl.waitFor(() => expect(tl.screen.queryByTestId('list-loading-footer')).toBeNull());
+    // The reload draws placeholder rows until its reply is in.
+    await tl.waitFor(() => {
+      expect(tl.screen.queryAllByTestId('leave-row-skeleton')).toHaveLength(0);
+      expect(tl.screen.getByTestId('leave-list-count')).toHaveTextContent(/\d/);
+      expect(tl.screen.queryByTestId('list-loading-footer')).toBeNull();
+    });
   });
 });
 
