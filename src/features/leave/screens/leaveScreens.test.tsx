@@ -248,8 +248,7 @@ describe('the decided tabs', () => {
   it('show the tab status on a row whose request still waits further up', async () => {
     await stack.signInAs('wanida');
     await client.instance.post('/hr/leave-requests/leave-101/approve', { decision: 'approved' });
-    // Somchai has decided no request: the tab is empty whatever types it asks for.
-    await stack.renderAs('somchai', <tabs.LeaveRequestTabList status="approved" isActive />);
+    await stack.renderAs('wanida', <tabs.LeaveRequestTabList status="approved" isActive />);
     const row = await tl.screen.findByTestId('leave-request-row-leave-101', undefined, {
       timeout: 20000,
     });
