@@ -84,7 +84,7 @@ const OVERLAYS: Record<User, Overlay[]> = {
       name: 'vehicle option picker',
       path: '/vehicles/request/create',
       open: tap('dropdown-trigger'),
-      shown: byId('bottom-sheet-body'),
+      shown: byId('option-0195e7e0-7b0a-7000-8000-000000000001'),
     },
     {
       name: 'alert dialog',
