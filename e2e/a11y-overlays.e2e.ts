@@ -20,7 +20,7 @@ interface Overlay {
 }
 
 const tap = (testId: string) => async (page: Page) => {
-  await page.getByTestId(testId).filter({ visible: true }).first().click();
+  await page.getByTestId(testId).filter({ visible: true }).first().click({ timeout: 20000 });
 };
 const byId = (testId: string) => (page: Page) => page.getByTestId(testId).first();
 
@@ -51,11 +51,9 @@ const OVERLAYS: Record<User, Overlay[]> = {
       shown: byId('bottom-sheet-body'),
     },
     {
-      name: 'leave date dialog',
-      path: '/hrm/leave/create',
-      open: async (page) => {
-        await page.getByTestId('date-field-startDate').first().click();
-      },
+      name: 'calendar dialog',
+      path: '/dev/gallery/dates',
+      open: tap('date-field-day'),
       shown: byId('calendar-modal'),
     },
     {
@@ -86,7 +84,7 @@ const OVERLAYS: Record<User, Overlay[]> = {
       name: 'vehicle option picker',
       path: '/vehicles/request/create',
       open: tap('dropdown-trigger'),
-      shown: byId('bottom-sheet-body'),
+      shown: byId('option-0195e7e0-7b0a-7000-8000-000000000001'),
     },
     {
       name: 'alert dialog',

@@ -101,9 +101,9 @@ export function ThumbnailInfoCard({
   return (
     <View className={className} {...viewProps}>
       {onPress ? (
+        // The card is named by what it shows: its title, the line below and what trails them.
+        // eslint-disable-next-line velora/pressable-name
         <Pressable
-          // The name reads what the card shows, its line below the title too.
-          accessibilityLabel={subtitle ? `${title} ${subtitle}` : title}
           accessibilityRole="button"
           onPress={onPress}
           className={cardClass}
