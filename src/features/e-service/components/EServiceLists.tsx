@@ -6,7 +6,7 @@ import { Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { FORMAT_DATE, formatDate } from '@/core/dates';
-import { InfiniteFlatList } from '@/forms/lists';
+import { InfiniteFlatList, ReadFailure } from '@/forms/lists';
 import { FAB_CLEARANCE } from '@/ui/chrome/Fab';
 import { ScreenLayout } from '@/ui/chrome/ScreenLayout';
 import { Text } from '@/ui/text/Text';
@@ -54,14 +54,19 @@ export function RequestList({ type, title }: { type: string; title: string }) {
       <Text variant="title-medium-emphasized" className="px-4 pb-2 pt-4">
         {t('hrm.eService.requestList')}
       </Text>
-      <InfiniteFlatList
-        data={list.rows}
-        read={list.read}
-        keyExtractor={(item) => item.id}
-        renderItem={({ item }) => <RequestRow item={item} type={type} />}
-        ListFooterComponent={<View style={{ paddingBottom: insets.bottom + FAB_CLEARANCE }} />}
-        testID="e-service-request-list"
-      />
+      {/* Without a type there is no list to read: the route names nothing. */}
+      {type ? (
+        <InfiniteFlatList
+          data={list.rows}
+          read={list.read}
+          keyExtractor={(item) => item.id}
+          renderItem={({ item }) => <RequestRow item={item} type={type} />}
+          ListFooterComponent={<View style={{ paddingBottom: insets.bottom + FAB_CLEARANCE }} />}
+          testID="e-service-request-list"
+        />
+      ) : (
+        <ReadFailure kind="notFound" />
+      )}
     </ScreenLayout>
   );
 }
@@ -99,14 +104,19 @@ export function DocumentList({ type, title }: { type: string; title: string }) {
       <Text variant="title-medium-emphasized" className="px-4 pb-2 pt-4">
         {t('hrm.eService.documentList')}
       </Text>
-      <InfiniteFlatList
-        data={list.rows}
-        read={list.read}
-        keyExtractor={(item) => item.id}
-        renderItem={({ item }) => <DocumentRow item={item} type={type} />}
-        ListFooterComponent={<View style={{ paddingBottom: insets.bottom + 24 }} />}
-        testID="e-service-document-list"
-      />
+      {/* Without a type there is no list to read: the route names nothing. */}
+      {type ? (
+        <InfiniteFlatList
+          data={list.rows}
+          read={list.read}
+          keyExtractor={(item) => item.id}
+          renderItem={({ item }) => <DocumentRow item={item} type={type} />}
+          ListFooterComponent={<View style={{ paddingBottom: insets.bottom + 24 }} />}
+          testID="e-service-document-list"
+        />
+      ) : (
+        <ReadFailure kind="notFound" />
+      )}
     </ScreenLayout>
   );
 }
