@@ -23,6 +23,7 @@ const BARE_SPINNER = {
   importNames: ['ActivityIndicator'],
   message:
     "Show progress with Spinner from '@/ui/primitives/Spinner': it is named and marked busy.",
+  allowTypeImports: true,
 };
 const RESTRICTED_IMPORTS = {
   paths: [
