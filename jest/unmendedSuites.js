@@ -19,7 +19,6 @@ module.exports.UNMENDED_SUITES = [
   'src/features/leave/screens/leaveDetailScreens.test.tsx',
   'src/features/leave/screens/leaveScreens.test.tsx',
   'src/features/profile/components/PositionCards.test.tsx',
-  'src/features/profile/screens/EditProfileScreen.test.tsx',
   'src/features/task-workflow/components/ChatComposer.test.tsx',
   'src/features/task-workflow/components/ChatMessageList.test.tsx',
   'src/features/task-workflow/components/SubTaskBoard.test.tsx',
