@@ -23,7 +23,6 @@ module.exports.UNMENDED_SUITES = [
   'src/features/task-workflow/components/ChatMessageList.test.tsx',
   'src/features/task-workflow/components/SubTaskBoard.test.tsx',
   'src/features/task-workflow/hooks/useTaskReads.test.tsx',
-  'src/features/task-workflow/screens/InspectSubtaskScreen.test.tsx',
   'src/features/task-workflow/screens/TaskWorkflowHistoryScreen.test.tsx',
   'src/features/task-workflow/screens/ViewPrimaryTaskScreen.test.tsx',
   'src/features/task-workflow/screens/ViewSubtaskScreen.test.tsx',
