@@ -150,7 +150,7 @@ describe('chat composer', () => {
   });
 
   it('keeps the text and the tile after a failed send, and the next press sends them', async () => {
-    const { fireEvent, waitFor, act } = rtl;
+    const { fireEvent, waitFor } = rtl;
     const { view, onSent } = renderChat();
     picks = [[PNG]];
     fireEvent.press(view.getByTestId('chat-add-document'));
