@@ -16,7 +16,6 @@ module.exports.UNMENDED_SUITES = [
   'src/features/task-workflow/components/SubTaskBoard.test.tsx',
   'src/features/task-workflow/screens/ViewSubtaskScreen.test.tsx',
   'src/features/travel/hooks/useTravelRequestForm.test.tsx',
-  'src/features/travel/screens/TravelRequestDetailScreen.test.tsx',
   'src/features/vehicles/data/listContent.test.tsx',
   'src/forms/dates/dialogs.test.tsx',
   'src/forms/lists/useInfiniteList.test.tsx',
