@@ -9,7 +9,6 @@ module.exports.UNMENDED_SUITES = [
   'src/features/inventory/hooks/inventoryData.test.tsx',
   'src/features/inventory/screens/InventoryHistoryDetailScreen.test.tsx',
   'src/features/inventory/screens/receive/receiveScreens.test.tsx',
-  'src/features/inventory/screens/requisitionScreens.test.tsx',
   'src/features/leave/hooks/useSearchSubstituteWorkers.test.tsx',
   'src/features/leave/screens/leaveScreens.test.tsx',
   'src/features/task-workflow/components/ChatMessageList.test.tsx',
