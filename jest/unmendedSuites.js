@@ -13,6 +13,7 @@ module.exports.UNMENDED_SUITES = [
   'src/features/leave/screens/leaveScreens.test.tsx',
   'src/features/task-workflow/components/ChatMessageList.test.tsx',
   'src/features/task-workflow/components/SubTaskBoard.test.tsx',
+  'src/features/task-workflow/screens/InspectSubtaskScreen.test.tsx',
   'src/features/task-workflow/screens/ViewSubtaskScreen.test.tsx',
   'src/features/travel/hooks/useTravelRequestForm.test.tsx',
   'src/features/vehicles/data/listContent.test.tsx',

@@ -109,6 +109,8 @@ describe('InspectSubtaskScreen', () => {
     // would close while the request is still out.
     rtl.fireEvent.press(view.getByTestId('reason-dialog-confirm'));
     await rtl.waitFor(() => expect(mockRouter.back).toHaveBeenCalledTimes(1));
+    // The dialog closes once its write has settled.
+    await rtl.waitFor(() => expect(view.queryByTestId('reason-dialog-input')).toBeNull());
     expect(writes()).toEqual([
       {
         method: 'POST',
@@ -122,8 +124,10 @@ describe('InspectSubtaskScreen', () => {
   it('approves once on a double tap; an approved record offers only Edit Approval', async () => {
     let view = await open();
     const approve = await view.findByTestId('inspect-approve');
-    rtl.fireEvent.press(approve);
-    rtl.fireEvent.press(approve);
+    await rtl.act(async () => {
+      rtl.fireEvent.press(approve);
+      rtl.fireEvent.press(approve);
+    });
     await rtl.waitFor(() => expect(mockRouter.back).toHaveBeenCalledTimes(1));
     expect(writes().map((r) => r.url)).toEqual([`/sub-tasks/${SUB}/assignees/${ASSIGNEE}/approve`]);
     rtl.cleanup();
