@@ -128,11 +128,9 @@ describe('the requisition form', () => {
     tl.fireEvent.press(await tl.screen.findByTestId(`material-option-${code}`));
     tl.fireEvent.changeText(tl.screen.getByTestId('number-field-entry'), quantity);
     if (note) tl.fireEvent.changeText(tl.screen.getByTestId('add-item-note'), note);
-    await tl.act(async () => {
-      tl.fireEvent.press(tl.screen.getByTestId('add-item-confirm'));
-      await new Promise((resolve) => setTimeout(resolve, 50));
-    });
-    expect(tl.screen.queryByTestId('bottom-sheet-header')).toBeNull();
+    tl.fireEvent.press(tl.screen.getByTestId('add-item-confirm'));
+    // The sheet closes once the item's checks have settled.
+    await tl.waitFor(() => expect(tl.screen.queryByTestId('bottom-sheet-header')).toBeNull());
   };
   const addItem = async (code: string, quantity: string, note = '') => {
     tl.fireEvent.press(tl.screen.getByTestId('request-add-item'));
@@ -159,6 +157,8 @@ describe('the requisition form', () => {
 
     tl.fireEvent.press(tl.screen.getByTestId('request-item-delete-0'));
     expect(tl.screen.queryByTestId('request-item-0')).toBeNull();
+    // The list is checked again once emptied.
+    expect(await tl.screen.findByText('Please add at least 1 item')).toBeTruthy();
     tl.fireEvent.press(tl.screen.getByTestId('header-left'));
     expect(mockRouter.back).toHaveBeenCalledTimes(2);
   });
@@ -220,8 +220,10 @@ describe('the requisition form', () => {
       { materialId: 'mat-002', requestedQuantity: 2, note: 'urgent' },
       { materialId: 'mat-001', requestedQuantity: 3 },
     ]);
-    tl.fireEvent.press(tl.screen.getByTestId('alert-dialog-confirm'));
+    // The dialog's confirm awaits its callback before it closes.
+    await tl.act(async () => tl.fireEvent.press(tl.screen.getByTestId('alert-dialog-confirm')));
     expect(mockRouter.replace).toHaveBeenCalledWith('/inventory/history?tab=pending_approval');
+    await tl.waitFor(() => expect(tl.screen.queryByTestId('alert-dialog-confirm')).toBeNull());
   });
 });
 

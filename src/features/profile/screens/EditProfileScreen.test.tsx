@@ -152,7 +152,11 @@ describe('EditProfileScreen', () => {
     failRecordWrite = true;
     await tl.act(async () => tl.fireEvent.press(view.getByTestId('profile-save')));
     await view.findByText('An error occurred, please try again', {}, { timeout: 15000 });
-    tl.fireEvent.press(view.getByTestId('alert-dialog-confirm'));
+    // The dialog's confirm awaits its callback before it closes.
+    await tl.act(async () => tl.fireEvent.press(view.getByTestId('alert-dialog-confirm')));
+    await tl.waitFor(() =>
+      expect(view.queryByText('An error occurred, please try again')).toBeNull(),
+    );
     expect(view.getByTestId('profile-phone').props.value).toBe('0899999999');
     expect(view.getByTestId('profile-photo-item')).toBeTruthy();
     expect(nav.left).toBe(0);

@@ -150,20 +150,20 @@ describe('chat composer', () => {
   });
 
   it('keeps the text and the tile after a failed send, and the next press sends them', async () => {
-    const { fireEvent, waitFor, act } = rtl;
+    const { fireEvent, waitFor } = rtl;
     const { view, onSent } = renderChat();
     picks = [[PNG]];
-    await act(async () => fireEvent.press(view.getByTestId('chat-add-document')));
+    fireEvent.press(view.getByTestId('chat-add-document'));
     await view.findByTestId('chat-tile-normal');
     fireEvent.changeText(view.getByTestId('chat-input'), 'Second try');
     failNextSend = true;
-    await act(async () => fireEvent.press(view.getByTestId('chat-send')));
+    fireEvent.press(view.getByTestId('chat-send'));
     await waitFor(() => expect(toasts()).toEqual(['Unable to send the message']));
     expect(onSent).not.toHaveBeenCalled();
     expect(view.getByTestId('chat-input').props.value).toBe('Second try');
     expect(view.getByTestId('chat-tile-normal')).toBeTruthy();
 
-    await act(async () => fireEvent.press(view.getByTestId('chat-send')));
+    fireEvent.press(view.getByTestId('chat-send'));
     await waitFor(() => expect(onSent).toHaveBeenCalledTimes(1));
     expect((await readChat()).at(-1)).toMatchObject({
       message: 'Second try',
@@ -184,7 +184,7 @@ describe('chat composer', () => {
         release = resolve;
       });
       fireEvent.changeText(view.getByTestId('chat-input'), sentText);
-      await act(async () => fireEvent.press(view.getByTestId('chat-send')));
+      fireEvent.press(view.getByTestId('chat-send'));
       await waitFor(() => expect(sendDisabled(view)).toBe(true));
       fireEvent.changeText(view.getByTestId('chat-input'), typedMeanwhile);
       await act(async () => release());
@@ -200,7 +200,7 @@ describe('chat composer', () => {
     // Nothing answers at this address: the bytes cannot be read, and the failure is logged.
     picks = [[{ ...PNG, uri: 'http://127.0.0.1:9/gone.png' }]];
     expectConsole('warn', 'immediate upload failed');
-    await act(async () => fireEvent.press(view.getByTestId('chat-add-document')));
+    fireEvent.press(view.getByTestId('chat-add-document'));
     await view.findByTestId('chat-tile-error');
     expect(toasts()).toEqual(['Upload failed']);
     fireEvent.changeText(view.getByTestId('chat-input'), 'Only words');
@@ -210,7 +210,7 @@ describe('chat composer', () => {
     expect(view.getByTestId('chat-input').props.value).toBe('Only words');
 
     fireEvent.press(view.getByTestId('chat-tile-remove'));
-    await act(async () => fireEvent.press(view.getByTestId('chat-send')));
+    fireEvent.press(view.getByTestId('chat-send'));
     await waitFor(() => expect(onSent).toHaveBeenCalledTimes(1));
     expect(sends()[0].body).toEqual({ message: 'Only words' });
   });
@@ -228,7 +228,9 @@ describe('chat composer', () => {
       ],
       [{ ...PNG, name: 'e.webm', type: 'video/webm' }],
     ];
-    await act(async () => fireEvent.press(view.getByTestId('chat-add-document')));
+    // The accepted document goes up at once: its upload lands before the next step.
+    fireEvent.press(view.getByTestId('chat-add-document'));
+    await view.findByTestId('chat-tile-normal');
     expect(toasts()).toEqual(['Only 1 document file can be attached per message', 'Invalid file']);
     expect(view.getAllByText(/^a\.pdf$/)).toHaveLength(1);
     expect(view.queryByText('c.docx')).toBeNull();

@@ -105,8 +105,12 @@ describe('InspectSubtaskScreen', () => {
     await rtl.act(async () => rtl.fireEvent.press(view.getByTestId('reason-dialog-confirm')));
     expect(writes()).toHaveLength(0);
     rtl.fireEvent.changeText(view.getByTestId('reason-dialog-input'), '  Figures missing  ');
-    await rtl.act(async () => rtl.fireEvent.press(view.getByTestId('reason-dialog-confirm')));
+    // A press that sends a write is awaited by what its reply leads to, never by an act() that
+    // would close while the request is still out.
+    rtl.fireEvent.press(view.getByTestId('reason-dialog-confirm'));
     await rtl.waitFor(() => expect(mockRouter.back).toHaveBeenCalledTimes(1));
+    // The dialog closes once its write has settled.
+    await rtl.waitFor(() => expect(view.queryByTestId('reason-dialog-input')).toBeNull());
     expect(writes()).toEqual([
       {
         method: 'POST',
@@ -164,25 +168,24 @@ describe('InspectSubtaskScreen', () => {
     await elsewhere('approve');
     const view = await open();
     rtl.fireEvent.press(await view.findByTestId('inspect-revoke'));
-    const confirm = () =>
-      rtl.act(async () => rtl.fireEvent.press(view.getByTestId('reason-dialog-confirm')));
+    const confirm = () => rtl.fireEvent.press(view.getByTestId('reason-dialog-confirm'));
     const revokes = () => sent().filter((r) => r.url.endsWith('/revoke'));
 
-    await confirm();
-    expect(view.getByText('Reason is required')).toBeTruthy();
+    confirm();
+    expect(await view.findByText('Reason is required')).toBeTruthy();
     expect(revokes()).toHaveLength(0);
 
     // Revoked on another phone meanwhile: the server refuses this one.
     await elsewhere('revoke');
     rtl.fireEvent.changeText(view.getByTestId('reason-dialog-input'), '  Wrong file  ');
-    await confirm();
+    confirm();
     await rtl.waitFor(() => expect(toastShow).toHaveBeenCalledTimes(1));
     expect(toastShow.mock.calls[0][0]).toMatchObject({ type: 'error', text1: 'An error occurred' });
     expect(view.getByTestId('reason-dialog-input').props.value).toBe('  Wrong file  ');
     expect(mockRouter.back).not.toHaveBeenCalled();
 
     await elsewhere('approve');
-    await confirm();
+    confirm();
     await rtl.waitFor(() => expect(mockRouter.back).toHaveBeenCalledTimes(1));
     expect(revokes().at(-1)).toEqual({
       method: 'POST',

@@ -108,7 +108,9 @@ describe('EditPrimaryTaskScreen', () => {
     expect(view.getByTestId('task-form-title').props.value).toBe('Typed title');
 
     await rtl.act(async () => rtl.fireEvent.press(view.getByTestId('task-form-next')));
-    await rtl.act(async () => rtl.fireEvent.press(await view.findByTestId('task-form-submit')));
+    // The write's reply is awaited below, by the state it leads to: an act() around the press
+    // would close its scope while the request is still out, and the reply would land outside it.
+    rtl.fireEvent.press(await view.findByTestId('task-form-submit'));
     const patch = await rtl.waitFor(() => {
       const found = sent().filter((r) => r.method === 'PATCH');
       expect(found).toHaveLength(2);
@@ -281,10 +283,8 @@ describe.each(EDITORS)('$name', (editor) => {
     const view = await openEditor(editor);
     await fillBothSteps(editor, view);
     const submit = view.getByTestId('task-form-submit');
-    await rtl.act(async () => {
-      rtl.fireEvent.press(submit);
-      rtl.fireEvent.press(submit);
-    });
+    rtl.fireEvent.press(submit);
+    rtl.fireEvent.press(submit);
     const confirm = await view.findByTestId('alert-dialog-confirm', {}, { timeout: 10000 });
     expect(writes()).toHaveLength(1);
     expect(writes()[0]).toMatchObject({ method: editor.method, url: editor.url });
@@ -300,7 +300,7 @@ describe.each(EDITORS)('$name', (editor) => {
     if (!editor.refusedParams) dropNextWrite = true;
     const view = await openEditor(editor, editor.refusedParams);
     await fillBothSteps(editor, view);
-    await rtl.act(async () => rtl.fireEvent.press(view.getByTestId('task-form-submit')));
+    rtl.fireEvent.press(view.getByTestId('task-form-submit'));
     expect(await view.findByText(editor.failedText, {}, { timeout: 10000 })).toBeTruthy();
     await rtl.act(async () => rtl.fireEvent.press(view.getByTestId('alert-dialog-confirm')));
     expect(mockRouter.back).not.toHaveBeenCalled();

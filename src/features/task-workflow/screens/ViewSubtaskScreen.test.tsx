@@ -110,12 +110,15 @@ describe('ViewSubtaskScreen', () => {
     });
     // A responsible person's composer is there.
     expect(view.getByTestId('chat-input', { includeHiddenElements: true })).toBeTruthy();
+    // The chat and the rights are still being read behind the card: let them land first.
+    await rtl.waitFor(() => expect(view.client.isFetching()).toBe(0));
     rtl.cleanup();
 
     view = await open('somchai', { id: SUB, assigneeUuid: 'someone-elses-record' });
     await rtl.waitFor(() => expect(view.queryByTestId('closure-item-card')).toBeNull());
     expect(view.queryByTestId('task-close-button')).toBeNull();
     expect(view.queryByTestId('chat-input', { includeHiddenElements: true })).toBeNull();
+    await rtl.waitFor(() => expect(view.client.isFetching()).toBe(0));
   });
 
   it('opens on the chat from its parameter, with the messages by day', async () => {
@@ -156,7 +159,9 @@ describe('ViewSubtaskScreen', () => {
     const cancel = async () => {
       rtl.fireEvent.press(await view.findByTestId('task-cancel-button'));
       expect(view.getByText('Do you want to cancel the sub task?')).toBeTruthy();
-      await rtl.act(async () => rtl.fireEvent.press(view.getByTestId('confirm-dialog-confirm')));
+      // The write's reply is awaited by what it leads to, never by an act() that would close
+      // while the request is still out.
+      rtl.fireEvent.press(view.getByTestId('confirm-dialog-confirm'));
     };
     failCancel = true;
     await cancel();

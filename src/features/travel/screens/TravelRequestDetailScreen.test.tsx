@@ -116,7 +116,9 @@ describe('the actions against the local API', () => {
   async function giveReason(text: string) {
     const input = await tl.screen.findByTestId('reason-dialog-input');
     tl.fireEvent.changeText(input, text);
-    await tl.act(async () => tl.fireEvent.press(tl.screen.getByTestId('reason-dialog-confirm')));
+    // The decision's reply is awaited by what it draws, never by an act() that would close while
+    // the request is still out.
+    tl.fireEvent.press(tl.screen.getByTestId('reason-dialog-confirm'));
   }
 
   it.each<[string, DemoUser, string, string, string | null, string]>([
@@ -129,7 +131,8 @@ describe('the actions against the local API', () => {
     async (_name, user, id, button, reason, path) => {
       await openDetail(user, id);
       const before = reads(id);
-      await tl.act(async () => tl.fireEvent.press(tl.screen.getByTestId(button)));
+      // Approve writes at once, the others ask for a reason first.
+      tl.fireEvent.press(tl.screen.getByTestId(button));
       if (reason) await giveReason(reason);
       await tl.screen.findByText(/successfully/, {}, { timeout: 20000 });
       const sent = stack.requests().find((r) => r.path === `/travel-requests/${id}/${path}`);
@@ -150,8 +153,10 @@ describe('the actions against the local API', () => {
 
   it('writes the letter under its safe name into a new cache folder and shares it', async () => {
     await openDetail('somchai', 'travel-001');
-    await tl.act(async () => tl.fireEvent.press(tl.screen.getByTestId('document-download')));
+    tl.fireEvent.press(tl.screen.getByTestId('document-download'));
     await tl.waitFor(() => expect(mockShared).toHaveLength(1));
+    // The buttons come back once the share has settled.
+    await tl.waitFor(() => expect(tl.screen.getByTestId('document-download')).toBeEnabled());
     const [{ uri, name }] = mockShared;
     expect(name).toBe('ศธ 04051-301.pdf');
     expect(uri).toMatch(/^file:\/\/\/cache\/[0-9a-f-]{36}\/ศธ 04051-301\.pdf$/);
@@ -165,10 +170,8 @@ describe('the actions against the local API', () => {
       canApprove: true,
     };
     await stack.renderAs('wanida', <content.TravelRequestDetailContent data={view} />);
-    await tl.act(async () => {
-      tl.fireEvent.press(tl.screen.getByTestId('travel-approve'));
-      tl.fireEvent.press(tl.screen.getByTestId('travel-approve'));
-    });
+    tl.fireEvent.press(tl.screen.getByTestId('travel-approve'));
+    tl.fireEvent.press(tl.screen.getByTestId('travel-approve'));
     await tl.screen.findByText('Something went wrong. Please try again.');
     expect(stack.sent().filter((line) => line.endsWith('/approve'))).toHaveLength(1);
 
