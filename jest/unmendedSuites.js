@@ -44,9 +44,3 @@ module.exports.UNMENDED_SUITES = [
   'src/ui/hooks/useMarkNotificationReadByRef.test.tsx',
   'src/ui/upload/createUseStorageUpload.test.tsx',
 ];
-
-// A fault that shows anywhere the session providers render, now and then, on a busy machine: their
-// first read of the stored session lands outside act(). Printed, not failed, until it is mended.
-module.exports.UNMENDED_MESSAGES = [
-  /^An update to (AuthProvider|PermissionProvider) inside a test was not wrapped in act\(/,
-];
