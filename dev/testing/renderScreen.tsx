@@ -189,9 +189,13 @@ function createScreenRenderer(signInAs: (user: DemoUser) => Promise<void>) {
       await awaitSessionRead(options);
       return view;
     },
-    /** Unmounts what the test rendered and empties the caches it made. */
-    cleanUp() {
-      testingLibrary().cleanup();
+    /**
+     * Unmounts what the test rendered and empties the caches it made. The unmount is an async
+     * act, awaited: left running, it would switch the act environment back on when it ends, in
+     * the middle of the next test's wait, and that test's updates would warn.
+     */
+    async cleanUp() {
+      await testingLibrary().cleanupAsync();
       for (const client of clients.splice(0)) client.clear();
     },
   };
