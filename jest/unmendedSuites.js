@@ -36,11 +36,6 @@ module.exports.UNMENDED_SUITES = [
   'src/features/vehicles/screens/DetailScreens.test.tsx',
   'src/features/vehicles/screens/JobScreens.test.tsx',
   'src/forms/dates/dialogs.test.tsx',
-  'src/forms/lists/useInfiniteList.test.tsx',
   'src/forms/records/display.test.tsx',
-  'src/shell/consent/consent.test.tsx',
-  'src/shell/profile/ProfileScreen.test.tsx',
-  'src/shell/root/RootLayout.test.tsx',
-  'src/ui/hooks/useMarkNotificationReadByRef.test.tsx',
   'src/ui/upload/createUseStorageUpload.test.tsx',
 ];
