@@ -35,7 +35,5 @@ module.exports.UNMENDED_SUITES = [
   'src/features/vehicles/screens/ApprovalScreens.test.tsx',
   'src/features/vehicles/screens/DetailScreens.test.tsx',
   'src/features/vehicles/screens/JobScreens.test.tsx',
-  'src/forms/dates/dialogs.test.tsx',
   'src/forms/records/display.test.tsx',
-  'src/ui/upload/createUseStorageUpload.test.tsx',
 ];
