@@ -35,5 +35,4 @@ module.exports.UNMENDED_SUITES = [
   'src/features/vehicles/screens/ApprovalScreens.test.tsx',
   'src/features/vehicles/screens/DetailScreens.test.tsx',
   'src/features/vehicles/screens/JobScreens.test.tsx',
-  'src/forms/records/display.test.tsx',
 ];
