@@ -17,18 +17,4 @@ module.exports.UNMENDED_SUITES = [
   'src/features/task-workflow/screens/ViewSubtaskScreen.test.tsx',
   'src/features/travel/hooks/useTravelRequestForm.test.tsx',
   'src/features/vehicles/data/listContent.test.tsx',
-  'src/forms/dates/dialogs.test.tsx',
-  'src/forms/lists/useInfiniteList.test.tsx',
-  'src/forms/records/display.test.tsx',
-  'src/shell/consent/consent.test.tsx',
-  'src/shell/profile/ProfileScreen.test.tsx',
-  'src/shell/root/RootLayout.test.tsx',
-  'src/ui/hooks/useMarkNotificationReadByRef.test.tsx',
-  'src/ui/upload/createUseStorageUpload.test.tsx',
-];
-
-// A fault that shows anywhere the session providers render, now and then, on a busy machine: their
-// first read of the stored session lands outside act(). Printed, not failed, until it is mended.
-module.exports.UNMENDED_MESSAGES = [
-  /^An update to (AuthProvider|PermissionProvider) inside a test was not wrapped in act\(/,
 ];

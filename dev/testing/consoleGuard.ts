@@ -10,11 +10,6 @@
  */
 import { format } from 'node:util';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- shared with the test environment
-const { UNMENDED_MESSAGES } = require('../../jest/unmendedSuites') as {
-  UNMENDED_MESSAGES: RegExp[];
-};
-
 export type ConsoleLevel = 'error' | 'warn';
 
 interface Expectation {
@@ -101,9 +96,7 @@ export function installConsoleGuard(): void {
         (e) => e.level === level && matches(e.pattern, message),
       );
       if (expectation) expectation.seen += 1;
-      else if (UNMENDED_MESSAGES.some((known) => known.test(message))) {
-        process.stderr.write(`console.${level} (known, not yet mended): ${shorten(message)}\n`);
-      } else record.unexpected.push({ level, message, where: callSite(new Error().stack) });
+      else record.unexpected.push({ level, message, where: callSite(new Error().stack) });
     };
   }
 }

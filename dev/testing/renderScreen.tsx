@@ -57,14 +57,32 @@ function ScreenProviders({
   );
 }
 
+/**
+ * Whether the session provider of the last render has read the stored session (and, for a
+ * stored session, the user information): until then its updates come from the network, at
+ * whatever point of the test the reply arrives.
+ */
+const session = { read: false };
+
 function SessionProviders({ children }: { children: ReactModule.ReactNode }) {
   const { AuthProvider }: typeof AuthProviderModule = require('@/core/auth/AuthProvider');
   const { PermissionProvider }: typeof PermissionsModule = require('@/core/permissions');
   return (
     <AuthProvider>
+      <SessionReadProbe />
       <PermissionProvider>{children}</PermissionProvider>
     </AuthProvider>
   );
+}
+
+function SessionReadProbe() {
+  const { useAuth }: typeof AuthProviderModule = require('@/core/auth/AuthProvider');
+  const { useEffect }: typeof ReactModule = require('react');
+  const { isLoading } = useAuth();
+  useEffect(() => {
+    session.read = !isLoading;
+  }, [isLoading]);
+  return null;
 }
 
 /**
@@ -115,7 +133,23 @@ function createScreenRenderer(signInAs: (user: DemoUser) => Promise<void>) {
   function render(node: ReactModule.ReactElement, options: RenderOptions = {}) {
     const client = options.client ?? newQueryClient();
     const wrapper = wrapperFor(options.session ?? true, client);
+    session.read = false;
     return Object.assign(testingLibrary().render(node, { wrapper }), { client });
+  }
+
+  /**
+   * Waits until the session provider has read the stored session, so that its updates land while
+   * the renderer waits (the profile read goes through the cache, whose notices land inside act).
+   */
+  async function awaitSessionRead(options: RenderOptions) {
+    if (options.session === false) return;
+    await testingLibrary().waitFor(
+      () => {
+        if (!session.read) throw new Error('The session provider has not read the stored session');
+      },
+      // A bound on a busy machine, where the identity server answers slowly; no wait.
+      { timeout: 10000 },
+    );
   }
 
   /** Renders the hook inside the providers. */
@@ -125,6 +159,7 @@ function createScreenRenderer(signInAs: (user: DemoUser) => Promise<void>) {
   ) {
     const client = options.client ?? newQueryClient();
     const wrapper = wrapperFor(options.session ?? true, client);
+    session.read = false;
     const view = testingLibrary().renderHook(hook, {
       initialProps: options.initialProps as Props,
       wrapper,
@@ -139,7 +174,9 @@ function createScreenRenderer(signInAs: (user: DemoUser) => Promise<void>) {
     /** Signs the user in and renders the node inside the session, permission and cache providers. */
     async renderAs(user: DemoUser, node: ReactModule.ReactElement, options: RenderOptions = {}) {
       await signInAs(user);
-      return render(node, options);
+      const view = render(node, options);
+      await awaitSessionRead(options);
+      return view;
     },
     /** Signs the user in and renders the hook inside the providers. */
     async renderHookAs<Result, Props = undefined>(
@@ -148,11 +185,17 @@ function createScreenRenderer(signInAs: (user: DemoUser) => Promise<void>) {
       options: RenderHookOptions<Props> = {},
     ) {
       await signInAs(user);
-      return renderHook(hook, options);
+      const view = renderHook(hook, options);
+      await awaitSessionRead(options);
+      return view;
     },
-    /** Unmounts what the test rendered and empties the caches it made. */
-    cleanUp() {
-      testingLibrary().cleanup();
+    /**
+     * Unmounts what the test rendered and empties the caches it made. The unmount is an async
+     * act, awaited: left running, it would switch the act environment back on when it ends, in
+     * the middle of the next test's wait, and that test's updates would warn.
+     */
+    async cleanUp() {
+      await testingLibrary().cleanupAsync();
       for (const client of clients.splice(0)) client.clear();
     },
   };

@@ -35,7 +35,7 @@ let QueryClientProvider: typeof ReactQueryModule.QueryClientProvider;
 let act: typeof TestingLibraryModule.act;
 let renderHook: typeof TestingLibraryModule.renderHook;
 let waitFor: typeof TestingLibraryModule.waitFor;
-let cleanup: typeof TestingLibraryModule.cleanup;
+let cleanupAsync: typeof TestingLibraryModule.cleanupAsync;
 
 /** Every request that the app's client sent, as "METHOD url". */
 let sent: string[];
@@ -50,7 +50,7 @@ beforeAll(async () => {
   client = require('@/core/api/openApiClient');
   ({ QueryClient, QueryClientProvider } = require('@tanstack/react-query'));
   process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
-  ({ act, renderHook, waitFor, cleanup } = require('@testing-library/react-native'));
+  ({ act, renderHook, waitFor, cleanupAsync } = require('@testing-library/react-native'));
 });
 
 afterAll(async () => {
@@ -73,8 +73,8 @@ beforeEach(async () => {
   );
 });
 
-afterEach(() => {
-  cleanup();
+afterEach(async () => {
+  await cleanupAsync();
   client.openApiClient.instance.interceptors.request.eject(interceptor);
   jest.restoreAllMocks();
 });

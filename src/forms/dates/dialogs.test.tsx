@@ -28,7 +28,8 @@ describe('CalendarModal', () => {
   beforeEach(() => jest.useFakeTimers({ now: new Date('2025-01-31T05:00:00Z') }));
   afterEach(async () => {
     jest.useRealTimers();
-    await i18n.changeLanguage('th');
+    // The calendar is still mounted here: it is drawn again in Thai inside act.
+    await act(() => i18n.changeLanguage('th'));
   });
 
   test.each([

@@ -67,9 +67,12 @@ describe('carousels', () => {
   });
 
   test('an image carousel on a 360-wide window is 328 by 220; one image shows no dots', () => {
-    render(<ImageCarousel images={['https://api.zeph.go.th/a.png']} />);
+    const { unmount } = render(<ImageCarousel images={['https://api.zeph.go.th/a.png']} />);
     expect(screen.getByTestId('image-carousel-list')).toHaveStyle({ width: 328, height: 220 });
     expect(screen.queryByTestId('carousel-dots')).toBeNull();
+    // The list marks itself loaded on the next animation frame, which draws nothing new: it is
+    // unmounted here, inside act, so that the frame is cancelled instead of landing after the test.
+    unmount();
   });
 });
 

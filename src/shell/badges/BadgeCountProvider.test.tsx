@@ -51,8 +51,8 @@ afterAll(async () => {
   await identity?.stop();
 });
 
-afterEach(() => {
-  rtl.cleanup();
+afterEach(async () => {
+  await rtl.cleanupAsync();
   setAppIconBadge.mockClear();
 });
 

@@ -90,8 +90,8 @@ beforeEach(async () => {
   );
 });
 
-afterEach(() => {
-  tl.cleanup();
+afterEach(async () => {
+  await tl.cleanupAsync();
   client.openApiClient.instance.interceptors.request.eject(interceptor);
 });
 

@@ -30,7 +30,7 @@ let QueryClientProvider: typeof ReactQueryModule.QueryClientProvider;
 let act: typeof TestingLibraryModule.act;
 let renderHook: typeof TestingLibraryModule.renderHook;
 let waitFor: typeof TestingLibraryModule.waitFor;
-let cleanup: typeof TestingLibraryModule.cleanup;
+let cleanupAsync: typeof TestingLibraryModule.cleanupAsync;
 let session: Awaited<ReturnType<typeof obtainSession>>;
 let sent: string[];
 let interceptor: number;
@@ -42,7 +42,7 @@ beforeAll(async () => {
   store = require('@/core/auth/tokenStorage');
   ({ QueryClient, QueryClientProvider } = require('@tanstack/react-query'));
   process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
-  ({ act, renderHook, waitFor, cleanup } = require('@testing-library/react-native'));
+  ({ act, renderHook, waitFor, cleanupAsync } = require('@testing-library/react-native'));
   // The cache tells its readers of changes on a timer of its own: inside act, so that those
   // renders are settled like any other.
   (require('@tanstack/react-query') as typeof ReactQueryModule).notifyManager.setNotifyFunction(
@@ -72,7 +72,7 @@ beforeEach(async () => {
 afterEach(async () => {
   // The cache tells its readers of the last change on a timer: let that land inside act.
   await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
-  cleanup();
+  await cleanupAsync();
   client.openApiClient.instance.interceptors.request.eject(interceptor);
 });
 

@@ -252,9 +252,16 @@ describe('against a scripted server', () => {
 
   test('initiateUpload and completeUpload refuse replies without data', async () => {
     const { result } = setup(script({}, { body: {} }));
-    await expect(result.current.initiateUpload(PNG, 'vehicles')).rejects.toThrow(
-      'Invalid initiate response',
-    );
-    await expect(result.current.completeUpload('u-1')).rejects.toThrow('Invalid complete response');
+    // Each write sets isUploading as it starts and ends: inside act.
+    await act(async () => {
+      await expect(result.current.initiateUpload(PNG, 'vehicles')).rejects.toThrow(
+        'Invalid initiate response',
+      );
+    });
+    await act(async () => {
+      await expect(result.current.completeUpload('u-1')).rejects.toThrow(
+        'Invalid complete response',
+      );
+    });
   });
 });
