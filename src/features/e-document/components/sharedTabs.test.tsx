@@ -219,7 +219,7 @@ describe('the one-time grant', () => {
     await tl.waitFor(() =>
       expect(stack.sent()).toContain('POST /e-document/files/file-201/request-access'),
     );
-    tl.cleanup();
+    await tl.cleanupAsync();
 
     // The owner approves it.
     await stack.signInAs('wanida');
@@ -263,7 +263,7 @@ describe('the one-time grant', () => {
       client,
     });
     expect(second.data).toBeUndefined();
-    tl.cleanup();
+    await tl.cleanupAsync();
 
     // The spent view asks for a new request, which the server takes.
     await renderAs('somchai', <requests.AccessRequestContent isActive />);

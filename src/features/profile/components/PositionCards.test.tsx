@@ -134,7 +134,7 @@ describe('the area-director seat', () => {
     const other = stack.render(<LiveCard isSelf={false} />, { session: false });
     const row = await other.findByTestId('area-director-seat-switch');
     expect(row).toBeDisabled();
-    rtl.cleanup();
+    await rtl.cleanupAsync();
 
     await signIn('somchai');
     const staff = stack.render(<LiveCard isSelf />, { session: false });

@@ -130,7 +130,7 @@ describe('InspectSubtaskScreen', () => {
     });
     await rtl.waitFor(() => expect(mockRouter.back).toHaveBeenCalledTimes(1));
     expect(writes().map((r) => r.url)).toEqual([`/sub-tasks/${SUB}/assignees/${ASSIGNEE}/approve`]);
-    rtl.cleanup();
+    await rtl.cleanupAsync();
 
     view = await open();
     expect(await view.findByTestId('inspect-revoke')).toBeTruthy();

@@ -66,7 +66,7 @@ describe('SubtaskRelatedPersonsScreen', () => {
     expect(view.getAllByText('Review Work').length).toBeGreaterThan(0);
     // A pending card is no button (pressing it in jest would reach the component's own prop).
     expect(view.getByTestId('subtask-item-card').props.accessibilityRole).toBeUndefined();
-    rtl.cleanup();
+    await rtl.cleanupAsync();
 
     await stack.signInAs('somchai');
     await client.openApiClient.instance.post(`/sub-tasks/${SUB}/submit`, {

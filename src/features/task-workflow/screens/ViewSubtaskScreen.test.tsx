@@ -112,7 +112,7 @@ describe('ViewSubtaskScreen', () => {
     expect(view.getByTestId('chat-input', { includeHiddenElements: true })).toBeTruthy();
     // The chat and the rights are still being read behind the card: let them land first.
     await rtl.waitFor(() => expect(view.client.isFetching()).toBe(0));
-    rtl.cleanup();
+    await rtl.cleanupAsync();
 
     view = await open('somchai', { id: SUB, assigneeUuid: 'someone-elses-record' });
     await rtl.waitFor(() => expect(view.queryByTestId('closure-item-card')).toBeNull());

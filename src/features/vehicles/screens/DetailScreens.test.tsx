@@ -122,7 +122,7 @@ describe('the request detail', () => {
     tl.fireEvent.press(tl.screen.getByTestId('vehicle-evaluate'));
     expect(mockRouter.push).toHaveBeenCalledWith('/vehicles/request/vrq-004/feedback');
     expect(tl.screen.queryByTestId('vehicle-view-evaluation')).toBeNull();
-    tl.cleanup();
+    await tl.cleanupAsync();
 
     await openDetail('vrq-005');
     expect(tl.screen.queryByTestId('vehicle-evaluate')).toBeNull();
@@ -198,7 +198,7 @@ describe('the operation log', () => {
     await renderAs('somchai', <logView.VehicleOperationLogContent log={log} />);
     expect(tl.screen.getAllByTestId('video-poster')).toHaveLength(1);
     expect(tl.screen.getAllByText('Photo or video of the mileage')).toHaveLength(1);
-    tl.cleanup();
+    await tl.cleanupAsync();
     await renderAs(
       'somchai',
       <logView.VehicleOperationLogContent log={{ checkIn: null, checkOut: null }} />,
@@ -220,7 +220,7 @@ describe('the media viewer', () => {
     expect(tl.screen.getByTestId('media-viewer-image-0')).toBeTruthy();
     tl.fireEvent.press(tl.screen.getByTestId('media-viewer-previous'));
     expect(tl.screen.getByTestId('media-viewer-image-2')).toBeTruthy();
-    tl.cleanup();
+    await tl.cleanupAsync();
     await renderAs(
       'somchai',
       <VehicleMediaViewer visible media={media.slice(0, 1)} initialIndex={0} onClose={jest.fn()} />,
@@ -308,7 +308,7 @@ describe('the approver detail', () => {
     expect(sentTo('POST', '/vehicle-requests/vrq-001/reject')[0].body).toEqual({
       reason: ' no car ',
     });
-    tl.cleanup();
+    await tl.cleanupAsync();
 
     mockParams.current = { id: 'vrq-001' };
     await renderAs('somchai', <approval.VehiclesApprovalDetailScreen />);
