@@ -78,6 +78,8 @@ export function InputField<T extends FieldValues>({
         error={Boolean(fieldState.error)}
         suffix={shownSuffix}
         {...inputProps}
+        // The box is named by its field's label, which sits apart from it on screen.
+        accessibilityLabel={inputProps.accessibilityLabel ?? label}
       />
     </FieldWrapper>
   );

@@ -113,6 +113,23 @@ describe('text fields', () => {
     expect(form.current.getValues('count')).toBe('12');
   });
 
+  test('the box is named by its label unless it is given a name of its own', () => {
+    renderForm((control) => (
+      <>
+        <InputField control={control} name="count" label="จำนวน" unit="คน" testID="count" />
+        <InputField
+          control={control}
+          name="title"
+          label="ชื่อ"
+          accessibilityLabel="ชื่อเรื่อง"
+          testID="title"
+        />
+      </>
+    ));
+    expect(screen.getByTestId('count')).toHaveProp('accessibilityLabel', 'จำนวน');
+    expect(screen.getByTestId('title')).toHaveProp('accessibilityLabel', 'ชื่อเรื่อง');
+  });
+
   test('a change longer than maxLength is dropped, not cut, before the filters', () => {
     const form = renderForm(
       (control) => (

@@ -107,3 +107,23 @@ test('always expanded with a server search sends "" 300 ms after it shows, then 
   // Its rows are all there: options pass unfiltered to a server search.
   expect(screen.getByTestId('option-f')).toBeTruthy();
 });
+
+test.each([
+  ['nothing chosen', [], {}, 'อุปกรณ์: เลือก'],
+  ['a list of choices', ['b', 'a'], {}, 'อุปกรณ์: ตัวเลือก A, ตัวเลือก B'],
+  [
+    'a formatted choice',
+    ['a', 'b'],
+    { formatSelectedLabel: (labels: string[]) => `${labels.length} รายการ` },
+    'อุปกรณ์: 2 รายการ',
+  ],
+  [
+    'chips and a count',
+    ['a', 'b', 'c'],
+    { showSelectedChips: true },
+    'อุปกรณ์: ตัวเลือก A, ตัวเลือก B, +1',
+  ],
+])('the trigger is named by its label and what it shows: %s', (_case, picked, props, name) => {
+  renderField(picked, { label: 'อุปกรณ์', ...props });
+  expect(screen.getByTestId('multi-trigger')).toHaveProp('accessibilityLabel', name);
+});

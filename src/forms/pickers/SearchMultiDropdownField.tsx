@@ -196,6 +196,19 @@ export function SearchMultiDropdownField<T extends FieldValues>({
   }
 
   const hidden = Math.max(0, chosen.length - maxVisibleChips);
+  const chosenLabels = chosen.map((option) => option.label);
+  const shownText =
+    chosen.length === 0
+      ? placeholder
+      : showSelectedChips
+        ? [...chosenLabels.slice(0, maxVisibleChips), hidden > 0 ? `+${hidden}` : '']
+            .filter(Boolean)
+            .join(', ')
+        : formatSelectedLabel
+          ? formatSelectedLabel(chosenLabels)
+          : chosenLabels.join(', ');
+  // The trigger's name holds what it shows, so a voice command naming the text finds it.
+  const triggerName = [label, shownText].filter(Boolean).join(': ') || undefined;
   const triggerContent =
     chosen.length === 0 ? (
       <TriggerPlaceholder text={placeholder} />
@@ -213,9 +226,7 @@ export function SearchMultiDropdownField<T extends FieldValues>({
       </View>
     ) : (
       <Text className="flex-1 font-sarabun-semibold text-zeph-text-black" numberOfLines={1}>
-        {formatSelectedLabel
-          ? formatSelectedLabel(chosen.map((option) => option.label))
-          : chosen.map((option) => option.label).join(', ')}
+        {formatSelectedLabel ? formatSelectedLabel(chosenLabels) : chosenLabels.join(', ')}
       </Text>
     );
 
@@ -247,7 +258,7 @@ export function SearchMultiDropdownField<T extends FieldValues>({
               />
             ) : (
               <Pressable
-                accessibilityLabel={label ?? placeholder}
+                accessibilityLabel={triggerName}
                 accessibilityRole="button"
                 accessibilityState={{ disabled: Boolean(disabled), expanded: open }}
                 onPress={toggle}

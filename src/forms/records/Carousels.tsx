@@ -1,8 +1,10 @@
 import CalendarCheck from 'lucide-react-native/icons/calendar-check';
 import { memo, useCallback, useState, type ReactElement, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
 import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
 import {
   Image,
+  Platform,
   View,
   useWindowDimensions,
   type NativeScrollEvent,
@@ -45,6 +47,8 @@ interface PagedListProps<T> {
   keyOf: (item: T, index: number) => string;
   renderPage: (item: T) => ReactElement;
   onPage: (index: number) => void;
+  /** What the pages are, read out when the list takes the focus. */
+  label: string;
   testID?: string;
 }
 
@@ -56,6 +60,7 @@ function PagedList<T>({
   keyOf,
   renderPage,
   onPage,
+  label,
   testID,
 }: PagedListProps<T>) {
   const report = useCallback(
@@ -81,6 +86,10 @@ function PagedList<T>({
         onMomentumScrollEnd={report}
         onScroll={report}
         scrollEventThrottle={32}
+        // On the web the keyboard reaches the pages by focusing the list and scrolling it.
+        {...(Platform.OS === 'web'
+          ? { tabIndex: 0 as const, role: 'group' as const, accessibilityLabel: label }
+          : {})}
       />
     </View>
   );
@@ -115,6 +124,7 @@ export function ImageCarousel({
   borderRadius = 4,
   horizontalPadding = 32,
 }: ImageCarouselProps) {
+  const { t } = useTranslation();
   const { width: windowWidth } = useWindowDimensions();
   const width = windowWidth - horizontalPadding;
   const height = Math.round(width * aspectRatio);
@@ -141,6 +151,7 @@ export function ImageCarousel({
         keyOf={(uri, index) => `${index}-${uri}`}
         renderPage={renderPage}
         onPage={setPage}
+        label={t('common.a11y.photos')}
       />
       <CarouselDots count={list.length} activeIndex={page} />
     </View>
@@ -209,6 +220,7 @@ export function CheckInCarousel<T>({
             keyOf={keyOf}
             renderPage={renderPage}
             onPage={setPage}
+            label={title}
           />
           <CarouselDots count={list.length} activeIndex={page} />
         </>

@@ -146,7 +146,12 @@ export function FilesGallery() {
 
       <View className="flex-row items-center justify-between">
         <Text variant="body-medium">ไฟล์ลับ (ห้ามบันทึกภาพหน้าจอ)</Text>
-        <Switch testID="confidential-switch" value={confidential} onValueChange={setConfidential} />
+        <Switch
+          testID="confidential-switch"
+          accessibilityLabel="ไฟล์ลับ (ห้ามบันทึกภาพหน้าจอ)"
+          value={confidential}
+          onValueChange={setConfidential}
+        />
       </View>
       <Text variant="body-small" testID="screenshot-count">{`ภาพหน้าจอ: ${screenshots}`}</Text>
 

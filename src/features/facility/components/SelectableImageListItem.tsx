@@ -45,45 +45,50 @@ export const SelectableImageListItem = memo(function SelectableImageListItem({
 }: SelectableImageListItemProps) {
   const { t } = useTranslation();
   const chevron = <ChevronRight size={18} color={ZEPH_COLORS.textMuted} />;
+  // The detail button sits beside the choice, not inside it, so each is a control of its own.
   return (
-    <Pressable
-      testID={testID}
-      onPress={onPress}
-      disabled={disabled}
-      accessibilityRole="button"
-      accessibilityState={{ selected: Boolean(isSelected), disabled: Boolean(disabled) }}
+    <View
       className={cn(
         'flex-row items-center gap-3 border-b border-zeph-border py-3',
         disabled && 'opacity-40',
         className,
       )}
     >
-      <RadioIndicator isSelected={isSelected} />
-      {icon ? (
-        <View className="h-12 w-12 items-center justify-center rounded-lg bg-zeph-background-lightGray">
-          {icon}
-        </View>
-      ) : (
-        <Avatar url={imageUrl} size={48} className="rounded-lg" />
-      )}
-      <View className="flex-1">
-        <Text numberOfLines={1} className="font-sarabun-medium text-zeph-text-black">
-          {label}
-        </Text>
-        {subtitle ? (
-          <View className="flex-row items-center gap-1">
-            <Text
-              variant="body-small"
-              numberOfLines={1}
-              className={cn('shrink text-zeph-text-muted', subtitleClassName)}
-              style={subtitleColor ? { color: subtitleColor } : undefined}
-            >
-              {subtitle}
-            </Text>
-            {subtitleIcon}
+      <Pressable
+        testID={testID}
+        onPress={onPress}
+        disabled={disabled}
+        accessibilityRole="button"
+        accessibilityState={{ selected: Boolean(isSelected), disabled: Boolean(disabled) }}
+        className="flex-1 flex-row items-center gap-3"
+      >
+        <RadioIndicator isSelected={isSelected} />
+        {icon ? (
+          <View className="h-12 w-12 items-center justify-center rounded-lg bg-zeph-background-lightGray">
+            {icon}
           </View>
-        ) : null}
-      </View>
+        ) : (
+          <Avatar url={imageUrl} size={48} className="rounded-lg" />
+        )}
+        <View className="flex-1">
+          <Text numberOfLines={1} className="font-sarabun-medium text-zeph-text-black">
+            {label}
+          </Text>
+          {subtitle ? (
+            <View className="flex-row items-center gap-1">
+              <Text
+                variant="body-small"
+                numberOfLines={1}
+                className={cn('shrink text-zeph-text-muted', subtitleClassName)}
+                style={subtitleColor ? { color: subtitleColor } : undefined}
+              >
+                {subtitle}
+              </Text>
+              {subtitleIcon}
+            </View>
+          ) : null}
+        </View>
+      </Pressable>
       {showChevron ? (
         onChevronPress ? (
           <Pressable
@@ -99,6 +104,6 @@ export const SelectableImageListItem = memo(function SelectableImageListItem({
           chevron
         )
       ) : null}
-    </Pressable>
+    </View>
   );
 });

@@ -99,7 +99,7 @@ export function BureauSelect({
       <Pressable
         ref={fieldRef}
         accessibilityRole="button"
-        accessibilityLabel={placeholder}
+        accessibilityLabel={chosenLabel ? `${placeholder}: ${chosenLabel}` : placeholder}
         onPress={show}
         onLayout={(event) => {
           setLayoutWidth(event.nativeEvent.layout.width);
@@ -118,14 +118,8 @@ export function BureauSelect({
         >
           {chosenLabel || placeholder}
         </Text>
-        <Pressable
-          accessibilityLabel={t('common.a11y.openList')}
-          hitSlop={8}
-          onPress={open ? close : show}
-          accessibilityRole="button"
-        >
-          <ChevronDown size={18} color={zephColors.text.muted} />
-        </Pressable>
+        {/* The whole field opens the list, so its chevron is only a mark, not a second button. */}
+        <ChevronDown size={18} color={zephColors.text.muted} />
       </Pressable>
       <Modal
         aria-label={placeholder}

@@ -220,6 +220,7 @@ export default {
     attachFile: 'Attach file',
     attachImage: 'Attach image',
     takePhoto: 'Take photo',
+    photos: 'Photos',
     openList: 'Open list',
     showDetails: 'Show details',
     viewMedia: 'View photo or video',

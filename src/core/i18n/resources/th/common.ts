@@ -220,6 +220,7 @@ export default {
     attachFile: 'แนบไฟล์',
     attachImage: 'แนบรูปภาพ',
     takePhoto: 'ถ่ายรูป',
+    photos: 'รูปภาพ',
     openList: 'เปิดรายการ',
     showDetails: 'ดูรายละเอียด',
     viewMedia: 'ดูรูปภาพหรือวิดีโอ',
