@@ -9,9 +9,11 @@ import { exportWeb } from '../dev/exportWeb';
 import { DEMO_PORTS, stackAddresses } from '../dev/stack';
 import { DEMO_USERS } from '../dev/identity/users';
 import { serveStatic } from '../dev/web/serve';
+import { stopWithChildren } from './demoProcesses';
 
 const addresses = stackAddresses(DEMO_PORTS);
 const children: ChildProcess[] = [];
+const stopAll = stopWithChildren(children);
 
 function start(entry: string, env: Record<string, string>): Promise<void> {
   return new Promise((resolve, reject) => {
@@ -27,20 +29,7 @@ function start(entry: string, env: Record<string, string>): Promise<void> {
   });
 }
 
-function stopAll() {
-  for (const child of children) child.kill('SIGTERM');
-  process.exit(0);
-}
-
 async function main() {
-  for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP', 'SIGQUIT'] as const) {
-    process.on(signal, stopAll);
-  }
-  // The launcher (tsx) relays only some signals; when another one ends it, the demo ends too.
-  const launcher = process.ppid;
-  setInterval(() => {
-    if (process.ppid !== launcher) stopAll();
-  }, 1000).unref();
   console.log('Building the web app for the local stack...');
   exportWeb('dist-web', DEMO_PORTS);
   await start('dev/identity/main.ts', {
