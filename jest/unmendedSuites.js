@@ -5,7 +5,6 @@
 module.exports.UNMENDED_SUITES = [
   'src/features/e-document/components/sharedTabs.test.tsx',
   'src/features/e-document/hooks/eDocumentData.test.tsx',
-  'src/features/facility/form/FacilityFormSheets.test.tsx',
   'src/features/inventory/hooks/inventoryData.test.tsx',
   'src/features/inventory/screens/InventoryHistoryDetailScreen.test.tsx',
   'src/features/inventory/screens/receive/receiveScreens.test.tsx',
