@@ -3,13 +3,6 @@
 // (dev/testing/consoleGuard.ts) prints what they log instead of failing them. Mend a suite's
 // causes, check it with CONSOLE_GUARD_STRICT=1, then take it off this list; never add one to it.
 module.exports.UNMENDED_SUITES = [
-  'src/features/e-document/components/sharedTabs.test.tsx',
-  'src/features/e-document/hooks/eDocumentData.test.tsx',
-  'src/features/facility/form/FacilityFormSheets.test.tsx',
-  'src/features/inventory/hooks/inventoryData.test.tsx',
-  'src/features/inventory/screens/InventoryHistoryDetailScreen.test.tsx',
-  'src/features/inventory/screens/receive/receiveScreens.test.tsx',
-  'src/features/leave/hooks/useSearchSubstituteWorkers.test.tsx',
   'src/features/leave/screens/leaveScreens.test.tsx',
   'src/features/task-workflow/components/ChatMessageList.test.tsx',
   'src/features/task-workflow/components/SubTaskBoard.test.tsx',

@@ -211,14 +211,15 @@ describe('Shared with Me', () => {
 
 describe('the one-time grant', () => {
   it('a request, the owner approval, one viewing, then a new request', async () => {
-    await renderAs('somchai', <SharedHost initial={[WANIDA_FOLDER]} />);
+    const onRequestTab = jest.fn();
+    await renderAs('somchai', <SharedHost initial={[WANIDA_FOLDER]} onRequestTab={onRequestTab} />);
     tl.fireEvent.press(
       await tl.screen.findByText('ทะเบียนประวัติข้าราชการ (ลับ).pdf', undefined, { timeout: 20000 }),
     );
     tl.fireEvent.press(await tl.screen.findByText('Send Request'));
-    await tl.waitFor(() =>
-      expect(stack.sent()).toContain('POST /e-document/files/file-201/request-access'),
-    );
+    // The tab hands over to File Requests once the request's reply and the reload are in.
+    await tl.waitFor(() => expect(onRequestTab).toHaveBeenCalledTimes(1));
+    expect(stack.sent()).toContain('POST /e-document/files/file-201/request-access');
     await tl.cleanupAsync();
 
     // The owner approves it.
@@ -250,6 +251,8 @@ describe('the one-time grant', () => {
         params: { id: 'file-201', accessGranted: 'true' },
       }),
     );
+    // The warning closes once its confirm has run.
+    await tl.waitFor(() => expect(tl.screen.queryByText(/Once you open this document/)).toBeNull());
     // The file screen's preview read spends the view; a second read is refused.
     const first = await docs.getFilePreviewUrlControllerGetPreviewUrl({
       path: { fileId: 'file-201' },
@@ -303,6 +306,7 @@ describe('the one-time grant', () => {
       pathname: '/e-document/file/[id]',
       params: { id: 'file-202', accessGranted: 'true' },
     });
+    await tl.waitFor(() => expect(tl.screen.queryByText(/Once you open this document/)).toBeNull());
     // Back on the tab, which does not reload on focus.
     tl.fireEvent.press(tl.screen.getByText('ผลการประเมินรายบุคคล (ลับ).pdf'));
     expect(await tl.screen.findByText('Open this file?')).toBeTruthy();

@@ -31,14 +31,13 @@ let fetchHook: ((...args: FetchArgs) => Promise<Response> | null) | null = null;
 const sent: { method: string; url: string }[] = [];
 
 const modules: Record<string, unknown> = {};
-const stack = setUpAppStack();
+const stack = setUpAppStack({ english: true });
 let docs: typeof EDocumentsModule;
 let rtl: typeof TestingLibraryModule;
 let toast: typeof Toast;
 let toastShow: jest.SpyInstance;
 
 beforeAll(() => {
-  void require('@/core/i18n').i18n.changeLanguage('en');
   // Every module the tests use is taken before Node's fetch is put back.
   for (const name of [
     './useEDocumentUploadFileFlow',

@@ -131,11 +131,14 @@ describe('step 2', () => {
     const { form } = renderForm(2);
     const { screen, fireEvent, act, within } = rtl;
     const ten = Array.from({ length: 10 }, (_, index) => person(index + 1));
-    act(() => form.current.callbacks.onResponsiblePersonConfirm(ten));
+    // A confirm validates the ids, which resolves after the call: awaited inside act.
+    await act(async () => form.current.callbacks.onResponsiblePersonConfirm(ten));
     expect(screen.queryByTestId('form-add-more-responsible')).toBeNull();
     expect(screen.getByText('สูงสุด 10 คน')).toBeTruthy();
 
-    act(() => form.current.callbacks.onResponsiblePersonConfirm([person(1), person(2)]));
+    await act(async () =>
+      form.current.callbacks.onResponsiblePersonConfirm([person(1), person(2)]),
+    );
     const section = screen.getByTestId('form-responsible-section');
     expect(within(section).getByTestId('form-add-more-responsible')).toBeTruthy();
     fireEvent.press(within(section).getAllByLabelText('delete')[0]);
@@ -179,7 +182,7 @@ describe('step 2', () => {
       chairpersonDisplay: chair,
     });
 
-    act(() => form.current.callbacks.onResponsiblePersonConfirm([person(1)]));
+    await act(async () => form.current.callbacks.onResponsiblePersonConfirm([person(1)]));
     act(() => form.current.openResponsiblePersonPicker());
     // A person ticked from a search, then the sheet closed without Save: the form keeps its ids.
     const search = screen.getAllByTestId('dropdown-search');
@@ -191,7 +194,7 @@ describe('step 2', () => {
 
     // With ten persons held, an eleventh tick is refused.
     const ten = Array.from({ length: 10 }, (_, index) => person(index + 1));
-    act(() => form.current.callbacks.onResponsiblePersonConfirm(ten));
+    await act(async () => form.current.callbacks.onResponsiblePersonConfirm(ten));
     act(() => form.current.openResponsiblePersonPicker());
     const again = screen.getAllByTestId('dropdown-search');
     fireEvent.changeText(again[again.length - 1], 'วนิดา');

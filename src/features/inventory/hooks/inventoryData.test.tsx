@@ -72,9 +72,16 @@ describe('useGetInventoryHistory', () => {
 
   it('sends nothing while the tab is not shown', async () => {
     await stack.signInAs('somchai');
-    renderWith(() => data.useGetInventoryHistory({ status: 'rejected' }, false));
-    await new Promise((resolve) => setTimeout(resolve, 200));
-    expect(stack.sent()).toEqual([]);
+    // A shown tab drawn with it: once its rows are back, the hidden one had its turn to send.
+    const view = renderWith(() => ({
+      hidden: data.useGetInventoryHistory({ status: 'rejected' }, false),
+      shown: data.useGetInventoryHistory({ status: 'cancelled', endDate: '2999-12-31' }),
+    }));
+    await rtl.waitFor(() => expect(view.result.current.shown.items).toHaveLength(1));
+    expect(stack.requests().map(({ path, query }) => [path, query.status])).toEqual([
+      ['/inventory-request-history', 'cancelled'],
+    ]);
+    expect(view.result.current.hidden.items).toEqual([]);
   });
 });
 

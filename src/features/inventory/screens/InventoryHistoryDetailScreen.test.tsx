@@ -80,6 +80,8 @@ describe('the requester detail', () => {
     tl.fireEvent.changeText(tl.screen.getByTestId('reason-dialog-text'), '  moved  ');
     tl.fireEvent.press(tl.screen.getByTestId('reason-dialog-confirm'));
     expect(await tl.screen.findByTestId('alert-dialog')).toBeTruthy();
+    // The reason dialog closes once its write has settled.
+    await tl.waitFor(() => expect(tl.screen.queryByTestId('reason-dialog-text')).toBeNull());
     const cancel = stack.requests().find((request) => request.path.endsWith('/cancel'));
     expect(cancel?.body).toEqual({ reason: '  moved  ' });
   });
