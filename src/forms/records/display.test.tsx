@@ -6,7 +6,7 @@ import {
   screen,
 } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
-import { Text } from 'react-native';
+import { Platform, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
@@ -73,6 +73,21 @@ describe('carousels', () => {
     // The list marks itself loaded on the next animation frame, which draws nothing new: it is
     // unmounted here, inside act, so that the frame is cancelled instead of landing after the test.
     unmount();
+  });
+
+  test.each([
+    ['web', { tabIndex: 0, role: 'group', accessibilityLabel: 'รูปภาพ' }],
+    ['ios', { tabIndex: undefined, role: undefined, accessibilityLabel: undefined }],
+  ])('the paged photos are a named group in the tab order on the web only: %s', (os, props) => {
+    jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
+    const images = ['https://api.zeph.go.th/a.png', 'https://api.zeph.go.th/b.png'];
+    const { unmount } = render(<ImageCarousel images={images} />);
+    const [list] = screen
+      .getByTestId('image-carousel-list')
+      .findAll((node) => typeof node.type === 'string' && node.props.horizontal === true);
+    const { tabIndex, role, accessibilityLabel } = list?.props ?? {};
+    unmount();
+    expect({ tabIndex, role, accessibilityLabel }).toEqual(props);
   });
 });
 
