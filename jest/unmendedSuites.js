@@ -10,6 +10,4 @@ module.exports.UNMENDED_SUITES = [
   'src/features/inventory/screens/InventoryHistoryDetailScreen.test.tsx',
   'src/features/inventory/screens/receive/receiveScreens.test.tsx',
   'src/features/leave/hooks/useSearchSubstituteWorkers.test.tsx',
-  'src/features/travel/hooks/useTravelRequestForm.test.tsx',
-  'src/features/vehicles/data/listContent.test.tsx',
 ];
