@@ -1,11 +1,7 @@
 // The React Native test environment, keeping Node's own fetch for tests that talk to the local
 // servers: the preset replaces the global fetch with the native-module version, which has no
 // backend under jest. jest.setup.ts puts these back.
-const path = require('node:path');
-
 const ReactNativeEnvironment = require('@react-native/jest-preset/jest/react-native-env.js');
-
-const { UNMENDED_SUITES } = require('./unmendedSuites');
 
 /** The test's names from the outermost describe in. */
 function fullName(test) {
@@ -25,12 +21,6 @@ class VeloraEnvironment extends ReactNativeEnvironment {
   constructor(config, context) {
     super(config, context);
     this.testPath = context.testPath;
-    // CONSOLE_GUARD_STRICT=1 judges the listed suites too, to see whether one is mended.
-    this.unmended =
-      process.env.CONSOLE_GUARD_STRICT !== '1' &&
-      UNMENDED_SUITES.includes(
-        path.relative(config.projectConfig.rootDir, context.testPath).split(path.sep).join('/'),
-      );
     this.global.__nodeFetch = {
       fetch: globalThis.fetch,
       Headers: globalThis.Headers,
@@ -39,11 +29,9 @@ class VeloraEnvironment extends ReactNativeEnvironment {
     };
   }
 
-  /** A fault fails its test; in a suite whose logs are still to be mended it is only printed. */
+  /** An unexpected log fails the test that made it. */
   report(test, message) {
-    if (this.unmended)
-      process.stderr.write(`\n${path.relative(process.cwd(), this.testPath)}: ${message}\n`);
-    else test.errors.push(plainError(message));
+    test.errors.push(plainError(message));
   }
 
   // The console guard (dev/testing/consoleGuard.ts) is judged after each test's last afterEach,
@@ -64,9 +52,7 @@ class VeloraEnvironment extends ReactNativeEnvironment {
       if (faults) this.report(event.test, `${name}:\n${faults}`);
     } else if (event.name === 'run_finish') {
       const faults = guard.takeFaults();
-      if (faults && this.unmended)
-        process.stderr.write(`\n${this.testPath}, after its tests:\n${faults}\n`);
-      else if (faults)
+      if (faults)
         state.unhandledErrors.push(plainError(`${this.testPath}, after its tests:\n${faults}`));
     }
   }

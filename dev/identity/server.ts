@@ -90,6 +90,10 @@ export async function startIdentityServer(
 
   // The issuer needs the port, so the HTTP server listens before the provider is made.
   const server: Server = createServer();
+  // Idle connections are closed by the clients, never here. Node's five-second close would race
+  // a client that reuses the connection just then (a test worker busy for a few seconds does),
+  // and the client's request would fail with "other side closed".
+  server.keepAliveTimeout = 0;
   await new Promise<void>((resolve) => server.listen(options.port ?? 0, host, resolve));
   const port = (server.address() as AddressInfo).port;
   const origin = `http://${host}:${port}`;

@@ -114,20 +114,24 @@ describe('the landing', () => {
             : { ...body, ...seat },
       });
     }
-    await stack.renderAs(user, <landing.LeaveLandingScreen />);
-    expect(await tl.screen.findByTestId('leave-tile-summary')).toBeTruthy();
-    await tl.waitFor(() => expect(reads('/account/profile').length).toBeGreaterThan(0), {
-      timeout: 20000,
-    });
-    if (shown) {
-      expect(
-        await tl.screen.findByTestId('leave-tile-request-list', undefined, { timeout: 20000 }),
-      ).toBeTruthy();
-    } else {
-      // Give the profile's reply time to arrive before saying the tile stays away.
-      await new Promise((resolve) => setTimeout(resolve, 1500));
-      expect(tl.screen.queryByTestId('leave-tile-request-list')).toBeNull();
+    // Beside the screen, what the permission provider gives it: the tile follows the profile.
+    const given: { profile?: unknown } = {};
+    function ProfileProbe() {
+      given.profile = require('@/core/permissions').usePermissions().profile;
+      return null;
     }
+    await stack.renderAs(
+      user,
+      <>
+        <landing.LeaveLandingScreen />
+        <ProfileProbe />
+      </>,
+    );
+    expect(await tl.screen.findByTestId('leave-tile-summary')).toBeTruthy();
+    // The screen has drawn the profile's reply before it is asked whether the tile shows.
+    await tl.waitFor(() => expect(given.profile).toBeTruthy(), { timeout: 20000 });
+    expect(reads('/account/profile').length).toBeGreaterThan(0);
+    expect(tl.screen.queryByTestId('leave-tile-request-list') !== null).toBe(shown);
   });
 });
 
@@ -148,14 +152,19 @@ describe('my history tab', () => {
     expect(mine()).toHaveLength(1);
     expect(mine()[0].query).toMatchObject({ status: 'pending', offset: 0, limit: 10 });
     focusAgain();
-    // Another tab is selected: this one keeps its rows and reads nothing.
-    tl.act(() => select(false));
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    // Another tab is selected: this one keeps its rows and reads nothing. The awaited act lets
+    // a read that the change started reach the recorder before the count.
+    await tl.act(async () => select(false));
     expect(mine()).toHaveLength(1);
     expect(tl.screen.getByTestId('leave-row-leave-002')).toBeTruthy();
     tl.act(() => select(true));
     await tl.waitFor(() => expect(mine()).toHaveLength(2));
     expect(mine()[1].query).toEqual(mine()[0].query);
+    // The read draws placeholder rows until its reply is in.
+    await tl.waitFor(() => {
+      expect(tl.screen.queryAllByTestId('leave-row-skeleton')).toHaveLength(0);
+      expect(tl.screen.getByTestId('leave-row-leave-002')).toBeTruthy();
+    });
   });
 });
 
@@ -248,13 +257,13 @@ describe('the decided tabs', () => {
   it('show the tab status on a row whose request still waits further up', async () => {
     await stack.signInAs('wanida');
     await client.instance.post('/hr/leave-requests/leave-101/approve', { decision: 'approved' });
+    // The request itself still waits at the director (read before the tab is drawn).
+    const detail = await client.instance.get('/hr/leave-requests/leave-101');
+    expect(detail.data.status).toBe('pending');
     await stack.renderAs('wanida', <tabs.LeaveRequestTabList status="approved" isActive />);
     const row = await tl.screen.findByTestId('leave-request-row-leave-101', undefined, {
       timeout: 20000,
     });
-    // The request itself still waits at the director.
-    const detail = await client.instance.get('/hr/leave-requests/leave-101');
-    expect(detail.data.status).toBe('pending');
     expect(tl.within(row).getByTestId('leave-status-badge')).toHaveTextContent(
       t('hrm.leave.status.approved'),
     );

@@ -129,6 +129,9 @@ describe('ChatMessageList', () => {
     });
     fireEvent.press(screen.getByTestId('image-viewer-close'));
     expect(screen.queryByTestId('image-viewer')).toBeNull();
+    // The list marks itself loaded on the animation frame after its first layout: unmounted
+    // here, inside act, it cancels that frame instead of leaving it to land after the test.
+    screen.unmount();
   });
 
   it('opens a PDF in the viewer screen by its name, and downloads other files one at a time', async () => {
@@ -143,6 +146,9 @@ describe('ChatMessageList', () => {
         ])}
       />,
     );
+    // The list marks itself loaded on the animation frame after its first layout: it lands
+    // here, inside act, and not in the pause outside act that ends each awaited act below.
+    await act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
     fireEvent.press(screen.getByLabelText('report.PDF'));
     expect(router.push).toHaveBeenCalledWith({
       pathname: '/(dashboard)/task-workflow/file-viewer',

@@ -37,6 +37,13 @@ function renderBoard(onSubTaskPress = jest.fn()) {
 
 const cards = () => screen.queryAllByTestId('board-card').length;
 
+/**
+ * Ends a test whose steps are all synchronous. Each column's list marks itself loaded on the
+ * animation frame after its first layout; unmounted here, inside act, the lists cancel the frames
+ * still to come instead of leaving them to land after the test.
+ */
+const unmountBoard = () => screen.unmount();
+
 describe('SubTaskBoard', () => {
   it('filters only on the search key or a picked suggestion, never while typing', () => {
     renderBoard();
@@ -57,6 +64,7 @@ describe('SubTaskBoard', () => {
     fireEvent.press(screen.getByRole('option', { name: 'Book the hall' }));
     expect(cards()).toBe(1);
     expect(screen.getByTestId('board-column-inReview')).toBeTruthy();
+    unmountBoard();
   });
 
   it('shows no suggestions under three characters and the no-result state for a query without match', () => {
@@ -79,6 +87,7 @@ describe('SubTaskBoard', () => {
     expect(cards()).toBe(1);
     fireEvent.press(screen.getByTestId('board-card'));
     expect(onPress).toHaveBeenCalledWith(expect.objectContaining({ uuid: 's3' }), 'completed');
+    unmountBoard();
   });
 
   it('clears the search when switching to the summary and back', () => {

@@ -80,9 +80,9 @@ beforeEach(async () => {
 });
 
 async function open() {
-  await stack.signInAs('wanida');
   mockParams.current = { id: SUB, assigneeUuid: ASSIGNEE };
-  const view = stack.render(<screenModule.InspectSubtaskScreen />);
+  // Rendered once the session provider has read the session, whose updates then land in the wait.
+  const view = await stack.renderAs('wanida', <screenModule.InspectSubtaskScreen />);
   await view.findByText('Report attached', {}, { timeout: 20000 });
   return view;
 }

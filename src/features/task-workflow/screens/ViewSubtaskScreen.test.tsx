@@ -82,9 +82,9 @@ afterEach(() => {
 });
 
 async function open(user: DemoUser, params: Record<string, string>) {
-  await stack.signInAs(user);
   mockParams.current = params;
-  const view = stack.render(<screenModule.ViewSubtaskScreen />);
+  // Rendered once the session provider has read the session, whose updates then land in the wait.
+  const view = await stack.renderAs(user, <screenModule.ViewSubtaskScreen />);
   await view.findByText('Sub Task Status :', { includeHiddenElements: true }, { timeout: 20000 });
   // The rights settle once the primary task has been read too.
   await rtl.waitFor(() => expect(sent().some((r) => r.url.startsWith('/tasks/task-'))).toBe(true));
@@ -150,6 +150,8 @@ describe('ViewSubtaskScreen', () => {
     });
     const view = await open('somchai', { id: created.data.data.uuid, initialTab: 'chat' });
     await rtl.waitFor(() => expect(sent().some((r) => r.url.endsWith('/chats'))).toBe(true));
+    // Asked once the chat's reply has landed too, on the screen as it stays.
+    await rtl.waitFor(() => expect(view.client.isFetching()).toBe(0));
     expect(view.queryByTestId('chat-input')).toBeNull();
     expect(view.queryByTestId('task-close-button', { includeHiddenElements: true })).toBeNull();
   });
