@@ -103,7 +103,11 @@ export async function startLocalStack(
   } = {},
 ) {
   const identity = await startIdentity(options);
-  const api = await startApi(identity.issuer);
+  // An API that fails to start leaves no identity server running behind the failed suite.
+  const api = await startApi(identity.issuer).catch(async (error: unknown) => {
+    await identity.stop();
+    throw error;
+  });
   pointAppAtLocalStack(identity.issuer, api.url);
   if (!options.keepModules) {
     jest.resetModules();

@@ -53,6 +53,8 @@ let tl: typeof TestingLibraryModule;
 const sessions: Record<string, Awaited<ReturnType<typeof obtainSession>>> = {};
 let sent: string[];
 let interceptor: number;
+// The caches the tests made: emptied after each, which also stops their clean-up timers.
+const queryClients: ReactQueryModule.QueryClient[] = [];
 
 beforeAll(async () => {
   ({ identity, api } = await startLocalStack());
@@ -92,6 +94,8 @@ beforeEach(async () => {
 
 afterEach(async () => {
   await tl.cleanupAsync();
+  // An unmounted mutation's clean-up would wait five minutes, keeping the worker alive.
+  for (const queryClient of queryClients.splice(0)) queryClient.clear();
   client.openApiClient.instance.interceptors.request.eject(interceptor);
 });
 
@@ -100,6 +104,7 @@ async function openHome(username: 'thaiid' | 'somchai') {
   const queryClient = new QueryClient({
     defaultOptions: { queries: { retry: false, gcTime: Infinity } },
   });
+  queryClients.push(queryClient);
   const { SafeAreaProvider } = require('react-native-safe-area-context');
   const { Text } = require('react-native') as typeof import('react-native');
   const metrics = {
