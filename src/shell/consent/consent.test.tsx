@@ -158,8 +158,19 @@ const press = (testID: string) => tl.fireEvent.press(tl.screen.getByTestId(testI
 
 describe('the consent dialog', () => {
   it('asks nothing of a user who did not sign in with the digital ID', async () => {
-    await openHome('somchai');
-    await tl.act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    const queryClient = await openHome('somchai');
+    // The home is drawn for a signed-in user: its consent read stays switched off, never started.
+    const { checkConsentControllerCheckOptions } =
+      require('@/api/platform') as typeof import('@/api/platform');
+    const check = queryClient.getQueryCache().find({
+      queryKey: checkConsentControllerCheckOptions().queryKey,
+    });
+    expect(check?.state).toMatchObject({
+      fetchStatus: 'idle',
+      dataUpdatedAt: 0,
+      errorUpdatedAt: 0,
+    });
+    expect(check?.isDisabled()).toBe(true);
     expect(sent).toEqual([]);
     expect(tl.screen.queryByTestId('consent-dialog')).toBeNull();
   });
