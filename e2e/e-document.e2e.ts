@@ -52,13 +52,13 @@ test('the owner previews, renames, shares and downloads his PDF, and a reload ke
   const properties = page.getByTestId('file-property-section');
   await expect(properties.getByText('จำนวนหน้า')).toBeVisible();
   await expect(properties.getByText('3', { exact: true })).toBeVisible();
-  await details.getByLabel('close').click();
+  await details.getByRole('button', { name: 'ปิด', exact: true }).click();
   await expect(properties).toBeHidden();
   // A sheet that closed itself opens again.
   await menu.click();
   await tapSettled(page.getByTestId('file-action-detail'));
   await expect(properties.getByText('จำนวนหน้า')).toBeVisible();
-  await details.getByLabel('close').click();
+  await details.getByRole('button', { name: 'ปิด', exact: true }).click();
   await expect(properties).toBeHidden();
 
   // Rename, with characters a saved file may not carry.

@@ -78,7 +78,7 @@ test('the file viewer draws the seeded PDF, image and video, refuses a foreign a
   await expect(page.getByText('กิจกรรมล่าสุด')).toBeVisible();
   await waitUntilStill(detailSheet);
   await page.screenshot({ path: 'e2e/artifacts/files-sheets.png' });
-  await page.getByLabel('close').click();
+  await detailSheet.getByRole('button', { name: 'ปิด', exact: true }).click();
   await expect(detailSheet).toBeHidden();
 
   expect(foreignRequests).toEqual([]);
