@@ -258,7 +258,9 @@ describe('one request at a time', () => {
     submit();
     release();
     await tl.waitFor(() => expect(alertText().getByText(t('common.ok'))).toBeTruthy());
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    // The press's handling has ended once the button is free again; a second handling would
+    // have asked for its own upload as soon as it began, before the first upload's reply.
+    await tl.waitFor(() => expect(tl.screen.getByTestId('e-service-submit')).toBeEnabled());
     expect(creates('id-card-request')).toHaveLength(1);
     expect(initiates()).toHaveLength(1);
     expect(alertText().getByText(t('hrm.eService.request.successTitle'))).toBeTruthy();

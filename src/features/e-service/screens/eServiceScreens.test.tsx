@@ -3,6 +3,7 @@
  * filtered history showing what the server answers for the filter, and the detail of each type
  * with the rule of "View Document".
  */
+import type { QueryClient } from '@tanstack/react-query';
 import type * as TestingLibraryModule from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
@@ -121,9 +122,9 @@ async function allIds(path: string, query: Record<string, string | string[]>) {
 /**
  * Asks for the next page until the list holds `count` rows, each ask waiting for the rows it
  * brings (the list may already have asked for that page by itself), then once more, which must
- * send nothing.
+ * send nothing: a page asked for would hold the cache's reads busy until its reply.
  */
-async function pageToEnd(count: number) {
+async function pageToEnd(count: number, client: QueryClient) {
   for (let step = 0; step < 10; step++) {
     await tl.waitFor(() => expect(tl.screen.queryByTestId('list-loading-footer')).toBeNull());
     const shown = list().data.length;
@@ -134,7 +135,7 @@ async function pageToEnd(count: number) {
   await tl.waitFor(() => expect(tl.screen.queryByTestId('list-loading-footer')).toBeNull());
   const before = stack.requests().length;
   tl.act(() => list().onEndReached());
-  await new Promise((resolve) => setTimeout(resolve, 200));
+  await tl.waitFor(() => expect(client.isFetching()).toBe(0));
   expect(stack.requests().length).toBe(before);
 }
 
@@ -181,9 +182,9 @@ describe('paging to the end', () => {
     await fileTaxRequests(filed);
     const expected = await allIds(path, query);
     expect(expected.length).toBeGreaterThan(10);
-    await renderAsSomchai(node());
+    const { client } = await renderAsSomchai(node());
     await tl.waitFor(() => expect(list().data.length).toBeGreaterThan(0), { timeout: 20000 });
-    await pageToEnd(expected.length);
+    await pageToEnd(expected.length, client);
     expect(list().data.map((row) => row.id)).toEqual(expected);
   });
 });
@@ -225,7 +226,9 @@ describe('a filtered history', () => {
     '%s: reads with the filter and shows what the server answers',
     async (_, type, kind, status, filter, sent) => {
       const path = `/hr/e-service/${kind}/requests/history`;
-      await renderAsSomchai(<history.EServiceHistoryList type={type} status={status} isActive />);
+      const { client } = await renderAsSomchai(
+        <history.EServiceHistoryList type={type} status={status} isActive />,
+      );
       // First pages only: the list may ask for a further page by itself.
       const reads = () =>
         stack.requests().filter((request) => request.path === path && !request.query.cursor);
@@ -246,7 +249,7 @@ describe('a filtered history', () => {
         ...Object.fromEntries(Object.entries(sent).map(([key, value]) => [key, String(value)])),
       });
       expect(expected.length).toBeGreaterThan(0);
-      await pageToEnd(expected.length);
+      await pageToEnd(expected.length, client);
       await tl.waitFor(() => expect(list().data.map((row) => row.id)).toEqual(expected));
       expect(tl.screen.getAllByTestId(/^filter-chip-remove-/).length).toBeGreaterThan(0);
     },

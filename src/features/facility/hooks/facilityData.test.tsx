@@ -109,7 +109,9 @@ describe('useGetFacilityRoomList', () => {
       }
       expect(list().hasNextPage).toBe(false);
       rtl.act(() => list().onEndReached());
-      await new Promise((resolve) => setTimeout(resolve, 100));
+      // A page asked for would hold the read busy until its reply: once it is idle, every page
+      // asked for has been sent.
+      await rtl.waitFor(() => expect(view.queryClient.isFetching()).toBe(0));
       expect(offsets).toEqual([0, 100, 200]);
       expect(new Set(list().items.map((room) => room.id)).size).toBe(249);
     } finally {
@@ -129,7 +131,16 @@ describe('useGetFacilityRequestDetail', () => {
   it('sends nothing for an empty id', async () => {
     await stack.signInAs('somchai');
     const view = renderWith(() => reads.useGetFacilityRequestDetail(''));
-    await new Promise((resolve) => setTimeout(resolve, 200));
+    // The read of the empty id is held switched off: it was never started, so nothing can go.
+    const detail = view.queryClient
+      .getQueryCache()
+      .find({ queryKey: reads.facilityRequestDetailOptions('').queryKey });
+    expect(detail?.isDisabled()).toBe(true);
+    expect(detail?.state).toMatchObject({
+      fetchStatus: 'idle',
+      dataUpdatedAt: 0,
+      errorUpdatedAt: 0,
+    });
     expect(view.result.current.data).toBeUndefined();
     expect(stack.sent()).toEqual([]);
   });

@@ -7,6 +7,9 @@ import type * as TestingLibraryModule from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { setUpAppStack } from '../../../../dev/testing/appStack';
+import type * as FlowsModule from '@/api/facilityFlows';
+import type * as ClientModule from '@/core/api/openApiClient';
+
 import type * as FlowModule from './useFacilityQrFlow';
 
 jest.setTimeout(60000);
@@ -57,7 +60,7 @@ describe('useFacilityQrFlow', () => {
 
   it('keeps a check-out code open while in use; closing it stops the poll with no report', async () => {
     await stack.signInAs('somchai');
-    const { events, result } = renderFlow();
+    const { events, result, queryClient } = renderFlow();
     await rtl.act(() => result.current.start('check_out', 'frq-004', 'internal'));
     await rtl.waitFor(() => expect(polls('frq-004').length).toBeGreaterThan(0));
     // A second poll comes one interval later, however slowly the machine runs.
@@ -65,10 +68,21 @@ describe('useFacilityQrFlow', () => {
     expect(result.current.shownKind).toBe('check_out');
 
     rtl.act(() => result.current.close());
-    const seen = polls('frq-004').length;
-    // Another interval passes without a poll.
-    await rtl.act(() => new Promise((resolve) => setTimeout(resolve, 3300)));
-    expect(polls('frq-004').length).toBe(seen);
+    expect(result.current.shownKind).toBeNull();
+    // A poll comes on the interval of an enabled reader of the request's read. None is left in
+    // the cache, so no further poll can come, however long the code stays closed.
+    const { facilityQrPollOptions } = require('@/api/facilityFlows') as typeof FlowsModule;
+    const { openApiClient } = require('@/core/api/openApiClient') as typeof ClientModule;
+    const polled = queryClient.getQueryCache().find({
+      queryKey: facilityQrPollOptions('internal', 'frq-004', 'check_out', openApiClient).queryKey,
+    });
+    expect(polled?.state.dataUpdatedAt).toBeGreaterThan(0);
+    expect(polled?.isActive()).toBe(false);
+    const active = queryClient
+      .getQueryCache()
+      .findAll()
+      .filter((read) => read.isActive());
+    expect(active.map((read) => read.queryKey)).toEqual([]);
     expect(events.onDone).not.toHaveBeenCalled();
     expect(events.onFail).not.toHaveBeenCalled();
   });

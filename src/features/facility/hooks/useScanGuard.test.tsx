@@ -41,7 +41,6 @@ function renderScanner() {
 }
 
 const verifies = () => stack.sent().filter((line) => line.endsWith('/verify'));
-const settle = () => rtl.act(() => new Promise((resolve) => setTimeout(resolve, 300)));
 
 async function checkInToken() {
   const reply = await stack.sendAs(
@@ -64,9 +63,11 @@ describe('useScanGuard', () => {
     await rtl.waitFor(() => expect(scanner.opened).toEqual(['frq-003']));
     expect(verifies()).toHaveLength(1);
     expect(scanner.result.current.processing).toBe(true);
-    rtl.act(() => void scanner.result.current.handleCode(token));
-    await settle();
+    // The handling of a code ends once its verify has answered: a code let through would have
+    // been verified by the time the promise settles.
+    await rtl.act(() => scanner.result.current.handleCode(token));
     expect(verifies()).toHaveLength(1);
+    expect(scanner.opened).toEqual(['frq-003']);
     rtl.act(() => scanner.result.current.rearm());
     expect(scanner.result.current.processing).toBe(false);
   });

@@ -7,6 +7,8 @@ import type * as TestingLibraryModule from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 
 import { setUpAppStack, type DemoUser } from '../../../../dev/testing/appStack';
+import type * as VehiclesModule from '@/api/vehicles';
+import type * as ClientModule from '@/core/api/openApiClient';
 import type * as PermissionsModule from '@/core/permissions';
 
 import type * as DriverModule from '../data/driverTasks';
@@ -295,7 +297,20 @@ describe('the driver reads and writes', () => {
       driver.useDriverOperationLog('vrq-003', false);
       return null;
     });
-    await tl.act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    // Both reads are held switched off: neither was ever started, so neither can send.
+    const { driverOperationLogOptions } = require('@/api/vehicles') as typeof VehiclesModule;
+    const { openApiClient } = require('@/core/api/openApiClient') as typeof ClientModule;
+    for (const requestId of ['', 'vrq-003']) {
+      const log = client
+        .getQueryCache()
+        .find({ queryKey: driverOperationLogOptions(requestId, openApiClient).queryKey });
+      expect(log?.isDisabled()).toBe(true);
+      expect(log?.state).toMatchObject({
+        fetchStatus: 'idle',
+        dataUpdatedAt: 0,
+        errorUpdatedAt: 0,
+      });
+    }
     expect(stack.sent().filter((line) => line.includes('operation-log'))).toEqual([]);
   });
 });
