@@ -105,17 +105,25 @@ describe('renewal of an expired token', () => {
       }
       return { body: {} };
     };
-    const refresh = proxy.holdNextRefresh();
+    const held = proxy.holdNextRefresh();
+    // The client has taken up the 401 once it asks after the renewal in flight.
+    const asked = deferred<boolean>();
+    const renewalInFlight = refresh.renewalInFlight;
+    jest.spyOn(refresh, 'renewalInFlight').mockImplementation(() => {
+      const pending = renewalInFlight();
+      asked.resolve(pending !== null);
+      return pending;
+    });
 
     const slow = get('/slow');
     await slowArrived.promise;
     await store.storeTokens({ ...old, expiresAt: 0 });
     const expired = get('/other');
-    await refresh.arrived;
+    await held.arrived;
     answerSlow.resolve();
-    // Time for the 401 to reach the client while the renewal is still held.
-    await new Promise((resolve) => setTimeout(resolve, 300));
-    refresh.release();
+    // The 401 reaches the client while the renewal is still held: it finds that renewal running.
+    expect(await asked.promise).toBe(true);
+    held.release();
     await Promise.all([slow, expired]);
 
     expect(proxy.refreshes).toEqual([200]);

@@ -132,7 +132,6 @@ describe('the profile read', () => {
   it('sends nothing while signed out', async () => {
     const { result, profileQueries } = renderApp();
     await waitFor(() => expect(result.current.session.isLoading).toBe(false));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
     expect(result.current.value).toMatchObject({
       profile: null,
       isLoading: false,
@@ -140,7 +139,15 @@ describe('the profile read', () => {
     });
     expect(result.current.value.hasAccess('hr-management')).toBe(false);
     expect(sent).toEqual([]);
-    expect(profileQueries().every((query) => query.state.dataUpdateCount === 0)).toBe(true);
+    // The read is switched off for nobody and was never started: it cannot send anything later.
+    const queries = profileQueries();
+    expect(queries).toHaveLength(1);
+    expect(queries[0].isDisabled()).toBe(true);
+    expect(queries[0].state).toMatchObject({
+      fetchStatus: 'idle',
+      dataUpdatedAt: 0,
+      errorUpdatedAt: 0,
+    });
   });
 
   it.each([
@@ -152,12 +159,15 @@ describe('the profile read', () => {
       await storeTokensOf(username);
       const { result, profileQueries, seen } = renderApp();
       await waitFor(() => expect(result.current.value.profile?.id).toBe(profileId));
-      await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
 
       expect(profileReads()).toEqual([`GET ${api.url}/account/profile`]);
       expect(profileQueries().map((query) => query.queryKey)).toEqual([
         [{ _id: PROFILE_ID, baseURL: api.url }],
       ]);
+      // Read once, nothing running, and fresh: no second read is on its way or due.
+      const [read] = profileQueries();
+      expect(read.state).toMatchObject({ dataUpdateCount: 1, fetchStatus: 'idle' });
+      expect(read.isStale()).toBe(false);
       expect(result.current.value.isExternal).toBe(external);
       expect(result.current.value.isLoading).toBe(false);
       // While the read ran: loading, nobody external.
@@ -175,15 +185,22 @@ describe('the profile read', () => {
       },
     );
     try {
-      const { result } = renderApp(
+      const { result, profileQueries } = renderApp(
         new QueryClient({
           defaultOptions: { queries: { retry: 3, retryDelay: 0, gcTime: Infinity } },
         }),
       );
       await waitFor(() => expect(result.current.value.error).toBeTruthy());
-      await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
 
       expect(sent.filter((line) => line.endsWith('/account/profile-unavailable'))).toHaveLength(1);
+      // One attempt that failed, and nothing running: no retry is on its way.
+      const [read] = profileQueries();
+      expect(read.state).toMatchObject({
+        status: 'error',
+        fetchStatus: 'idle',
+        fetchFailureCount: 1,
+        errorUpdateCount: 1,
+      });
       expect(result.current.value).toMatchObject({
         profile: null,
         isLoading: false,

@@ -102,11 +102,15 @@ describe('useInfiniteList against the local API', () => {
   });
 
   test('a new search starts again at offset 0; a disabled list asks nothing', async () => {
-    const { result, rerender } = stack.renderHook(
+    const { result, rerender, client } = stack.renderHook(
       (props: { search?: string; enabled?: boolean }) => useOffices(props),
       { session: false, initialProps: { enabled: false } },
     );
-    await rtl.act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    // The list's read is in the cache, switched off and never started: it cannot ask later.
+    const [read, ...others] = client.getQueryCache().getAll();
+    expect(others).toEqual([]);
+    expect(read.isDisabled()).toBe(true);
+    expect(read.state).toMatchObject({ fetchStatus: 'idle', dataUpdatedAt: 0, errorUpdatedAt: 0 });
     expect(sent).toEqual([]);
     expect(result.current.isLoading).toBe(false);
     rerender({ search: 'เชียงใหม่' });

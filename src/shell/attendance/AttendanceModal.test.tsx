@@ -71,14 +71,15 @@ describe('the attendance sheet', () => {
   it('asks before an early clock-out: Cancel sends nothing, Confirm sends 300 ms later', async () => {
     const { onCheckOut } = await openSheet('check-out', day('15:00'));
     fireEvent.changeText(screen.getByTestId('attendance-reason'), 'ไปหาหมอ');
-    fireEvent.press(screen.getByTestId('attendance-submit'));
-    fireEvent.press(await screen.findByTestId('alert-dialog-cancel'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
-    expect(onCheckOut).not.toHaveBeenCalled();
-    expect(screen.getByTestId('attendance-sheet')).toBeTruthy();
-
     jest.useFakeTimers();
     try {
+      fireEvent.press(screen.getByTestId('attendance-submit'));
+      fireEvent.press(await screen.findByTestId('alert-dialog-cancel'));
+      // Every timer set by then has run: a send left on its way after Cancel would have gone.
+      await act(async () => jest.runOnlyPendingTimers());
+      expect(onCheckOut).not.toHaveBeenCalled();
+      expect(screen.getByTestId('attendance-sheet')).toBeTruthy();
+
       fireEvent.press(screen.getByTestId('attendance-submit'));
       await act(async () => jest.advanceTimersByTime(50));
       fireEvent.press(screen.getByTestId('alert-dialog-confirm'));

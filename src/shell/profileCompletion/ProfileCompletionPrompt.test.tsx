@@ -50,9 +50,21 @@ function profile(record: MyProfileRecord | undefined, isLoading = false) {
 beforeEach(async () => {
   mockPush.mockClear();
   await AsyncStorage.clear();
+  jest.mocked(AsyncStorage.getItem).mockClear();
 });
 
 const dialogShown = () => screen.queryByTestId('profile-completion-dialog') !== null;
+
+/**
+ * Lets every read of a stored dismissal answer, inside act. The profile is given and only such an
+ * answer changes what the prompt shows: once all have landed, it stays as it is.
+ */
+async function storedDismissalsRead() {
+  const reads = jest.mocked(AsyncStorage.getItem).mock.results.map((read) => read.value);
+  await act(async () => {
+    await Promise.all(reads);
+  });
+}
 
 describe('the profile prompt', () => {
   it('shows the percentage of an incomplete record', async () => {
@@ -81,7 +93,7 @@ describe('the profile prompt', () => {
   ])('stays away for %s', async (_name, record, loading) => {
     profile(record, loading);
     render(<ProfileCompletionPrompt />);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await storedDismissalsRead();
     expect(dialogShown()).toBe(false);
   });
 
@@ -108,7 +120,7 @@ describe('the profile prompt', () => {
     // Not again on this phone for this profile, but for another one.
     view.unmount();
     render(<ProfileCompletionPrompt />);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await storedDismissalsRead();
     expect(dialogShown()).toBe(false);
     profile({ ...incomplete, id: 'psn-9' });
     render(<ProfileCompletionPrompt />);

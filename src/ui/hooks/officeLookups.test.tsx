@@ -34,6 +34,7 @@ let cleanupAsync: typeof TestingLibraryModule.cleanupAsync;
 let session: Awaited<ReturnType<typeof obtainSession>>;
 let sent: string[];
 let interceptor: number;
+let queryClient: ReactQueryModule.QueryClient;
 
 beforeAll(async () => {
   ({ identity, api } = await startLocalStack());
@@ -59,6 +60,9 @@ afterAll(async () => {
 beforeEach(async () => {
   // The secure store is emptied before every test.
   await store.storeTokens(session);
+  queryClient = new QueryClient({
+    defaultOptions: { queries: { retry: false, gcTime: Infinity } },
+  });
   sent = [];
   interceptor = client.openApiClient.instance.interceptors.request.use(
     (request: InternalAxiosRequestConfig) => {
@@ -70,17 +74,22 @@ beforeEach(async () => {
 });
 
 afterEach(async () => {
-  // The cache tells its readers of the last change on a timer: let that land inside act.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
   await cleanupAsync();
   client.openApiClient.instance.interceptors.request.eject(interceptor);
 });
 
 function wrapper({ children }: { children: ReactNode }) {
-  const queryClient = new QueryClient({
-    defaultOptions: { queries: { retry: false, gcTime: Infinity } },
-  });
   return <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>;
+}
+
+/** The hook's read is in the cache, switched off and never started: nothing can be sent. */
+function expectReadNeverStarted() {
+  const queries = queryClient.getQueryCache().getAll();
+  expect(queries).toHaveLength(1);
+  for (const query of queries) {
+    expect(query.isDisabled()).toBe(true);
+    expect(query.state).toMatchObject({ fetchStatus: 'idle', dataUpdatedAt: 0, errorUpdatedAt: 0 });
+  }
 }
 
 describe('useAllOffices', () => {
@@ -111,7 +120,7 @@ describe('useAllOffices', () => {
     renderHook(() => lookups.useAllOffices({ client: client.openApiClient, enabled: false }), {
       wrapper,
     });
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expectReadNeverStarted();
     expect(sent).toEqual([]);
   });
 });
@@ -182,7 +191,7 @@ describe('useOfficePeople', () => {
         }),
       { wrapper },
     );
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expectReadNeverStarted();
     expect(sent).toEqual([]);
     expect(result.current.people).toEqual([]);
     expect(result.current.hasNextPage).toBe(false);

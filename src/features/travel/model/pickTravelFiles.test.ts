@@ -40,6 +40,8 @@ function harness(held: number, failOn?: string) {
   const toasts: string[] = [];
   const uploaded: string[] = [];
   const gates: (() => void)[] = [];
+  /** Told when an upload comes to wait at its gate. */
+  let gateReached: (() => void) | null = null;
   const steps = {
     attached: () => list.length,
     inFlight: { current: 0 },
@@ -50,19 +52,31 @@ function harness(held: number, failOn?: string) {
     upload: async (file: { fileName: string }) => {
       uploaded.push(file.fileName);
       if (file.fileName === failOn) return null;
-      await new Promise<void>((resolve) => gates.push(resolve));
+      await new Promise<void>((resolve) => {
+        gates.push(resolve);
+        gateReached?.();
+      });
       return { fileKey: `key-${file.fileName}` };
     },
     toast: (_title: string, message: string) => toasts.push(message),
     append: (entry: TravelAttachment) => list.push(entry),
     t: i18n.t.bind(i18n),
   };
-  /** Lets every upload that waits finish, round after round. */
+  /** Lets every upload that waits finish, round after round, until the run has ended. */
   const drain = async (run: Promise<unknown>) => {
     let done = false;
-    void run.then(() => (done = true));
+    const ended = run.then(() => {
+      done = true;
+    });
     while (!done) {
-      await new Promise((resolve) => setTimeout(resolve, 0));
+      // The next round begins when an upload waits at its gate, or the run has ended.
+      await Promise.race([
+        ended,
+        new Promise<void>((resolve) => {
+          gateReached = resolve;
+          if (gates.length > 0) resolve();
+        }),
+      ]);
       gates.splice(0).forEach((open) => open());
     }
   };
