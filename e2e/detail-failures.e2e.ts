@@ -60,7 +60,9 @@ for (const user of ['somchai', 'wanida']) {
   test(`every detail says a failed read in words with a retry and Back, as ${user}`, async ({
     page,
   }) => {
-    test.setTimeout(10 * 60 * 1000);
+    // Each fault that the app tries again takes its retries' pauses twice: before the failure
+    // shows, and after its retry.
+    test.setTimeout(DETAILS.length * FAULTS.length * 20000);
     await resetApi();
     await signIn(page, user);
     let fault: Fault = 500;
@@ -74,7 +76,8 @@ for (const user of ['somchai', 'wanida']) {
         const home = page.getByTestId('home-user-name');
         const text = fault === 404 ? 'ไม่พบข้อมูล' : 'เกิดข้อผิดพลาด';
         const said = failure.getByText(text, { exact: true });
-        await expect(said.or(home), `${path} (${fault})`).toBeVisible();
+        // The app starts, then reads the record and tries it again before it says it failed.
+        await expect(said.or(home), `${path} (${fault})`).toBeVisible({ timeout: 20000 });
         if (await home.isVisible()) break;
         await expect(page.getByTestId('read-failure-back')).toBeVisible();
         const before = sent();
@@ -82,7 +85,7 @@ for (const user of ['somchai', 'wanida']) {
         await expect
           .poll(sent, { message: `${path} (${fault}) reads again` })
           .toBeGreaterThan(before);
-        await expect(said).toBeVisible();
+        await expect(said).toBeVisible({ timeout: 20000 });
         if (next === FAULTS.at(-1)) reached[user].push(path);
       }
     }

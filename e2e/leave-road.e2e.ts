@@ -17,10 +17,14 @@ async function pickDay(page: Page, field: string, date: Date) {
 }
 
 test('somchai files leave, wanida approves it, somchai sees it approved', async ({ browser }) => {
+  // Two users sign in and the app starts six times: on a busy machine, more than a minute.
+  test.setTimeout(120000);
   await resetApi();
   const reason = 'ไปงานแต่งงานญาติที่ลำพูน';
   const requester = await (await browser.newContext()).newPage();
-  await signIn(requester, 'somchai');
+  const approver = await (await browser.newContext()).newPage();
+  // Both sign in at once; the approver waits on the home until the request is filed.
+  await Promise.all([signIn(requester, 'somchai'), signIn(approver, 'wanida')]);
   await requester.goto('/hrm/leave');
   await requester.getByTestId('leave-tile-summary').click();
   await requester.getByText('ยื่นคำขอ', { exact: true }).click();
@@ -48,8 +52,6 @@ test('somchai files leave, wanida approves it, somchai sees it approved', async 
   await expect(filedRow).toContainText('รออนุมัติ', { timeout: 20000 });
   const rowId = (await filedRow.getAttribute('data-testid'))!.replace('leave-row-', '');
 
-  const approver = await (await browser.newContext()).newPage();
-  await signIn(approver, 'wanida');
   await approver.goto('/hrm/leave');
   await approver.getByTestId('leave-tile-request-list').click();
   const waiting = approver.getByTestId(`leave-request-row-${rowId}`);
@@ -68,22 +70,28 @@ test('somchai files leave, wanida approves it, somchai sees it approved', async 
   await expect(requester.getByTestId('leave-status-badge').first()).toHaveText('อนุมัติแล้ว', {
     timeout: 20000,
   });
+});
 
-  await requester.goto('/hrm/leave/history');
-  await expect(requester.getByTestId('leave-list-count').first()).toBeVisible({ timeout: 20000 });
-  await requester.getByTestId('leave-filter-open').first().click();
-  const sheet = requester.getByTestId('leave-filter-sheet');
+// Apart from the road, which alone takes most of its time on a busy machine.
+test('somchai filters the leave history by several types, each a chip of its own', async ({
+  page,
+}) => {
+  await resetApi();
+  await signIn(page, 'somchai');
+  await page.goto('/hrm/leave/history');
+  await expect(page.getByTestId('leave-list-count').first()).toBeVisible({ timeout: 20000 });
+  await page.getByTestId('leave-filter-open').first().click();
+  const sheet = page.getByTestId('leave-filter-sheet');
   await expect(sheet).toBeVisible();
-  // Several types at once, each a chip of its own.
   await sheet.getByTestId('multi-trigger').click();
-  await requester.getByTestId('option-personal_leave').click();
-  await requester.getByTestId('option-sick_leave').click();
-  await requester.getByTestId('leave-filter-apply').click();
-  const personal = requester.getByTestId('filter-chip-remove-type:personal_leave');
-  const sick = requester.getByTestId('filter-chip-remove-type:sick_leave');
+  await page.getByTestId('option-personal_leave').click();
+  await page.getByTestId('option-sick_leave').click();
+  await page.getByTestId('leave-filter-apply').click();
+  const personal = page.getByTestId('filter-chip-remove-type:personal_leave');
+  const sick = page.getByTestId('filter-chip-remove-type:sick_leave');
   await expect(personal).toBeVisible({ timeout: 20000 });
   await expect(sick).toBeVisible();
   await personal.click();
   await sick.click();
-  await expect(requester.getByTestId('filter-chip-list')).toHaveCount(0);
+  await expect(page.getByTestId('filter-chip-list')).toHaveCount(0);
 });

@@ -22,7 +22,7 @@ test('the office list pages three at a time, searches, and the server dropdown c
   await page.goto('/dev/gallery/lists');
 
   const rows = page.getByTestId('office-row');
-  await expect(rows.first()).toBeVisible();
+  await expect(rows.first()).toBeVisible({ timeout: 20000 });
   await expect(page.getByTestId('office-total')).toHaveText('ทั้งหมด 7 แห่ง');
   expect(offsets[0]).toBe('@0');
 

@@ -3,7 +3,8 @@ import { join, relative } from 'node:path';
 
 import { expect, test, type Page, type Route } from '@playwright/test';
 
-import { API_URL, resetApi, signIn } from './session';
+import { BUSY } from './axe';
+import { API_URL, resetApi, signIn, skipProfilePrompt } from './session';
 
 test.use({ viewport: { width: 412, height: 900 } });
 
@@ -118,18 +119,50 @@ async function emptyStatesShown(page: Page): Promise<string[]> {
   return shown;
 }
 
+/**
+ * Gives a wait for the page's screen to settle: no read of the API on its way and no region
+ * marked busy, seen twice in a row (a read waiting to be tried again shows as busy, and a read
+ * that another one's reply starts is on its way). It gives false when the screen still loads
+ * after 20 s: an endless spinner.
+ */
+function settling(page: Page): () => Promise<boolean> {
+  const reads = new Set<object>();
+  const ours = (url: string) => url.startsWith(`${API_URL}/`);
+  page.on('request', (request) => {
+    if (ours(request.url())) reads.add(request);
+  });
+  page.on('requestfinished', (request) => reads.delete(request));
+  page.on('requestfailed', (request) => reads.delete(request));
+  const busy = page.locator(BUSY).filter({ visible: true });
+  return async () => {
+    let quietBefore = false;
+    try {
+      await expect(async () => {
+        const quiet = reads.size === 0 && (await busy.count()) === 0;
+        const twice = quiet && quietBefore;
+        quietBefore = quiet;
+        expect(twice).toBe(true);
+      }).toPass({ intervals: [250], timeout: 20000 });
+      return true;
+    } catch {
+      return false;
+    }
+  };
+}
+
 /** Opens each path with malformed replies and gives those that fell over, and how. */
 async function sweep(page: Page, paths: string[], offset: number): Promise<string[]> {
   const falls: string[] = [];
   let current = '';
   page.on('pageerror', (error) => falls.push(`${current}: page error ${error.message}`));
+  const settled = settling(page);
   let kind: Kind = KINDS[0];
   await page.route(`${API_URL}/**`, (route) => malform(route, kind));
   for (const [index, path] of paths.entries()) {
     kind = KINDS[(index + offset) % KINDS.length];
     current = `${path} (${kind})`;
     await page.goto(path);
-    await page.waitForLoadState('networkidle');
+    if (!(await settled())) falls.push(`${current}: still loading`);
     if (await page.getByText(ROOT_CRASH).isVisible()) falls.push(`${current}: root crash screen`);
     if (await page.getByTestId('screen-failure').isVisible())
       falls.push(`${current}: screen failed`);
@@ -160,16 +193,17 @@ async function fail(route: Route, failure: Failure): Promise<void> {
   }
 }
 
-/** Opens each path with its reads failing and gives those that drew a failure as empty. */
+/** Opens each path with its reads failing and gives those that drew a failure as empty or busy. */
 async function sweepFailures(page: Page, paths: string[], offset: number): Promise<string[]> {
   const wrong: string[] = [];
+  const settled = settling(page);
   let failure: Failure = FAILURES[0];
   await page.route(`${API_URL}/**`, (route) => fail(route, failure));
   for (const [index, path] of paths.entries()) {
     failure = FAILURES[(index + offset) % FAILURES.length];
     try {
       await page.goto(path);
-      await page.waitForLoadState('networkidle');
+      if (!(await settled())) wrong.push(`${path} (${failure}): still loading`);
       for (const shown of await emptyStatesShown(page))
         wrong.push(`${path} (${failure}): ${shown}`);
     } catch (error) {
@@ -290,6 +324,8 @@ test('an unknown path shows the not-found screen with a way home', async ({ page
 test('a failed profile read at start says so on the home, and its retry brings the menu', async ({
   page,
 }) => {
+  // Somchai's profile is incomplete: its invitation would open over the home once it is read.
+  await skipProfilePrompt(page);
   await resetApi();
   await signIn(page, 'somchai');
   let failing = true;
@@ -303,8 +339,6 @@ test('a failed profile read at start says so on the home, and its retry brings t
   await expect(failure).toBeVisible({ timeout: 20000 });
   await expect(failure).toContainText('เกิดข้อผิดพลาด');
   await expect(page.getByTestId('home-menu-personnel')).toHaveCount(0);
-  // The invitation to complete the profile stands over the home; it is set aside first.
-  await page.getByTestId('profile-completion-skip').click();
   failing = false;
   await failure.getByTestId('read-failure-retry').click();
   await expect(page.getByTestId('home-menu-personnel')).toBeVisible({ timeout: 20000 });

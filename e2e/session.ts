@@ -16,7 +16,8 @@ export async function signIn(page: Page, username = 'somchai'): Promise<void> {
   const user = DEMO_USERS.find((entry) => entry.username === username);
   if (!user) throw new Error(`No demo user ${username}`);
   await page.goto('/');
-  await expect(page).toHaveURL(/\/login$/);
+  // The app boots before it sends a signed-out phone to the sign-in screen: as slow as the home.
+  await expect(page).toHaveURL(/\/login$/, { timeout: 20000 });
   const [popup] = await Promise.all([
     page.waitForEvent('popup'),
     page.getByTestId('login-button').click(),

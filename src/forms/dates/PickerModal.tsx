@@ -7,6 +7,8 @@ export interface PickerModalProps {
   onRequestClose: () => void;
   /** The dialog's name for screen readers: its title. */
   accessibilityLabel: string;
+  /** Called once each time the dialog has come on screen, its boxes ready to take the focus. */
+  onShow?: () => void;
   children: ReactNode;
 }
 
@@ -15,6 +17,7 @@ export function PickerModal({
   visible,
   onRequestClose,
   accessibilityLabel,
+  onShow,
   children,
 }: PickerModalProps) {
   return (
@@ -24,6 +27,7 @@ export function PickerModal({
       visible={visible}
       animationType="fade"
       onRequestClose={onRequestClose}
+      onShow={onShow}
     >
       {children}
     </Modal>

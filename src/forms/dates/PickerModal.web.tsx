@@ -1,3 +1,4 @@
+import { useEffectEvent, useLayoutEffect } from 'react';
 import { createPortal } from 'react-dom';
 import { View } from 'react-native';
 
@@ -8,7 +9,12 @@ import type { PickerModalProps } from './PickerModal';
  * Modal keeps the keyboard focus inside each open window, so a dialog opened from another (the
  * time boxes of the range dialog) would lose every key to the window under it.
  */
-export function PickerModal({ visible, accessibilityLabel, children }: PickerModalProps) {
+export function PickerModal({ visible, accessibilityLabel, onShow, children }: PickerModalProps) {
+  const shown = useEffectEvent(() => onShow?.());
+  // The layer is in the page as soon as it is drawn: it has come on screen once this commit ends.
+  useLayoutEffect(() => {
+    if (visible) shown();
+  }, [visible]);
   if (!visible || typeof document === 'undefined') return null;
   return createPortal(
     <View

@@ -1,11 +1,4 @@
-import {
-  forwardRef,
-  useEffect,
-  useImperativeHandle,
-  useRef,
-  useState,
-  type ForwardedRef,
-} from 'react';
+import { forwardRef, useImperativeHandle, useRef, useState, type ForwardedRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, TextInput, View } from 'react-native';
 
@@ -22,8 +15,6 @@ import {
   timeToMinutes,
   type TimeText,
 } from './timeText';
-
-const FOCUS_DELAY_MS = 150;
 
 export interface TimeModalHandle {
   /** Shows the dialog at the time, else `defaultTime`, else 08:00. */
@@ -125,10 +116,6 @@ function TimeModalInner(
   const [active, setActive] = useState<Box | null>(null);
   const hourRef = useRef<TextInput>(null);
   const minuteRef = useRef<TextInput>(null);
-  const focusTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-
-  useEffect(() => () => clearTimeout(focusTimer.current), []);
-
   useImperativeHandle(
     ref,
     () => ({
@@ -138,8 +125,6 @@ function TimeModalInner(
         setMinute(parts.minute);
         setActive('hour');
         setVisible(true);
-        clearTimeout(focusTimer.current);
-        focusTimer.current = setTimeout(() => hourRef.current?.focus(), FOCUS_DELAY_MS);
       },
       close: () => setVisible(false),
     }),
@@ -159,6 +144,9 @@ function TimeModalInner(
       visible={visible}
       onRequestClose={cancel}
       accessibilityLabel={t('common.dateTime.enterTime')}
+      // The hour box takes the focus when the dialog shows, never later: a late focus would pull
+      // the caret out of a box the user has already moved to, and the minutes would land in it.
+      onShow={() => hourRef.current?.focus()}
     >
       <View className="flex-1 items-center justify-center bg-black/40 px-4">
         <View

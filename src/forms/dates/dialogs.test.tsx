@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { Image, StyleSheet } from 'react-native';
+import { Image, Modal, StyleSheet } from 'react-native';
 
 import { i18n } from '@/core/i18n';
 
@@ -150,6 +150,29 @@ describe('TimeModal', () => {
     type(minute(), '');
     fireEvent.press(screen.getByTestId('time-ok'));
     expect(onConfirm).toHaveBeenCalledWith('00:00');
+  });
+
+  test('the hour box takes the focus when the dialog shows, and keeps none from a box chosen after', () => {
+    jest.useFakeTimers();
+    // The mocked text input keeps its focus() on the class: each call's `this` names the box.
+    const input: { default: { prototype: { focus: () => void } } } = jest.requireMock(
+      'react-native/Libraries/Components/TextInput/TextInput',
+    );
+    const focus = jest.spyOn(input.default.prototype, 'focus');
+    try {
+      renderTime();
+      fireEvent(screen.UNSAFE_getByType(Modal), 'show');
+      const focused = () =>
+        focus.mock.contexts.map((box) => (box as { props: { testID?: string } }).props.testID);
+      expect(focused()).toEqual(['time-hour']);
+      focus.mockClear();
+      fireEvent(minute(), 'focus');
+      act(() => jest.runOnlyPendingTimers());
+      expect(focus).not.toHaveBeenCalled();
+    } finally {
+      focus.mockRestore();
+      jest.useRealTimers();
+    }
   });
 
   test.each([
