@@ -1,11 +1,11 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { getTokens } from '@/core/auth/tokenStorage';
 
 import { setUpScreenRenderer } from '../../dev/testing/renderScreen';
 
-import { areaRoute, lazyRoute } from './lazyRoute';
+import { areaRoute, FIRST_READ_WAIT_MS, lazyRoute } from './lazyRoute';
 
 const loaded: string[] = [];
 jest.mock('./screens', () => {
@@ -15,6 +15,15 @@ jest.mock('./screens', () => {
     SheetHost: ({ children }: { children: React.ReactNode }) => children,
     ProfileScreen: () => <ShellText>profile</ShellText>,
   };
+});
+// Areas drawn once each: a route whose code is already there draws without waiting for anything.
+jest.mock('./inventoryScreens', () => {
+  const { Text: AreaText } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { InventoryScreen: () => <AreaText>supplies</AreaText> };
+});
+jest.mock('./travelScreens', () => {
+  const { Text: AreaText } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { TravelRequestLandingScreen: () => <AreaText>travel</AreaText> };
 });
 jest.mock('./facilityScreens', () => {
   loaded.push('facility');
@@ -34,6 +43,15 @@ beforeEach(() => {
   loaded.splice(0);
   jest.mocked(getTokens).mockResolvedValue(null);
 });
+
+/** A promise with its resolve at hand. */
+function deferred() {
+  let resolve = () => undefined as void;
+  const promise = new Promise<void>((done) => {
+    resolve = done;
+  });
+  return { promise, resolve };
+}
 
 describe('route loading', () => {
   it("loads the shell, which carries the areas' shared kit, before an area's own screens", async () => {
@@ -62,6 +80,38 @@ describe('route loading', () => {
     const view = renderer.render(<Request />, { session: false });
     expect(await screen.findByText('vehicle request')).toBeTruthy();
     expect(prefetch).toHaveBeenCalledWith(view.client);
+  });
+
+  it('draws the screen once its first read has answered, not before', async () => {
+    const read = deferred();
+    const prefetch = jest.fn(() => read.promise);
+    const Supplies = areaRoute('inventory', (screens) => screens.InventoryScreen, {
+      prefetch: () => prefetch,
+    });
+    renderer.render(<Supplies />, { session: false });
+    await waitFor(() => expect(prefetch).toHaveBeenCalled());
+    expect(screen.queryByText('supplies')).toBeNull();
+    await act(async () => read.resolve());
+    expect(await screen.findByText('supplies')).toBeTruthy();
+  });
+
+  it('draws the screen without its first read once the wait is over', async () => {
+    jest.useFakeTimers();
+    try {
+      const prefetch = jest.fn(() => new Promise<void>(() => undefined));
+      const Travel = areaRoute('travel', (screens) => screens.TravelRequestLandingScreen, {
+        prefetch: () => prefetch,
+      });
+      renderer.render(<Travel />, { session: false });
+      await waitFor(() => expect(prefetch).toHaveBeenCalled());
+      expect(screen.queryByText('travel')).toBeNull();
+      await act(async () => {
+        jest.advanceTimersByTime(FIRST_READ_WAIT_MS);
+      });
+      expect(await screen.findByText('travel')).toBeTruthy();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('draws a route whose modules are already there at once, without a spinner first', async () => {
