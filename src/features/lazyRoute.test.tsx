@@ -1,19 +1,27 @@
+import { QueryClient } from '@tanstack/react-query';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { getTokens } from '@/core/auth/tokenStorage';
+import { warmRoute } from '@/shell/routes/routeWarmer';
 
 import { setUpScreenRenderer } from '../../dev/testing/renderScreen';
 
-import { areaRoute, FIRST_READ_WAIT_MS, lazyRoute } from './lazyRoute';
+import { areaOfPath, areaRoute, FIRST_READ_WAIT_MS, lazyRoute, loadScreens } from './lazyRoute';
 
 const loaded: string[] = [];
+const firstReads: QueryClient[] = [];
 jest.mock('./screens', () => {
   loaded.push('shell');
   const { Text: ShellText } = jest.requireActual<typeof import('react-native')>('react-native');
   return {
     SheetHost: ({ children }: { children: React.ReactNode }) => children,
     ProfileScreen: () => <ShellText>profile</ShellText>,
+    AREA_FIRST_READS: {
+      tasks: async (client: QueryClient) => {
+        firstReads.push(client);
+      },
+    },
   };
 });
 // Areas drawn once each: a route whose code is already there draws without waiting for anything.
@@ -24,6 +32,11 @@ jest.mock('./inventoryScreens', () => {
 jest.mock('./travelScreens', () => {
   const { Text: AreaText } = jest.requireActual<typeof import('react-native')>('react-native');
   return { TravelRequestLandingScreen: () => <AreaText>travel</AreaText> };
+});
+jest.mock('./tasksScreens', () => {
+  loaded.push('tasks');
+  const { Text: AreaText } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { TaskWorkflowScreen: () => <AreaText>task list</AreaText> };
 });
 jest.mock('./facilityScreens', () => {
   loaded.push('facility');
@@ -41,6 +54,7 @@ const renderer = setUpScreenRenderer();
 
 beforeEach(() => {
   loaded.splice(0);
+  firstReads.splice(0);
   jest.mocked(getTokens).mockResolvedValue(null);
 });
 
@@ -130,5 +144,39 @@ describe('route loading', () => {
     );
     expect(screen.getByText('facility')).toBeTruthy();
     expect(screen.getByText('profile')).toBeTruthy();
+  });
+});
+
+describe('a tap that opens an area', () => {
+  it.each<[string, string | undefined]>([
+    ['/(dashboard)/task-workflow', 'tasks'],
+    ['/task-workflow/history', 'tasks'],
+    ['/hrm', 'hrm'],
+    ['/hrm/leave?tab=1', 'hrm'],
+    ['/e-document', 'eDocument'],
+    ['/inventory', 'inventory'],
+    ['/vehicles', 'vehicles'],
+    ['/facility#top', 'facility'],
+    ['/hrmx', undefined],
+    ['/profile', undefined],
+    ['/', undefined],
+  ])('%s draws the screens of %s', (path, area) => {
+    expect(areaOfPath(path)).toBe(area);
+  });
+
+  it("fetches the area's code and starts the first read that the shell carries", async () => {
+    await loadScreens();
+    const client = new QueryClient();
+    warmRoute('/(dashboard)/task-workflow', client);
+    await waitFor(() => expect(loaded).toContain('tasks'));
+    expect(firstReads).toEqual([client]);
+  });
+
+  it('fetches nothing for a route of the shell', async () => {
+    await loadScreens();
+    warmRoute('/profile', new QueryClient());
+    await act(async () => undefined);
+    expect(loaded.filter((module) => module !== 'shell')).toEqual([]);
+    expect(firstReads).toEqual([]);
   });
 });

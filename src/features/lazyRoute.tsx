@@ -3,6 +3,7 @@ import { useContext, useEffect, useState, type ComponentType } from 'react';
 import { View } from 'react-native';
 
 import { getTokens } from '@/core/auth/tokenStorage';
+import { setRouteWarmer } from '@/shell/routes/routeWarmer';
 import { Spinner } from '@/ui/primitives/Spinner';
 import { ZEPH_COLORS } from '@/ui/theme/colors';
 
@@ -83,6 +84,36 @@ const AREAS = {
 
 export type Area = keyof typeof AREAS;
 export type AreaScreens<A extends Area> = Awaited<ReturnType<(typeof AREAS)[A]>>;
+
+/** The areas that the home's menu opens, by the path that it navigates to. */
+const AREA_PATHS: readonly (readonly [string, Area])[] = [
+  ['/(dashboard)/task-workflow', 'tasks'],
+  ['/task-workflow', 'tasks'],
+  ['/hrm', 'hrm'],
+  ['/e-document', 'eDocument'],
+  ['/inventory', 'inventory'],
+  ['/vehicles', 'vehicles'],
+  ['/facility', 'facility'],
+];
+
+/** The area whose screens the route at `path` draws; undefined for the shell's own routes. */
+export function areaOfPath(path: string): Area | undefined {
+  const bare = path.split(/[?#]/)[0];
+  return AREA_PATHS.find(([prefix]) => bare === prefix || bare.startsWith(`${prefix}/`))?.[1];
+}
+
+// A tap on the home's menu fetches the area's code at once, and the first read of its first
+// screen where the shell carries it; otherwise the route, mounted by the navigation, starts that
+// read when the area's code is there (see `routeFrom`).
+setRouteWarmer((path, client) => {
+  const area = areaOfPath(path);
+  if (!area) return;
+  AREAS[area]().catch(() => undefined);
+  loadScreens
+    .peek()
+    ?.AREA_FIRST_READS[area]?.(client)
+    .catch(() => undefined);
+});
 
 function RouteLoading() {
   return (
