@@ -69,12 +69,10 @@ describe('WorkSummaryScreen', () => {
 
       failing.path = path;
       const refresh = () => view.UNSAFE_getByType(RefreshControl);
-      let done: Promise<unknown> = Promise.resolve();
       rtl.act(() => {
-        done = refresh().props.onRefresh();
+        void refresh().props.onRefresh();
       });
       expect(refresh().props.refreshing).toBe(true);
-      await rtl.act(() => done);
       await rtl.waitFor(() => expect(refresh().props.refreshing).toBe(false));
       expect(stack.sent()).toContain('GET /hr/attendance/unavailable');
       expect(view.getByText('An error occurred, please try again')).toBeTruthy();
@@ -86,6 +84,9 @@ describe('WorkSummaryScreen', () => {
       await rtl.waitFor(() => expect(refresh().props.refreshing).toBe(false));
       expect(view.queryByTestId('work-summary-read-failed')).toBeNull();
       kept(before);
+      // The list draws its rows in batches, frame by frame: it leaves inside act, so no batch
+      // lands after the test.
+      await rtl.act(async () => view.unmount());
     },
   );
 

@@ -177,7 +177,7 @@ describe('chat composer', () => {
   ])(
     'keeps text %s while the message was being sent',
     async (_case, sentText, typedMeanwhile, left) => {
-      const { fireEvent, waitFor, act } = rtl;
+      const { fireEvent, waitFor } = rtl;
       const { view, onSent } = renderChat();
       let release!: () => void;
       holdNextSend = new Promise<void>((resolve) => {
@@ -187,10 +187,14 @@ describe('chat composer', () => {
       fireEvent.press(view.getByTestId('chat-send'));
       await waitFor(() => expect(sendDisabled(view)).toBe(true));
       fireEvent.changeText(view.getByTestId('chat-input'), typedMeanwhile);
-      await act(async () => release());
-      await waitFor(() => expect(onSent).toHaveBeenCalledTimes(1));
+      // The reply lands while the test waits for the box's last change, which comes after the
+      // send's own updates.
+      release();
+      await waitFor(() => {
+        expect(onSent).toHaveBeenCalledTimes(1);
+        expect(view.getByTestId('chat-input').props.value).toBe(left);
+      });
       expect(sends()[0].body).toEqual({ message: sentText });
-      await waitFor(() => expect(view.getByTestId('chat-input').props.value).toBe(left));
     },
   );
 
