@@ -1,7 +1,30 @@
 // The React Native test environment, keeping Node's own fetch for tests that talk to the local
 // servers: the preset replaces the global fetch with the native-module version, which has no
 // backend under jest. jest.setup.ts puts these back.
+const v8 = require('node:v8');
+const vm = require('node:vm');
+
 const ReactNativeEnvironment = require('@react-native/jest-preset/jest/react-native-env.js');
+
+let collectGarbage = globalThis.gc;
+
+/**
+ * Collects what the finished suite left behind. Every suite loads React Native and the app afresh,
+ * and V8 lets a worker's heap grow to about four times what stays alive, so that by the end of a
+ * run each worker holds over a gigabyte. Handing that much memory back to the system when jest
+ * ends its workers takes longer than the half second jest waits before killing them, all the more
+ * on a busy machine; collected after each suite, a worker ends the run with a few hundred
+ * megabytes. The collector comes from a context made while it is exposed, and the flag is put back
+ * at once, so that the suites' own contexts get no global `gc`.
+ */
+function collectSuiteGarbage() {
+  if (!collectGarbage) {
+    v8.setFlagsFromString('--expose-gc');
+    collectGarbage = vm.runInNewContext('gc');
+    v8.setFlagsFromString('--no-expose-gc');
+  }
+  collectGarbage();
+}
 
 /** The test's names from the outermost describe in. */
 function fullName(test) {
@@ -27,6 +50,11 @@ class VeloraEnvironment extends ReactNativeEnvironment {
       Request: globalThis.Request,
       Response: globalThis.Response,
     };
+  }
+
+  async teardown() {
+    await super.teardown();
+    collectSuiteGarbage();
   }
 
   /** An unexpected log fails the test that made it. */
