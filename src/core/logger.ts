@@ -88,9 +88,14 @@ type Level = 'debug' | 'info' | 'warn' | 'error';
 
 function write(level: Level, text: string, extra: LogDetail | FailureFacts): void {
   if (!__DEV__) return;
-  // Tests print nothing they did not ask for; their warnings and errors still reach the console
-  // guard, which fails a test for one it did not expect.
-  if ((level === 'debug' || level === 'info') && process.env.NODE_ENV === 'test') return;
+  // Tests print nothing they did not ask for (`VELORA_TEST_LOGS=1` asks); their warnings and
+  // errors still reach the console guard, which fails a test for one it did not expect.
+  if (
+    (level === 'debug' || level === 'info') &&
+    process.env.NODE_ENV === 'test' &&
+    process.env.VELORA_TEST_LOGS !== '1'
+  )
+    return;
   // The one place of the app that writes to the console.
   const out = level === 'debug' ? console.log : console[level];
   if (extra === undefined) out(text);

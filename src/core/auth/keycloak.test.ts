@@ -50,6 +50,8 @@ afterAll(async () => {
 
 beforeEach(() => {
   logged = [];
+  // The sign-in module's step logs are what these tests read.
+  process.env.VELORA_TEST_LOGS = '1';
   redirects = [];
   const capture = (...args: unknown[]) => {
     logged.push(args.map((a) => (typeof a === 'string' ? a : JSON.stringify(a))).join(' '));
@@ -61,6 +63,7 @@ beforeEach(() => {
 
 afterEach(() => {
   jest.restoreAllMocks();
+  delete process.env.VELORA_TEST_LOGS;
 });
 
 describe('sign-in', () => {
