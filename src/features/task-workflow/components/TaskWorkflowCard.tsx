@@ -1,6 +1,6 @@
 import Bookmark from 'lucide-react-native/icons/bookmark';
 import ChevronRight from 'lucide-react-native/icons/chevron-right';
-import { memo, useMemo } from 'react';
+import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, View } from 'react-native';
 
@@ -10,32 +10,7 @@ import { Text } from '@/ui/text/Text';
 import { ZEPH_COLORS } from '@/ui/theme/colors';
 
 import { NotificationDot } from './NotificationDot';
-import { statusLabel, StatusPill } from './StatusBadge';
-
-/** The words that every card of a list shares, read from the translations once per list. */
-export interface TaskCardTexts {
-  datePrefix: string;
-  statusLabel: (status: string) => string;
-}
-
-/** The cards' shared words in the current language. */
-export function useTaskCardTexts(): TaskCardTexts {
-  const { t } = useTranslation();
-  return useMemo(() => {
-    const labels = new Map<string, string>();
-    return {
-      datePrefix: t('taskWorkflow.datePrefix'),
-      statusLabel: (status) => {
-        let label = labels.get(status);
-        if (label === undefined) {
-          label = statusLabel(t, status);
-          labels.set(status, label);
-        }
-        return label;
-      },
-    };
-  }, [t]);
-}
+import { StatusBadge } from './StatusBadge';
 
 export interface TaskWorkflowCardProps {
   taskNumber: string;
@@ -44,8 +19,6 @@ export interface TaskWorkflowCardProps {
   status?: string;
   isPendingTasks?: boolean;
   onPress?: () => void;
-  /** The list's shared words (`useTaskCardTexts`). */
-  texts: TaskCardTexts;
   /** The card's number line: the list's cards are larger than the board's. */
   compact?: boolean;
   /** The board's cards carry no status badge: the column tells it. */
@@ -61,12 +34,11 @@ export const TaskWorkflowCard = memo(function TaskWorkflowCard({
   status,
   isPendingTasks,
   onPress,
-  texts,
   compact = false,
   hideStatus = false,
   testID,
 }: TaskWorkflowCardProps) {
-  const shownStatus = status ?? 'pending';
+  const { t } = useTranslation();
   return (
     <Pressable
       accessibilityRole="button"
@@ -86,9 +58,7 @@ export const TaskWorkflowCard = memo(function TaskWorkflowCard({
             {taskNumber}
           </Text>
         </View>
-        {hideStatus ? null : (
-          <StatusPill status={shownStatus} label={texts.statusLabel(shownStatus)} />
-        )}
+        {hideStatus ? null : <StatusBadge status={status ?? 'pending'} />}
       </View>
       <View className="flex-row items-center gap-2">
         <Text variant="body-medium-emphasized" className="flex-1" numberOfLines={2}>
@@ -97,7 +67,7 @@ export const TaskWorkflowCard = memo(function TaskWorkflowCard({
         <ChevronRight size={24} color={ZEPH_COLORS.border} />
       </View>
       <Text variant="body-small" className="text-zeph-text-muted">
-        {texts.datePrefix}
+        {t('taskWorkflow.datePrefix')}
         {dateRange}
       </Text>
     </Pressable>

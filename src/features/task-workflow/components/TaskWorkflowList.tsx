@@ -7,12 +7,7 @@ import { InfiniteFlatList, type InfiniteFlatListProps, type ListRead } from '@/f
 
 import type { TaskListRow } from '../model/board';
 import { EmptyState } from './EmptyState';
-import {
-  TaskWorkflowCard,
-  TaskWorkflowCardSkeleton,
-  useTaskCardTexts,
-  type TaskCardTexts,
-} from './TaskWorkflowCard';
+import { TaskWorkflowCard, TaskWorkflowCardSkeleton } from './TaskWorkflowCard';
 
 type PassedListProps = Omit<
   InfiniteFlatListProps<TaskListRow>,
@@ -49,11 +44,9 @@ const LOADING = (
 const Row = memo(function Row({
   row,
   onPress,
-  texts,
 }: {
   row: TaskListRow;
   onPress?: (row: TaskListRow) => void;
-  texts: TaskCardTexts;
 }) {
   return (
     <View className="px-4 pb-3">
@@ -64,7 +57,6 @@ const Row = memo(function Row({
         status={row.status}
         isPendingTasks={row.isPendingTasks}
         onPress={onPress ? () => onPress(row) : undefined}
-        texts={texts}
         testID="task-card"
       />
     </View>
@@ -104,10 +96,9 @@ export function TaskWorkflowList({
   ...listProps
 }: TaskWorkflowListProps) {
   const { t } = useTranslation();
-  const texts = useTaskCardTexts();
   const renderItem = useCallback(
-    ({ item }: { item: TaskListRow }) => <Row row={item} onPress={onItemPress} texts={texts} />,
-    [onItemPress, texts],
+    ({ item }: { item: TaskListRow }) => <Row row={item} onPress={onItemPress} />,
+    [onItemPress],
   );
 
   // Elements kept while their inputs stay: a new element draws the list again, and the list
