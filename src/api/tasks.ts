@@ -1,5 +1,5 @@
 /** Task workflow operations under "/tasks" and "/sub-tasks". */
-import type { DataEnvelope, OffsetPage } from './envelopes';
+import type { DataEnvelope } from './envelopes';
 import { defineOperation } from './operation';
 import type {
   ChatMessageBody,
@@ -10,7 +10,6 @@ import type {
   SubTaskBody,
   TaskChatMessage,
   TaskClosureDetails,
-  TaskStatus,
   TaskUploadRequest,
   TaskUploadTicket,
 } from './taskRecords';
@@ -28,40 +27,29 @@ interface AssigneePath extends TaskPath {
 /** Several writes send an empty JSON object. */
 type EmptyBody = Record<string, never>;
 
-export const TASK_WORKFLOW_PAGINATION_LIMIT = 10;
-export const TASK_WORKFLOW_INITIAL_PAGE_PARAM = 0;
-export const TASK_WORKFLOW_STALE_TIME = 300000;
+// The users' task lists are declared on their own: the home starts the first page on a tap,
+// before the rest of the task operations have arrived.
+export {
+  listPrimaryTasks,
+  listPrimaryTasksInfiniteOptions,
+  listPrimaryTasksInfiniteQueryKey,
+  listPrimaryTasksOptions,
+  listPrimaryTasksQueryKey,
+  nextPrimaryTasksPage,
+  nextTaskHistoryPage,
+  TASK_WORKFLOW_INITIAL_PAGE_PARAM,
+  TASK_WORKFLOW_PAGINATION_LIMIT,
+  TASK_WORKFLOW_STALE_TIME,
+  type PrimaryTaskListQuery,
+} from './taskList';
+
 export const TASK_WORKFLOW_MAX_FILE_SIZE = 10485760;
 export const TASK_WORKFLOW_MAX_ATTACHMENTS = 10;
 export const TASK_WORKFLOW_MAX_SUBMISSION_ATTACHMENTS = 5;
 
-export interface PrimaryTaskListQuery {
-  limit: number;
-  offset?: number;
-  /** The history's tab; the main list sends none. */
-  status?: Extract<TaskStatus, 'pending' | 'completed' | 'cancelled'>;
-  startDateFrom?: string;
-  endDateTo?: string;
-}
-
 /** The edit form's whole body, or the whole new list of one kind of related persons. */
 export type PrimaryTaskUpdate =
   PrimaryTaskBody | { reviewerUserUuids: string[] } | { followerUserUuids: string[] };
-
-export const {
-  listPrimaryTasks,
-  listPrimaryTasksQueryKey,
-  listPrimaryTasksOptions,
-  listPrimaryTasksInfiniteQueryKey,
-  listPrimaryTasksInfiniteOptions,
-} = defineOperation<{ query: PrimaryTaskListQuery; reply: OffsetPage<PrimaryTask> }>()({
-  id: 'listPrimaryTasks',
-  method: 'GET',
-  list: 'data',
-  url: '/tasks',
-  response: 'json',
-  paging: 'offset',
-});
 
 export const { createPrimaryTask, createPrimaryTaskMutation } = defineOperation<{
   body: PrimaryTaskBody;
@@ -345,25 +333,6 @@ export const { sendSubTaskChat, sendSubTaskChatMutation } = defineOperation<{
   response: 'json',
   body: 'json',
 });
-
-interface OffsetPageLike {
-  meta?: { hasNext?: boolean; offset?: number; limit?: number } | null;
-}
-
-/** The main list: the pages loaded so far times the page size, while `meta.hasNext`. */
-export function nextPrimaryTasksPage(
-  lastPage: OffsetPageLike,
-  allPages: readonly unknown[],
-): number | undefined {
-  return lastPage.meta?.hasNext ? allPages.length * TASK_WORKFLOW_PAGINATION_LIMIT : undefined;
-}
-
-/** The history: `meta.offset` plus `meta.limit` (the page size when absent), while `meta.hasNext`. */
-export function nextTaskHistoryPage(lastPage: OffsetPageLike): number | undefined {
-  const meta = lastPage.meta;
-  if (!meta?.hasNext) return undefined;
-  return (meta.offset ?? 0) + (meta.limit ?? TASK_WORKFLOW_PAGINATION_LIMIT);
-}
 
 // Reads refreshed after each write, by operation id.
 export const CREATE_PRIMARY_TASK_INVALIDATES = ['listPrimaryTasks'] as const;

@@ -1,20 +1,42 @@
-import { render, screen } from '@testing-library/react-native';
+import { QueryClient } from '@tanstack/react-query';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { getTokens } from '@/core/auth/tokenStorage';
+import { warmRoute } from '@/shell/routes/routeWarmer';
 
 import { setUpScreenRenderer } from '../../dev/testing/renderScreen';
 
-import { areaRoute, lazyRoute } from './lazyRoute';
+import { areaOfPath, areaRoute, FIRST_READ_WAIT_MS, lazyRoute, loadScreens } from './lazyRoute';
 
 const loaded: string[] = [];
+const firstReads: QueryClient[] = [];
 jest.mock('./screens', () => {
   loaded.push('shell');
   const { Text: ShellText } = jest.requireActual<typeof import('react-native')>('react-native');
   return {
     SheetHost: ({ children }: { children: React.ReactNode }) => children,
     ProfileScreen: () => <ShellText>profile</ShellText>,
+    AREA_FIRST_READS: {
+      tasks: async (client: QueryClient) => {
+        firstReads.push(client);
+      },
+    },
   };
+});
+// Areas drawn once each: a route whose code is already there draws without waiting for anything.
+jest.mock('./inventoryScreens', () => {
+  const { Text: AreaText } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { InventoryScreen: () => <AreaText>supplies</AreaText> };
+});
+jest.mock('./travelScreens', () => {
+  const { Text: AreaText } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { TravelRequestLandingScreen: () => <AreaText>travel</AreaText> };
+});
+jest.mock('./tasksScreens', () => {
+  loaded.push('tasks');
+  const { Text: AreaText } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { TaskWorkflowScreen: () => <AreaText>task list</AreaText> };
 });
 jest.mock('./facilityScreens', () => {
   loaded.push('facility');
@@ -32,8 +54,18 @@ const renderer = setUpScreenRenderer();
 
 beforeEach(() => {
   loaded.splice(0);
+  firstReads.splice(0);
   jest.mocked(getTokens).mockResolvedValue(null);
 });
+
+/** A promise with its resolve at hand. */
+function deferred() {
+  let resolve = () => undefined as void;
+  const promise = new Promise<void>((done) => {
+    resolve = done;
+  });
+  return { promise, resolve };
+}
 
 describe('route loading', () => {
   it("loads the shell, which carries the areas' shared kit, before an area's own screens", async () => {
@@ -64,6 +96,38 @@ describe('route loading', () => {
     expect(prefetch).toHaveBeenCalledWith(view.client);
   });
 
+  it('draws the screen once its first read has answered, not before', async () => {
+    const read = deferred();
+    const prefetch = jest.fn(() => read.promise);
+    const Supplies = areaRoute('inventory', (screens) => screens.InventoryScreen, {
+      prefetch: () => prefetch,
+    });
+    renderer.render(<Supplies />, { session: false });
+    await waitFor(() => expect(prefetch).toHaveBeenCalled());
+    expect(screen.queryByText('supplies')).toBeNull();
+    await act(async () => read.resolve());
+    expect(await screen.findByText('supplies')).toBeTruthy();
+  });
+
+  it('draws the screen without its first read once the wait is over', async () => {
+    jest.useFakeTimers();
+    try {
+      const prefetch = jest.fn(() => new Promise<void>(() => undefined));
+      const Travel = areaRoute('travel', (screens) => screens.TravelRequestLandingScreen, {
+        prefetch: () => prefetch,
+      });
+      renderer.render(<Travel />, { session: false });
+      await waitFor(() => expect(prefetch).toHaveBeenCalled());
+      expect(screen.queryByText('travel')).toBeNull();
+      await act(async () => {
+        jest.advanceTimersByTime(FIRST_READ_WAIT_MS);
+      });
+      expect(await screen.findByText('travel')).toBeTruthy();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('draws a route whose modules are already there at once, without a spinner first', async () => {
     const Facility = areaRoute('facility', (screens) => screens.FacilityScreen);
     const first = render(<Facility />);
@@ -80,5 +144,39 @@ describe('route loading', () => {
     );
     expect(screen.getByText('facility')).toBeTruthy();
     expect(screen.getByText('profile')).toBeTruthy();
+  });
+});
+
+describe('a tap that opens an area', () => {
+  it.each<[string, string | undefined]>([
+    ['/(dashboard)/task-workflow', 'tasks'],
+    ['/task-workflow/history', 'tasks'],
+    ['/hrm', 'hrm'],
+    ['/hrm/leave?tab=1', 'hrm'],
+    ['/e-document', 'eDocument'],
+    ['/inventory', 'inventory'],
+    ['/vehicles', 'vehicles'],
+    ['/facility#top', 'facility'],
+    ['/hrmx', undefined],
+    ['/profile', undefined],
+    ['/', undefined],
+  ])('%s draws the screens of %s', (path, area) => {
+    expect(areaOfPath(path)).toBe(area);
+  });
+
+  it("fetches the area's code and starts the first read that the shell carries", async () => {
+    await loadScreens();
+    const client = new QueryClient();
+    warmRoute('/(dashboard)/task-workflow', client);
+    await waitFor(() => expect(loaded).toContain('tasks'));
+    expect(firstReads).toEqual([client]);
+  });
+
+  it('fetches nothing for a route of the shell', async () => {
+    await loadScreens();
+    warmRoute('/profile', new QueryClient());
+    await act(async () => undefined);
+    expect(loaded.filter((module) => module !== 'shell')).toEqual([]);
+    expect(firstReads).toEqual([]);
   });
 });

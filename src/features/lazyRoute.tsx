@@ -3,6 +3,7 @@ import { useContext, useEffect, useState, type ComponentType } from 'react';
 import { View } from 'react-native';
 
 import { getTokens } from '@/core/auth/tokenStorage';
+import { setRouteWarmer } from '@/shell/routes/routeWarmer';
 import { Spinner } from '@/ui/primitives/Spinner';
 import { ZEPH_COLORS } from '@/ui/theme/colors';
 
@@ -84,6 +85,36 @@ const AREAS = {
 export type Area = keyof typeof AREAS;
 export type AreaScreens<A extends Area> = Awaited<ReturnType<(typeof AREAS)[A]>>;
 
+/** The areas that the home's menu opens, by the path that it navigates to. */
+const AREA_PATHS: readonly (readonly [string, Area])[] = [
+  ['/(dashboard)/task-workflow', 'tasks'],
+  ['/task-workflow', 'tasks'],
+  ['/hrm', 'hrm'],
+  ['/e-document', 'eDocument'],
+  ['/inventory', 'inventory'],
+  ['/vehicles', 'vehicles'],
+  ['/facility', 'facility'],
+];
+
+/** The area whose screens the route at `path` draws; undefined for the shell's own routes. */
+export function areaOfPath(path: string): Area | undefined {
+  const bare = path.split(/[?#]/)[0];
+  return AREA_PATHS.find(([prefix]) => bare === prefix || bare.startsWith(`${prefix}/`))?.[1];
+}
+
+// A tap on the home's menu fetches the area's code at once, and the first read of its first
+// screen where the shell carries it; otherwise the route, mounted by the navigation, starts that
+// read when the area's code is there (see `routeFrom`).
+setRouteWarmer((path, client) => {
+  const area = areaOfPath(path);
+  if (!area) return;
+  AREAS[area]().catch(() => undefined);
+  loadScreens
+    .peek()
+    ?.AREA_FIRST_READS[area]?.(client)
+    .catch(() => undefined);
+});
+
 function RouteLoading() {
   return (
     <View className="flex-1 items-center justify-center bg-background">
@@ -92,11 +123,21 @@ function RouteLoading() {
   );
 }
 
+/**
+ * How long a route that has just loaded its code waits for its first read before it draws the
+ * screen anyway (which then shows its own loading state): drawing the screen while the read is
+ * about to answer only to draw it again with the rows costs more than the wait.
+ */
+export const FIRST_READ_WAIT_MS = 400;
+
 /** What a route does once its screens' module is there, before the screen draws. */
 export interface RouteOptions<M> {
   /** A gesture root and a bottom-sheet host of the screen's own (pages outside a layout that gives them). */
   sheets?: boolean;
-  /** Starts the screen's first read as soon as its code is there, with the app's query client. */
+  /**
+   * Starts the screen's first read as soon as its code is there, with the app's query client; the
+   * screen draws once the read has answered (or after `FIRST_READ_WAIT_MS`).
+   */
   prefetch?: (screens: M) => ((client: QueryClient) => unknown) | undefined;
 }
 
@@ -133,11 +174,19 @@ function routeFrom<M, P extends object>(
   };
   const resolve = (client: QueryClient | undefined): Promise<ComponentType<P>> =>
     Promise.all([load(), loadScreens()]).then(([screens, shell]) => {
-      if (client) {
-        // A failed prefetch is the screen's own read to report: it asks again when it draws.
-        Promise.resolve(options.prefetch?.(screens)?.(client)).catch(() => undefined);
-      }
-      return screenOf(screens, shell);
+      const Screen = screenOf(screens, shell);
+      const prefetch = client ? options.prefetch?.(screens) : undefined;
+      if (!client || !prefetch) return Screen;
+      // A failed prefetch is the screen's own read to report: it asks again when it draws.
+      const read = Promise.resolve(prefetch(client)).catch(() => undefined);
+      let timer: ReturnType<typeof setTimeout> | undefined;
+      const waited = new Promise<void>((done) => {
+        timer = setTimeout(done, FIRST_READ_WAIT_MS);
+      });
+      return Promise.race([read, waited]).then(() => {
+        clearTimeout(timer);
+        return Screen;
+      });
     });
   /** The screen at once when its modules are already there (a tab of the loaded shell). */
   const ready = (): ComponentType<P> | null => {

@@ -16,6 +16,7 @@ export { default as SheetHost } from '@/ui/sheets/SheetHost';
 export { AreaStack } from './AreaStack';
 // The task area's stack names its screens' back-swipe rules; it carries no code of the area.
 export { TaskWorkflowLayout } from './task-workflow/screens/TaskWorkflowLayout';
+export { AREA_FIRST_READS } from './areaFirstReads';
 
 export { DashboardLayout } from '@/shell/dashboard/DashboardLayout';
 export { DashboardHomeScreen } from '@/shell/dashboard/DashboardHomeScreen';

@@ -21,6 +21,13 @@ import type { ListRead } from './readState';
 
 export const END_REACHED_THRESHOLD = 0.4;
 
+/**
+ * The rows that the list draws in its first pass. The list library's own default draws two, then
+ * two more on each pass until the screen is full, and each pass lays the whole page out again;
+ * a screenful at once costs one pass.
+ */
+const FIRST_DRAW = { initialDrawBatchSize: 10 } as const;
+
 export type InfiniteFlatListProps<T> = Omit<
   FlashListProps<T>,
   | 'data'
@@ -94,6 +101,7 @@ export function InfiniteFlatList<T>({
   contentContainerStyle,
   onLayout,
   ListFooterComponent,
+  overrideProps,
   ...listProps
 }: InfiniteFlatListProps<T>) {
   // The list's own height: the empty state fills it, as the content container may not grow.
@@ -143,6 +151,7 @@ export function InfiniteFlatList<T>({
   return (
     <FlashList
       {...listProps}
+      overrideProps={overrideProps ? { ...FIRST_DRAW, ...overrideProps } : FIRST_DRAW}
       data={rows}
       onLayout={handleLayout}
       // After a failed next page only its retry asks again: reaching the end does not loop.

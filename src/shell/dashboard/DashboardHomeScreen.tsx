@@ -1,3 +1,4 @@
+import { useQueryClient } from '@tanstack/react-query';
 import { useRouter, type Href } from 'expo-router';
 import { useCallback, useMemo, useRef } from 'react';
 import { ScrollView, View } from 'react-native';
@@ -13,6 +14,7 @@ import { filterMenuSections, HOME_MENU_SECTIONS, type HomeMenuItem } from '../ho
 import { CheckInCard, MenuSection, ProfileHeader } from '../home/homeWidgets';
 import { useOpenAttendanceParam } from '../home/useOpenAttendanceParam';
 import { ProfileCompletionPrompt } from '../profileCompletion/ProfileCompletionPrompt';
+import { warmRoute } from '../routes/routeWarmer';
 
 const SPINNER_COLOR = '#016C00';
 
@@ -23,6 +25,7 @@ function textOr(value: unknown): string {
 /** The home tab: the profile header with the day's attendance card, the menu and two dialogs. */
 export function DashboardHomeScreen() {
   const router = useRouter();
+  const queryClient = useQueryClient();
   const { can, isExternal, profile, error, refetch } = usePermissions();
   // Without the profile the menu cannot be chosen: a failed read says so and reads it again.
   const profileFailed = !profile && Boolean(error);
@@ -34,8 +37,12 @@ export function DashboardHomeScreen() {
     [can, isExternal],
   );
   const onItemPress = useCallback(
-    (item: HomeMenuItem) => router.navigate(item.route as Href),
-    [router],
+    (item: HomeMenuItem) => {
+      // The area's code travels while the navigation draws.
+      warmRoute(item.route, queryClient);
+      router.navigate(item.route as Href);
+    },
+    [queryClient, router],
   );
   useOpenAttendanceParam(useCallback(() => cardRef.current?.open(), []));
 

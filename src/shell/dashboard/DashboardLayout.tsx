@@ -1,4 +1,5 @@
 import { Redirect, Tabs } from 'expo-router';
+import { BottomTabBar, type BottomTabBarProps } from 'expo-router/tabs';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
@@ -26,6 +27,17 @@ const TASKS_TAB = 'task-workflow';
  */
 const NO_INSETS = { top: 0, right: 0, bottom: 0, left: 0 };
 const TAB_BAR_HEIGHT = 64;
+
+/**
+ * The tab bar, left out while the task tab is open: the task area draws full screen. Drawing no
+ * bar at all, rather than a hidden one, spares the tab switch a second draw of the bar and of the
+ * tabs around it when the hidden bar reports its new height.
+ */
+function tabBarFor(props: BottomTabBarProps) {
+  return props.state.routes[props.state.index]?.name === TASKS_TAB ? null : (
+    <BottomTabBar {...props} />
+  );
+}
 
 /** The signed-in part of the app: bottom tabs, each screen drawing its own header. */
 export function DashboardLayout() {
@@ -58,13 +70,14 @@ export function DashboardLayout() {
       <Tabs
         safeAreaInsets={NO_INSETS}
         screenLayout={fencedScreen}
-        screenOptions={({ route }) => ({
+        tabBar={tabBarFor}
+        screenOptions={{
           headerShown: false,
           tabBarActiveTintColor: colors.primary,
           tabBarInactiveTintColor: INACTIVE_TINT,
           tabBarLabelStyle: { fontSize: 11, fontWeight: '600' },
-          tabBarStyle: route.name === TASKS_TAB ? { display: 'none' } : tabBarStyle,
-        })}
+          tabBarStyle,
+        }}
       >
         <Tabs.Screen name="index" options={{ title: t('sidebar.home'), tabBarIcon: HomeTabIcon }} />
         <Tabs.Screen

@@ -14,7 +14,7 @@ import { TASK_WORKFLOW_BOARD_COLUMN_WIDTH } from '../model/constants';
 import type { BoardCardData } from '../model/board';
 import { AutocompleteInput } from './AutocompleteInput';
 import { EmptyState } from './EmptyState';
-import { TaskWorkflowCard } from './TaskWorkflowCard';
+import { TaskWorkflowCard, useTaskCardTexts, type TaskCardTexts } from './TaskWorkflowCard';
 
 export interface BoardTabBarProps {
   tabs: readonly { key: string; label: string }[];
@@ -111,6 +111,7 @@ export interface BoardCardProps {
   dateRange: string;
   showNotificationDot: boolean;
   onPress: () => void;
+  texts: TaskCardTexts;
 }
 
 export const BoardCard = memo(function BoardCard({
@@ -119,6 +120,7 @@ export const BoardCard = memo(function BoardCard({
   dateRange,
   showNotificationDot,
   onPress,
+  texts,
 }: BoardCardProps) {
   return (
     <TaskWorkflowCard
@@ -129,6 +131,7 @@ export const BoardCard = memo(function BoardCard({
       isPendingTasks={showNotificationDot}
       hideStatus
       onPress={onPress}
+      texts={texts}
       testID="board-card"
     />
   );
@@ -150,6 +153,7 @@ export const BoardColumn = memo(function BoardColumn({
   onItemPress,
 }: BoardColumnProps) {
   const { t } = useTranslation();
+  const texts = useTaskCardTexts();
   const renderItem = useCallback(
     ({ item }: { item: BoardCardData }) => (
       <View className="pb-2">
@@ -159,10 +163,11 @@ export const BoardColumn = memo(function BoardColumn({
           dateRange={item.dateRange}
           showNotificationDot={item.isPendingTasks}
           onPress={() => onItemPress(item, statusKey)}
+          texts={texts}
         />
       </View>
     ),
-    [onItemPress, statusKey],
+    [onItemPress, statusKey, texts],
   );
   return (
     <View

@@ -16,6 +16,24 @@ export interface StatusBadgeProps {
 /** A task status as a small pill; a status without a row shows its own text uncoloured. */
 export const StatusBadge = memo(function StatusBadge({ status, className }: StatusBadgeProps) {
   const { t } = useTranslation();
+  return <StatusPill status={status} label={statusLabel(t, status)} className={className} />;
+});
+
+/** The words of a status: its row's label, or the status's own text when it has no row. */
+export function statusLabel(t: (key: string) => string, status: string | null | undefined): string {
+  const row = statusConfigOf(status);
+  return row ? t(row.labelKey) : (status ?? '');
+}
+
+/**
+ * The pill of `StatusBadge` with its words already chosen: a list draws many, and reads the
+ * translations once for all of them.
+ */
+export const StatusPill = memo(function StatusPill({
+  status,
+  label,
+  className,
+}: StatusBadgeProps & { label: string }) {
   const row = statusConfigOf(status);
   return (
     <Badge
@@ -23,9 +41,7 @@ export const StatusBadge = memo(function StatusBadge({ status, className }: Stat
       className={cn('rounded-full border-0 px-2 py-0.5 shadow-none', row?.bgClassName, className)}
       testID="status-badge"
     >
-      <Text className={cn('text-[10px] font-semibold', row?.textClassName)}>
-        {row ? t(row.labelKey) : (status ?? '')}
-      </Text>
+      <Text className={cn('text-[10px] font-semibold', row?.textClassName)}>{label}</Text>
     </Badge>
   );
 });

@@ -1,6 +1,6 @@
 import Bookmark from 'lucide-react-native/icons/bookmark';
 import ChevronRight from 'lucide-react-native/icons/chevron-right';
-import { memo } from 'react';
+import { memo, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, View } from 'react-native';
 
@@ -10,7 +10,32 @@ import { Text } from '@/ui/text/Text';
 import { ZEPH_COLORS } from '@/ui/theme/colors';
 
 import { NotificationDot } from './NotificationDot';
-import { StatusBadge } from './StatusBadge';
+import { statusLabel, StatusPill } from './StatusBadge';
+
+/** The words that every card of a list shares, read from the translations once per list. */
+export interface TaskCardTexts {
+  datePrefix: string;
+  statusLabel: (status: string) => string;
+}
+
+/** The cards' shared words in the current language. */
+export function useTaskCardTexts(): TaskCardTexts {
+  const { t } = useTranslation();
+  return useMemo(() => {
+    const labels = new Map<string, string>();
+    return {
+      datePrefix: t('taskWorkflow.datePrefix'),
+      statusLabel: (status) => {
+        let label = labels.get(status);
+        if (label === undefined) {
+          label = statusLabel(t, status);
+          labels.set(status, label);
+        }
+        return label;
+      },
+    };
+  }, [t]);
+}
 
 export interface TaskWorkflowCardProps {
   taskNumber: string;
@@ -19,6 +44,8 @@ export interface TaskWorkflowCardProps {
   status?: string;
   isPendingTasks?: boolean;
   onPress?: () => void;
+  /** The list's shared words (`useTaskCardTexts`). */
+  texts: TaskCardTexts;
   /** The card's number line: the list's cards are larger than the board's. */
   compact?: boolean;
   /** The board's cards carry no status badge: the column tells it. */
@@ -34,11 +61,12 @@ export const TaskWorkflowCard = memo(function TaskWorkflowCard({
   status,
   isPendingTasks,
   onPress,
+  texts,
   compact = false,
   hideStatus = false,
   testID,
 }: TaskWorkflowCardProps) {
-  const { t } = useTranslation();
+  const shownStatus = status ?? 'pending';
   return (
     <Pressable
       accessibilityRole="button"
@@ -58,7 +86,9 @@ export const TaskWorkflowCard = memo(function TaskWorkflowCard({
             {taskNumber}
           </Text>
         </View>
-        {hideStatus ? null : <StatusBadge status={status ?? 'pending'} />}
+        {hideStatus ? null : (
+          <StatusPill status={shownStatus} label={texts.statusLabel(shownStatus)} />
+        )}
       </View>
       <View className="flex-row items-center gap-2">
         <Text variant="body-medium-emphasized" className="flex-1" numberOfLines={2}>
@@ -67,7 +97,7 @@ export const TaskWorkflowCard = memo(function TaskWorkflowCard({
         <ChevronRight size={24} color={ZEPH_COLORS.border} />
       </View>
       <Text variant="body-small" className="text-zeph-text-muted">
-        {t('taskWorkflow.datePrefix')}
+        {texts.datePrefix}
         {dateRange}
       </Text>
     </Pressable>

@@ -7,7 +7,12 @@ import { InfiniteFlatList, type InfiniteFlatListProps, type ListRead } from '@/f
 
 import type { TaskListRow } from '../model/board';
 import { EmptyState } from './EmptyState';
-import { TaskWorkflowCard, TaskWorkflowCardSkeleton } from './TaskWorkflowCard';
+import {
+  TaskWorkflowCard,
+  TaskWorkflowCardSkeleton,
+  useTaskCardTexts,
+  type TaskCardTexts,
+} from './TaskWorkflowCard';
 
 type PassedListProps = Omit<
   InfiniteFlatListProps<TaskListRow>,
@@ -44,9 +49,11 @@ const LOADING = (
 const Row = memo(function Row({
   row,
   onPress,
+  texts,
 }: {
   row: TaskListRow;
   onPress?: (row: TaskListRow) => void;
+  texts: TaskCardTexts;
 }) {
   return (
     <View className="px-4 pb-3">
@@ -57,6 +64,7 @@ const Row = memo(function Row({
         status={row.status}
         isPendingTasks={row.isPendingTasks}
         onPress={onPress ? () => onPress(row) : undefined}
+        texts={texts}
         testID="task-card"
       />
     </View>
@@ -96,9 +104,10 @@ export function TaskWorkflowList({
   ...listProps
 }: TaskWorkflowListProps) {
   const { t } = useTranslation();
+  const texts = useTaskCardTexts();
   const renderItem = useCallback(
-    ({ item }: { item: TaskListRow }) => <Row row={item} onPress={onItemPress} />,
-    [onItemPress],
+    ({ item }: { item: TaskListRow }) => <Row row={item} onPress={onItemPress} texts={texts} />,
+    [onItemPress, texts],
   );
 
   // Elements kept while their inputs stay: a new element draws the list again, and the list

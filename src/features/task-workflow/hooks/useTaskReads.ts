@@ -1,4 +1,4 @@
-import { useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useFocusEffect } from 'expo-router';
 import { useCallback } from 'react';
 
@@ -6,18 +6,19 @@ import {
   getPrimaryTaskOptions,
   listPrimaryTasksInfiniteOptions,
   listSubTasksOptions,
-  nextPrimaryTasksPage,
   nextTaskHistoryPage,
   type PrimaryTaskListQuery,
 } from '@/api/tasks';
-import { prefetchInfiniteList, useInfiniteList } from '@/forms/lists';
+import { useInfiniteList } from '@/forms/lists';
 
 import {
   TASK_WORKFLOW_INITIAL_PAGE_PARAM,
   TASK_WORKFLOW_PAGINATION_LIMIT,
-  TASK_WORKFLOW_STALE_TIME,
 } from '../model/constants';
 import { matchesQueryIds } from '../model/queries';
+import { MY_TASKS_PAGING, myTasksRead } from './myTasksRead';
+
+export { prefetchMyTasks } from './myTasksRead';
 
 /** One primary task; nothing is read without a uuid. */
 export function useGetPrimaryTask(uuid: string | null | undefined) {
@@ -38,21 +39,6 @@ export function useListSubTasks(uuid: string | null | undefined) {
 /** The user's primary tasks, ten a page; the next offset counts the pages loaded. */
 export function useMyTasks() {
   return useInfiniteList(myTasksRead(), MY_TASKS_PAGING);
-}
-
-const myTasksRead = () =>
-  listPrimaryTasksInfiniteOptions({ query: { limit: TASK_WORKFLOW_PAGINATION_LIMIT } });
-const MY_TASKS_PAGING = {
-  paging: {
-    initialPageParam: TASK_WORKFLOW_INITIAL_PAGE_PARAM,
-    getNextPageParam: nextPrimaryTasksPage,
-  },
-  staleTime: TASK_WORKFLOW_STALE_TIME,
-};
-
-/** Starts the first page of `useMyTasks` before its screen draws (unless a fresh one is held). */
-export function prefetchMyTasks(client: QueryClient): Promise<void> {
-  return prefetchInfiniteList(client, myTasksRead(), MY_TASKS_PAGING);
 }
 
 export interface HistoryFilter {

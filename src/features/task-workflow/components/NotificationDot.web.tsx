@@ -1,0 +1,40 @@
+import { StyleSheet, View, type ViewStyle } from 'react-native';
+
+import { PICKER_COLORS } from '@/ui/theme/colors';
+
+import { DOT, DOT_PULSES, PULSE_MS } from './notificationDotRing';
+
+// The browser's own animation, declared with the sheet when this module loads: a card that mounts
+// a dot adds no rule to the page (each added rule makes the browser restyle the whole page) and
+// runs no animation component of its own.
+const styles = StyleSheet.create({
+  frame: { width: DOT, height: DOT },
+  ring: {
+    position: 'absolute',
+    width: DOT,
+    height: DOT,
+    borderRadius: DOT / 2,
+    backgroundColor: PICKER_COLORS.red,
+    opacity: 0,
+    animationKeyframes: [
+      {
+        from: { opacity: 0.75, transform: 'scale(1)' },
+        to: { opacity: 0, transform: 'scale(2)' },
+      },
+    ],
+    animationDuration: `${PULSE_MS}ms`,
+    animationTimingFunction: 'ease-out',
+    animationIterationCount: DOT_PULSES,
+  } as ViewStyle,
+  dot: { width: DOT, height: DOT, borderRadius: DOT / 2, backgroundColor: PICKER_COLORS.red },
+});
+
+/** A red dot over a ring that grows to twice its size while fading, a few times over. */
+export function NotificationDot({ size: _size = 'sm' }: { size?: 'sm' }) {
+  return (
+    <View style={styles.frame} testID="notification-dot">
+      <View testID="notification-dot-ring" style={styles.ring} />
+      <View style={styles.dot} />
+    </View>
+  );
+}
