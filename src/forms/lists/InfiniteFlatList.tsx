@@ -2,7 +2,6 @@ import { useTranslation } from 'react-i18next';
 import { FlashList, type FlashListProps, type FlashListRef } from '@shopify/flash-list';
 import {
   createContext,
-  forwardRef,
   isValidElement,
   memo,
   useCallback,
@@ -15,14 +14,9 @@ import {
   type Ref,
 } from 'react';
 import {
-  Platform,
-  ScrollView,
   StyleSheet,
   View,
   type LayoutChangeEvent,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  type ScrollViewProps,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
@@ -33,6 +27,7 @@ import { Text } from '@/ui/text/Text';
 import { ZEPH_COLORS } from '@/ui/theme/colors';
 
 import EmptyStage from './EmptyStage';
+import { ListScrollBox } from './ListScrollBox';
 import { ListLoadingFooter } from './LoadingIndicator';
 import { ReadFailure } from './ReadFailure';
 import type { ListRead } from './readState';
@@ -134,42 +129,6 @@ function PagingFooter({ extra }: { extra: ReactElement | null }) {
  */
 const ListOfRows = memo(FlashList) as typeof FlashList;
 
-/** The least time between two scroll reports on the web: one a frame. */
-const SCROLL_EVENT_MS = 16;
-
-/**
- * The scroll box of the lists on the web. The browser's box reports a scroll to the list only
- * when told how often (without, only its first and last event arrive, and the rows of a long
- * scroll are all drawn at once when it stops), and it reports the end of a scroll with one more
- * event at the offset of the last: the list would work out its rows again for that one, and move
- * them as its guess of the scroll's speed falls to nothing, so that event goes no further.
- */
-export const WebScrollBox = forwardRef<ScrollView, ScrollViewProps>(function WebScrollBox(
-  { onScroll, scrollEventThrottle = SCROLL_EVENT_MS, ...props },
-  ref,
-) {
-  const last = useRef<{ x: number; y: number } | null>(null);
-  const handleScroll = useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const { x, y } = event.nativeEvent.contentOffset;
-      const before = last.current;
-      if (before && before.x === x && before.y === y) return;
-      last.current = { x, y };
-      onScroll?.(event);
-    },
-    [onScroll],
-  );
-  return (
-    <ScrollView
-      ref={ref}
-      {...props}
-      scrollEventThrottle={scrollEventThrottle}
-      onScroll={onScroll ? handleScroll : undefined}
-    />
-  );
-});
-
-const SCROLL_BOX = Platform.OS === 'web' ? WebScrollBox : undefined;
 const NO_ROWS: readonly never[] = [];
 
 /**
@@ -261,7 +220,7 @@ export function InfiniteFlatList<T>({
   return (
     <PagingContext.Provider value={paging}>
       <ListOfRows
-        renderScrollComponent={SCROLL_BOX}
+        renderScrollComponent={ListScrollBox}
         {...listProps}
         overrideProps={override}
         data={rows}

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { WebScrollBox } from './InfiniteFlatList';
+import { ListScrollBox as WebScrollBox } from './ListScrollBox.web';
 
 const scrolledTo = (y: number) => ({
   nativeEvent: {
