@@ -1,6 +1,6 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 import CheckCheck from 'lucide-react-native/icons/check-check';
-import { memo, useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, View } from 'react-native';
 
@@ -35,52 +35,9 @@ function withIds(items: readonly NotificationItem[]): NotificationItem[] {
 const nextCursor = (page: NotificationPage) => nextNotificationCursor(page);
 const keyOf = (item: NotificationItem) => item.id;
 
-/**
- * The tab's header and the list's title with its mark-all button: drawn again only when what they
- * show changes, not with every page that the list loads.
- */
-const NotificationsHeading = memo(function NotificationsHeading({
-  firstLoad,
-  hasRows,
-  marking,
-  onMarkAll,
-}: {
-  firstLoad: boolean;
-  hasRows: boolean;
-  marking: boolean;
-  onMarkAll: () => Promise<void>;
-}) {
-  const { t } = useTranslation();
-  return (
-    <>
-      <Header title={t('notification.title')} />
-      <View className="flex-row items-center justify-between px-4 py-3">
-        <Text variant="title-small-emphasized">{t('notification.listTitle')}</Text>
-        {firstLoad ? (
-          <Skeleton style={{ width: 80, height: 16 }} />
-        ) : hasRows ? (
-          <Pressable
-            testID="notifications-mark-all"
-            accessibilityRole="button"
-            accessibilityState={{ disabled: marking }}
-            disabled={marking}
-            hitSlop={8}
-            onPress={() => void onMarkAll()}
-            className="flex-row items-center gap-1"
-          >
-            <CheckCheck size={14} color={ZEPH_COLORS.primary} />
-            <Text variant="body-small" style={{ color: ZEPH_COLORS.primary }}>
-              {t('notification.markAllRead')}
-            </Text>
-          </Pressable>
-        ) : null}
-      </View>
-    </>
-  );
-});
-
 /** The notifications tab: pages of the user's notifications, newest first. */
 export function NotificationsScreen() {
+  const { t } = useTranslation();
   const queryClient = useQueryClient();
   const { isExternal } = usePermissions();
   const operations = notificationOperationsFor(isExternal);
@@ -138,13 +95,29 @@ export function NotificationsScreen() {
 
   return (
     <View className="flex-1 bg-white">
-      <NotificationsHeading
-        firstLoad={firstLoad}
-        hasRows={rows.length > 0}
-        marking={markAll.isPending}
-        onMarkAll={onMarkAll}
-      />
-      <NotificationRowTextsProvider rows={rows}>
+      <Header title={t('notification.title')} />
+      <View className="flex-row items-center justify-between px-4 py-3">
+        <Text variant="title-small-emphasized">{t('notification.listTitle')}</Text>
+        {firstLoad ? (
+          <Skeleton style={{ width: 80, height: 16 }} />
+        ) : rows.length > 0 ? (
+          <Pressable
+            testID="notifications-mark-all"
+            accessibilityRole="button"
+            accessibilityState={{ disabled: markAll.isPending }}
+            disabled={markAll.isPending}
+            hitSlop={8}
+            onPress={() => void onMarkAll()}
+            className="flex-row items-center gap-1"
+          >
+            <CheckCheck size={14} color={ZEPH_COLORS.primary} />
+            <Text variant="body-small" style={{ color: ZEPH_COLORS.primary }}>
+              {t('notification.markAllRead')}
+            </Text>
+          </Pressable>
+        ) : null}
+      </View>
+      <NotificationRowTextsProvider>
         <InfiniteFlatList
           data={rows}
           read={read}

@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useMemo, type ReactNode } from 'react';
+import { createContext, useContext, useMemo, type ReactNode } from 'react';
 import { useWindowDimensions } from 'react-native';
 
 import type { NotificationItem } from '@/api/platform';
@@ -91,62 +91,12 @@ const RowTextsContext = createContext<NotificationRowTexts>({
   rowHeight: notificationRowHeight(),
 });
 
-/** An idle moment of the page, and how much of it is left. */
-type IdleDeadline = { timeRemaining: () => number };
-type IdleScheduler = {
-  requestIdleCallback?: (callback: (deadline: IdleDeadline) => void) => number;
-  cancelIdleCallback?: (handle: number) => void;
-};
-
-/** Time left of an idle moment below which no further row is started. */
-const IDLE_MARGIN_MS = 2;
-
-/**
- * Makes the texts of `items` a few at a time while the page is idle (a frame's spare time on the
- * web); returns the cancel. Where the platform has no idle callbacks, it takes one row a tick.
- */
-function makeWhenIdle(
-  items: readonly NotificationItem[],
-  make: (item: NotificationItem) => unknown,
-): () => void {
-  const scheduler = globalThis as IdleScheduler;
-  const { requestIdleCallback, cancelIdleCallback } = scheduler;
-  let next = 0;
-  let handle: number | ReturnType<typeof setTimeout> | undefined;
-  const step = (deadline: IdleDeadline) => {
-    do {
-      const item = items[next];
-      next += 1;
-      if (item && typeof item === 'object') make(item);
-    } while (next < items.length && deadline.timeRemaining() > IDLE_MARGIN_MS);
-    if (next < items.length) schedule();
-  };
-  const schedule = () => {
-    handle = requestIdleCallback
-      ? requestIdleCallback.call(scheduler, step)
-      : setTimeout(() => step({ timeRemaining: () => 0 }), 0);
-  };
-  schedule();
-  return () => {
-    if (requestIdleCallback && cancelIdleCallback)
-      cancelIdleCallback.call(scheduler, handle as number);
-    else clearTimeout(handle as ReturnType<typeof setTimeout>);
-  };
-}
-
 /**
  * The texts of the notification rows, made once per row for the whole list: a row recycled for
  * another item, or drawn again, reads them back; the rows draw again together when the language
- * changes. The texts of `rows` not drawn yet are made while the page is idle, so that a scroll
- * that brings a row draws it without translating and dating it first.
+ * changes.
  */
-export function NotificationRowTextsProvider({
-  rows,
-  children,
-}: {
-  rows?: readonly NotificationItem[];
-  children: ReactNode;
-}) {
+export function NotificationRowTextsProvider({ children }: { children: ReactNode }) {
   const render = useRenderNotification();
   const timestamp = useNotificationTimestamp();
   const { fontScale } = useWindowDimensions();
@@ -157,8 +107,6 @@ export function NotificationRowTextsProvider({
     }),
     [render, timestamp, fontScale],
   );
-  const { textsOf } = value;
-  useEffect(() => (rows?.length ? makeWhenIdle(rows, textsOf) : undefined), [rows, textsOf]);
   return <RowTextsContext.Provider value={value}>{children}</RowTextsContext.Provider>;
 }
 
