@@ -5,6 +5,7 @@
 import { QueryClient } from '@tanstack/react-query';
 
 import type * as TaskBodiesModule from '@/api/taskBodies';
+import type * as TaskListModule from '@/api/taskList';
 import type * as TasksModule from '@/api/tasks';
 import type * as TokenStorageModule from '@/core/auth/tokenStorage';
 
@@ -21,14 +22,15 @@ jest.setTimeout(60000);
 
 let identity: Awaited<ReturnType<typeof startIdentity>>;
 let api: Awaited<ReturnType<typeof startApi>>;
-let tasks: typeof TasksModule;
+// The task operations with the task lists, declared apart.
+let tasks: typeof TasksModule & typeof TaskListModule;
 let bodies: typeof TaskBodiesModule;
 let tokenStorage: typeof TokenStorageModule;
 let somchai: TokenStorageModule.AuthTokens;
 
 beforeAll(async () => {
   ({ identity, api } = await startLocalStack());
-  tasks = require('@/api/tasks');
+  tasks = { ...require('@/api/tasks'), ...require('@/api/taskList') };
   bodies = require('@/api/taskBodies');
   tokenStorage = require('@/core/auth/tokenStorage');
   somchai = await obtainSession(identity.issuer, 'somchai');

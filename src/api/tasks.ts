@@ -1,4 +1,4 @@
-/** Task workflow operations under "/tasks" and "/sub-tasks". */
+/** Task workflow operations under "/tasks" and "/sub-tasks"; the task lists are in ./taskList. */
 import type { DataEnvelope } from './envelopes';
 import { defineOperation } from './operation';
 import type {
@@ -26,22 +26,6 @@ interface AssigneePath extends TaskPath {
 
 /** Several writes send an empty JSON object. */
 type EmptyBody = Record<string, never>;
-
-// The users' task lists are declared on their own: the home starts the first page on a tap,
-// before the rest of the task operations have arrived.
-export {
-  listPrimaryTasks,
-  listPrimaryTasksInfiniteOptions,
-  listPrimaryTasksInfiniteQueryKey,
-  listPrimaryTasksOptions,
-  listPrimaryTasksQueryKey,
-  nextPrimaryTasksPage,
-  nextTaskHistoryPage,
-  TASK_WORKFLOW_INITIAL_PAGE_PARAM,
-  TASK_WORKFLOW_PAGINATION_LIMIT,
-  TASK_WORKFLOW_STALE_TIME,
-  type PrimaryTaskListQuery,
-} from './taskList';
 
 export const TASK_WORKFLOW_MAX_FILE_SIZE = 10485760;
 export const TASK_WORKFLOW_MAX_ATTACHMENTS = 10;

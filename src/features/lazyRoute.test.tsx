@@ -150,16 +150,14 @@ describe('route loading', () => {
 describe('a tap that opens an area', () => {
   it.each<[string, string | undefined]>([
     ['/(dashboard)/task-workflow', 'tasks'],
-    ['/task-workflow/history', 'tasks'],
     ['/hrm', 'hrm'],
-    ['/hrm/leave?tab=1', 'hrm'],
     ['/e-document', 'eDocument'],
     ['/inventory', 'inventory'],
     ['/vehicles', 'vehicles'],
-    ['/facility#top', 'facility'],
-    ['/hrmx', undefined],
+    ['/facility', 'facility'],
     ['/profile', undefined],
     ['/', undefined],
+    ['constructor', undefined],
   ])('%s draws the screens of %s', (path, area) => {
     expect(areaOfPath(path)).toBe(area);
   });

@@ -86,20 +86,18 @@ export type Area = keyof typeof AREAS;
 export type AreaScreens<A extends Area> = Awaited<ReturnType<(typeof AREAS)[A]>>;
 
 /** The areas that the home's menu opens, by the path that it navigates to. */
-const AREA_PATHS: readonly (readonly [string, Area])[] = [
-  ['/(dashboard)/task-workflow', 'tasks'],
-  ['/task-workflow', 'tasks'],
-  ['/hrm', 'hrm'],
-  ['/e-document', 'eDocument'],
-  ['/inventory', 'inventory'],
-  ['/vehicles', 'vehicles'],
-  ['/facility', 'facility'],
-];
+const AREA_PATHS: Readonly<Record<string, Area>> = {
+  '/(dashboard)/task-workflow': 'tasks',
+  '/hrm': 'hrm',
+  '/e-document': 'eDocument',
+  '/inventory': 'inventory',
+  '/vehicles': 'vehicles',
+  '/facility': 'facility',
+};
 
-/** The area whose screens the route at `path` draws; undefined for the shell's own routes. */
+/** The area whose screens the route at `path`, an entry of the home's menu, draws. */
 export function areaOfPath(path: string): Area | undefined {
-  const bare = path.split(/[?#]/)[0];
-  return AREA_PATHS.find(([prefix]) => bare === prefix || bare.startsWith(`${prefix}/`))?.[1];
+  return Object.hasOwn(AREA_PATHS, path) ? AREA_PATHS[path] : undefined;
 }
 
 // A tap on the home's menu fetches the area's code at once, and the first read of its first
@@ -175,17 +173,16 @@ function routeFrom<M, P extends object>(
   const resolve = (client: QueryClient | undefined): Promise<ComponentType<P>> =>
     Promise.all([load(), loadScreens()]).then(([screens, shell]) => {
       const Screen = screenOf(screens, shell);
-      const prefetch = client ? options.prefetch?.(screens) : undefined;
-      if (!client || !prefetch) return Screen;
-      // A failed prefetch is the screen's own read to report: it asks again when it draws.
-      const read = Promise.resolve(prefetch(client)).catch(() => undefined);
-      let timer: ReturnType<typeof setTimeout> | undefined;
-      const waited = new Promise<void>((done) => {
-        timer = setTimeout(done, FIRST_READ_WAIT_MS);
-      });
-      return Promise.race([read, waited]).then(() => {
-        clearTimeout(timer);
-        return Screen;
+      const prefetch = client && options.prefetch?.(screens);
+      if (!prefetch) return Screen;
+      return new Promise<ComponentType<P>>((done) => {
+        const timer = setTimeout(() => done(Screen), FIRST_READ_WAIT_MS);
+        const draw = () => {
+          clearTimeout(timer);
+          done(Screen);
+        };
+        // A failed prefetch is the screen's own read to report: it asks again when it draws.
+        Promise.resolve(prefetch(client)).then(draw, draw);
       });
     });
   /** The screen at once when its modules are already there (a tab of the loaded shell). */

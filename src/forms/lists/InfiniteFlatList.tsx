@@ -1,6 +1,18 @@
 import { useTranslation } from 'react-i18next';
 import { FlashList, type FlashListProps, type FlashListRef } from '@shopify/flash-list';
-import { isValidElement, useState, type ReactElement, type Ref } from 'react';
+import {
+  createContext,
+  isValidElement,
+  memo,
+  useCallback,
+  useContext,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactElement,
+  type Ref,
+} from 'react';
 import {
   StyleSheet,
   View,
@@ -15,6 +27,7 @@ import { Text } from '@/ui/text/Text';
 import { ZEPH_COLORS } from '@/ui/theme/colors';
 
 import EmptyStage from './EmptyStage';
+import { ListScrollBox } from './ListScrollBox';
 import { ListLoadingFooter } from './LoadingIndicator';
 import { ReadFailure } from './ReadFailure';
 import type { ListRead } from './readState';
@@ -83,6 +96,41 @@ function NextPageRetry({ onPress }: { onPress?: () => void }) {
   );
 }
 
+/** What the end of the rows shows: the spinner of a next page, or its retry once it failed. */
+interface Paging {
+  loading: boolean;
+  failed: boolean;
+  retry?: () => void;
+}
+
+const PagingContext = createContext<Paging>({ loading: false, failed: false });
+
+/**
+ * The end of the rows. It reads the paging state from its context, so that a next page starting
+ * or failing redraws it alone, not the list around it.
+ */
+function PagingFooter({ extra }: { extra: ReactElement | null }) {
+  const { loading, failed, retry } = useContext(PagingContext);
+  return (
+    <>
+      {failed && !loading ? (
+        <NextPageRetry onPress={retry} />
+      ) : (
+        <ListLoadingFooter loading={loading} />
+      )}
+      {extra}
+    </>
+  );
+}
+
+/**
+ * The list itself, drawn again only when one of its own settings changes: each draw of the list
+ * measures it and all of its rows, which a change of the screen around it does not need.
+ */
+const ListOfRows = memo(FlashList) as typeof FlashList;
+
+const NO_ROWS: readonly never[] = [];
+
 /**
  * A paged list of a server read: asks for more near its end, shows a spinner below the rows while
  * a page loads, a failed next page's retry at the end of the rows, a centred spinner, the failure
@@ -106,66 +154,86 @@ export function InfiniteFlatList<T>({
 }: InfiniteFlatListProps<T>) {
   // The list's own height: the empty state fills it, as the content container may not grow.
   const [listHeight, setListHeight] = useState(0);
-  const rows = data ?? [];
+  const rows = data ?? NO_ROWS;
   const empty = rows.length === 0;
   const { isFetchingNextPage, isNextPageError, loadMore, refresh } = read;
-  const handleLayout = (event: LayoutChangeEvent) => {
-    setListHeight(event.nativeEvent.layout.height);
-    onLayout?.(event);
-  };
+  const handleLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      setListHeight(event.nativeEvent.layout.height);
+      onLayout?.(event);
+    },
+    [onLayout],
+  );
+  // The end of the rows asks through the latest read; after a failed next page only its retry
+  // asks again, so that reaching the end does not loop.
+  const latestRead = useRef(read);
+  useLayoutEffect(() => {
+    latestRead.current = read;
+  });
+  const onEndReached = useCallback(() => {
+    const { loadMore: more, isNextPageError: failed } = latestRead.current;
+    if (more && !failed) void more();
+  }, []);
+  const onRefresh = useMemo(() => (refresh ? () => void refresh() : undefined), [refresh]);
+  const paging = useMemo<Paging>(
+    () => ({
+      loading: Boolean(isFetchingNextPage),
+      failed: Boolean(isNextPageError) && !empty,
+      retry: loadMore ? () => void loadMore() : undefined,
+    }),
+    [isFetchingNextPage, isNextPageError, empty, loadMore],
+  );
+  const extraFooter = isValidElement(ListFooterComponent) ? ListFooterComponent : null;
+  const footer = useMemo(() => <PagingFooter extra={extraFooter} />, [extraFooter]);
+  const containerStyle = useMemo(
+    () => StyleSheet.flatten([empty ? { flexGrow: 1 } : null, contentContainerStyle]),
+    [empty, contentContainerStyle],
+  );
+  const override = useMemo(
+    () => (overrideProps ? { ...FIRST_DRAW, ...overrideProps } : FIRST_DRAW),
+    [overrideProps],
+  );
   // A skeleton of the rows stands where they will, from the top; every other state is centred.
-  const emptyContent =
-    read.isLoading && !read.isError && loading ? (
-      <View style={{ flexGrow: 1, width: '100%' }} testID="infinite-list-empty">
-        {loading}
-      </View>
-    ) : (
-      <View
-        className="items-center justify-center"
-        style={listHeight > 0 ? { minHeight: listHeight } : { flexGrow: 1 }}
-        testID="infinite-list-empty"
-      >
-        {read.isError ? (
-          <ReadFailure onRetry={() => void read.retry()} />
-        ) : read.isLoading ? (
-          <Spinner size="large" color={ZEPH_COLORS.primary} testID="infinite-list-loading" />
-        ) : hasActiveFilter ? (
-          <EmptyStage variant="search" title={searchTitle} description={searchDescription} />
-        ) : (
-          (emptyState ?? (
-            <EmptyStage variant="empty" title={emptyTitle} description={emptyDescription} />
-          ))
-        )}
-      </View>
-    );
-  const footer = (
-    <>
-      {isNextPageError && !empty && !isFetchingNextPage ? (
-        <NextPageRetry onPress={loadMore ? () => void loadMore() : undefined} />
+  const emptyContent = !empty ? undefined : read.isLoading && !read.isError && loading ? (
+    <View style={{ flexGrow: 1, width: '100%' }} testID="infinite-list-empty">
+      {loading}
+    </View>
+  ) : (
+    <View
+      className="items-center justify-center"
+      style={listHeight > 0 ? { minHeight: listHeight } : { flexGrow: 1 }}
+      testID="infinite-list-empty"
+    >
+      {read.isError ? (
+        <ReadFailure onRetry={() => void read.retry()} />
+      ) : read.isLoading ? (
+        <Spinner size="large" color={ZEPH_COLORS.primary} testID="infinite-list-loading" />
+      ) : hasActiveFilter ? (
+        <EmptyStage variant="search" title={searchTitle} description={searchDescription} />
       ) : (
-        <ListLoadingFooter loading={isFetchingNextPage} />
+        (emptyState ?? (
+          <EmptyStage variant="empty" title={emptyTitle} description={emptyDescription} />
+        ))
       )}
-      {isValidElement(ListFooterComponent) ? ListFooterComponent : null}
-    </>
+    </View>
   );
   return (
-    <FlashList
-      {...listProps}
-      overrideProps={overrideProps ? { ...FIRST_DRAW, ...overrideProps } : FIRST_DRAW}
-      data={rows}
-      onLayout={handleLayout}
-      // After a failed next page only its retry asks again: reaching the end does not loop.
-      onEndReached={loadMore && !isNextPageError ? () => void loadMore() : undefined}
-      onEndReachedThreshold={END_REACHED_THRESHOLD}
-      showsVerticalScrollIndicator={false}
-      ListFooterComponent={footer}
-      ListEmptyComponent={emptyContent}
-      contentContainerStyle={StyleSheet.flatten([
-        empty ? { flexGrow: 1 } : null,
-        contentContainerStyle,
-      ])}
-      refreshing={Boolean(read.isRefreshing)}
-      onRefresh={refresh ? () => void refresh() : undefined}
-    />
+    <PagingContext.Provider value={paging}>
+      <ListOfRows
+        renderScrollComponent={ListScrollBox}
+        {...listProps}
+        overrideProps={override}
+        data={rows}
+        onLayout={handleLayout}
+        onEndReached={onEndReached}
+        onEndReachedThreshold={END_REACHED_THRESHOLD}
+        showsVerticalScrollIndicator={false}
+        ListFooterComponent={footer}
+        ListEmptyComponent={emptyContent}
+        contentContainerStyle={containerStyle}
+        refreshing={Boolean(read.isRefreshing)}
+        onRefresh={onRefresh}
+      />
+    </PagingContext.Provider>
   );
 }

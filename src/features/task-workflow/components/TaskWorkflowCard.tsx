@@ -21,20 +21,13 @@ export interface TaskCardTexts {
 /** The cards' shared words in the current language. */
 export function useTaskCardTexts(): TaskCardTexts {
   const { t } = useTranslation();
-  return useMemo(() => {
-    const labels = new Map<string, string>();
-    return {
+  return useMemo(
+    () => ({
       datePrefix: t('taskWorkflow.datePrefix'),
-      statusLabel: (status) => {
-        let label = labels.get(status);
-        if (label === undefined) {
-          label = statusLabel(t, status);
-          labels.set(status, label);
-        }
-        return label;
-      },
-    };
-  }, [t]);
+      statusLabel: (status) => statusLabel(t, status),
+    }),
+    [t],
+  );
 }
 
 export interface TaskWorkflowCardProps {

@@ -3,12 +3,11 @@ import { useFocusEffect } from 'expo-router';
 import { useCallback } from 'react';
 
 import {
-  getPrimaryTaskOptions,
   listPrimaryTasksInfiniteOptions,
-  listSubTasksOptions,
   nextTaskHistoryPage,
   type PrimaryTaskListQuery,
-} from '@/api/tasks';
+} from '@/api/taskList';
+import { getPrimaryTaskOptions, listSubTasksOptions } from '@/api/tasks';
 import { useInfiniteList } from '@/forms/lists';
 
 import {
