@@ -38,6 +38,7 @@ const LEFT_OUT: [string, RegExp][] = [
     /\/node_modules\/zod\/v4\/(core\/to-json-schema|core\/json-schema-generator|classic\/from-json-schema)\.js$/,
   ],
   ['the English messages (an asset on native builds)', /\/src\/core\/i18n\/resources\/en\//],
+  ['the development pages (app/dev/)', /^\/app\/dev\//],
 ];
 
 /** A module that would need one of the parts left out, by what its source says. */

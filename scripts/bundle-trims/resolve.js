@@ -25,6 +25,8 @@ const ZOD_JSON_SCHEMA_FILES = [
   `${sep}v4${sep}core${sep}json-schema-generator.js`,
   `${sep}v4${sep}classic${sep}from-json-schema.js`,
 ];
+/** The router's list of routes less the development pages (app/dev/). */
+const ROUTES_WITHOUT_DEV_PAGES = require.resolve('./routesWithoutDevPages.js');
 /** A module that exports nothing. */
 const EMPTY = require.resolve('./empty.ts');
 /**
@@ -71,11 +73,22 @@ const isRemovedAnimationFile = (file) =>
  *   already load (the resolvers package asks for the CommonJS one: two copies otherwise);
  * - the CommonJS build of the style runtime becomes its ES build: the style resolver hands
  *   CommonJS packages (the router, the lists) the CommonJS build of the same runtime whose ES
- *   build the app's own modules load, so two runtimes ran side by side.
+ *   build the app's own modules load, so two runtimes ran side by side;
+ * - in a phone release without the gallery switch (`EXPO_PUBLIC_ENABLE_GALLERY`), the router's
+ *   list of routes leaves out the development pages, which there only send the user home.
  */
-function trimResolution(resolution, { originModulePath, moduleName }) {
+function trimResolution(resolution, { originModulePath, moduleName, platform, dev }) {
   if (!resolution || resolution.type !== 'sourceFile') return resolution;
   const file = resolution.filePath;
+  if (
+    inPackage(file, 'expo-router') &&
+    /^_ctx\.(android|ios)\.js$/.test(path.basename(file)) &&
+    dev === false &&
+    platform !== 'web' &&
+    process.env.EXPO_PUBLIC_ENABLE_GALLERY !== '1'
+  ) {
+    return { type: 'sourceFile', filePath: ROUTES_WITHOUT_DEV_PAGES };
+  }
   if (inPackage(file, 'zod') && file.endsWith(`${sep}v4${sep}locales${sep}index.js`)) {
     return { type: 'sourceFile', filePath: ZOD_LOCALES };
   }
@@ -149,6 +162,8 @@ function withBundleTrims(config) {
         return trimResolution(resolution, {
           originModulePath: context.originModulePath,
           moduleName,
+          platform,
+          dev: context.dev,
         });
       },
     },

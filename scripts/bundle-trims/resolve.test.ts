@@ -1,9 +1,10 @@
+import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
 const { trimResolution } = require('./resolve') as {
   trimResolution: (
     resolution: { type: string; filePath?: string },
-    request: { originModulePath: string; moduleName: string },
+    request: { originModulePath: string; moduleName: string; platform?: string; dev?: boolean },
   ) => { type: string; filePath?: string };
 };
 
@@ -99,6 +100,65 @@ describe('bundle trims', () => {
     ],
   ])('%s', (_name, resolution, req, expected) => {
     expect(trimResolution(resolution, req).filePath).toBe(expected);
+  });
+
+  describe("the router's list of routes", () => {
+    const release = (platform: string) => ({
+      ...request('expo-router/_ctx', 'expo-router/build/qualified-entry.js'),
+      platform,
+      dev: false,
+    });
+    const ANDROID = file('expo-router/_ctx.android.js');
+    const WEB = file('expo-router/_ctx.web.js');
+    const gallery = process.env.EXPO_PUBLIC_ENABLE_GALLERY;
+    afterEach(() => {
+      if (gallery === undefined) delete process.env.EXPO_PUBLIC_ENABLE_GALLERY;
+      else process.env.EXPO_PUBLIC_ENABLE_GALLERY = gallery;
+    });
+
+    it('leaves the development pages out of a phone release without the gallery', () => {
+      delete process.env.EXPO_PUBLIC_ENABLE_GALLERY;
+      const trimmed = path.join(__dirname, 'routesWithoutDevPages.js');
+      expect(trimResolution(ANDROID, release('android')).filePath).toBe(trimmed);
+      expect(trimResolution(file('expo-router/_ctx.ios.js'), release('ios')).filePath).toBe(
+        trimmed,
+      );
+    });
+
+    it.each([
+      ['a development build', ANDROID, { ...release('android'), dev: true }, undefined],
+      ['the web', WEB, release('web'), undefined],
+      ['a build with the gallery switch', ANDROID, release('android'), '1'],
+    ])('keeps every route in %s', (_name, resolution, req, switchValue) => {
+      if (switchValue === undefined) delete process.env.EXPO_PUBLIC_ENABLE_GALLERY;
+      else process.env.EXPO_PUBLIC_ENABLE_GALLERY = switchValue;
+      expect(trimResolution(resolution, req)).toBe(resolution);
+    });
+
+    it("matches the router's own routes less app/dev/", () => {
+      const source = (name: string) => readFileSync(name, 'utf8');
+      const pattern = (text: string) => {
+        const found = /require\.context\([^,]+,\s*true,\s*\/(.+)\/,/.exec(text);
+        if (!found) throw new Error('no route pattern');
+        return new RegExp(found[1]);
+      };
+      const router = pattern(source(ANDROID.filePath ?? ''));
+      const ours = pattern(source(path.join(__dirname, 'routesWithoutDevPages.js')));
+      for (const route of [
+        './index.tsx',
+        './(dashboard)/task-workflow/_layout.tsx',
+        './facility/[id].tsx',
+        './+html.tsx',
+        './generate+api.ts',
+        './dev/gallery/index.tsx',
+        './developer.tsx',
+      ]) {
+        expect([route, ours.test(route)]).toEqual([
+          route,
+          router.test(route) && !route.startsWith('./dev/'),
+        ]);
+      }
+    });
   });
 
   it.each([
