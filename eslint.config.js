@@ -39,15 +39,12 @@ const RESTRICTED_IMPORTS = {
 
 // Server rows are drawn through the list kit's InfiniteFlatList, which takes the read and decides
 // its loading, failed and empty states in one place. These files draw lists that hold no read of
-// their own: the kit itself, option lists and carousels handed their rows, pickers that say their
-// search's failure in their sheet, and a detail's item list or a board drawn inside its detail read.
+// their own: the kit itself, option lists and carousels handed their rows, a detail's item list
+// and a board drawn inside their detail's read, and a chat drawn only once its tab has its read.
 const FLASH_LIST_ALLOWED = [
   'src/forms/lists/**',
   'src/forms/pickers/FloatingOptionList.tsx',
   'src/forms/records/Carousels.tsx',
-  'src/features/facility/form/PlacePickerSheet.tsx',
-  'src/features/leave/components/SubstituteWorkerPickerSheet.tsx',
-  'src/features/travel/components/TravelAttendeePickerSheet.tsx',
   'src/features/task-workflow/components/BoardParts.tsx',
   'src/features/task-workflow/components/ChatMessageList.tsx',
   'src/features/inventory/components/InventoryRequestDetailContent.tsx',

@@ -9,6 +9,7 @@ import { act, render } from '@testing-library/react-native';
 
 import type { FacilityRoomListItem } from '@/features/facility/hooks/facilityReads';
 import { PlaceRoomList } from '@/features/facility/form/PlacePickerSheet';
+import { HELD_ROWS } from '@/forms/lists';
 
 const mockDrawn: string[] = [];
 jest.mock('@/features/facility/components/SelectableImageListItem', () => {
@@ -41,6 +42,7 @@ const list = (selectedId: string | null) => (
     selectedId={selectedId}
     onSelect={noop}
     onDetail={noop}
+    read={HELD_ROWS}
     emptyVariant="empty"
   />
 );

@@ -4,7 +4,14 @@ import { Text } from 'react-native';
 import '@/core/i18n';
 
 import { ReadView } from './ReadView';
-import { readOf, readOfAll, type QueryLike, type ReadState } from './readState';
+import {
+  pagedReadOf,
+  readOf,
+  readOfAll,
+  type PagedQueryLike,
+  type QueryLike,
+  type ReadState,
+} from './readState';
 
 const query = (state: Partial<QueryLike>): QueryLike => ({
   isError: false,
@@ -47,6 +54,53 @@ describe('readOf', () => {
   });
 });
 
+describe('pagedReadOf', () => {
+  const paged = (state: Partial<PagedQueryLike>): PagedQueryLike => ({
+    pageCount: 0,
+    isLoading: false,
+    isFetching: false,
+    isError: false,
+    isFetchNextPageError: false,
+    isFetchingNextPage: false,
+    refetch: jest.fn(),
+    ...state,
+  });
+  it.each<[string, Partial<PagedQueryLike>, Partial<ReturnType<typeof pagedReadOf>>]>([
+    ['the first page on its way', { isLoading: true, isFetching: true }, { isLoading: true }],
+    [
+      'a failed first page with nothing held: failed, never an empty list',
+      { isError: true },
+      { isLoading: false, isError: true },
+    ],
+    [
+      'a retry of the failed first page: loading',
+      { isError: true, isFetching: true },
+      { isLoading: true, isError: false },
+    ],
+    [
+      'a failed next page keeps its rows and offers its own retry',
+      { pageCount: 2, isError: true, isFetchNextPageError: true },
+      { isLoading: false, isError: false, isNextPageError: true },
+    ],
+    [
+      'a failed refresh keeps what was read',
+      { pageCount: 1, isError: true },
+      { isLoading: false, isError: false },
+    ],
+  ])('%s', (_case, state, expected) => {
+    expect(pagedReadOf(paged(state))).toMatchObject(expected);
+  });
+
+  it('reads the first page again on retry and passes the list its paging', () => {
+    const failed = paged({ isError: true });
+    const loadMore = jest.fn();
+    const read = pagedReadOf(failed, { loadMore });
+    read.retry();
+    expect(failed.refetch).toHaveBeenCalledTimes(1);
+    expect(read.loadMore).toBe(loadMore);
+  });
+});
+
 describe('ReadView', () => {
   const content = <Text>12 days</Text>;
   it.each<[string, Partial<QueryLike>, string]>([
@@ -65,5 +119,16 @@ describe('ReadView', () => {
     expect(screen.getByText('เกิดข้อผิดพลาด')).toBeTruthy();
     fireEvent.press(screen.getByTestId('read-failure-retry'));
     expect(failed.refetch).toHaveBeenCalledTimes(1);
+  });
+
+  it("puts a screen body's Back beside the retry", () => {
+    const onBack = jest.fn();
+    render(
+      <ReadView read={readOf(query({ isError: true }))} size="full" onBack={onBack}>
+        {content}
+      </ReadView>,
+    );
+    fireEvent.press(screen.getByText('ย้อนกลับ'));
+    expect(onBack).toHaveBeenCalledTimes(1);
   });
 });

@@ -17,9 +17,12 @@ export function ReadView({
   loading,
   size = 'compact',
   className,
+  onBack,
   children,
 }: {
   read: ReadState;
+  /** A Back beside the retry, for a screen's body. */
+  onBack?: () => void;
   loading?: ReactNode;
   /** "full" for a whole screen's body; "compact" (default) for a widget or a section. */
   size?: 'full' | 'compact';
@@ -27,7 +30,14 @@ export function ReadView({
   children: ReactNode;
 }) {
   if (read.isError) {
-    return <ReadFailure size={size} className={className} onRetry={() => void read.retry()} />;
+    return (
+      <ReadFailure
+        size={size}
+        className={className}
+        onRetry={() => void read.retry()}
+        onBack={onBack}
+      />
+    );
   }
   if (read.isLoading) {
     return loading !== undefined ? (

@@ -19,6 +19,7 @@ export {
   isSettled,
   readOf,
   readOfAll,
+  pagedReadOf,
   statusOfError,
   type ListRead,
   type QueryLike,

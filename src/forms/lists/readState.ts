@@ -69,6 +69,40 @@ export function readOfAll(...reads: readonly ReadState[]): ReadState {
   };
 }
 
+/** The part of a paged cached read (TanStack Query's infinite result) that tells its state. */
+export interface PagedQueryLike {
+  /** How many pages are held. */
+  pageCount: number;
+  isLoading: boolean;
+  isFetching: boolean;
+  isError: boolean;
+  isFetchNextPageError: boolean;
+  isFetchingNextPage: boolean;
+  error?: unknown;
+  refetch: () => unknown;
+}
+
+/**
+ * The list kit's read of a paged cached read: loading while nothing is held and the first page is
+ * on its way (a retry after a failed first page included), failed when the first page failed with
+ * nothing held and no retry on its way; a failed next page keeps the rows held.
+ */
+export function pagedReadOf(
+  query: PagedQueryLike,
+  extras: Pick<ListRead, 'loadMore' | 'refresh' | 'isRefreshing'> = {},
+): ListRead {
+  const nothingHeld = query.pageCount === 0;
+  return {
+    isLoading: query.isLoading || (query.isFetching && nothingHeld),
+    isError: query.isError && !query.isFetchNextPageError && nothingHeld && !query.isFetching,
+    error: query.error ?? undefined,
+    retry: () => void query.refetch(),
+    isFetchingNextPage: query.isFetchingNextPage,
+    isNextPageError: query.isFetchNextPageError,
+    ...extras,
+  };
+}
+
 /** The HTTP status of a failed read, where its error carries one. */
 export function statusOfError(error: unknown): number | undefined {
   if (typeof error !== 'object' || error === null) return undefined;

@@ -10,7 +10,7 @@ import {
 import { useCallback, useMemo, useState } from 'react';
 
 import { getOffsetNextPageParam, listOfPages, readOffsetPage } from './paging';
-import type { ListRead } from './readState';
+import { pagedReadOf, type ListRead } from './readState';
 
 type RowsOf<P> = P extends { data?: readonly (infer I)[] | null } ? I : never;
 
@@ -145,37 +145,39 @@ export function useInfiniteList<TPage, TItem = RowsOf<TPage>, TParam = number>(
     }
   }, [refetch]);
 
-  // Nothing held and the first page on its way, a retry after a failed first page included.
-  const isLoading = query.isLoading || (query.isFetching && !pages?.length);
-  const isNextPageError = query.isFetchNextPageError;
-  // A failed first page with nothing held, while no retry is on its way.
-  const failed = query.isError && !isNextPageError && !pages?.length && !query.isFetching;
-  const { error } = query;
+  const pageCount = pages?.length ?? 0;
+  const { isLoading: queryLoading, isFetching, isError, isFetchNextPageError, error } = query;
   /** The read as the list kit draws it. */
   const read = useMemo<ListRead>(
-    () => ({
-      isLoading,
-      isError: failed,
-      error: error ?? undefined,
-      retry: () => void refetch(),
-      isFetchingNextPage,
-      isNextPageError,
-      isRefreshing,
-      loadMore: onEndReached,
-      refresh,
-    }),
+    () =>
+      pagedReadOf(
+        {
+          pageCount,
+          isLoading: queryLoading,
+          isFetching,
+          isError,
+          isFetchNextPageError,
+          isFetchingNextPage,
+          error,
+          refetch,
+        },
+        { isRefreshing, loadMore: onEndReached, refresh },
+      ),
     [
-      isLoading,
-      failed,
+      pageCount,
+      queryLoading,
+      isFetching,
+      isError,
+      isFetchNextPageError,
+      isFetchingNextPage,
       error,
       refetch,
-      isFetchingNextPage,
-      isNextPageError,
       isRefreshing,
       onEndReached,
       refresh,
     ],
   );
+  const { isLoading } = read;
 
   return {
     read,
@@ -187,7 +189,7 @@ export function useInfiniteList<TPage, TItem = RowsOf<TPage>, TParam = number>(
     isFetching: query.isFetching,
     isRefetching: query.isRefetching,
     /** The last next-page read failed; the rows held stay. */
-    isNextPageError,
+    isNextPageError: isFetchNextPageError,
     isFetchingNextPage,
     hasNextPage: Boolean(pages?.length) && hasNextPage,
     isRefreshing,

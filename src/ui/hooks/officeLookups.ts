@@ -53,8 +53,12 @@ function rowsOf<T>(data: InfiniteData<OffsetPage<T>, unknown> | undefined): T[] 
 function paging<T>(query: {
   data: InfiniteData<OffsetPage<T>, unknown> | undefined;
   isLoading: boolean;
+  isFetching: boolean;
+  isError: boolean;
+  isFetchNextPageError: boolean;
   isFetchingNextPage: boolean;
   hasNextPage: boolean;
+  error: unknown;
   fetchNextPage: () => Promise<unknown>;
   refetch: () => Promise<unknown>;
 }) {
@@ -64,6 +68,17 @@ function paging<T>(query: {
     hasNextPage: Boolean(query.hasNextPage),
     fetchNextPage: query.fetchNextPage,
     refetch: query.refetch,
+    /** What the list kit's read of the lookup is made from (`pagedReadOf`). */
+    paged: {
+      pageCount: query.data?.pages.length ?? 0,
+      isLoading: query.isLoading,
+      isFetching: query.isFetching,
+      isError: query.isError,
+      isFetchNextPageError: query.isFetchNextPageError,
+      isFetchingNextPage: query.isFetchingNextPage,
+      error: query.error,
+      refetch: query.refetch,
+    },
   };
 }
 

@@ -1,5 +1,4 @@
 /** The rooms of the user's side: searched, filtered by chips, each with its availability. */
-import { FlashList } from '@shopify/flash-list';
 import CircleAlert from 'lucide-react-native/icons/circle-alert';
 import CircleCheck from 'lucide-react-native/icons/circle-check';
 import SlidersHorizontal from 'lucide-react-native/icons/sliders-horizontal';
@@ -16,8 +15,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, View } from 'react-native';
 
 import { formatBookingRange } from '@/core/dates';
-import { ListLoadingFooter } from '@/forms/lists';
-import EmptyStage from '@/forms/lists/EmptyStage';
+import { InfiniteFlatList, type ListRead } from '@/forms/lists';
 import { FilterChipList } from '@/forms/lists/FilterChipList';
 import { BottomSheet, SearchInput, type BottomSheetHandle } from '@/forms/sheets';
 import { useDebounce } from '@/ui/hooks';
@@ -83,8 +81,8 @@ export interface PlaceRoomListProps {
   selectedId: string | null;
   onSelect: (id: string) => void;
   onDetail: (id: string) => void;
-  onEndReached?: () => void;
-  isFetchingNextPage?: boolean;
+  /** The rooms' read: its loading, its failure with a retry, its next pages. */
+  read: ListRead;
   /** "search" while a search or a filter is in force. */
   emptyVariant: 'empty' | 'search';
 }
@@ -95,8 +93,7 @@ export function PlaceRoomList({
   selectedId,
   onSelect,
   onDetail,
-  onEndReached,
-  isFetchingNextPage,
+  read,
   emptyVariant,
 }: PlaceRoomListProps) {
   const renderItem = useCallback(
@@ -110,17 +107,15 @@ export function PlaceRoomList({
     ),
     [selectedId, onSelect, onDetail],
   );
-  if (rooms.length === 0) return <EmptyStage variant={emptyVariant} className="py-10" />;
   return (
-    <FlashList
+    <InfiniteFlatList
       data={rooms}
+      read={read}
       extraData={selectedId}
       keyExtractor={roomKey}
       renderItem={renderItem}
-      onEndReached={onEndReached}
-      onEndReachedThreshold={0.4}
       keyboardShouldPersistTaps="handled"
-      ListFooterComponent={isFetchingNextPage ? <ListLoadingFooter /> : null}
+      hasActiveFilter={emptyVariant === 'search'}
     />
   );
 }
@@ -211,8 +206,7 @@ export const PlacePickerSheet = forwardRef<
               selectedId={chosen}
               onSelect={setChosen}
               onDetail={openDetail}
-              onEndReached={rooms.onEndReached}
-              isFetchingNextPage={rooms.isFetchingNextPage}
+              read={rooms.read}
               emptyVariant={search || filtered ? 'search' : 'empty'}
             />
           </View>

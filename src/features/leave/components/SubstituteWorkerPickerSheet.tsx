@@ -1,11 +1,10 @@
-import { FlashList } from '@shopify/flash-list';
 import Search from 'lucide-react-native/icons/search';
 import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
 import type { SubstituteWorker } from '@/api/leaveRecords';
-import EmptyStage from '@/forms/lists/EmptyStage';
+import { InfiniteFlatList } from '@/forms/lists';
 import { SearchDropdown } from '@/forms/pickers/SearchDropdown';
 import { BottomSheet, type BottomSheetHandle } from '@/forms/sheets/BottomSheet';
 import { SheetTextInput } from '@/forms/sheets/SheetTextInput';
@@ -77,7 +76,7 @@ export const SubstituteWorkerPickerSheet = forwardRef<
   const [officeId, setOfficeId] = useState<string | undefined>(undefined);
   const [searchOn, setSearchOn] = useState(false);
 
-  const { groupOptions, workers, hasNext, isLoading, loadMore } = useSearchSubstituteWorkers({
+  const { groupOptions, workers, read } = useSearchSubstituteWorkers({
     searchTerm,
     officeId,
     positionStructure,
@@ -122,38 +121,7 @@ export const SubstituteWorkerPickerSheet = forwardRef<
     sheetRef.current?.dismiss();
   };
 
-  const onEndReached = () => {
-    if (hasNext && !isLoading) void loadMore();
-  };
-
   const labelKey = OFFICE_LABEL_KEY[positionStructure];
-  let list;
-  if (isLoading && workers.length === 0) {
-    list = (
-      <View className="items-center py-6">
-        <Spinner size="small" color={ZEPH_COLORS.primary} testID="substitute-loading" />
-      </View>
-    );
-  } else if (workers.length === 0) {
-    list = <EmptyStage variant={searchTerm ? 'search' : 'empty'} />;
-  } else {
-    list = (
-      <FlashList
-        data={workers}
-        keyExtractor={(worker) => worker.id}
-        extraData={selectedId}
-        renderItem={({ item }) => (
-          <WorkerRow worker={item} checked={item.id === selectedId} onToggle={onToggle} />
-        )}
-        onEndReached={onEndReached}
-        onEndReachedThreshold={0.3}
-        keyboardShouldPersistTaps="handled"
-        ListFooterComponent={
-          isLoading ? <Spinner size="small" color={ZEPH_COLORS.primary} /> : null
-        }
-      />
-    );
-  }
 
   return (
     <BottomSheet
@@ -199,7 +167,24 @@ export const SubstituteWorkerPickerSheet = forwardRef<
             style={[{ flex: 1, fontSize: 14, color: ZEPH_COLORS.textBlack }, NO_WEB_OUTLINE]}
           />
         </View>
-        <View className="flex-1">{list}</View>
+        <View className="flex-1">
+          <InfiniteFlatList
+            data={workers}
+            read={read}
+            keyExtractor={(worker) => worker.id}
+            extraData={selectedId}
+            renderItem={({ item }) => (
+              <WorkerRow worker={item} checked={item.id === selectedId} onToggle={onToggle} />
+            )}
+            keyboardShouldPersistTaps="handled"
+            hasActiveFilter={Boolean(searchTerm)}
+            loading={
+              <View className="items-center py-6">
+                <Spinner size="small" color={ZEPH_COLORS.primary} testID="substitute-loading" />
+              </View>
+            }
+          />
+        </View>
       </View>
     </BottomSheet>
   );

@@ -1,11 +1,22 @@
 /** The substitute search against the local API: pages of 20, a new term cancelling the old. */
 import type * as TestingLibraryModule from '@testing-library/react-native';
-import type { InternalAxiosRequestConfig } from 'axios';
+import { AxiosError, CanceledError, type InternalAxiosRequestConfig } from 'axios';
+import { createRef } from 'react';
+
+import type * as SheetModule from '../components/SubstituteWorkerPickerSheet';
 
 import { setUpAppStack } from '../../../../dev/testing/appStack';
 import type * as SearchModule from './useSearchSubstituteWorkers';
 
+jest.mock('@gorhom/bottom-sheet', () => require('@/forms/sheets/testing/bottomSheetHost'));
+jest.mock('react-native-safe-area-context', () => ({
+  ...jest.requireActual('react-native-safe-area-context'),
+  useSafeAreaInsets: () => ({ top: 0, bottom: 0, left: 0, right: 0 }),
+}));
+
 jest.setTimeout(60000);
+/** How the next substitute searches fail, one entry a request; none: they reach the API. */
+const failures: ('500' | 'network' | 'hang')[] = [];
 const nodeFetch = globalThis.fetch;
 
 const stack = setUpAppStack();
@@ -30,6 +41,30 @@ beforeAll(async () => {
       query: (request.params as Record<string, unknown>) ?? Object.fromEntries(url.searchParams),
       aborted: () => Boolean(signal?.aborted),
     });
+    const failure = url.pathname === '/hr/workers/substitute-search' ? failures.shift() : undefined;
+    if (failure) {
+      request.adapter = async (config) => {
+        if (failure === 'hang') {
+          // No answer until the request is cancelled, which then fails it.
+          return new Promise((_, reject) => {
+            const signal = config.signal as AbortSignal;
+            signal.addEventListener('abort', () =>
+              reject(new CanceledError(undefined, undefined, config)),
+            );
+          });
+        }
+        if (failure === 'network') {
+          throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config);
+        }
+        throw new AxiosError('Request failed', AxiosError.ERR_BAD_RESPONSE, config, null, {
+          status: 500,
+          statusText: 'Internal Server Error',
+          data: { message: 'boom' },
+          headers: {},
+          config,
+        });
+      };
+    }
     return request;
   });
 });
@@ -40,6 +75,7 @@ beforeEach(async () => {
 
 afterEach(() => {
   sent.length = 0;
+  failures.length = 0;
 });
 
 function renderSearch(initial: SearchModule.SubstituteSearchInput) {
@@ -101,5 +137,48 @@ describe('useSearchSubstituteWorkers', () => {
     expect(sent.some((request) => request.path === '/position-structure/schools/departments')).toBe(
       true,
     );
+  });
+});
+
+describe('the substitute sheet on a failed search', () => {
+  function openSheet() {
+    const sheet: typeof SheetModule = require('../components/SubstituteWorkerPickerSheet');
+    const handle = createRef<SheetModule.SubstituteWorkerPickerHandle>();
+    stack.render(<sheet.SubstituteWorkerPickerSheet ref={handle} onConfirm={() => undefined} />, {
+      session: false,
+    });
+    rtl.act(() => handle.current!.open());
+  }
+
+  it.each([
+    ['the server answers 500', '500' as const],
+    ['the network fails', 'network' as const],
+  ])('tells the failure with a retry when %s, and the retry shows the rows', async (_, failure) => {
+    failures.push(failure);
+    openSheet();
+    expect(await rtl.screen.findByTestId('read-failure')).toBeTruthy();
+    expect(rtl.screen.queryByTestId('empty-stage-empty')).toBeNull();
+    expect(rtl.screen.queryByTestId('substitute-loading')).toBeNull();
+    expect(searches()).toHaveLength(1);
+
+    rtl.fireEvent.press(rtl.screen.getByTestId('read-failure-retry'));
+    await rtl.waitFor(() =>
+      expect(rtl.screen.queryAllByTestId(/^substitute-worker-/).length).toBeGreaterThan(0),
+    );
+    expect(rtl.screen.queryByTestId('read-failure')).toBeNull();
+    expect(searches()).toHaveLength(2);
+    expect(searches()[1].query).toMatchObject({ offset: '0' });
+  });
+
+  it('tells no failure for a search cancelled by a new term', async () => {
+    failures.push('hang');
+    openSheet();
+    expect(rtl.screen.getByTestId('substitute-loading')).toBeTruthy();
+    rtl.fireEvent.changeText(rtl.screen.getByTestId('substitute-search'), 'อนุชา');
+    await rtl.waitFor(() => expect(searches().length).toBeGreaterThanOrEqual(2));
+    await rtl.screen.findByTestId(/^substitute-worker-/);
+    expect(searches()[0].aborted()).toBe(true);
+    expect(rtl.screen.queryByTestId('read-failure')).toBeNull();
+    expect(rtl.screen.queryByTestId('infinite-list-next-failed')).toBeNull();
   });
 });

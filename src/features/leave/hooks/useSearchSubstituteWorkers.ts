@@ -11,6 +11,7 @@ import { leaveSearchSubstituteWorkers, SUBSTITUTE_SEARCH_LIMIT } from '@/api/lea
 import type { SubstituteWorker } from '@/api/leaveRecords';
 import type { PositionStructure } from '@/api/wire';
 import { openApiClient } from '@/core/api/openApiClient';
+import type { ListRead } from '@/forms/lists';
 import type { SelectOption } from '@/forms/pickers/types';
 
 const setup = { client: openApiClient };
@@ -82,6 +83,7 @@ export function useSearchSubstituteWorkers({
   const [workers, setWorkers] = useState<SubstituteWorker[]>([]);
   const [hasNext, setHasNext] = useState(true);
   const [isLoading, setIsLoading] = useState(false);
+  const [failed, setFailed] = useState(false);
   const page = useRef<PageState>({ nextOffset: 0, more: true, running: false, controller: null });
   const query = useRef({ searchTerm, officeId, enabled });
   useLayoutEffect(() => {
@@ -93,6 +95,7 @@ export function useSearchSubstituteWorkers({
     if (state.running || !state.more || !query.current.enabled) return;
     state.running = true;
     setIsLoading(true);
+    setFailed(false);
     state.controller?.abort();
     const controller = new AbortController();
     state.controller = controller;
@@ -109,9 +112,12 @@ export function useSearchSubstituteWorkers({
         },
         signal: controller.signal,
       });
-      if (state.controller !== controller) return;
+      if (state.controller !== controller || controller.signal.aborted) return;
       const reply = 'data' in result ? result.data : undefined;
-      if (!reply || controller.signal.aborted) return;
+      if (!reply) {
+        setFailed(true);
+        return;
+      }
       const rows = Array.isArray(reply.data) ? reply.data : [];
       const more = reply.meta?.hasNext === true;
       setWorkers((previous) => (offset === 0 ? rows : [...previous, ...rows]));
@@ -119,7 +125,8 @@ export function useSearchSubstituteWorkers({
       state.more = more;
       setHasNext(more);
     } catch {
-      // A failed or cancelled page changes no rows.
+      // A failed page changes no rows; only the newest request that was not cancelled fails.
+      if (state.controller === controller && !controller.signal.aborted) setFailed(true);
     } finally {
       if (state.controller === controller) {
         state.running = false;
@@ -129,21 +136,40 @@ export function useSearchSubstituteWorkers({
     }
   }, []);
 
-  // A new search when the search is turned on, and on every new term or office while it is on.
-  useEffect(() => {
-    if (!enabled) return;
+  /** Cancels the request in flight and reads the first page again. */
+  const startOver = useCallback(() => {
     const state = page.current;
     state.controller?.abort();
     state.controller = null;
     state.running = false;
     state.nextOffset = 0;
     state.more = true;
+    setHasNext(true);
+    return loadMore();
+  }, [loadMore]);
+
+  // A new search when the search is turned on, and on every new term or office while it is on.
+  useEffect(() => {
+    if (!enabled) return;
     // A new search starts from an empty list at once.
     // eslint-disable-next-line react-hooks/set-state-in-effect
     setWorkers([]);
-    setHasNext(true);
-    void loadMore();
-  }, [enabled, searchTerm, officeId, loadMore]);
+    setFailed(false);
+    void startOver();
+  }, [enabled, searchTerm, officeId, startOver]);
+
+  const held = workers.length > 0;
+  const read = useMemo<ListRead>(
+    () => ({
+      isLoading: isLoading && !held,
+      isError: failed && !held && !isLoading,
+      isNextPageError: failed && held,
+      isFetchingNextPage: isLoading && held,
+      retry: startOver,
+      loadMore,
+    }),
+    [isLoading, failed, held, startOver, loadMore],
+  );
 
   // The owner went away: the request in flight is cancelled.
   useEffect(
@@ -153,5 +179,5 @@ export function useSearchSubstituteWorkers({
     [],
   );
 
-  return { groupOptions, workers, hasNext, isLoading, loadMore };
+  return { groupOptions, workers, hasNext, isLoading, loadMore, read };
 }

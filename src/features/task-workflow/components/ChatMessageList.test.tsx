@@ -12,6 +12,7 @@ import { expectConsole } from '../../../../dev/testing/consoleGuard';
 import { downloadAndShareFile } from '../files/taskDownload';
 import type { ChatDateGroup, TaskChatFile } from '../model/chat';
 import { ChatBubble, ChatDateSeparator, ChatInputBar, ChatMessageList } from './ChatElements';
+import { ChatTab } from './ChatTab';
 
 jest.mock('expo-router', () => ({ router: { push: jest.fn() } }));
 jest.mock('../files/taskDownload', () => ({ downloadAndShareFile: jest.fn() }));
@@ -239,5 +240,29 @@ describe('ChatInputBar', () => {
       !enabled,
     );
     expect(screen.getByPlaceholderText('Aa')).toBeTruthy();
+  });
+});
+
+describe('ChatTab', () => {
+  const props = {
+    dateGroups: groups([]),
+    onRefresh: jest.fn(),
+    isRefreshing: false,
+    onSend: jest.fn(),
+    onPressAdd: jest.fn(),
+    onPressImage: jest.fn(),
+    onPressCamera: jest.fn(),
+    pendingAttachments: [],
+    onRemoveAttachment: jest.fn(),
+    showInput: false,
+    isSending: false,
+  };
+
+  it('says a failed read of the messages with a retry, in place of an empty chat', () => {
+    const retry = jest.fn();
+    render(<ChatTab {...props} read={{ isLoading: false, isError: true, retry }} />);
+    expect(screen.queryByTestId('chat-list')).toBeNull();
+    fireEvent.press(screen.getByTestId('read-failure-retry'));
+    expect(retry).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,13 +1,16 @@
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
+import { ReadFailure, type ReadState } from '@/forms/lists';
+
 import type { ChatDateGroup } from '../model/chat';
 import type { ChatPendingAttachment } from '../model/chatAttachments';
 import { ChatInputBar, ChatMessageList } from './ChatElements';
 
 export interface ChatTabProps {
   dateGroups: readonly ChatDateGroup[];
-  isLoading: boolean;
+  /** The messages' read: a failed one says so with a retry in place of the messages. */
+  read: ReadState;
   onRefresh: () => void;
   isRefreshing: boolean;
   onSend: (text: string) => Promise<boolean>;
@@ -25,7 +28,7 @@ export interface ChatTabProps {
 export function ChatTab({
   showInput,
   dateGroups,
-  isLoading,
+  read,
   onRefresh,
   isRefreshing,
   ...composer
@@ -33,15 +36,21 @@ export function ChatTab({
   const { t } = useTranslation();
   return (
     <View className="flex-1 bg-white">
-      <ChatMessageList
-        dateGroups={dateGroups}
-        isLoading={isLoading}
-        onRefresh={onRefresh}
-        isRefreshing={isRefreshing}
-        todayLabel={t('taskWorkflow.chat.today')}
-        yesterdayLabel={t('taskWorkflow.chat.yesterday')}
-        imageAltText={(n) => t('taskWorkflow.chat.imageAlt', { n })}
-      />
+      {read.isError ? (
+        <View className="flex-1 justify-center">
+          <ReadFailure size="compact" onRetry={() => void read.retry()} />
+        </View>
+      ) : (
+        <ChatMessageList
+          dateGroups={dateGroups}
+          isLoading={read.isLoading}
+          onRefresh={onRefresh}
+          isRefreshing={isRefreshing}
+          todayLabel={t('taskWorkflow.chat.today')}
+          yesterdayLabel={t('taskWorkflow.chat.yesterday')}
+          imageAltText={(n) => t('taskWorkflow.chat.imageAlt', { n })}
+        />
+      )}
       {showInput ? <ChatInputBar placeholder="Aa" {...composer} /> : null}
     </View>
   );

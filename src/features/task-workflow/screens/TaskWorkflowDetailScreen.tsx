@@ -3,8 +3,9 @@ import { router, useLocalSearchParams } from 'expo-router';
 import { useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { DetailRead, leaveDetail } from '@/forms/lists/DetailRead';
-import { ReadFailure } from '@/forms/lists/ReadFailure';
+import { DetailLoading, DetailRead, leaveDetail } from '@/forms/lists/DetailRead';
+import { readOf } from '@/forms/lists/readState';
+import { ReadView } from '@/forms/lists/ReadView';
 import { ScreenLayout } from '@/ui/chrome/ScreenLayout';
 
 import { FilterBadge, PersonFilterSheet } from '../components/PersonFilter';
@@ -75,10 +76,15 @@ export function TaskWorkflowDetailScreen() {
       onRightPress={() => push({ pathname: '/task-workflow/view', params: { id, title, status } })}
     >
       <DetailRead read={task} record={task.data?.data}>
-        {() =>
-          subTasks.isError && !list ? (
-            <ReadFailure onRetry={() => void subTasks.refetch()} onBack={leaveDetail} />
-          ) : (
+        {() => (
+          // The board waits for its subtasks too: its columns are never drawn empty while they
+          // load, and their failed read says so with a retry and Back.
+          <ReadView
+            read={readOf(subTasks)}
+            size="full"
+            loading={<DetailLoading />}
+            onBack={leaveDetail}
+          >
             <SubTaskBoard
               columns={columns}
               initialStatus={initialStatus}
@@ -97,8 +103,8 @@ export function TaskWorkflowDetailScreen() {
               onSubTaskPress={openSubTask}
               onFilterPress={() => setSheetOpen(true)}
             />
-          )
-        }
+          </ReadView>
+        )}
       </DetailRead>
       <PersonFilterSheet
         visible={sheetOpen}

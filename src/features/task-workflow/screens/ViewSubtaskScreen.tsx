@@ -15,6 +15,7 @@ import {
 import { useAuth } from '@/core/auth/AuthProvider';
 import type { BottomSheetHandle } from '@/forms/sheets/BottomSheet';
 import { DetailAbsent, DetailLoading } from '@/forms/lists/DetailRead';
+import { readOf } from '@/forms/lists/readState';
 import { ScreenLayout } from '@/ui/chrome/ScreenLayout';
 import ConfirmDialogModalInner, {
   type ConfirmDialogHandle,
@@ -169,7 +170,7 @@ export function ViewSubtaskScreen() {
   const chatPane = (
     <ChatTab
       dateGroups={dateGroups}
-      isLoading={chats.isLoading}
+      read={readOf(chats)}
       onRefresh={refreshChat}
       isRefreshing={refreshing}
       onSend={chat.handleSend}

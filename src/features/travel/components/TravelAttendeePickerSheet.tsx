@@ -1,4 +1,3 @@
-import { FlashList } from '@shopify/flash-list';
 import Search from 'lucide-react-native/icons/search';
 import {
   forwardRef,
@@ -17,6 +16,7 @@ import { openApiClient } from '@/core/api/openApiClient';
 import { useAuth } from '@/core/auth/AuthProvider';
 import { Checkbox } from '@/forms/fields/Checkbox';
 import { NO_WEB_OUTLINE } from '@/forms/fields/focusRing';
+import { InfiniteFlatList, pagedReadOf, ReadFailure } from '@/forms/lists';
 import EmptyStage from '@/forms/lists/EmptyStage';
 import { SearchDropdown } from '@/forms/pickers/SearchDropdown';
 import { BottomSheet, type BottomSheetHandle } from '@/forms/sheets/BottomSheet';
@@ -78,6 +78,13 @@ const PersonRow = memo(function PersonRow({
     </Pressable>
   );
 });
+
+const personKey = (person: TravelAttendee) => person.id;
+const PEOPLE_LOADING = (
+  <View className="items-center py-6">
+    <Spinner size="small" color={ZEPH_COLORS.primary} />
+  </View>
+);
 
 /** Co-travellers picked office by office; the selection holds across offices until Save. */
 export const TravelAttendeePickerSheet = forwardRef<
@@ -161,30 +168,29 @@ export const TravelAttendeePickerSheet = forwardRef<
     sheet.current?.dismiss();
   };
 
+  // The people of the chosen office, or, before one is chosen, a failed office list in words.
+  const peopleRead = pagedReadOf(people.paged, { loadMore: handlePeopleEndReached });
+  const officesRead = pagedReadOf(offices.paged);
   let body;
-  if (!office) body = <EmptyStage variant="empty" />;
-  else if (people.isLoading && rows.length === 0) {
-    body = (
-      <View className="items-center py-6">
-        <Spinner size="small" color={ZEPH_COLORS.primary} />
-      </View>
+  if (!office) {
+    body = officesRead.isError ? (
+      <ReadFailure size="compact" onRetry={officesRead.retry} />
+    ) : (
+      <EmptyStage variant="empty" />
     );
-  } else if (rows.length === 0) body = <EmptyStage variant="search" />;
-  else {
+  } else {
     body = (
-      <FlashList
+      <InfiniteFlatList
         data={rows}
-        keyExtractor={(person) => person.id}
+        read={peopleRead}
+        keyExtractor={personKey}
         extraData={selection}
         renderItem={({ item }) => (
           <PersonRow person={item} checked={selection.has(item.id)} onToggle={onToggle} />
         )}
-        onEndReached={handlePeopleEndReached}
-        onEndReachedThreshold={0.3}
         keyboardShouldPersistTaps="handled"
-        ListFooterComponent={
-          people.isFetchingNextPage ? <Spinner size="small" color={ZEPH_COLORS.primary} /> : null
-        }
+        loading={PEOPLE_LOADING}
+        empty={<EmptyStage variant="search" />}
       />
     );
   }
