@@ -3,7 +3,7 @@
  * screens that arrive in a chunk of their own, fetched when first opened (`areaRoute`).
  */
 export { TaskWorkflowScreen } from './task-workflow/screens/TaskWorkflowScreen';
-export { prefetchMyTasks } from './task-workflow/hooks/useTaskReads';
+export { prefetchMyTasks } from './task-workflow/hooks/myTasksRead';
 export { TaskWorkflowHistoryScreen } from './task-workflow/screens/TaskWorkflowHistoryScreen';
 export { TaskWorkflowDetailScreen } from './task-workflow/screens/TaskWorkflowDetailScreen';
 export {

@@ -3,13 +3,7 @@ import Animated, { type CSSAnimationKeyframes } from 'react-native-reanimated';
 
 import { PICKER_COLORS } from '@/ui/theme/colors';
 
-const DOT = 8;
-const PULSE_MS = 1200;
-/**
- * The ring pulses a few times when the dot appears, then rests: a pulse without end keeps the
- * phone drawing a frame for every card on screen for as long as the list is open.
- */
-export const DOT_PULSES = 3;
+import { DOT, DOT_PULSES, PULSE_MS } from './notificationDotMeasures';
 
 const RING: CSSAnimationKeyframes = {
   from: { opacity: 0.75, transform: [{ scale: 1 }] },

@@ -2,10 +2,7 @@ import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { PICKER_COLORS } from '@/ui/theme/colors';
 
-// The measures of the native drawing (NotificationDot.tsx): a dot of 8, three pulses of 1.2 s.
-const DOT = 8;
-const PULSE_MS = 1200;
-const DOT_PULSES = 3;
+import { DOT, DOT_PULSES, PULSE_MS } from './notificationDotMeasures';
 
 // The browser's own animation, declared with the sheet when this module loads: a card that mounts
 // a dot adds no rule to the page (each added rule makes the browser restyle the whole page) and

@@ -17,8 +17,6 @@ import {
 import { matchesQueryIds } from '../model/queries';
 import { MY_TASKS_PAGING, myTasksRead } from './myTasksRead';
 
-export { prefetchMyTasks } from './myTasksRead';
-
 /** One primary task; nothing is read without a uuid. */
 export function useGetPrimaryTask(uuid: string | null | undefined) {
   return useQuery({
