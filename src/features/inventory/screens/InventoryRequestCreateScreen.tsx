@@ -158,10 +158,11 @@ function RequestForm() {
   const { mutateAsync } = create;
   const items = useWatch({ control: form.control, name: 'items' });
   // Only the header's back asks, and only while the form holds items (it differs from its
-  // defaults); the system back, the gesture and the cancel pill leave at once.
+  // defaults); the system back, the gesture and the cancel pill leave at once. The items are
+  // read from the form at the press, not from the last draw, so an item just added counts.
   const unsavedRef = useRef<ConfirmDialogHandle>(null);
   const handleBack = () => {
-    if (items.length > 0 && !created) unsavedRef.current?.open();
+    if (form.getValues('items').length > 0 && !created) unsavedRef.current?.open();
     else router.back();
   };
 
