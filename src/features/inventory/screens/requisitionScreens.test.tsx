@@ -202,7 +202,10 @@ describe('the requisition form', () => {
 
     tl.fireEvent.press(tl.screen.getByTestId('request-item-edit-0'));
     await fillSheet('MAT-0003', '7');
-    expect(tl.screen.getByTestId('request-item-0')).toHaveTextContent(/แฟ้มเอกสาร.*Quantity 7/);
+    // The cards draw the form's watched values, which follow the sheet's close by a draw.
+    await tl.waitFor(() =>
+      expect(tl.screen.getByTestId('request-item-0')).toHaveTextContent(/แฟ้มเอกสาร.*Quantity 7/),
+    );
     expect(tl.screen.getByTestId('request-item-1')).toHaveTextContent(/ปากกา.*Notes: urgent/);
     expect(tl.screen.queryByTestId('request-item-9')).toBeNull();
 

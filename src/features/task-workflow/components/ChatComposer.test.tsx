@@ -126,10 +126,16 @@ describe('chat composer', () => {
     await view.findByTestId('chat-tile-normal');
     expect(sendDisabled(view)).toBe(false);
 
+    // The send is held until both presses are in, so its reply lands while the test waits.
+    let release!: () => void;
+    holdNextSend = new Promise<void>((resolve) => {
+      release = resolve;
+    });
     await act(async () => {
       fireEvent.press(view.getByTestId('chat-send'));
       fireEvent(view.getByTestId('chat-input'), 'submitEditing');
     });
+    release();
     await waitFor(() => expect(onSent).toHaveBeenCalledTimes(1));
     expect(sends()).toHaveLength(1);
     expect(sends()[0].body).toEqual({
