@@ -36,38 +36,7 @@ jest.mock('expo-router', () => ({
 }));
 
 // The kit's sheet host, with the lists inside a sheet drawn whole.
-jest.mock('@gorhom/bottom-sheet', () => {
-  const React = require('react');
-  const { View } = require('react-native');
-  // Lists inside a sheet drawn whole: the jest ScrollView has no context for a virtual list.
-  const BottomSheetFlatList = ({
-    data,
-    renderItem,
-    keyExtractor,
-    ListEmptyComponent,
-    ListFooterComponent,
-  }: {
-    data: unknown[];
-    renderItem: (info: { item: unknown; index: number }) => ReactNode;
-    keyExtractor: (item: unknown, index: number) => string;
-    ListEmptyComponent?: ReactNode;
-    ListFooterComponent?: ReactNode;
-  }) =>
-    React.createElement(
-      View,
-      null,
-      data.length === 0 ? ListEmptyComponent : null,
-      ...data.map((item, index) =>
-        React.createElement(
-          React.Fragment,
-          { key: keyExtractor(item, index) },
-          renderItem({ item, index }),
-        ),
-      ),
-      ListFooterComponent,
-    );
-  return { ...require('@/forms/sheets/testing/bottomSheetHost'), BottomSheetFlatList };
-});
+jest.mock('@gorhom/bottom-sheet', () => require('@/forms/sheets/testing/bottomSheetHost'));
 
 // The kit's pager does not render under jest: tabs as buttons with their dot, the current scene.
 jest.mock('@/ui/chrome/TabView', () => {

@@ -1,7 +1,8 @@
 /**
  * A stand-in for the bottom-sheet library in component tests:
  *   jest.mock('@gorhom/bottom-sheet', () => require('@/forms/sheets/testing/bottomSheetHost'));
- * `present` shows the sheet with its footer, `dismiss` hides it and reports the dismissal once.
+ * `present` shows the sheet with its footer, `dismiss` hides it and reports the dismissal once;
+ * a list inside a sheet is drawn whole (the jest scroll view has no context for a virtual list).
  */
 import { Component, Fragment, createElement, type ReactNode } from 'react';
 import { ScrollView, TextInput, View } from 'react-native';
@@ -31,6 +32,32 @@ export class BottomSheetModal extends Component<SheetProps, { shown: boolean }> 
       this.props.footerComponent?.({ animatedFooterPosition: { value: 0 } }),
     );
   }
+}
+
+interface SheetListProps<T> {
+  data: readonly T[];
+  renderItem: (info: { item: T; index: number }) => ReactNode;
+  keyExtractor: (item: T, index: number) => string;
+  ListEmptyComponent?: ReactNode;
+  ListFooterComponent?: ReactNode;
+}
+
+export function BottomSheetFlatList<T>({
+  data,
+  renderItem,
+  keyExtractor,
+  ListEmptyComponent,
+  ListFooterComponent,
+}: SheetListProps<T>) {
+  return createElement(
+    View,
+    null,
+    data.length === 0 ? ListEmptyComponent : null,
+    ...data.map((item, index) =>
+      createElement(Fragment, { key: keyExtractor(item, index) }, renderItem({ item, index })),
+    ),
+    ListFooterComponent,
+  );
 }
 
 export const BottomSheetFooter = ({ children }: { children: ReactNode }) => children;
