@@ -38,16 +38,14 @@ const RESTRICTED_IMPORTS = {
 };
 
 // Server rows are drawn through the list kit's InfiniteFlatList, which takes the read and decides
-// its loading, failed and empty states in one place. These files draw lists that hold no read of
-// their own: the kit itself, option lists and carousels handed their rows, a detail's item list
-// and a board drawn inside their detail's read, and a chat drawn only once its tab has its read.
+// its loading, failed and empty states in one place. These files draw lists without it: the kit
+// itself, option lists and carousels handed their rows, and the chat, which opens at its bottom
+// (the kit's list does not) and takes its read to say a failed one in place of the messages.
 const FLASH_LIST_ALLOWED = [
   'src/forms/lists/**',
   'src/forms/pickers/FloatingOptionList.tsx',
   'src/forms/records/Carousels.tsx',
-  'src/features/task-workflow/components/BoardParts.tsx',
   'src/features/task-workflow/components/ChatMessageList.tsx',
-  'src/features/inventory/components/InventoryRequestDetailContent.tsx',
   '**/*.test.tsx',
 ];
 const SERVER_LIST = {

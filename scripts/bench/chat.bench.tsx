@@ -10,6 +10,7 @@ import { act, render } from '@testing-library/react-native';
 import type { TaskChatMessage } from '@/api/taskRecords';
 import { ChatMessageList } from '@/features/task-workflow/components/ChatElements';
 import { buildDateGroups } from '@/features/task-workflow/model/chat';
+import { HELD_ROWS } from '@/forms/lists';
 
 // Each bubble draws one avatar: a counting stand-in tells which bubbles drew.
 let mockDrawn: string[] = [];
@@ -57,7 +58,7 @@ const now = () => Number(process.hrtime.bigint()) / 1e6;
 function settle(view: ReturnType<typeof render>, groups: ReturnType<typeof buildDateGroups>) {
   for (let i = 0; i < 5; i += 1) {
     const before = mockDrawn.length;
-    act(() => view.rerender(<ChatMessageList dateGroups={groups} />));
+    act(() => view.rerender(<ChatMessageList read={HELD_ROWS} dateGroups={groups} />));
     if (mockDrawn.length === before) return;
   }
 }
@@ -80,7 +81,7 @@ test('chat benchmark', () => {
   const renderTimes: number[] = [];
   for (let i = 0; i < RUNS + 3; i += 1) {
     const started = now();
-    const view = render(<ChatMessageList dateGroups={groups} />);
+    const view = render(<ChatMessageList read={HELD_ROWS} dateGroups={groups} />);
     settle(view, groups);
     if (i >= 3) renderTimes.push(now() - started);
     view.unmount();
@@ -88,12 +89,12 @@ test('chat benchmark', () => {
 
   // One message arrives: the read is the old messages (kept as they were by the cache) plus one.
   mockDrawn = [];
-  const view = render(<ChatMessageList dateGroups={groups} />);
+  const view = render(<ChatMessageList read={HELD_ROWS} dateGroups={groups} />);
   settle(view, groups);
   const shown = new Set(mockDrawn);
   mockDrawn = [];
   const next = buildDateGroups([...MESSAGES, message(2000)], ME);
-  act(() => view.rerender(<ChatMessageList dateGroups={next} />));
+  act(() => view.rerender(<ChatMessageList read={HELD_ROWS} dateGroups={next} />));
   settle(view, next);
   const again = mockDrawn.filter((name) => shown.has(name));
   view.unmount();

@@ -2,6 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { FlashList, type FlashListProps, type FlashListRef } from '@shopify/flash-list';
 import {
   createContext,
+  createElement,
   isValidElement,
   memo,
   useCallback,
@@ -148,6 +149,7 @@ export function InfiniteFlatList<T>({
   empty: emptyState,
   contentContainerStyle,
   onLayout,
+  ListHeaderComponent,
   ListFooterComponent,
   overrideProps,
   ...listProps
@@ -182,6 +184,29 @@ export function InfiniteFlatList<T>({
       retry: loadMore ? () => void loadMore() : undefined,
     }),
     [isFetchingNextPage, isNextPageError, empty, loadMore],
+  );
+  // A failed refresh keeps the rows and says so above them (and above the list's own header).
+  const refreshFailed = Boolean(read.isRefreshError) && !empty;
+  const retryRefresh = refresh ?? read.retry;
+  const header = useMemo(
+    () =>
+      refreshFailed ? (
+        <>
+          <ReadFailure
+            size="compact"
+            onRetry={() => void retryRefresh()}
+            testID="infinite-list-refresh-failed"
+          />
+          {isValidElement(ListHeaderComponent)
+            ? ListHeaderComponent
+            : ListHeaderComponent
+              ? createElement(ListHeaderComponent)
+              : null}
+        </>
+      ) : (
+        ListHeaderComponent
+      ),
+    [refreshFailed, retryRefresh, ListHeaderComponent],
   );
   const extraFooter = isValidElement(ListFooterComponent) ? ListFooterComponent : null;
   const footer = useMemo(() => <PagingFooter extra={extraFooter} />, [extraFooter]);
@@ -228,6 +253,7 @@ export function InfiniteFlatList<T>({
         onEndReached={onEndReached}
         onEndReachedThreshold={END_REACHED_THRESHOLD}
         showsVerticalScrollIndicator={false}
+        ListHeaderComponent={header}
         ListFooterComponent={footer}
         ListEmptyComponent={emptyContent}
         contentContainerStyle={containerStyle}

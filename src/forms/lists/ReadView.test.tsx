@@ -87,6 +87,21 @@ describe('pagedReadOf', () => {
       { pageCount: 1, isError: true },
       { isLoading: false, isError: false },
     ],
+    [
+      'a failed refresh is told beside the rows held',
+      { pageCount: 2, isError: true },
+      { isRefreshError: true },
+    ],
+    [
+      'a failed next page is no failed refresh',
+      { pageCount: 1, isError: true, isFetchNextPageError: true },
+      { isRefreshError: false },
+    ],
+    [
+      'a refresh on its way again after a failure: not failed',
+      { pageCount: 1, isError: true, isFetching: true },
+      { isRefreshError: false },
+    ],
   ])('%s', (_case, state, expected) => {
     expect(pagedReadOf(paged(state))).toMatchObject(expected);
   });

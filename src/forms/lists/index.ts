@@ -20,6 +20,7 @@ export {
   readOf,
   readOfAll,
   pagedReadOf,
+  refreshFailedOf,
   statusOfError,
   type ListRead,
   type QueryLike,

@@ -22,6 +22,11 @@ export interface ListRead extends ReadState {
   isNextPageError?: boolean;
   /** A pull to refresh is on its way. */
   isRefreshing?: boolean;
+  /**
+   * Reading the held rows again failed (a pull to refresh, a refetch): they stay, and the list
+   * says the failure above them with a retry.
+   */
+  isRefreshError?: boolean;
   /** Asks for the next page (again, after it failed); nothing when there is none. */
   loadMore?: () => unknown;
   /** Pulls the list to refresh; without it the list offers no pull. */
@@ -51,6 +56,11 @@ export function readOf(query: QueryLike): ReadState {
     error: query.error ?? undefined,
     retry: () => void query.refetch(),
   };
+}
+
+/** Whether a read that holds what it read failed to read it again; what it holds stays. */
+export function refreshFailedOf(query: QueryLike): boolean {
+  return query.data !== undefined && query.isError && !query.isFetching;
 }
 
 /**
@@ -85,16 +95,19 @@ export interface PagedQueryLike {
 /**
  * The list kit's read of a paged cached read: loading while nothing is held and the first page is
  * on its way (a retry after a failed first page included), failed when the first page failed with
- * nothing held and no retry on its way; a failed next page keeps the rows held.
+ * nothing held and no retry on its way; a failed refresh and a failed next page keep the rows
+ * held.
  */
 export function pagedReadOf(
   query: PagedQueryLike,
   extras: Pick<ListRead, 'loadMore' | 'refresh' | 'isRefreshing'> = {},
 ): ListRead {
   const nothingHeld = query.pageCount === 0;
+  const firstPagesFailed = query.isError && !query.isFetchNextPageError && !query.isFetching;
   return {
     isLoading: query.isLoading || (query.isFetching && nothingHeld),
-    isError: query.isError && !query.isFetchNextPageError && nothingHeld && !query.isFetching,
+    isError: firstPagesFailed && nothingHeld,
+    isRefreshError: firstPagesFailed && !nothingHeld,
     error: query.error ?? undefined,
     retry: () => void query.refetch(),
     isFetchingNextPage: query.isFetchingNextPage,

@@ -19,6 +19,7 @@ let platform: typeof PlatformModule;
 let client: typeof ClientModule;
 let rtl: typeof TestingLibraryModule;
 let Text: typeof import('react-native').Text;
+let RefreshControl: typeof import('react-native').RefreshControl;
 let sent: string[];
 let failing: boolean;
 let interceptor: number;
@@ -29,6 +30,7 @@ beforeAll(async () => {
   client = require('@/core/api/openApiClient');
   rtl = require('@testing-library/react-native');
   Text = require('react-native').Text;
+  RefreshControl = require('react-native').RefreshControl;
 });
 
 beforeEach(async () => {
@@ -199,6 +201,33 @@ describe('InfiniteFlatList', () => {
     rtl.fireEvent.press(rtl.screen.getByTestId('infinite-list-next-retry'));
     expect(await rtl.screen.findByText('row r1')).toBeTruthy();
     expect(rtl.screen.queryByTestId('infinite-list-next-failed')).toBeNull();
+  });
+
+  test('a failed refresh keeps the rows and says so above them; its retry refreshes', async () => {
+    let failing = false;
+    const queryFn = jest.fn(async () => {
+      if (failing) throw new Error('503');
+      return { data: [{ id: 'a' }], meta: { totalItem: 1 } };
+    });
+    const view = renderList({ queryKey: ['refresh-fails'], queryFn });
+    expect(await rtl.screen.findByText('row a')).toBeTruthy();
+    expect(rtl.screen.queryByTestId('infinite-list-refresh-failed')).toBeNull();
+
+    failing = true;
+    const pull = () => view.UNSAFE_getByType(RefreshControl);
+    await rtl.act(async () => pull().props.onRefresh());
+    expect(await rtl.screen.findByTestId('infinite-list-refresh-failed')).toBeTruthy();
+    expect(rtl.screen.getByText('row a')).toBeTruthy();
+    expect(rtl.screen.queryByTestId('empty-stage-empty')).toBeNull();
+
+    failing = false;
+    rtl.fireEvent.press(rtl.screen.getByTestId('read-failure-retry'));
+    await rtl.waitFor(() =>
+      expect(rtl.screen.queryByTestId('infinite-list-refresh-failed')).toBeNull(),
+    );
+    await rtl.waitFor(() => expect(pull().props.refreshing).toBe(false));
+    expect(rtl.screen.getByText('row a')).toBeTruthy();
+    expect(queryFn).toHaveBeenCalledTimes(3);
   });
 
   test('a reply whose rows are not a list shows the empty state and asks for no next page', async () => {

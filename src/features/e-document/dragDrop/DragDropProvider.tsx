@@ -37,7 +37,10 @@ const IDLE: DragState = {
   activeDropTargetId: null,
 };
 
-/** A list the drag scrolls: a FlashList or a ScrollView. */
+/**
+ * What a drag near an edge scrolls: the screen's list or scroll view, by its handle. The provider
+ * draws no rows; the list it scrolls draws them, with its read.
+ */
 export interface ScrollableList {
   scrollToOffset: (options: { offset: number; animated?: boolean }) => void;
 }

@@ -1,14 +1,14 @@
-import { FlashList } from '@shopify/flash-list';
 import QrCode from 'lucide-react-native/icons/qr-code';
-import { useCallback, useState, type ReactNode } from 'react';
+import { useCallback, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { RefreshControl, View } from 'react-native';
+import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { requisitionDocumentFileName, type InventoryRequestItem } from '@/api/inventory';
 import { FORMAT_DATE, formatDateTime } from '@/core/dates';
 import { CanAccess } from '@/core/permissions';
 import { ConfirmDialogWithTextModalInner } from '@/forms/actions';
+import { InfiniteFlatList, type ListRead } from '@/forms/lists';
 import {
   ApprovalCard,
   DetailRow,
@@ -21,6 +21,7 @@ import {
 } from '@/forms/records';
 import AlertDialogModalInner from '@/ui/dialogs/AlertDialogModalInner';
 import { showErrorToast } from '@/ui/dialogs/toast';
+import { useRefreshControl } from '@/ui/hooks/useRefreshControl';
 import { Button } from '@/ui/primitives/Button';
 import { Text } from '@/ui/text/Text';
 import { ZEPH_COLORS } from '@/ui/theme/colors';
@@ -34,6 +35,8 @@ import { MaterialReferenceCodeModalInner } from './MaterialReferenceCodeModalInn
 
 export interface InventoryRequestDetailContentProps {
   data: InventoryRequest;
+  /** The requisition's read: a failed refresh keeps the requisition and says so above it. */
+  read: ListRead;
   onRefresh: () => Promise<unknown>;
   /** A footer of the caller's; the requester's footer is then never drawn. */
   renderFooter?: (request: InventoryRequest) => ReactNode;
@@ -46,6 +49,7 @@ const orAbsent = <T,>(value: T | null | undefined): T | undefined => value ?? un
 /** A requisition in full: status, document, details, approvals and the material lines. */
 export function InventoryRequestDetailContent({
   data,
+  read,
   onRefresh,
   renderFooter,
 }: InventoryRequestDetailContentProps) {
@@ -64,7 +68,7 @@ export function InventoryRequestDetailContent({
     hasDefaultFooter,
   } = useInventoryRequestDetailContent(data);
   const insets = useSafeAreaInsets();
-  const [refreshing, setRefreshing] = useState(false);
+  const { isRefreshing, handleRefresh } = useRefreshControl(onRefresh);
   const link = useDownloadRequisitionDocument();
   const saveDocument = useDownloadDocument();
 
@@ -73,17 +77,6 @@ export function InventoryRequestDetailContent({
   const withSpacer = requesterFooter || !!callerFooter;
   const items = Array.isArray(data.items) ? data.items : [];
   const requester = data.requester ?? { fullName: null, position: null, avatarUrl: null };
-
-  const refresh = async () => {
-    setRefreshing(true);
-    try {
-      await onRefresh();
-    } catch {
-      // The view keeps the record it has.
-    } finally {
-      setRefreshing(false);
-    }
-  };
 
   const download = async () => {
     if (link.isPending) return;
@@ -177,9 +170,10 @@ export function InventoryRequestDetailContent({
 
   return (
     <View className="flex-1 bg-white">
-      <FlashList
+      <InfiniteFlatList
         testID="inventory-detail"
         data={items}
+        read={{ ...read, isRefreshing, refresh: handleRefresh }}
         keyExtractor={(item, index) => item.id || String(index)}
         renderItem={renderItem}
         ItemSeparatorComponent={Divider}
@@ -188,14 +182,6 @@ export function InventoryRequestDetailContent({
           <View style={{ paddingBottom: insets.bottom + 16 }}>
             {withSpacer ? <FloatingFooterSpacer extraHeight={60} /> : null}
           </View>
-        }
-        refreshControl={
-          <RefreshControl
-            refreshing={refreshing}
-            onRefresh={() => void refresh()}
-            tintColor={ZEPH_COLORS.primary}
-            colors={[ZEPH_COLORS.primary]}
-          />
         }
       />
       {renderFooter ? callerFooter : null}

@@ -6,6 +6,7 @@
 import type * as TestingLibraryModule from '@testing-library/react-native';
 
 import { setUpAppStack, type DemoUser } from '../../../../dev/testing/appStack';
+import { installReadFaults } from '../../../../dev/testing/readFaults';
 import type * as DetailModule from './InventoryHistoryDetailScreen';
 
 jest.setTimeout(60000);
@@ -29,16 +30,19 @@ const stack = setUpAppStack();
 const nodeGlobals = { fetch: globalThis.fetch, URL: globalThis.URL };
 let tl: typeof TestingLibraryModule;
 let detail: typeof DetailModule;
+let faults: ReturnType<typeof installReadFaults>;
 
 beforeAll(() => {
   require('@/ui/primitives/Avatar');
   detail = require('./InventoryHistoryDetailScreen');
   Object.assign(globalThis, nodeGlobals);
   tl = require('@testing-library/react-native');
+  faults = installReadFaults();
 });
 beforeEach(() => {
   mockSaved.length = 0;
 });
+afterEach(() => faults.clear());
 
 describe('the requester detail', () => {
   const open = async (id: string, user: DemoUser = 'somchai') => {
@@ -84,6 +88,25 @@ describe('the requester detail', () => {
     await tl.waitFor(() => expect(tl.screen.queryByTestId('reason-dialog-text')).toBeNull());
     const cancel = stack.requests().find((request) => request.path.endsWith('/cancel'));
     expect(cancel?.body).toEqual({ reason: '  moved  ' });
+  });
+
+  it('keeps the requisition on a failed pull to refresh and says so, and the retry reads it again', async () => {
+    await open('irq-001');
+    const { RefreshControl } = require('react-native');
+    const pull = () => tl.screen.UNSAFE_getByType(RefreshControl);
+    faults.fail(/\/inventory-requests\/irq-001$/, 503);
+    await tl.act(async () => pull().props.onRefresh());
+    expect(await tl.screen.findByTestId('infinite-list-refresh-failed')).toBeTruthy();
+    expect(tl.screen.getByTestId('inventory-card-status')).toBeTruthy();
+    expect(tl.screen.getByTestId('inventory-requester-footer')).toBeTruthy();
+
+    faults.clear();
+    tl.fireEvent.press(tl.screen.getByTestId('read-failure-retry'));
+    await tl.waitFor(() =>
+      expect(tl.screen.queryByTestId('infinite-list-refresh-failed')).toBeNull(),
+    );
+    await tl.waitFor(() => expect(pull().props.refreshing).toBe(false));
+    expect(tl.screen.getByTestId('inventory-card-status')).toBeTruthy();
   });
 
   it('shows the request number as the reference code', async () => {

@@ -3,6 +3,7 @@ import { useEffect, useRef, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
+import { readOf, refreshFailedOf } from '@/forms/lists';
 import { EnvelopeDetailRead } from '@/forms/lists/DetailRead';
 import Header from '@/ui/chrome/Header';
 import { useMarkNotificationReadByRef } from '@/ui/hooks/useMarkNotificationReadByRef';
@@ -54,6 +55,7 @@ export function RequisitionDetailFrame({
         {(request) => (
           <InventoryRequestDetailContent
             data={request}
+            read={{ ...readOf(detail), isRefreshError: refreshFailedOf(detail) }}
             onRefresh={detail.refetch}
             renderFooter={renderFooter}
           />

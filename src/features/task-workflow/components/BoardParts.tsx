@@ -1,4 +1,3 @@
-import { FlashList } from '@shopify/flash-list';
 import ClipboardX from 'lucide-react-native/icons/clipboard-x';
 import ListFilter from 'lucide-react-native/icons/list-filter';
 import SearchIcon from 'lucide-react-native/icons/search';
@@ -6,7 +5,7 @@ import { memo, useCallback, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, View } from 'react-native';
 
-import { cn } from '@/ui/lib/cn';
+import { InfiniteFlatList, type ListRead } from '@/forms/lists';
 import { Text } from '@/ui/text/Text';
 import { ZEPH_COLORS } from '@/ui/theme/colors';
 
@@ -141,14 +140,20 @@ export interface BoardColumnProps {
   title: string;
   count: number;
   items: readonly BoardCardData[];
+  /** The subtasks' read: it decides whether an empty column says "no subtasks" or the failure. */
+  read: ListRead;
   statusKey: string;
   onItemPress: (card: BoardCardData, statusKey: string) => void;
 }
+
+const boardCardKey = (item: BoardCardData, index: number) => `${item.uuid || item.id}:${index}`;
+const COLUMN_CONTENT = { paddingBottom: 16 };
 
 export const BoardColumn = memo(function BoardColumn({
   title,
   count,
   items,
+  read,
   statusKey,
   onItemPress,
 }: BoardColumnProps) {
@@ -178,29 +183,28 @@ export const BoardColumn = memo(function BoardColumn({
       <Text variant="title-small-emphasized" className="mb-2 px-1">
         {`${title} (${count})`}
       </Text>
-      {items.length > 0 ? (
-        <FlashList
-          data={items}
-          renderItem={renderItem}
-          keyExtractor={(item, index) => `${item.uuid || item.id}:${index}`}
-          showsVerticalScrollIndicator={false}
-          contentContainerStyle={{ paddingBottom: 16 }}
-        />
-      ) : (
-        <View
-          className={cn('min-h-[300px] rounded-lg border border-zeph-border-light bg-white')}
-          testID="board-column-empty"
-        >
-          <EmptyState
-            icon={ClipboardX}
-            iconWidth={70}
-            iconHeight={70}
-            title={t('taskWorkflow.kanban.noItems')}
-            description={t('taskWorkflow.kanban.noSubTasksInStatus')}
-            titleClassName="text-[16px]"
-          />
-        </View>
-      )}
+      <InfiniteFlatList
+        data={items}
+        read={read}
+        renderItem={renderItem}
+        keyExtractor={boardCardKey}
+        contentContainerStyle={COLUMN_CONTENT}
+        empty={
+          <View
+            className="min-h-[300px] w-full flex-1 rounded-lg border border-zeph-border-light bg-white"
+            testID="board-column-empty"
+          >
+            <EmptyState
+              icon={ClipboardX}
+              iconWidth={70}
+              iconHeight={70}
+              title={t('taskWorkflow.kanban.noItems')}
+              description={t('taskWorkflow.kanban.noSubTasksInStatus')}
+              titleClassName="text-[16px]"
+            />
+          </View>
+        }
+      />
     </View>
   );
 });

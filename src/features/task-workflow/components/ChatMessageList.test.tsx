@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
 import { appConfig } from '@/core/config';
+import { HELD_ROWS } from '@/forms/lists';
 import { i18n } from '@/core/i18n';
 import '@/core/i18n/testing/english';
 
@@ -123,7 +124,7 @@ describe('ChatDateSeparator', () => {
 
 describe('ChatMessageList', () => {
   it('opens the viewer at the tapped picture and closes it', () => {
-    render(<ChatMessageList dateGroups={groups(pictures(4))} />);
+    render(<ChatMessageList read={HELD_ROWS} dateGroups={groups(pictures(4))} />);
     fireEvent.press(screen.getAllByTestId('chat-media-tile')[2]);
     expect(screen.getByTestId('image-viewer-image').props.source).toEqual({
       uri: `${ORIGIN}/p3.png`,
@@ -140,6 +141,7 @@ describe('ChatMessageList', () => {
     download.mockImplementationOnce(() => new Promise((resolve) => (finish = resolve)));
     render(
       <ChatMessageList
+        read={HELD_ROWS}
         dateGroups={groups([
           file('report.PDF', 'application/octet-stream'),
           file('notes.docx', 'application/msword'),
@@ -170,7 +172,9 @@ describe('ChatMessageList', () => {
   it('shows the day of the top message while scrolling and fades it 1500 ms after the last scroll', () => {
     jest.useFakeTimers();
     try {
-      const view = render(<ChatMessageList dateGroups={groups(pictures(1))} todayLabel="Today" />);
+      const view = render(
+        <ChatMessageList read={HELD_ROWS} dateGroups={groups(pictures(1))} todayLabel="Today" />,
+      );
       act(() => jest.advanceTimersByTime(50));
       const label = () => screen.queryByTestId('chat-floating-date');
       const opacity = () => StyleSheet.flatten(label()?.props.style)?.opacity;

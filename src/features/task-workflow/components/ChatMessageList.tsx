@@ -6,6 +6,7 @@ import { useTranslation } from 'react-i18next';
 import { Animated, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { FORMAT_DATE, formatDate } from '@/core/dates';
+import { ReadFailure, type ReadState } from '@/forms/lists';
 import { showErrorToast } from '@/ui/dialogs/toast';
 import { getFilePreviewCategory } from '@/ui/files/preview/fileKinds';
 import { cn } from '@/ui/lib/cn';
@@ -245,9 +246,10 @@ export const ChatBubble = memo(function ChatBubble({
 
 export interface ChatMessageListProps {
   dateGroups: readonly ChatDateGroup[];
+  /** The messages' read: a failed one says so with a retry in place of the messages. */
+  read: ReadState;
   todayLabel?: string;
   yesterdayLabel?: string;
-  isLoading?: boolean;
   onRefresh?: () => void;
   isRefreshing?: boolean;
   /** Accepted for the pictures' alternative text; nothing is drawn from it. */
@@ -260,16 +262,28 @@ const rowType = (row: ChatRow) => row.kind;
 
 /**
  * The messages, oldest first and opening at the bottom, with a separator above each day; while
- * scrolling, the day of the topmost message floats over the list.
+ * scrolling, the day of the topmost message floats over the list. A failed read of the messages
+ * says so with a retry in their place.
  */
-export function ChatMessageList({
+export function ChatMessageList({ read, ...list }: ChatMessageListProps) {
+  if (read.isError) {
+    return (
+      <View className="flex-1 justify-center">
+        <ReadFailure size="compact" onRetry={() => void read.retry()} />
+      </View>
+    );
+  }
+  return <ChatMessages {...list} isLoading={read.isLoading} />;
+}
+
+function ChatMessages({
   dateGroups,
   todayLabel,
   yesterdayLabel,
-  isLoading = false,
+  isLoading,
   onRefresh,
   isRefreshing = false,
-}: ChatMessageListProps) {
+}: Omit<ChatMessageListProps, 'read'> & { isLoading: boolean }) {
   const { t } = useTranslation();
   const rows = useMemo(() => buildChatRows(dateGroups), [dateGroups]);
   const [viewer, setViewer] = useState<{ media: ViewerMediaItem[]; index: number } | null>(null);

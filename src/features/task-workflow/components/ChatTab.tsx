@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { ReadFailure, type ReadState } from '@/forms/lists';
+import type { ReadState } from '@/forms/lists';
 
 import type { ChatDateGroup } from '../model/chat';
 import type { ChatPendingAttachment } from '../model/chatAttachments';
@@ -36,21 +36,15 @@ export function ChatTab({
   const { t } = useTranslation();
   return (
     <View className="flex-1 bg-white">
-      {read.isError ? (
-        <View className="flex-1 justify-center">
-          <ReadFailure size="compact" onRetry={() => void read.retry()} />
-        </View>
-      ) : (
-        <ChatMessageList
-          dateGroups={dateGroups}
-          isLoading={read.isLoading}
-          onRefresh={onRefresh}
-          isRefreshing={isRefreshing}
-          todayLabel={t('taskWorkflow.chat.today')}
-          yesterdayLabel={t('taskWorkflow.chat.yesterday')}
-          imageAltText={(n) => t('taskWorkflow.chat.imageAlt', { n })}
-        />
-      )}
+      <ChatMessageList
+        dateGroups={dateGroups}
+        read={read}
+        onRefresh={onRefresh}
+        isRefreshing={isRefreshing}
+        todayLabel={t('taskWorkflow.chat.today')}
+        yesterdayLabel={t('taskWorkflow.chat.yesterday')}
+        imageAltText={(n) => t('taskWorkflow.chat.imageAlt', { n })}
+      />
       {showInput ? <ChatInputBar placeholder="Aa" {...composer} /> : null}
     </View>
   );

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { i18n } from '@/core/i18n';
+import { HELD_ROWS, type ListRead } from '@/forms/lists';
 
 import { buildColumns } from '../model/board';
 import { SubTaskBoard } from './SubTaskBoard';
@@ -20,11 +21,12 @@ const subs = [
 beforeAll(() => i18n.changeLanguage('en'));
 afterAll(() => i18n.changeLanguage('th'));
 
-function renderBoard(onSubTaskPress = jest.fn()) {
-  const columns = buildColumns(subs, [], (c) => c.statusKey);
+function renderBoard(onSubTaskPress = jest.fn(), read: ListRead = HELD_ROWS, rows = subs) {
+  const columns = buildColumns(rows, [], (c) => c.statusKey);
   render(
     <SubTaskBoard
       columns={columns}
+      read={read}
       initialStatus=""
       canCreateSubTask={false}
       onCreateSubTask={jest.fn()}
@@ -87,6 +89,17 @@ describe('SubTaskBoard', () => {
     expect(cards()).toBe(1);
     fireEvent.press(screen.getByTestId('board-card'));
     expect(onPress).toHaveBeenCalledWith(expect.objectContaining({ uuid: 's3' }), 'completed');
+    unmountBoard();
+  });
+
+  it('draws a failed read of the subtasks as the failure with a retry, never as empty columns', () => {
+    const retry = jest.fn();
+    renderBoard(jest.fn(), { isLoading: false, isError: true, retry }, [] as never);
+    expect(screen.queryAllByTestId('board-column-empty')).toHaveLength(0);
+    const retries = screen.getAllByTestId('read-failure-retry');
+    expect(retries.length).toBeGreaterThan(0);
+    fireEvent.press(retries[0]!);
+    expect(retry).toHaveBeenCalledTimes(1);
     unmountBoard();
   });
 

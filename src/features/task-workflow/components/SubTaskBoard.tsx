@@ -4,6 +4,7 @@ import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } fro
 import { useTranslation } from 'react-i18next';
 import { Keyboard, ScrollView, View } from 'react-native';
 
+import type { ListRead } from '@/forms/lists';
 import { FloatingButton } from '@/ui/chrome/FloatingButton';
 import { ZEPH_COLORS } from '@/ui/theme/colors';
 
@@ -25,6 +26,8 @@ const SUMMARY_SCROLL_MS = 100;
 
 export interface SubTaskBoardProps {
   columns: readonly BoardColumnData[];
+  /** The read the columns are built from. */
+  read: ListRead;
   initialStatus: string;
   canCreateSubTask: boolean;
   filterBadge?: ReactNode;
@@ -36,6 +39,7 @@ export interface SubTaskBoardProps {
 /** The subtasks in four status columns with a search, or summed per status. */
 export function SubTaskBoard({
   columns,
+  read,
   initialStatus,
   canCreateSubTask,
   filterBadge,
@@ -148,6 +152,7 @@ export function SubTaskBoard({
                   title={column.title}
                   count={column.items.length}
                   items={column.items}
+                  read={read}
                   statusKey={column.statusKey}
                   onItemPress={onSubTaskPress}
                 />

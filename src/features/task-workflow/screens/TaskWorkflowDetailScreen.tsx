@@ -42,6 +42,13 @@ export function TaskWorkflowDetailScreen() {
   const clearFilter = useCallback(() => setFilter(NO_FILTER), []);
   useRefetchStaleOnFocus(SUBTASK_IDS, clearFilter);
 
+  // One read for the wait and the columns, kept while the subtasks' state holds (the columns are
+  // memoised).
+  const { data: subTaskData, isError, isFetching, error, refetch } = subTasks;
+  const subTasksRead = useMemo(
+    () => readOf({ data: subTaskData, isError, isFetching, error, refetch }),
+    [subTaskData, isError, isFetching, error, refetch],
+  );
   const list = subTasks.data?.data;
   const columns = useMemo(
     () =>
@@ -80,13 +87,14 @@ export function TaskWorkflowDetailScreen() {
           // The board waits for its subtasks too: its columns are never drawn empty while they
           // load, and their failed read says so with a retry and Back.
           <ReadView
-            read={readOf(subTasks)}
+            read={subTasksRead}
             size="full"
             loading={<DetailLoading />}
             onBack={leaveDetail}
           >
             <SubTaskBoard
               columns={columns}
+              read={subTasksRead}
               initialStatus={initialStatus}
               canCreateSubTask={canCreateSubTask}
               filterBadge={
