@@ -8,7 +8,7 @@ import {
   getMonthlySummaryControllerGetMonthlySummaryOptions,
   listDailyRecordsControllerListDailyRecordsOptions,
 } from '@/api/hr';
-import { InfiniteFlatList, ReadView, readOf } from '@/forms/lists';
+import { InfiniteFlatList, ReadView, readOf, refreshFailedOf } from '@/forms/lists';
 import { ScreenLayout } from '@/ui/chrome/ScreenLayout';
 import { useRefreshControl } from '@/ui/hooks/useRefreshControl';
 import { Text } from '@/ui/text/Text';
@@ -45,10 +45,7 @@ export function WorkSummaryScreen() {
   const summaryRead = readOf(summary);
   // A failed refresh keeps what both reads showed and says so above the rows; a read with
   // nothing to show draws its own failure in place of the tiles or the rows.
-  const refreshFailed =
-    !isRefreshing &&
-    ((summary.isError && summary.data !== undefined) ||
-      (records.isError && records.data !== undefined));
+  const refreshFailed = !isRefreshing && (refreshFailedOf(summary) || refreshFailedOf(records));
   const renderItem = useCallback(
     ({ item }: { item: AttendanceRecord }) => <DailyRecordItem item={item} onPress={openRecord} />,
     [openRecord],
