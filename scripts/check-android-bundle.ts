@@ -39,6 +39,10 @@ const LEFT_OUT: [string, RegExp][] = [
   ],
   ['the English messages (an asset on native builds)', /\/src\/core\/i18n\/resources\/en\//],
   ['the development pages (app/dev/)', /^\/app\/dev\//],
+  [
+    "the animation library's version-range parser",
+    /\/react-native-reanimated\/node_modules\/semver\//,
+  ],
 ];
 
 /** A module that would need one of the parts left out, by what its source says. */

@@ -27,6 +27,11 @@ const ZOD_JSON_SCHEMA_FILES = [
 ];
 /** The router's list of routes less the development pages (app/dev/). */
 const ROUTES_WITHOUT_DEV_PAGES = require.resolve('./routesWithoutDevPages.js');
+/**
+ * The animation library's check of the worklets library's version, which it runs only in a
+ * development build: in a release it stands for a version-range parser that never runs.
+ */
+const WORKLETS_VERSION_CHECK_OFF = require.resolve('./workletsVersionCheckOff.js');
 /** A module that exports nothing. */
 const EMPTY = require.resolve('./empty.ts');
 /**
@@ -75,7 +80,9 @@ const isRemovedAnimationFile = (file) =>
  *   CommonJS packages (the router, the lists) the CommonJS build of the same runtime whose ES
  *   build the app's own modules load, so two runtimes ran side by side;
  * - in a phone release without the gallery switch (`EXPO_PUBLIC_ENABLE_GALLERY`), the router's
- *   list of routes leaves out the development pages, which there only send the user home.
+ *   list of routes leaves out the development pages, which there only send the user home;
+ * - in any release, the animation library's check of the worklets version (a development-build
+ *   check) becomes one that passes, without the version-range parser behind it.
  */
 function trimResolution(resolution, { originModulePath, moduleName, platform, dev }) {
   if (!resolution || resolution.type !== 'sourceFile') return resolution;
@@ -88,6 +95,13 @@ function trimResolution(resolution, { originModulePath, moduleName, platform, de
     process.env.EXPO_PUBLIC_ENABLE_GALLERY !== '1'
   ) {
     return { type: 'sourceFile', filePath: ROUTES_WITHOUT_DEV_PAGES };
+  }
+  if (
+    dev === false &&
+    inPackage(file, 'react-native-reanimated') &&
+    file.endsWith(`${sep}scripts${sep}validate-worklets-version.js`)
+  ) {
+    return { type: 'sourceFile', filePath: WORKLETS_VERSION_CHECK_OFF };
   }
   if (inPackage(file, 'zod') && file.endsWith(`${sep}v4${sep}locales${sep}index.js`)) {
     return { type: 'sourceFile', filePath: ZOD_LOCALES };

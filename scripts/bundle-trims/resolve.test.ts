@@ -102,6 +102,28 @@ describe('bundle trims', () => {
     expect(trimResolution(resolution, req).filePath).toBe(expected);
   });
 
+  describe("the animation library's worklets version check", () => {
+    const CHECK = file('react-native-reanimated/scripts/validate-worklets-version.js');
+    const checkRequest = (dev: boolean) => ({
+      ...request(
+        'react-native-reanimated/scripts/validate-worklets-version',
+        'react-native-reanimated/src/platform-specific/workletsVersion.ts',
+      ),
+      platform: 'android',
+      dev,
+    });
+
+    it('passes without the version parser in a release', () => {
+      const standIn = path.join(__dirname, 'workletsVersionCheckOff.js');
+      expect(trimResolution(CHECK, checkRequest(false)).filePath).toBe(standIn);
+      expect(require(standIn)('4.5.1')).toEqual({ ok: true });
+    });
+
+    it('keeps the real check in a development build', () => {
+      expect(trimResolution(CHECK, checkRequest(true))).toBe(CHECK);
+    });
+  });
+
   describe("the router's list of routes", () => {
     const release = (platform: string) => ({
       ...request('expo-router/_ctx', 'expo-router/build/qualified-entry.js'),
