@@ -16,13 +16,20 @@ export interface Timing {
   min: number;
   median: number;
   max: number;
+  /** Every time measured, in order. */
+  all: number[];
 }
 
 const THROTTLE = 4;
 
 function timing(times: number[]): Timing {
   const sorted = [...times].sort((a, b) => a - b);
-  return { min: sorted[0], median: sorted[Math.floor(sorted.length / 2)], max: sorted.at(-1)! };
+  return {
+    min: sorted[0],
+    median: sorted[Math.floor(sorted.length / 2)],
+    max: sorted.at(-1)!,
+    all: times,
+  };
 }
 
 export function launchBrowser(): Promise<Browser> {
@@ -63,7 +70,10 @@ async function repeat(runs: number, once: () => Promise<number>): Promise<Timing
 
 export interface SignedInResult {
   reloadMs: Timing;
-  /** The switch from the home to the profile tab, right after a reload. */
+  /**
+   * The switch from the home to the profile tab, right after a reload: every one of the round, a
+   * block of them and one before each area visit.
+   */
   tabSwitchMs: Timing;
   /** JS bytes fetched by the last reload before the home's first text. */
   reloadJsRaw: number;
@@ -159,7 +169,7 @@ export async function measureSignedIn(
     await page.getByTestId('home-user-name').waitFor({ timeout: 60000 });
     await clearHome(page);
   };
-  const tabSwitchMs = await repeat(runs, async () => {
+  const tabSwitch = async () => {
     await home();
     await cpu.start();
     const t0 = Date.now();
@@ -168,7 +178,10 @@ export async function measureSignedIn(
     const ms = Date.now() - t0;
     await cpu.end();
     return ms;
-  });
+  };
+  // The tab switches of the round: a block of them first, then one beside every area visit, so
+  // that the yardstick meets the machine as the visits do.
+  const tabSwitches = (await repeat(runs, tabSwitch)).all;
   await home();
   const reachable = [];
   for (const area of AREAS) {
@@ -188,6 +201,7 @@ export async function measureSignedIn(
   for (const area of reachable) {
     const again: number[] = [];
     areasMs[area.menu] = await repeat(runs, async () => {
+      tabSwitches.push(await tabSwitch());
       await home();
       const ms = await visit(area);
       await page.goBack();
@@ -198,7 +212,7 @@ export async function measureSignedIn(
     areasAgainMs[area.menu] = timing(again.slice(1));
   }
   await context.close();
-  return { reloadMs, reloadJsRaw, tabSwitchMs, areasMs, areasAgainMs };
+  return { reloadMs, reloadJsRaw, tabSwitchMs: timing(tabSwitches), areasMs, areasAgainMs };
 }
 
 /**

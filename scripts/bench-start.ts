@@ -3,7 +3,8 @@
  * measures both in Chromium, alternately, and prints the first-screen JavaScript, the first-text
  * ratio (app / baseline), the signed-in reload to the home's first text beside the baseline's
  * first text, the app's own tab switch beside the baseline's, the first visit of every area the
- * home's menu reaches beside the app's own tab switch (scripts/bench-start-browser.ts), and the
+ * home's menu reaches beside the app's own tab switch (the median of the round's tab switches, one
+ * of them beside every area visit: scripts/bench-start-browser.ts), and the
  * Android Hermes sizes (exported with source maps, so without debug tables). Times on a shared
  * machine are noisy: only the ratio within one run means anything.
  *
