@@ -2,10 +2,12 @@
  * Scroll benchmark of the notification list: serves the web export against the local stack, with
  * the API seeded with a thousand more notifications, signs Somchai in, opens the notifications
  * tab and scrolls it end to end in 600 px wheel steps at 4x CPU throttle; then, as the yardstick,
- * the same rows paged the same way on the same list library, each a plain line (the development
+ * the same rows paged the same way on the same list library, in the tab's own header and above a
+ * bar of the tab bar's size, each a plain line in a row of the tab's row height (the development
  * gallery's plain-list page), in turn with the tab in every round. Prints the frames dropped (%)
- * and the long tasks (count, longest) of each. A benchmark, not a test: times on a shared machine
- * are noisy, so read the tab beside the plain list of the same run.
+ * and the long tasks (count, longest) of each, and the tab's dropped frames as a ratio of the
+ * reference's in each round. A benchmark, not a test: times on a shared machine are noisy, so read
+ * the tab beside the reference of the same run.
  *
  *   npm run bench:scroll [-- --reuse] [-- --web <export dir>] [-- --rounds 3] [-- --profile]
  *
@@ -40,7 +42,7 @@ interface Subject {
 }
 const SUBJECTS: Subject[] = [
   { name: 'notifications tab', path: '/notifications', rowPrefix: 'notification-' },
-  { name: 'plain list', path: '/dev/gallery/plain-list', rowPrefix: 'plain-' },
+  { name: 'reference', path: '/dev/gallery/plain-list', rowPrefix: 'plain-' },
 ];
 
 const args = process.argv.slice(2);
@@ -244,7 +246,8 @@ async function main() {
       const [tab, plain] = SUBJECTS.map((subject) => shares[subject.name]);
       console.log(
         `round ${round}: frames dropped, ${SUBJECTS[0].name} ${tab.toFixed(1)} % beside ` +
-          `${SUBJECTS[1].name} ${plain.toFixed(1)} % (difference ${(tab - plain).toFixed(1)} points)`,
+          `${SUBJECTS[1].name} ${plain.toFixed(1)} %: ratio ${(tab / plain).toFixed(2)} ` +
+          `(difference ${(tab - plain).toFixed(1)} points)`,
       );
     }
   } finally {

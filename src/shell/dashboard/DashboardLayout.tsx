@@ -26,7 +26,7 @@ const TASKS_TAB = 'task-workflow';
  * a Sarabun label, whose line is higher than the default bar allows.
  */
 const NO_INSETS = { top: 0, right: 0, bottom: 0, left: 0 };
-const TAB_BAR_HEIGHT = 64;
+export const TAB_BAR_HEIGHT = 64;
 
 /**
  * The tab bar, left out while the task tab is open: the task area draws full screen. Drawing no
