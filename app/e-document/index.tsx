@@ -1,3 +1,5 @@
 import { areaRoute } from '@/features/lazyRoute';
 
-export default areaRoute('eDocument', (screens) => screens.EDocumentScreen);
+export default areaRoute('eDocument', (screens) => screens.EDocumentScreen, {
+  prefetch: (screens) => screens.prefetchMyFiles,
+});

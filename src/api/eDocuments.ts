@@ -14,6 +14,7 @@ import type {
   ShareBody,
   UploadUrlBody,
 } from './eDocumentRecords';
+import type { FolderListQuery } from './eDocumentRootFolders';
 import { nextCursorInPagination } from './nextPage';
 import { defineOperation } from './operation';
 import type { DocumentDownloadLink } from './wire';
@@ -37,16 +38,6 @@ export interface FolderContentsPage {
   pagination: CursorMarker;
 }
 
-export interface FolderListQuery {
-  /** Left out on the first page. */
-  cursor?: string;
-  limit?: number;
-  sortBy?: 'name' | 'size' | 'createdAt' | 'updatedAt' | 'sharedAt';
-  sortOrder?: 'asc' | 'desc';
-  /** Absent until the user has typed; empty text once the box was cleared (no filter). */
-  search?: string;
-}
-
 export interface AccessRequestListQuery {
   status?: 'pending' | 'approved' | 'viewed' | 'rejected';
   myRole?: 'owner' | 'requester';
@@ -54,23 +45,14 @@ export interface AccessRequestListQuery {
   limit?: number;
 }
 
-export const {
+export {
   listRootFolders,
   listRootFoldersQueryKey,
   listRootFoldersOptions,
   listRootFoldersInfiniteQueryKey,
   listRootFoldersInfiniteOptions,
-} = defineOperation<{
-  query?: FolderListQuery;
-  reply: CursorPage<EDocumentFolder, 'pagination'>;
-}>()({
-  id: 'listRootFolders',
-  method: 'GET',
-  list: 'data',
-  url: '/e-document/folders',
-  response: 'json',
-  paging: 'cursor',
-});
+  type FolderListQuery,
+} from './eDocumentRootFolders';
 
 export const {
   listFolderContents,

@@ -1,5 +1,6 @@
 import type { QueryClient } from '@tanstack/react-query';
 
+import { prefetchMyFiles } from './e-document/hooks/myFilesFirstPage';
 import { prefetchMyTasks } from './task-workflow/hooks/myTasksRead';
 
 /**
@@ -9,4 +10,5 @@ import { prefetchMyTasks } from './task-workflow/hooks/myTasksRead';
  */
 export const AREA_FIRST_READS: Readonly<Record<string, (client: QueryClient) => Promise<void>>> = {
   tasks: prefetchMyTasks,
+  eDocument: prefetchMyFiles,
 };

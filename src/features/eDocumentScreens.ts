@@ -4,3 +4,4 @@
  */
 export { EDocumentScreen } from './e-document/screens/EDocumentScreen';
 export { EDocumentFileScreen } from './e-document/screens/EDocumentFileScreen';
+export { prefetchMyFiles } from './e-document/hooks/myFilesFirstPage';

@@ -1,9 +1,10 @@
+import { useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { router } from 'expo-router';
 import { useCallback, useState, type Dispatch, type SetStateAction, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import type { ListRead } from '@/forms/lists';
-import { listFolderContents, listRootFolders } from '@/api/eDocuments';
+import { listFolderContents } from '@/api/eDocuments';
 import { openApiClient } from '@/core/api/openApiClient';
 import { logger } from '@/core/logger';
 import { showSuccessToast } from '@/ui/dialogs/toast';
@@ -25,18 +26,18 @@ import {
 import { useDownloadFile } from './useDownloadFile';
 import { useEDocumentUploadFileFlow } from './useEDocumentUploadFileFlow';
 import { useFolderSearch } from './useFolderSearch';
+import { MY_FILES_PAGE, readMyFilesRoot } from './myFilesFirstPage';
 import { useTabPages, type TabPage } from './useTabPages';
 
 type Lists = { folders: readonly EDocumentFolder[]; files: readonly EDocumentFileRow[] };
 const EMPTY: Lists = { folders: [], files: [] };
-
-export const MY_FILES_PAGE = 5;
 
 function asList<T>(value: unknown): T[] {
   return Array.isArray(value) ? (value as T[]) : [];
 }
 
 async function fetchMyLevel(
+  queryClient: QueryClient,
   folderId: string | undefined,
   sort: ListSortChoice,
   search: string | undefined,
@@ -49,16 +50,15 @@ async function fetchMyLevel(
     ...(search === undefined ? {} : { search }),
     ...(cursor ? { cursor } : {}),
   };
-  const client = openApiClient;
   if (!folderId) {
-    const result = await listRootFolders({ query, client });
+    const result = await readMyFilesRoot(queryClient, query);
     if (!result.data) return null;
     return {
       lists: { folders: asList(result.data.data), files: [] },
       pagination: result.data.pagination ?? null,
     };
   }
-  const result = await listFolderContents({ path: { folderId }, query, client });
+  const result = await listFolderContents({ path: { folderId }, query, client: openApiClient });
   if (!result.data) return null;
   const contents = result.data.data;
   return {
@@ -88,6 +88,7 @@ export function useMyDocumentContent({
   isActive,
 }: MyDocumentContentInput) {
   const { t } = useTranslation();
+  const queryClient = useQueryClient();
   const depth = stackFoldersId.length;
   const currentFolder = stackFoldersId[depth - 1];
   const currentFolderId = currentFolder?.id;
@@ -98,8 +99,9 @@ export function useMyDocumentContent({
 
   const listingKey = JSON.stringify([currentFolderId ?? null, search ?? null, selectedSort]);
   const fetchPage = useCallback(
-    (cursor: string | undefined) => fetchMyLevel(currentFolderId, selectedSort, search, cursor),
-    [currentFolderId, selectedSort, search],
+    (cursor: string | undefined) =>
+      fetchMyLevel(queryClient, currentFolderId, selectedSort, search, cursor),
+    [queryClient, currentFolderId, selectedSort, search],
   );
   const onError = useCallback(
     (error: unknown) => logger.warn('Failed to fetch e-document data:', error),

@@ -8,9 +8,11 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import type { CursorMarker } from '@/api/envelopes';
-import { appendById, cursorText } from '@/api/nextPage';
+import { appendById } from '@/api/nextPage';
 import type { ListRead } from '@/forms/lists';
 import { useScreenPagedList } from '@/forms/lists/useScreenPagedList';
+
+import { nextPageCursor } from './myFilesFirstPage';
 
 type Row = { id: string };
 export type TabLists = Record<string, readonly Row[]>;
@@ -30,11 +32,7 @@ export function isCurrentGeneration(started: Generation, now: Generation): boole
   return started.key === now.key && started.resets === now.resets;
 }
 
-/** The cursor of the next page, while the marker says there is more and gives one. */
-export function nextPageCursor(marker: CursorMarker | null | undefined): string | undefined {
-  if (!marker || marker.hasMore === false) return undefined;
-  return cursorText(marker.nextCursor);
-}
+export { nextPageCursor };
 
 function sameRow(a: Row, b: Row): boolean {
   return a === b || JSON.stringify(a) === JSON.stringify(b);
