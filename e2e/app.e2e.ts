@@ -43,16 +43,20 @@ function recordScripts(page: Page) {
     }
   });
   /** What arrived since the last call. */
-  return async () => {
+  const take = async () => {
     const taken = fetched.splice(0);
     return Promise.all(taken.map(async ({ name, bytes }) => ({ name, bytes: await bytes })));
   };
+  /** Waits until a script whose name matches has arrived since the last call. */
+  const arrived = (name: RegExp) =>
+    expect.poll(() => fetched.some((script) => name.test(script.name))).toBe(true);
+  return Object.assign(take, { arrived });
 }
 
 const chunk = (name: string) => new RegExp(`^${name}-[0-9a-f]+\\.js$`);
 const AREA_CHUNKS = /^[a-zA-Z]+Screens-/;
 
-test('signing in fetches the shell alone, and an area then fetches only its own chunk', async ({
+test('signing in fetches the shell, then the task area once the home has drawn, and another area then fetches only its own chunk', async ({
   page,
 }) => {
   const errors: string[] = [];
@@ -70,8 +74,12 @@ test('signing in fetches the shell alone, and an area then fetches only its own 
   await popup.locator('#password').fill(staff.password);
   await popup.locator('#kc-login').click();
   await expect(page.getByTestId('home-user-name')).toBeVisible({ timeout: 20000 });
+  // The drawn home starts the task area, which most visits open, on its way.
+  await takeScripts.arrived(chunk('tasksScreens'));
 
-  const signedIn = await takeScripts();
+  const signedIn = (await takeScripts()).filter(
+    (script) => !chunk('tasksScreens').test(script.name),
+  );
   expect(signedIn.map((script) => script.name)).toContainEqual(
     expect.stringMatching(chunk('screens')),
   );

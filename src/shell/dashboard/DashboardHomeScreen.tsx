@@ -1,6 +1,6 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useRouter, type Href } from 'expo-router';
-import { useCallback, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { usePermissions } from '@/core/permissions';
@@ -17,6 +17,8 @@ import { ProfileCompletionPrompt } from '../profileCompletion/ProfileCompletionP
 import { warmRoute } from '../routes/routeWarmer';
 
 const SPINNER_COLOR = '#016C00';
+/** The area most visits from the home go to. */
+const TASKS_ROUTE = '/(dashboard)/task-workflow';
 
 function textOr(value: unknown): string {
   return typeof value === 'string' ? value : '';
@@ -45,6 +47,16 @@ export function DashboardHomeScreen() {
     [queryClient, router],
   );
   useOpenAttendanceParam(useCallback(() => cardRef.current?.open(), []));
+  // Once the home has drawn its menu, the task area starts on its way (its code and first page),
+  // as a tap on its entry would start it.
+  const tasksShown =
+    !consent.isLoading &&
+    sections.some((section) => section.items.some((item) => item.route === TASKS_ROUTE));
+  useEffect(() => {
+    if (!tasksShown) return;
+    const timer = setTimeout(() => warmRoute(TASKS_ROUTE, queryClient), 0);
+    return () => clearTimeout(timer);
+  }, [queryClient, tasksShown]);
 
   if (consent.isLoading) {
     return (
