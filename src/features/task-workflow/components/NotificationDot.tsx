@@ -1,29 +1,39 @@
+import { useEffect } from 'react';
 import { View } from 'react-native';
-import Animated, { type CSSAnimationKeyframes } from 'react-native-reanimated';
+import Animated, {
+  cancelAnimation,
+  Easing,
+  makeMutable,
+  useAnimatedStyle,
+  withRepeat,
+  withTiming,
+} from 'react-native-reanimated';
 
 import { PICKER_COLORS } from '@/ui/theme/colors';
 
-import { DOT, DOT_PULSES, PULSE_MS } from './notificationDotMeasures';
+import { DOT, PULSE_MS } from './notificationDotMeasures';
 
-const RING: CSSAnimationKeyframes = {
-  from: { opacity: 0.75, transform: [{ scale: 1 }] },
-  to: { opacity: 0, transform: [{ scale: 2 }] },
-};
+/**
+ * One clock for every dot on screen, run on the UI thread: from 0 to 1 over a pulse, again and
+ * again while any dot is shown. Each ring reads it, so a pulse draws no card again.
+ */
+const pulseClock = makeMutable(0);
+let shownDots = 0;
 
-const ringStyle = {
-  position: 'absolute',
-  width: DOT,
-  height: DOT,
-  borderRadius: DOT / 2,
-  backgroundColor: PICKER_COLORS.red,
-  opacity: 0,
-  // A declared animation: run by the platform's animator (the browser's on the web), not by a
-  // script on every frame.
-  animationName: RING,
-  animationDuration: PULSE_MS,
-  animationTimingFunction: 'ease-out',
-  animationIterationCount: DOT_PULSES,
-} as const;
+function useSharedPulse() {
+  useEffect(() => {
+    if (shownDots++ === 0) {
+      pulseClock.value = 0;
+      pulseClock.value = withRepeat(
+        withTiming(1, { duration: PULSE_MS, easing: Easing.out(Easing.ease) }),
+        -1,
+      );
+    }
+    return () => {
+      if (--shownDots === 0) cancelAnimation(pulseClock);
+    };
+  }, []);
+}
 
 const dotStyle = {
   width: DOT,
@@ -31,12 +41,18 @@ const dotStyle = {
   borderRadius: DOT / 2,
   backgroundColor: PICKER_COLORS.red,
 } as const;
+const ringStyle = { ...dotStyle, position: 'absolute' } as const;
 
-/** A red dot over a ring that grows to twice its size while fading, a few times over. */
+/** A red dot over a ring that grows to twice its size while fading, for as long as it shows. */
 export function NotificationDot({ size: _size = 'sm' }: { size?: 'sm' }) {
+  useSharedPulse();
+  const pulse = useAnimatedStyle(() => ({
+    opacity: 0.75 * (1 - pulseClock.value),
+    transform: [{ scale: 1 + pulseClock.value }],
+  }));
   return (
     <View style={{ width: DOT, height: DOT }} testID="notification-dot">
-      <Animated.View testID="notification-dot-ring" style={ringStyle} />
+      <Animated.View testID="notification-dot-ring" style={[ringStyle, pulse]} />
       <View style={dotStyle} />
     </View>
   );
