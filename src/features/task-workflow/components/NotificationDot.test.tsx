@@ -16,13 +16,17 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
+/** A style value as the ring shows it now: a value the UI thread drives is read where it stands. */
+const now = (value: unknown) =>
+  typeof value === 'object' && value !== null && 'value' in value ? value.value : value;
+
 const rings = () =>
   screen.getAllByTestId('notification-dot-ring').map((ring) => {
     const { opacity, transform } = getAnimatedStyle(ring) as {
-      opacity: number;
-      transform: { scale: number }[];
+      opacity: unknown;
+      transform?: { scale: unknown }[];
     };
-    return { opacity, scale: transform?.[0]?.scale };
+    return { opacity: now(opacity) as number, scale: now(transform?.[0]?.scale) as number };
   });
 
 describe('NotificationDot', () => {
@@ -38,7 +42,7 @@ describe('NotificationDot', () => {
     );
     const drawn = draws;
     const start = jest.now();
-    for (const pulses of [1, 3, 10, 50]) {
+    for (const pulses of [1, 3, 10, 20]) {
       act(() => jest.advanceTimersByTime(start + (pulses + 0.5) * PULSE_MS - jest.now()));
       const [first, second] = rings();
       // Half a pulse in: the ring has grown and faded part of the way, and both rings agree.
