@@ -121,6 +121,25 @@ test.describe('task lists and board', () => {
   });
 });
 
+test.describe('the pending dot', () => {
+  test.use({ viewport: { width: 412, height: 860 } });
+
+  test('the ring of a pending task card pulses without end, every 1.2 s', async ({ page }) => {
+    await skipProfilePrompt(page);
+    await signIn(page, 'somchai');
+    await openTasksTab(page);
+    const pending = page
+      .getByTestId('task-card')
+      .filter({ has: page.getByTestId('notification-dot') })
+      .first();
+    await expect(pending).toBeVisible({ timeout: 20000 });
+    const ring = pending.getByTestId('notification-dot-ring');
+    await expect(ring).toHaveCSS('animation-iteration-count', 'infinite');
+    await expect(ring).toHaveCSS('animation-duration', '1.2s');
+    await expect(ring).toHaveCSS('animation-timing-function', 'ease-out');
+  });
+});
+
 /** Picks a day of the next month in a date field of the form. */
 async function pickNextMonthDay(page: Page, testId: string, day: number) {
   await page.getByTestId(testId).click();

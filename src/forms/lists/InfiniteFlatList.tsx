@@ -33,6 +33,7 @@ import { ListLoadingFooter } from './LoadingIndicator';
 import { ReadFailure } from './ReadFailure';
 import type { ListRead } from './readState';
 
+/** How near its end, in lengths of the list's visible part, a list asks for its next page. */
 export const END_REACHED_THRESHOLD = 0.4;
 
 /**
@@ -47,7 +48,6 @@ export type InfiniteFlatListProps<T> = Omit<
   | 'data'
   | 'contentContainerStyle'
   | 'onEndReached'
-  | 'onEndReachedThreshold'
   | 'refreshing'
   | 'onRefresh'
   | 'refreshControl'
@@ -152,6 +152,7 @@ export function InfiniteFlatList<T>({
   ListHeaderComponent,
   ListFooterComponent,
   overrideProps,
+  onEndReachedThreshold = END_REACHED_THRESHOLD,
   ...listProps
 }: InfiniteFlatListProps<T>) {
   // The list's own height: the empty state fills it, as the content container may not grow.
@@ -251,7 +252,7 @@ export function InfiniteFlatList<T>({
         data={rows}
         onLayout={handleLayout}
         onEndReached={onEndReached}
-        onEndReachedThreshold={END_REACHED_THRESHOLD}
+        onEndReachedThreshold={onEndReachedThreshold}
         showsVerticalScrollIndicator={false}
         ListHeaderComponent={header}
         ListFooterComponent={footer}

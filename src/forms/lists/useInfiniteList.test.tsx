@@ -20,6 +20,7 @@ let client: typeof ClientModule;
 let rtl: typeof TestingLibraryModule;
 let Text: typeof import('react-native').Text;
 let RefreshControl: typeof import('react-native').RefreshControl;
+let FlashList: typeof import('@shopify/flash-list').FlashList;
 let sent: string[];
 let failing: boolean;
 let interceptor: number;
@@ -31,6 +32,7 @@ beforeAll(async () => {
   rtl = require('@testing-library/react-native');
   Text = require('react-native').Text;
   RefreshControl = require('react-native').RefreshControl;
+  ({ FlashList } = require('@shopify/flash-list'));
 });
 
 beforeEach(async () => {
@@ -229,6 +231,26 @@ describe('InfiniteFlatList', () => {
     expect(rtl.screen.getByText('row a')).toBeTruthy();
     expect(queryFn).toHaveBeenCalledTimes(3);
   });
+
+  test.each([
+    [undefined, 0.4],
+    [0.5, 0.5],
+    [0.3, 0.3],
+  ])(
+    'asks for the next page at the distance the screen gives (%p), its own default else',
+    (given, asked) => {
+      const view = stack.render(
+        <lists.InfiniteFlatList
+          data={[{ id: 'a' }]}
+          renderItem={({ item }) => <Text>{item.id}</Text>}
+          read={lists.HELD_ROWS}
+          onEndReachedThreshold={given}
+        />,
+        { session: false },
+      );
+      expect(view.UNSAFE_getByType(FlashList).props.onEndReachedThreshold).toBe(asked);
+    },
+  );
 
   test('a reply whose rows are not a list shows the empty state and asks for no next page', async () => {
     const queryFn = jest.fn(async () => ({ data: 'rows', meta: { totalItem: 40, hasNext: true } }));

@@ -47,6 +47,7 @@ export function AccessRequestContent({ isActive }: { isActive: boolean }) {
           read={content.read}
           keyExtractor={keyOf}
           renderItem={renderItem}
+          onEndReachedThreshold={0.5}
           extraData={answering}
           empty={
             <EmptyStage

@@ -163,6 +163,7 @@ export function DocumentSectionList({
       keyExtractor={keyOf}
       getItemType={typeOf}
       renderItem={renderItem}
+      onEndReachedThreshold={0.5}
       contentContainerStyle={{ paddingHorizontal: 16, paddingTop: 8, paddingBottom: 80 }}
       onScroll={onScroll}
       scrollEventThrottle={16}

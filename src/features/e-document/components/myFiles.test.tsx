@@ -28,6 +28,7 @@ let move: typeof MoveModule;
 let toast: typeof Toast;
 let toastShow: jest.SpyInstance;
 let React: typeof import('react');
+let FlashList: typeof import('@shopify/flash-list').FlashList;
 
 beforeAll(async () => {
   require('@/ui/primitives/Avatar');
@@ -36,6 +37,7 @@ beforeAll(async () => {
   move = require('../dragDrop/useMoveItem');
   toast = require('react-native-toast-message').default;
   React = require('react');
+  ({ FlashList } = require('@shopify/flash-list'));
   Object.assign(globalThis, nodeGlobals);
   tl = require('@testing-library/react-native');
 });
@@ -132,6 +134,12 @@ describe('paging', () => {
       '/e-document/folders/fld-001/contents',
       '/e-document/folders/fld-001/contents',
     ]);
+  });
+
+  it('asks for the next page of the tab half a screen before the end', async () => {
+    renderTab([PLAN]);
+    await tl.screen.findByText('ไตรมาสที่ 1', undefined, { timeout: 20000 });
+    expect(tl.screen.UNSAFE_getByType(FlashList).props.onEndReachedThreshold).toBe(0.5);
   });
 
   it('applies the search 500 ms after the last change', async () => {

@@ -34,6 +34,7 @@ let shared: typeof SharedModule;
 let requests: typeof RequestsModule;
 let client: typeof import('@/core/api/openApiClient').openApiClient;
 let React: typeof import('react');
+let FlashList: typeof import('@shopify/flash-list').FlashList;
 
 beforeAll(async () => {
   require('@/ui/primitives/Avatar');
@@ -43,6 +44,7 @@ beforeAll(async () => {
   requests = require('./AccessRequestContent');
   client = require('@/core/api/openApiClient').openApiClient;
   React = require('react');
+  ({ FlashList } = require('@shopify/flash-list'));
   Object.assign(globalThis, nodeGlobals);
   tl = require('@testing-library/react-native');
 });
@@ -125,6 +127,23 @@ describe('File Requests', () => {
     // The list read again and the dot's read among the invalidated ones.
     expect(gets('/e-document/access-requests').length).toBeGreaterThanOrEqual(loadsBefore + 2);
     expect(tl.screen.queryByTestId('request-latest-dot')).toBeNull();
+  });
+});
+
+describe('paging', () => {
+  it.each<[string, DemoUser, () => ReactElement, string]>([
+    [
+      'Shared with Me',
+      'somchai',
+      () => <SharedHost initial={[WANIDA_FOLDER]} />,
+      'ผลการประเมินรายบุคคล (ลับ).pdf',
+    ],
+    ['File Requests', 'wanida', () => <requests.AccessRequestContent isActive />, ''],
+  ])('%s asks for the next page half a screen before the end', async (_, user, node, row) => {
+    await renderAs(user, node());
+    if (row) await tl.screen.findByText(row, undefined, { timeout: 20000 });
+    else await tl.screen.findByTestId('request-acr-001', undefined, { timeout: 20000 });
+    expect(tl.screen.UNSAFE_getByType(FlashList).props.onEndReachedThreshold).toBe(0.5);
   });
 });
 

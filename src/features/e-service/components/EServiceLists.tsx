@@ -61,6 +61,7 @@ export function RequestList({ type, title }: { type: string; title: string }) {
           read={list.read}
           keyExtractor={(item) => item.id}
           renderItem={({ item }) => <RequestRow item={item} type={type} />}
+          onEndReachedThreshold={0.5}
           ListFooterComponent={<View style={{ paddingBottom: insets.bottom + FAB_CLEARANCE }} />}
           testID="e-service-request-list"
         />
@@ -111,6 +112,7 @@ export function DocumentList({ type, title }: { type: string; title: string }) {
           read={list.read}
           keyExtractor={(item) => item.id}
           renderItem={({ item }) => <DocumentRow item={item} type={type} />}
+          onEndReachedThreshold={0.5}
           ListFooterComponent={<View style={{ paddingBottom: insets.bottom + 24 }} />}
           testID="e-service-document-list"
         />

@@ -74,6 +74,7 @@ export function EServiceHistoryList({
         hasActiveFilter={chips.length > 0}
         keyExtractor={(item) => item.id}
         renderItem={({ item }) => <HistoryRow item={item} />}
+        onEndReachedThreshold={0.5}
         ListHeaderComponent={
           <View className="gap-2 px-4 py-3">
             <View className="flex-row items-center justify-between">

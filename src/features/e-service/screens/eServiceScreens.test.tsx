@@ -93,6 +93,7 @@ const list = () =>
   tl.screen.UNSAFE_getByType(FlashList).props as {
     data: { id: string }[];
     onEndReached: () => void;
+    onEndReachedThreshold: number;
   };
 
 /** Every row id the API answers for a path and query, page after page. */
@@ -178,15 +179,19 @@ describe('paging to the end', () => {
       { status: 'pending_approval' },
       20,
     ],
-  ])('%s shows every row once', async (_, node, path, query, filed) => {
-    await fileTaxRequests(filed);
-    const expected = await allIds(path, query);
-    expect(expected.length).toBeGreaterThan(10);
-    const { client } = await renderAsSomchai(node());
-    await tl.waitFor(() => expect(list().data.length).toBeGreaterThan(0), { timeout: 20000 });
-    await pageToEnd(expected.length, client);
-    expect(list().data.map((row) => row.id)).toEqual(expected);
-  });
+  ])(
+    '%s asks half a screen before the end and shows every row once',
+    async (_, node, path, query, filed) => {
+      await fileTaxRequests(filed);
+      const expected = await allIds(path, query);
+      expect(expected.length).toBeGreaterThan(10);
+      const { client } = await renderAsSomchai(node());
+      await tl.waitFor(() => expect(list().data.length).toBeGreaterThan(0), { timeout: 20000 });
+      expect(list().onEndReachedThreshold).toBe(0.5);
+      await pageToEnd(expected.length, client);
+      expect(list().data.map((row) => row.id)).toEqual(expected);
+    },
+  );
 });
 
 describe('a filtered history', () => {

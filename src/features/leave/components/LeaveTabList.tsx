@@ -115,6 +115,7 @@ function PagedLeaveList({
       read={list.read}
       keyExtractor={(item) => item.id}
       renderItem={renderItem}
+      onEndReachedThreshold={0.5}
       ListHeaderComponent={header}
       hasActiveFilter={filtered}
       loading={

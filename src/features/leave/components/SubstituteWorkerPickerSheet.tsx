@@ -176,6 +176,7 @@ export const SubstituteWorkerPickerSheet = forwardRef<
             renderItem={({ item }) => (
               <WorkerRow worker={item} checked={item.id === selectedId} onToggle={onToggle} />
             )}
+            onEndReachedThreshold={0.3}
             keyboardShouldPersistTaps="handled"
             hasActiveFilter={Boolean(searchTerm)}
             loading={

@@ -140,7 +140,7 @@ describe('useSearchSubstituteWorkers', () => {
   });
 });
 
-describe('the substitute sheet on a failed search', () => {
+describe('the substitute sheet', () => {
   function openSheet() {
     const sheet: typeof SheetModule = require('../components/SubstituteWorkerPickerSheet');
     const handle = createRef<SheetModule.SubstituteWorkerPickerHandle>();
@@ -168,6 +168,13 @@ describe('the substitute sheet on a failed search', () => {
     expect(rtl.screen.queryByTestId('read-failure')).toBeNull();
     expect(searches()).toHaveLength(2);
     expect(searches()[1].query).toMatchObject({ offset: '0' });
+  });
+
+  it('asks for the next page at 0.3 of the list from its end', async () => {
+    const { FlashList } = require('@shopify/flash-list');
+    openSheet();
+    await rtl.screen.findAllByTestId(/^substitute-worker-/, undefined, { timeout: 20000 });
+    expect(rtl.screen.UNSAFE_getByType(FlashList).props.onEndReachedThreshold).toBe(0.3);
   });
 
   it('tells no failure for a search cancelled by a new term', async () => {

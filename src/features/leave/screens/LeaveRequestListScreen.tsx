@@ -52,6 +52,7 @@ export function LeaveRequestListContent() {
       read={{ ...read, isLoading }}
       keyExtractor={(item) => item.id}
       renderItem={renderItem}
+      onEndReachedThreshold={0.5}
       ListHeaderComponent={header}
       loading={<ListSkeleton />}
     />

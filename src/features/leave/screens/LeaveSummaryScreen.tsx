@@ -63,6 +63,7 @@ export function LeaveSummaryContent() {
       read={read}
       keyExtractor={(item) => item.id}
       renderItem={renderItem}
+      onEndReachedThreshold={0.5}
       ListHeaderComponent={
         <Text variant="title-small-emphasized" className="px-4 py-3">
           {t('hrm.leave.summary.sectionUpcoming')}

@@ -12,6 +12,7 @@ import { setUpAppStack, type DemoUser } from '../../../../dev/testing/appStack';
 import type * as TabsModule from '../components/LeaveTabList';
 import type * as LandingModule from './LeaveLandingScreen';
 import type * as RequestListModule from './LeaveRequestListScreen';
+import type * as SummaryModule from './LeaveSummaryScreen';
 
 jest.setTimeout(60000);
 
@@ -38,6 +39,8 @@ let client: typeof ClientModule.openApiClient;
 let landing: typeof LandingModule;
 let requestList: typeof RequestListModule;
 let tabs: typeof TabsModule;
+let summary: typeof SummaryModule;
+let FlashList: typeof import('@shopify/flash-list').FlashList;
 let t: (key: string) => string;
 
 /** Changes a reply's body before the app sees it; cleared after each test. */
@@ -55,6 +58,8 @@ beforeAll(async () => {
   landing = require('./LeaveLandingScreen');
   requestList = require('./LeaveRequestListScreen');
   tabs = require('../components/LeaveTabList');
+  summary = require('./LeaveSummaryScreen');
+  ({ FlashList } = require('@shopify/flash-list'));
   Object.assign(globalThis, nodeGlobals);
   tl = require('@testing-library/react-native');
 });
@@ -66,6 +71,23 @@ afterEach(() => {
 const reads = (path: string) =>
   stack.requests().filter((request) => request.method === 'GET' && request.path === path);
 const focusAgain = () => tl.act(() => mockFocus.effects.at(-1)?.());
+
+describe('paging', () => {
+  it.each<[string, DemoUser, () => React.ReactElement]>([
+    ['the summary', 'somchai', () => <summary.LeaveSummaryContent />],
+    ['my history', 'somchai', () => <tabs.LeaveHistoryContent status="pending" isActive />],
+    [
+      "the approver's history",
+      'wanida',
+      () => <tabs.LeaveRequestTabList status="approved" isActive />,
+    ],
+    ['the pending list', 'wanida', () => <requestList.LeaveRequestListContent />],
+  ])('%s asks for the next page half a screen before the end', async (_, user, node) => {
+    const { client: cache } = await stack.renderAs(user, node());
+    expect(tl.screen.UNSAFE_getByType(FlashList).props.onEndReachedThreshold).toBe(0.5);
+    await tl.waitFor(() => expect(cache.isFetching()).toBe(0), { timeout: 20000 });
+  });
+});
 
 describe('the summary', () => {
   it('shows ten more at each end without a request; a pull reads again and goes back to ten', async () => {

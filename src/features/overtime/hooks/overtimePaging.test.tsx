@@ -1,4 +1,7 @@
-/** The overtime list's paging against a scripted server that hands out crafted pages. */
+/**
+ * The overtime list's paging against a scripted server that hands out crafted pages, and where
+ * the history tab asks for the next one.
+ */
 import type * as TestingLibraryModule from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
@@ -7,6 +10,8 @@ import { startLocalServer, type LocalServer } from '@/core/api/testing/localServ
 import { setUpScreenRenderer } from '../../../../dev/testing/renderScreen';
 
 import type * as ReadsModule from './overtimeReads';
+
+jest.mock('@gorhom/bottom-sheet', () => require('@/forms/sheets/testing/bottomSheetHost'));
 
 const screen = setUpScreenRenderer();
 let server: LocalServer;
@@ -85,4 +90,15 @@ it('reads a reply without meta as the one page and counts its rows', async () =>
   expect(list.current.hasNextPage).toBe(false);
   expect(list.current.totalItem).toBe(4);
   expect(server.requests).toHaveLength(1);
+});
+
+it('the history tab asks for the next page half a screen before the end', async () => {
+  server.handle = () => ({ body: { data: rows(0, 3), meta: { totalItem: 3 } } });
+  const { OvertimeHistoryList } = require('../screens/OvertimeHistoryScreen');
+  const { FlashList } = require('@shopify/flash-list');
+  const view = screen.render(<OvertimeHistoryList status="completed" isActive />, {
+    session: false,
+  });
+  await view.findByTestId('overtime-row-ot-0');
+  expect(view.UNSAFE_getByType(FlashList).props.onEndReachedThreshold).toBe(0.5);
 });

@@ -85,6 +85,7 @@ export function OvertimeHistoryList({
         read={list.read}
         keyExtractor={overtimeKey}
         renderItem={renderRow}
+        onEndReachedThreshold={0.5}
         ListHeaderComponent={header}
         hasActiveFilter={chips.length > 0}
         loading={

@@ -47,8 +47,8 @@ const SLOP8 = { top: 8, right: 8, bottom: 8, left: 8 };
 const SLOP4 = { top: 4, right: 4, bottom: 4, left: 4 };
 
 export interface HistoryFilterChipsProps {
-  /** The rows found; none while the read has no count to give (loading or failed). */
-  count: number | undefined;
+  /** The rows loaded so far. */
+  count: number;
   dateRangeLabel?: string;
   onOpenFilter: () => void;
   onRemoveDateFilter: () => void;
@@ -65,7 +65,7 @@ export function HistoryFilterChips({
     <View className="gap-2 px-4 pt-3">
       <View className="flex-row items-center justify-between">
         <Text variant="body-medium" testID="history-count">
-          {count === undefined ? '' : `${count} ${t('taskWorkflow.history.items')}`}
+          {`${count} ${t('taskWorkflow.history.items')}`}
         </Text>
         <Pressable
           accessibilityRole="button"

@@ -101,6 +101,7 @@ export function TaskWorkflowList({
   contentContainerStyle,
   ListEmptyComponent,
   ListFooterComponent,
+  onEndReachedThreshold = 0.5,
   ...listProps
 }: TaskWorkflowListProps) {
   const { t } = useTranslation();
@@ -123,11 +124,19 @@ export function TaskWorkflowList({
     [ListEmptyComponent, t],
   );
 
+  // A pull reloads the pages without holding the pull indicator: the list never shows itself
+  // refreshing.
+  const listRead = useMemo(
+    () => (read.isRefreshing ? { ...read, isRefreshing: false } : read),
+    [read],
+  );
+
   return (
     <InfiniteFlatList
       {...listProps}
+      onEndReachedThreshold={onEndReachedThreshold}
       data={data}
-      read={read}
+      read={listRead}
       renderItem={renderItem}
       keyExtractor={keyOf}
       contentContainerStyle={contentContainerStyle}

@@ -97,4 +97,13 @@ describe('TaskWorkflowHistoryScreen', () => {
     await rtl.waitFor(() => expect(view.getAllByTestId('task-card')).toHaveLength(cards));
     expect(view.queryByTestId('history-date-chip')).toBeNull();
   });
+
+  it('counts the rows loaded so far: 0 while the first page loads, then the rows of the page', async () => {
+    await stack.signInAs('somchai');
+    mockParams.current = { initialTab: 'cancelled' };
+    const view = stack.render(<screenModule.TaskWorkflowHistoryScreen />);
+    expect(view.getByTestId('history-count').props.children).toBe('0 items');
+    await view.findAllByTestId('task-card', {}, { timeout: 20000 });
+    expect(view.getByTestId('history-count').props.children).toBe('2 items');
+  });
 });

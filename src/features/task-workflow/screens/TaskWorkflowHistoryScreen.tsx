@@ -74,7 +74,7 @@ export function TaskWorkflowHistoryScreen() {
         }}
       />
       <HistoryFilterChips
-        count={query.read.isError || query.read.isLoading ? undefined : rows.length}
+        count={rows.length}
         dateRangeLabel={dateLabel}
         onOpenFilter={() => setSheetOpen(true)}
         onRemoveDateFilter={() => setFilter(NO_FILTER)}

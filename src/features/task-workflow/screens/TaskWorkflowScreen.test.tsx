@@ -1,5 +1,6 @@
 /**
- * My Tasks against the local API: the next page is asked once at the end of the first.
+ * My Tasks against the local API: the next page is asked once at the end of the first, half a
+ * screen before it; a pull reloads without holding the pull indicator.
  */
 import type * as TestingLibraryModule from '@testing-library/react-native';
 
@@ -28,10 +29,14 @@ const nodeFetch = globalThis.fetch;
 const stack = setUpAppStack({ keepModules: true, english: true });
 let rtl: typeof TestingLibraryModule;
 let screenModule: typeof ScreenModule;
+let RefreshControl: typeof import('react-native').RefreshControl;
+let FlashList: typeof import('@shopify/flash-list').FlashList;
 
 beforeAll(async () => {
   rtl = require('@testing-library/react-native');
   screenModule = require('./TaskWorkflowScreen');
+  RefreshControl = require('react-native').RefreshControl;
+  ({ FlashList } = require('@shopify/flash-list'));
   Object.defineProperty(globalThis, 'fetch', {
     value: nodeFetch,
     writable: true,
@@ -64,5 +69,27 @@ describe('TaskWorkflowScreen', () => {
     expect(
       listReads().map((r) => new URLSearchParams(r.url.split('?')[1]).get('offset') ?? '0'),
     ).toEqual(['0', '10']);
+  });
+
+  it('asks for the next page half a screen before the end; a pull holds no indicator', async () => {
+    await stack.signInAs('somchai');
+    mockParams.current = {};
+    const view = stack.render(<screenModule.TaskWorkflowScreen />);
+    await view.findAllByTestId('task-card', {}, { timeout: 20000 });
+    expect(view.UNSAFE_getByType(FlashList).props.onEndReachedThreshold).toBe(0.5);
+
+    await rtl.waitFor(() => expect(view.client.isFetching()).toBe(0));
+
+    const pull = () => view.UNSAFE_getByType(RefreshControl);
+    rtl.act(() => {
+      void pull().props.onRefresh();
+    });
+    // The reload is on its way: the list does not show itself refreshing.
+    expect(view.client.isFetching()).toBe(1);
+    expect(pull().props.refreshing).toBe(false);
+    await rtl.waitFor(() => expect(view.client.isFetching()).toBe(0));
+    expect(pull().props.refreshing).toBe(false);
+    expect(view.getAllByTestId('task-card').length).toBeGreaterThan(0);
+    await rtl.act(async () => view.unmount());
   });
 });

@@ -108,3 +108,17 @@ describe('the co-traveller picker on a failed read', () => {
     },
   );
 });
+
+describe('the co-traveller picker', () => {
+  it('asks for the next page of people at 0.3 of the list from its end', async () => {
+    const { FlashList } = require('@shopify/flash-list');
+    openSheet();
+    await chooseFirstOffice();
+    await rtl.waitFor(
+      () =>
+        expect(rtl.screen.queryAllByTestId(/^travel-person-(?!search)/).length).toBeGreaterThan(0),
+      { timeout: 20000 },
+    );
+    expect(rtl.screen.UNSAFE_getByType(FlashList).props.onEndReachedThreshold).toBe(0.3);
+  });
+});

@@ -188,6 +188,7 @@ export const TravelAttendeePickerSheet = forwardRef<
         renderItem={({ item }) => (
           <PersonRow person={item} checked={selection.has(item.id)} onToggle={onToggle} />
         )}
+        onEndReachedThreshold={0.3}
         keyboardShouldPersistTaps="handled"
         loading={PEOPLE_LOADING}
         empty={<EmptyStage variant="search" />}

@@ -132,6 +132,32 @@ describe('the jobs screen', () => {
     expect(tl.screen.getByText('No check-ins today')).toBeTruthy();
   });
 
+  it('the jobs and the history ask for the next page half a screen before the end', async () => {
+    const { FlashList } = require('@shopify/flash-list');
+    const distanceOf = (testID: string) =>
+      tl.screen.UNSAFE_getAllByType(FlashList).find((list) => list.props.testID === testID)?.props
+        .onEndReachedThreshold;
+    mockParams.current = { tab: 'completed' };
+    const { usePermissions } = require('@/core/permissions') as typeof PermissionsModule;
+    function OnceProfiled({ children }: { children: ReactNode }) {
+      return usePermissions().profile ? children : null;
+    }
+    await renderAs(
+      'prasert',
+      <>
+        <jobs.VehicleJobsScreen />
+        <OnceProfiled>
+          <jobs.VehicleJobsHistoryScreen />
+        </OnceProfiled>
+      </>,
+    );
+    expect(
+      await tl.screen.findByTestId('job-card-vrq-008', undefined, { timeout: 20000 }),
+    ).toBeTruthy();
+    expect(distanceOf('vehicle-jobs')).toBe(0.5);
+    await tl.waitFor(() => expect(distanceOf('job-history-completed')).toBe(0.5));
+  });
+
   it.each([
     ['prasert', 'completed', 'completed'],
     ['prasert', 'nonsense', 'approved'],

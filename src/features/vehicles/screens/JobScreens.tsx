@@ -95,6 +95,7 @@ export function VehicleJobsScreen() {
         read={read}
         keyExtractor={keyOf}
         renderItem={renderJob}
+        onEndReachedThreshold={0.5}
         ListHeaderComponent={
           !isSettled(first) ? null : (
             <View>
@@ -165,6 +166,7 @@ export function VehicleJobHistoryContent({ status }: { status: DriverTaskHistory
         read={{ ...history.read, isRefreshing: pull.refreshing, refresh: pull.onRefresh }}
         keyExtractor={keyOf}
         renderItem={renderJob}
+        onEndReachedThreshold={0.5}
         hasActiveFilter={chips.length > 0}
       />
       <VehicleJobHistoryFilterSheet ref={sheet} onApply={setFilter} />
