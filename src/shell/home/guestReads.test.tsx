@@ -11,6 +11,7 @@ import type * as AuthModule from '@/core/auth/AuthProvider';
 import type * as PermissionsModule from '@/core/permissions';
 
 import { setUpAppStack } from '../../../dev/testing/appStack';
+import { installReadFaults } from '../../../dev/testing/readFaults';
 import type * as TenantSwitcherModule from '../profile/useTenantSwitcher';
 import type * as PromptModule from '../profileCompletion/useProfileCompletionPrompt';
 import type * as HeaderModule from './ProfileHeader';
@@ -29,6 +30,7 @@ let switcher: typeof TenantSwitcherModule;
 let prompt: typeof PromptModule;
 let header: typeof HeaderModule;
 let tl: typeof TestingLibraryModule;
+let faults: ReturnType<typeof installReadFaults>;
 /** While set, the permission profile's request waits for it before it goes out. */
 const profileHold: { gate: Promise<void> | null } = { gate: null };
 
@@ -45,10 +47,12 @@ beforeAll(() => {
     if (request.url?.endsWith('/account/profile')) await profileHold.gate;
     return request;
   });
+  faults = installReadFaults();
 });
 
 afterEach(() => {
   profileHold.gate = null;
+  faults.clear();
 });
 
 const PROFILE = 'GET /account/profile';
@@ -98,6 +102,20 @@ it("reads a staff user's personnel record for the header at once, beside the per
   release();
   await tl.waitFor(() => expect(state.profileKnown && state.listLoaded).toBe(true));
   expect(stack.sent().filter((line) => line === PERSONNEL_RECORD)).toHaveLength(1);
+});
+
+it("keeps the header's read when the permission profile fails", async () => {
+  faults.fail(/\/account\/profile$/, 500);
+  const { home } = homeReaders({ withPrompt: false });
+  const { client } = await stack.renderAs('somchai', home);
+  await tl.waitFor(() => {
+    expect(faults.calls(/\/account\/profile$/)).toBeGreaterThan(0);
+    expect(client.isFetching()).toBe(0);
+  });
+  const record = client
+    .getQueryCache()
+    .findAll({ queryKey: [{ _id: 'getMyProfileControllerGetMyProfile' }] });
+  expect(record.map((entry) => entry.state.status)).toEqual(['success']);
 });
 
 it.each([
