@@ -7,22 +7,25 @@ test.use({ viewport: { width: 412, height: 900 } });
 /** An id that names no record: the reads that carry it are the ones made to fail. */
 const ID = 'e2e-detail-fault';
 
-/** Every detail screen, opened on the id. */
-const DETAILS = [
-  `/hrm/travel-request/detail?id=${ID}`,
-  `/inventory/history/${ID}`,
-  `/inventory/request-list/${ID}`,
-  `/inventory/receive-list/${ID}`,
-  `/inventory/receive/${ID}`,
-  `/vehicles/request/${ID}`,
-  `/vehicles/approval/${ID}`,
-  `/facility/admin/${ID}`,
-  `/facility/history/${ID}`,
-  `/facility/request-list/${ID}`,
-  `/task-workflow/detail?id=${ID}`,
-  `/e-document/file/${ID}`,
-  `/hrm/overtime/detail?id=${ID}`,
-  `/hrm/e-service/detail?type=tax-certificate&id=${ID}`,
+const NOT_FOUND = 'ไม่พบข้อมูล';
+const NO_DATA = 'ยังไม่มีข้อมูล';
+
+/** Every detail screen, opened on the id, with the title it gives a record the server lacks. */
+const DETAILS: [path: string, notFound: string][] = [
+  [`/hrm/travel-request/detail?id=${ID}`, NO_DATA],
+  [`/inventory/history/${ID}`, NO_DATA],
+  [`/inventory/request-list/${ID}`, NO_DATA],
+  [`/inventory/receive-list/${ID}`, NO_DATA],
+  [`/inventory/receive/${ID}`, 'ไม่พบวัสดุ'],
+  [`/vehicles/request/${ID}`, 'ไม่พบข้อมูลรถ'],
+  [`/vehicles/approval/${ID}`, 'ไม่พบข้อมูลรถ'],
+  [`/facility/admin/${ID}`, NOT_FOUND],
+  [`/facility/history/${ID}`, NOT_FOUND],
+  [`/facility/request-list/${ID}`, NO_DATA],
+  [`/task-workflow/detail?id=${ID}`, NOT_FOUND],
+  [`/e-document/file/${ID}`, 'ไม่พบเอกสาร'],
+  [`/hrm/overtime/detail?id=${ID}`, NO_DATA],
+  [`/hrm/e-service/detail?type=tax-certificate&id=${ID}`, NOT_FOUND],
 ];
 
 type Fault = 500 | 503 | 'cut' | 404;
@@ -68,13 +71,13 @@ for (const user of ['somchai', 'wanida']) {
     let fault: Fault = 500;
     const sent = await failReads(page, () => fault);
     reached[user] = [];
-    for (const path of DETAILS) {
+    for (const [path, notFound] of DETAILS) {
       for (const next of FAULTS) {
         fault = next;
         await page.goto(path);
         const failure = page.getByRole('alert');
         const home = page.getByTestId('home-user-name');
-        const text = fault === 404 ? 'ไม่พบข้อมูล' : 'เกิดข้อผิดพลาด';
+        const text = fault === 404 ? notFound : 'เกิดข้อผิดพลาด';
         const said = failure.getByText(text, { exact: true });
         // The app starts, then reads the record and tries it again before it says it failed.
         await expect(said.or(home), `${path} (${fault})`).toBeVisible({ timeout: 20000 });
@@ -97,5 +100,5 @@ test.afterAll(() => {
   // Between the staff member and the approver, every detail was reached.
   const both = new Set(Object.values(reached).flat());
   if (Object.keys(reached).length === 2)
-    expect(DETAILS.filter((path) => !both.has(path))).toEqual([]);
+    expect(DETAILS.filter(([path]) => !both.has(path))).toEqual([]);
 });

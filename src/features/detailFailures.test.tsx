@@ -1,7 +1,8 @@
 /**
  * Every detail screen against the local API with its record's read failing: a server fault or a
  * cut connection says the common error text with a retry that reads again, a 404 says "not
- * found"; both keep Back. For a staff member and for an approver.
+ * found", in the screen's own words where it names them; both keep Back. For a staff member and
+ * for an approver.
  */
 import type * as TestingLibraryModule from '@testing-library/react-native';
 import type { ComponentType } from 'react';
@@ -50,17 +51,24 @@ interface DetailCase {
   failing?: RegExp;
   /** The failing read is a list of the shown record: a 404 of it is a failure like any other. */
   list?: boolean;
+  /** The screen's own texts for a missing record, where it names them. */
+  notFound?: readonly string[];
 }
+
+const NO_DATA = ['ยังไม่มีข้อมูล', 'ขณะนี้ยังไม่มีข้อมูลในระบบ'];
+const NO_VEHICLE = ['ไม่พบข้อมูลรถ', 'ขณะนี้ยังไม่มีข้อมูลในระบบ'];
 
 const load = (path: string, name: string) => () => require(path)[name] as ComponentType;
 
 const CASES: DetailCase[] = [
   {
     name: 'travel request',
+    notFound: ['ยังไม่มีข้อมูล'],
     screen: load('./travel/screens/TravelRequestDetailScreen', 'TravelRequestDetailScreen'),
   },
   {
     name: 'requisition history',
+    notFound: NO_DATA,
     screen: load(
       './inventory/screens/InventoryHistoryDetailScreen',
       'InventoryHistoryDetailScreen',
@@ -68,6 +76,7 @@ const CASES: DetailCase[] = [
   },
   {
     name: 'requisition to approve',
+    notFound: NO_DATA,
     screen: load(
       './inventory/screens/approver/InventoryRequestListDetailScreen',
       'InventoryRequestListDetailScreen',
@@ -75,10 +84,12 @@ const CASES: DetailCase[] = [
   },
   {
     name: 'requisition to receive',
+    notFound: NO_DATA,
     screen: load('./inventory/screens/receive/ReceiveListDetailScreen', 'ReceiveListDetailScreen'),
   },
   {
     name: 'stock item',
+    notFound: ['ไม่พบวัสดุ', 'ไม่พบวัสดุสำหรับ QR Code นี้ กรุณาลองใหม่อีกครั้ง'],
     screen: load(
       './inventory/screens/receive/ReceiveMaterialDetailScreen',
       'ReceiveMaterialDetailScreen',
@@ -86,10 +97,12 @@ const CASES: DetailCase[] = [
   },
   {
     name: 'vehicle request',
+    notFound: NO_VEHICLE,
     screen: load('./vehicles/screens/DetailScreens', 'VehiclesRequestDetailScreen'),
   },
   {
     name: 'vehicle request to approve',
+    notFound: NO_VEHICLE,
     screen: load('./vehicles/screens/ApprovalDetailScreen', 'VehiclesApprovalDetailScreen'),
   },
   {
@@ -102,6 +115,7 @@ const CASES: DetailCase[] = [
   },
   {
     name: 'facility request to approve',
+    notFound: NO_DATA,
     screen: load('./facility/screens/FacilityApproverDetailScreen', 'FacilityApproverDetailScreen'),
   },
   {
@@ -142,10 +156,12 @@ const CASES: DetailCase[] = [
   },
   {
     name: 'e-document file',
+    notFound: ['ไม่พบเอกสาร', 'ขณะนี้ยังไม่มีข้อมูลในระบบ'],
     screen: load('./e-document/screens/EDocumentFileScreen', 'EDocumentFileScreen'),
   },
   {
     name: 'overtime document',
+    notFound: NO_DATA,
     screen: load('./overtime/screens/OvertimeDetailScreen', 'OvertimeDetailScreen'),
   },
   {
@@ -193,16 +209,17 @@ describe('a detail whose read fails', () => {
       const Screen = screens.get(entry.name)!;
       const { client } = await stack.renderAs(user, <Screen />);
       const { screen, fireEvent, waitFor } = tl;
-      const shown = fault === 404 && !entry.list ? 'ไม่พบข้อมูล' : 'เกิดข้อผิดพลาด';
+      const missing = fault === 404 && !entry.list;
+      const shown = missing ? (entry.notFound ?? ['ไม่พบข้อมูล']) : ['เกิดข้อผิดพลาด'];
       // Settled: no read on its way, the failure drawn.
       const settled = (more: () => void = () => undefined) =>
         waitFor(() => {
           expect(client.isFetching()).toBe(0);
-          expect(screen.getByText(shown)).toBeTruthy();
+          for (const text of shown) expect(screen.getByText(text)).toBeTruthy();
           more();
         });
       await settled();
-      if (shown !== 'ไม่พบข้อมูล') {
+      if (!missing) {
         const before = faults.calls(failing);
         fireEvent.press(screen.getByTestId('read-failure-retry'));
         await settled(() => expect(faults.calls(failing)).toBeGreaterThan(before));

@@ -246,7 +246,7 @@ function seedNotifications(): SeedNotification[] {
       'SUBTASK_ASSIGNEE_ASSIGNED',
       'task-001-sub-1',
       '/task-workflow/view-subtask?id=task-001-sub-1&initialTab=chat',
-      { actorName: 'อนันต์ วงศ์ใหญ่', refCode: 'TW-2569-0001-1' },
+      { actorName: 'อนันต์ วงศ์ใหญ่', refCode: 'TW-2569-0001-1', taskTitle: 'รวบรวมข้อมูลจากโรงเรียน' },
       120,
     ),
     notification(
@@ -269,7 +269,7 @@ function seedNotifications(): SeedNotification[] {
       'E_DOC_FILE_SHARED',
       'file-203',
       '/e-document/file/file-203',
-      { actorName: 'วนิดา ศรีสุข', fileName: 'ประกาศรายชื่อผู้ผ่านการคัดเลือก.pdf' },
+      { actorName: 'วนิดา ศรีสุข', resourceName: 'ประกาศรายชื่อผู้ผ่านการคัดเลือก.pdf' },
       1440,
     ),
     notification(
@@ -304,7 +304,11 @@ function seedNotifications(): SeedNotification[] {
       'MAIN_TASK_FOLLOWER_ASSIGNED',
       'task-002',
       '/task-workflow/view?id=task-002',
-      { actorName: 'ณัฐยา บุญมา', refCode: 'TW-2569-0002' },
+      {
+        actorName: 'ณัฐยา บุญมา',
+        refCode: 'TW-2569-0002',
+        taskTitle: 'เตรียมการประชุมผู้บริหารสถานศึกษา',
+      },
       600,
     ),
     notification(
@@ -316,7 +320,7 @@ function seedNotifications(): SeedNotification[] {
       'sv-0009',
       // Surveys have no screen in the app: the message carries no app path.
       '',
-      { actorName: 'ณัฐยา บุญมา' },
+      { actorName: 'ณัฐยา บุญมา', surveyName: 'ความพึงพอใจต่อการให้บริการของสำนักงาน' },
       4320,
       true,
     ),
@@ -383,7 +387,7 @@ function seedNotifications(): SeedNotification[] {
       'FACILITY_REQUEST_EXTERNAL_CREATED',
       'frq-011',
       '/facility/history/frq-011',
-      { refCode: 'ศธ 04058/611' },
+      { actorName: 'มานี รักเรียน', refCode: 'ศธ 04058/611' },
       60,
       true,
     ),
@@ -406,7 +410,7 @@ function seedNotifications(): SeedNotification[] {
       'FACILITY_REQUEST_EXTERNAL_CREATED',
       'frq-010',
       '/facility/history/frq-010',
-      { refCode: 'ศธ 04058/610' },
+      { actorName: 'มานี รักเรียน', refCode: 'ศธ 04058/610' },
       4000,
     ),
   ];

@@ -23,6 +23,9 @@ export interface EnvelopeReadState<T> extends DetailReadState {
   data?: { data?: T | null } | null;
 }
 
+/** A screen's own title and description for a record the server does not have. */
+export type NotFoundTexts = readonly [title: string, description?: string];
+
 /** Back one screen, or to the home when the detail was opened first (a link, a notification). */
 export function leaveDetail(): void {
   if (router.canGoBack()) router.back();
@@ -42,12 +45,14 @@ export function DetailLoading({ testID = 'detail-loading' }: { testID?: string }
  * The body of a detail screen: the record once it is read, the skeleton while it is on its way,
  * and otherwise the failure in words with a retry and Back: "not found" for a record the server
  * does not have (404, or a reply without it), the common error text for any other failure.
+ * A screen that names its own texts for the missing record gives them as `notFound`.
  */
 export function DetailRead<T>({
   read,
   record,
   loading = <DetailLoading />,
   onBack = leaveDetail,
+  notFound,
   children,
 }: {
   /** The record's read: a cached read's result, or the kit's read state. */
@@ -57,6 +62,7 @@ export function DetailRead<T>({
   /** What shows while the record is on its way; a spinner when left out. */
   loading?: ReactNode;
   onBack?: () => void;
+  notFound?: NotFoundTexts;
   children: (record: T) => ReactNode;
 }) {
   if (isRecord(record)) return <>{children(record)}</>;
@@ -64,9 +70,12 @@ export function DetailRead<T>({
   if (fetching) return <>{loading}</>;
   const missing = !read.isError || isNotFound(read.error);
   const retry = 'refetch' in read ? read.refetch : read.retry;
+  const [title, description] = (missing && notFound) || [];
   return (
     <ReadFailure
       kind={missing ? 'notFound' : 'error'}
+      title={title}
+      description={description}
       onRetry={() => void retry()}
       onBack={onBack}
     />
@@ -84,6 +93,7 @@ export function EnvelopeDetailRead<T>({
   read: EnvelopeReadState<T>;
   loading?: ReactNode;
   onBack?: () => void;
+  notFound?: NotFoundTexts;
   children: (record: T) => ReactNode;
 }) {
   return <DetailRead read={read} record={read.data?.data} {...rest} />;
@@ -95,15 +105,15 @@ export function EnvelopeDetailRead<T>({
  */
 export function DetailAbsent({
   read,
-  loading = <DetailLoading />,
-  onBack = leaveDetail,
+  ...rest
 }: {
   read: DetailReadState;
   loading?: ReactNode;
   onBack?: () => void;
+  notFound?: NotFoundTexts;
 }) {
   return (
-    <DetailRead read={read} record={undefined} loading={loading} onBack={onBack}>
+    <DetailRead read={read} record={undefined} {...rest}>
       {() => null}
     </DetailRead>
   );

@@ -14,7 +14,6 @@ import { cn } from '@/ui/lib/cn';
 import { Avatar } from '@/ui/primitives/Avatar';
 import { Text } from '@/ui/text/Text';
 
-import { useHasPersonnelRecord } from '../myProfile/hasPersonnelRecord';
 import { myProfileReadOptions, recordOf } from '../myProfile/useGetMyProfile';
 
 export interface ProfileHeaderProps {
@@ -49,8 +48,8 @@ export function ProfileHeader({ className, children, overlapOffset = 90 }: Profi
   const insets = useSafeAreaInsets();
   const { user } = useAuth();
   const { profile, isExternal, can } = usePermissions();
-  const hasRecord = useHasPersonnelRecord();
-  const read = useQuery({ ...myProfileReadOptions(), enabled: hasRecord });
+  // Read at once, beside the profile; the profile prompt shares the entry for every user.
+  const read = useQuery({ ...myProfileReadOptions(), enabled: Boolean(user) && !isExternal });
   const record = recordOf(read.data);
 
   const name = firstText(record?.fullName, profile?.displayName, user?.name) ?? '-';

@@ -65,19 +65,16 @@ function useAreaLookups(address: ProfileAddress | undefined, enabled: boolean) {
 
 /**
  * The user's personnel record with the lookup lists that name its codes, all read side by side;
- * `isLoading` follows the record's first load only. With `enabled` false nothing is read.
+ * `isLoading` follows the record's first load only.
  */
-export function useGetMyProfile(
-  scope: MyProfileScope = 'home',
-  { enabled = true }: { enabled?: boolean } = {},
-): {
+export function useGetMyProfile(scope: MyProfileScope = 'home'): {
   profile: MyProfileView | undefined;
   isLoading: boolean;
 } {
   const { t } = useTranslation();
-  const read = useQuery({ ...myProfileReadOptions(scope), enabled });
-  const education = useQuery({ ...lookupsControllerGetEducationLevelsOptions(), enabled });
-  const provinces = useQuery({ ...lookupsControllerGetProvincesOptions(), enabled });
+  const read = useQuery(myProfileReadOptions(scope));
+  const education = useQuery(lookupsControllerGetEducationLevelsOptions());
+  const provinces = useQuery(lookupsControllerGetProvincesOptions());
 
   const record = recordOf(read.data);
   const registered = addressOf(record?.registeredAddress);

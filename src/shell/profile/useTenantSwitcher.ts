@@ -2,7 +2,6 @@ import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useMemo, useRef, useState } from 'react';
 
 import {
-  getExternalUnreadSummaryOptions,
   getUnreadSummaryOptions,
   listMyTenantsControllerListOptions,
   switchTenantControllerSwitchMutation,
@@ -34,13 +33,10 @@ export function usableTenants(reply: unknown): Tenant[] {
  */
 export function useTenantSwitcher() {
   const queryClient = useQueryClient();
-  const { refetch, profile, isExternal } = usePermissions();
+  const { refetch } = usePermissions();
   const list = useQuery(listMyTenantsControllerListOptions());
-  // The entry the badge provider polls: an external user's counts come from the external twin.
-  const summaryOptions = isExternal
-    ? getExternalUnreadSummaryOptions({ query: SUMMARY_QUERY })
-    : getUnreadSummaryOptions({ query: SUMMARY_QUERY });
-  const summary = useQuery({ ...summaryOptions, enabled: profile !== null, retry: false });
+  // The entry the badge provider polls for staff; read for every user, as it has no external twin.
+  const summary = useQuery({ ...getUnreadSummaryOptions({ query: SUMMARY_QUERY }), retry: false });
   const switchWrite = useMutation(switchTenantControllerSwitchMutation());
 
   const [isSheetOpen, setSheetOpen] = useState(false);

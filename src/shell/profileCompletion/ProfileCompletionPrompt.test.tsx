@@ -12,7 +12,6 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 jest.mock('../myProfile/useGetMyProfile', () => ({ useGetMyProfile: jest.fn() }));
-jest.mock('../myProfile/hasPersonnelRecord', () => ({ useHasPersonnelRecord: () => true }));
 const mockPush = jest.fn();
 jest.mock('expo-router', () => ({ useRouter: () => ({ push: mockPush }) }));
 

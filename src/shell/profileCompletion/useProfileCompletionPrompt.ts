@@ -1,18 +1,17 @@
 import { useMemo } from 'react';
 
 import { calculateProfileCompletion } from '../myProfile/completion';
-import { useHasPersonnelRecord } from '../myProfile/hasPersonnelRecord';
 import { useGetMyProfile } from '../myProfile/useGetMyProfile';
 import { useDismissOnce } from './useDismissOnce';
 
 export const PROFILE_PROMPT_KEY_PREFIX = 'profile-completion-dismissed:';
 
 /**
- * Whether to invite the user to complete their profile: once per profile id on this phone. An
- * external user has no personnel record, and is never asked.
+ * Whether to invite the user to complete their profile: once per profile id on this phone. The
+ * record is read for every user; one without a record (an external user) is never asked.
  */
 export function useProfileCompletionPrompt() {
-  const { profile, isLoading } = useGetMyProfile('home', { enabled: useHasPersonnelRecord() });
+  const { profile, isLoading } = useGetMyProfile();
   const record = profile?.raw;
   const completion = useMemo(() => calculateProfileCompletion(record), [record]);
   const id = typeof record?.id === 'string' && record.id !== '' ? record.id : undefined;

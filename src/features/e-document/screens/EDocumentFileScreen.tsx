@@ -129,7 +129,15 @@ export function EDocumentFileScreen() {
     const viewer = (
       <FileViewer url={view.previewUrl} kind={view.previewKind} loading={view.isPreviewLoading} />
     );
-    body = file ? viewer : <DetailAbsent read={view.read} loading={viewer} />;
+    body = file ? (
+      viewer
+    ) : (
+      <DetailAbsent
+        read={view.read}
+        loading={viewer}
+        notFound={[t('common.noDocument'), t('common.noDataDescription')]}
+      />
+    );
   }
 
   return (

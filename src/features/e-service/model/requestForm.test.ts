@@ -135,17 +135,44 @@ describe('failure messages', () => {
       'server says',
     ],
     [
-      'a server fault',
+      'a server fault with its own record',
       { response: { status: 500, data: { error: { code: 'x/y', message: 'Internal error' } } } },
-      't:hrm.eService.request.errorMessage',
+      'Internal error',
     ],
     [
-      'an upload failure',
-      new Error('Failed to initiate upload'),
-      't:hrm.eService.request.errorMessage',
+      'a refused tax certificate request, by its details',
+      {
+        response: {
+          status: 422,
+          data: { error: { code: 'hr_tax_cert/validation_failed', details: ['taxYear'] } },
+        },
+      },
+      'taxYear',
     ],
-    ['a cut connection', new Error('Network Error'), 't:hrm.eService.request.errorMessage'],
-    ['nothing at all', {}, 't:hrm.eService.request.errorMessage'],
+    [
+      'a refused tax certificate request, by its message',
+      { response: { status: 503, data: { error: { code: 'hr_tax_cert/x', message: 'closed' } } } },
+      'closed',
+    ],
+    ...[
+      'Invalid file size for id.pdf',
+      'Failed to initiate upload',
+      'Failed to complete upload',
+      'PUT 403',
+    ].map((text): [string, unknown, string] => [
+      `the upload's own "${text}"`,
+      new Error(text),
+      text,
+    ]),
+    ['a cut connection', new Error('Network Error'), 'Network Error'],
+    [
+      'a reply without a record',
+      Object.assign(new Error('Request failed with status code 502'), {
+        response: { status: 502, data: '<html>' },
+      }),
+      'Request failed with status code 502',
+    ],
+    ['a failure without a message', new Error(''), 't:hrm.eService.request.errorMessage'],
   ])('%s', (_name, failure, message) => {
     expect(createErrorMessage(failure, t)).toBe(message);
   });

@@ -15,12 +15,7 @@ import type {
   TaxCertCreateBody,
 } from '@/api/hrRecords';
 import type { StoredAttachment } from '@/api/wire';
-import {
-  getAcceptedExtensions,
-  isServerFault,
-  UPLOAD_E_SERVICE,
-  type UploadRefusal,
-} from '@/core/rules';
+import { getAcceptedExtensions, UPLOAD_E_SERVICE, type UploadRefusal } from '@/core/rules';
 
 import type { EServiceRequestType } from './records';
 
@@ -237,20 +232,19 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 
 /**
  * The failure alert's message: the mapped text of a known code, else the details (one a line) or
- * message of the server's refusal, else the generic text. A server fault's text (a 5xx reply),
- * the transport's and the upload steps' own texts are not for the user to read.
+ * message of the server's error record, else the failure's own message (an upload step's text, the
+ * transport's), else the generic text.
  */
 export function createErrorMessage(failure: unknown, t: (key: string) => string): string {
   const body = isRecord(failure) && isRecord(failure.response) ? failure.response.data : undefined;
   const record = isRecord(body) && isRecord(body.error) ? body.error : undefined;
-  const refusal = isServerFault(failure) ? undefined : record;
   let message: string | undefined;
-  if (refusal && Array.isArray(refusal.details)) message = refusal.details.map(String).join('\n');
-  else if (refusal && typeof refusal.message === 'string') message = refusal.message;
+  if (record && Array.isArray(record.details)) message = record.details.map(String).join('\n');
+  else if (record && typeof record.message === 'string') message = record.message;
+  else if (failure instanceof Error && failure.message) message = failure.message;
   const code = typeof record?.code === 'string' ? record.code : undefined;
   if (code && Object.prototype.hasOwnProperty.call(CREATE_ERROR_KEYS, code)) {
     message = t(CREATE_ERROR_KEYS[code]);
   }
-  if (message === undefined) message = t('hrm.eService.request.errorMessage');
-  return message;
+  return message ?? t('hrm.eService.request.errorMessage');
 }

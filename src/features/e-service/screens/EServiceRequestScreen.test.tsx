@@ -6,6 +6,7 @@
 import type * as TestingLibraryModule from '@testing-library/react-native';
 
 import { setUpAppStack } from '../../../../dev/testing/appStack';
+import { installReadFaults, type ReadFault } from '../../../../dev/testing/readFaults';
 import type * as ScreenModule from './EServiceRequestScreen';
 
 jest.setTimeout(60000);
@@ -69,6 +70,7 @@ let screenModule: typeof ScreenModule;
 let todayDateId: () => string;
 let nav: { left: number; listeners: Set<MockListener> };
 let t: (key: string) => string;
+let faults: ReturnType<typeof installReadFaults>;
 
 beforeAll(async () => {
   // The mocked Modal pulls in the mocked Image; loading Image first keeps that chain whole.
@@ -80,9 +82,11 @@ beforeAll(async () => {
   nav = require('expo-router').__nav;
   Object.assign(globalThis, nodeGlobals);
   tl = require('@testing-library/react-native');
+  faults = installReadFaults();
 });
 
 beforeEach(() => {
+  faults.clear();
   nav.left = 0;
   mockPicked.length = 0;
   mockUploads.hold = null;
@@ -242,6 +246,32 @@ describe('a refusal', () => {
       });
     }
     expect(tl.screen.getByText('id.pdf')).toBeTruthy();
+  });
+});
+
+describe('a failure of its own words', () => {
+  it.each<[string, RegExp, ReadFault, string]>([
+    [
+      'an upload whose start fails',
+      /\/storage\/upload\/initiate$/,
+      500,
+      'Failed to initiate upload',
+    ],
+    [
+      'a tax certificate request the server fails',
+      /\/tax-cert\/requests$/,
+      503,
+      'Internal failure',
+    ],
+  ])('%s shows its text in the alert', async (_name, path, fault, text) => {
+    await renderForm('tax-certificate');
+    await choose(0, 'pension_tax');
+    await choose(1, String(new Date().getFullYear() + 543 - 1));
+    await pick('id.pdf');
+    faults.fail(path, fault);
+    submit();
+    await tl.waitFor(() => expect(alertText().getByText(text)).toBeTruthy());
+    expect(alertText().getByText(t('hrm.eService.request.errorTitle'))).toBeTruthy();
   });
 });
 

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { EnvelopeDetailRead } from '@/forms/lists/DetailRead';
+import { EnvelopeDetailRead, type NotFoundTexts } from '@/forms/lists/DetailRead';
 import Header from '@/ui/chrome/Header';
 
 import { useGetFacilityRequestDetail } from '../hooks/facilityReads';
@@ -25,17 +25,20 @@ export function DetailScreenFrame({
   requestId,
   external = false,
   renderFooter,
+  notFound,
 }: {
   requestId: string;
   external?: boolean;
   renderFooter?: (request: FacilityRequest) => ReactNode;
+  /** The screen's own texts for a request the server does not have. */
+  notFound?: NotFoundTexts;
 }) {
   const { t } = useTranslation();
   const detail = useGetFacilityRequestDetail(requestId, external);
   return (
     <View className="flex-1 bg-white">
       <Header title={t('facility.detail.title')} />
-      <EnvelopeDetailRead read={detail}>
+      <EnvelopeDetailRead read={detail} notFound={notFound}>
         {(record) => (
           <FacilityRequestDetailContent
             data={record}

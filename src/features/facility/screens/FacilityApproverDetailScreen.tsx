@@ -1,3 +1,5 @@
+import { useTranslation } from 'react-i18next';
+
 import { usePermissions } from '@/core/permissions';
 import { useMarkNotificationReadByRef } from '@/ui/hooks';
 
@@ -6,6 +8,7 @@ import { DetailScreenFrame, useRequestIdParam } from '../components/DetailScreen
 
 /** The approver's view of one request: approve at once, or reject with a reason. */
 export function FacilityApproverDetailScreen() {
+  const { t } = useTranslation();
   const requestId = useRequestIdParam();
   const { isExternal } = usePermissions();
   useMarkNotificationReadByRef(requestId);
@@ -13,6 +16,7 @@ export function FacilityApproverDetailScreen() {
     <DetailScreenFrame
       requestId={requestId}
       external={isExternal}
+      notFound={[t('common.noData'), t('common.noDataDescription')]}
       renderFooter={(request) => <ApproverDetailFooter request={request} external={isExternal} />}
     />
   );

@@ -51,7 +51,10 @@ export function RequisitionDetailFrame({
   return (
     <View className="flex-1 bg-white">
       <Header title={t('inventory.detail.title')} />
-      <EnvelopeDetailRead read={detail}>
+      <EnvelopeDetailRead
+        read={detail}
+        notFound={[t('common.noData'), t('common.noDataDescription')]}
+      >
         {(request) => (
           <InventoryRequestDetailContent
             data={request}

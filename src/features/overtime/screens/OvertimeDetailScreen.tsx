@@ -23,6 +23,7 @@ export function OvertimeDetailScreen() {
         read={read}
         record={detail}
         loading={<DetailLoading testID="overtime-detail-loading" />}
+        notFound={[t('common.noData'), t('common.noDataDescription')]}
       >
         {(found) => <OvertimeDetailContent detail={found} />}
       </DetailRead>

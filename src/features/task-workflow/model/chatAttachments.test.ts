@@ -78,8 +78,12 @@ describe('chat attachments', () => {
     ['../../x.png', 'x.png'],
     ['', 'file'],
     ['x'.repeat(300), 'x'.repeat(180)],
-    ['ก'.repeat(200), 'ก'.repeat(180)],
-    ['😀'.repeat(200), '😀'.repeat(180)],
+    // At most 255 bytes, cut between characters: Thai letters take 3, accents 2, emoji 4.
+    ['ก'.repeat(200), 'ก'.repeat(85)],
+    ['aกa'.repeat(100), 'aกa'.repeat(51)],
+    ['é'.repeat(200), 'é'.repeat(127)],
+    ['😀'.repeat(200), '😀'.repeat(63)],
+    ['x'.repeat(3) + '😀'.repeat(100), 'x'.repeat(3) + '😀'.repeat(63)],
     ['invoice\u202Efdp.exe', 'invoicefdp.exe'],
     ['scan\t\n1\u200B.pdf', 'scan1.pdf'],
     ['report #1 50%.pdf', 'report #1 50%.pdf'],
@@ -87,7 +91,9 @@ describe('chat attachments', () => {
     [' .. ', 'file'],
     ['\u200B.', 'file'],
   ])('cleans %p to %p', (name, expected) => {
-    expect(cleanComposerName(name)).toBe(expected);
+    const cleaned = cleanComposerName(name);
+    expect(cleaned).toBe(expected);
+    expect(Buffer.byteLength(cleaned)).toBeLessThanOrEqual(255);
   });
 
   it('finds the upload ticket up to three data levels down, and not past them', () => {

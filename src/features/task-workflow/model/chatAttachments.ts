@@ -119,10 +119,13 @@ export function chatFileName(file: Pick<PickedChatFile, 'uri' | 'name'>): string
 }
 
 const COPY_NAME_MAX = 180;
+// A file system's limit for one name, in UTF-8 bytes.
+const COPY_NAME_BYTES = 255;
 
 /**
  * The composer copy's file name: its last path part, without invisible characters, the characters
- * a file system refuses as "_", trimmed, the first 180 characters; "file" for nothing, "." or "..".
+ * a file system refuses as "_", trimmed, the first 180 characters and no more than 255 bytes, cut
+ * between characters; "file" for nothing, "." or "..".
  */
 export function cleanComposerName(name: string | null | undefined): string {
   const last =
@@ -130,7 +133,14 @@ export function cleanComposerName(name: string | null | undefined): string {
       .split(/[/\\]/)
       .pop() ?? '';
   const replaced = last.replace(/[<>:"|?*]/g, '_').trim();
-  const cleaned = Array.from(replaced).slice(0, COPY_NAME_MAX).join('');
+  let cleaned = '';
+  let bytes = 0;
+  for (const character of Array.from(replaced).slice(0, COPY_NAME_MAX)) {
+    const code = character.codePointAt(0) ?? 0;
+    bytes += code < 0x80 ? 1 : code < 0x800 ? 2 : code < 0x10000 ? 3 : 4;
+    if (bytes > COPY_NAME_BYTES) break;
+    cleaned += character;
+  }
   return !cleaned || cleaned === '.' || cleaned === '..' ? 'file' : cleaned;
 }
 

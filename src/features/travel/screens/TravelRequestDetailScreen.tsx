@@ -30,6 +30,7 @@ export function TravelRequestDetailScreen() {
         read={read}
         record={view}
         loading={<DetailLoading testID="travel-detail-loading" />}
+        notFound={[t('common.noData'), '']}
       >
         {(found) => <TravelRequestDetailContent data={found} />}
       </DetailRead>

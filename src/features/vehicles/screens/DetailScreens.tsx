@@ -48,7 +48,12 @@ export function VehicleDetailFrame({
   return (
     <View className="flex-1 bg-white">
       <Header title={t('vehicles.request.detail.title')} />
-      <EnvelopeDetailRead read={read}>{children}</EnvelopeDetailRead>
+      <EnvelopeDetailRead
+        read={read}
+        notFound={[t('vehicles.errors.notFound'), t('common.noDataDescription')]}
+      >
+        {children}
+      </EnvelopeDetailRead>
     </View>
   );
 }

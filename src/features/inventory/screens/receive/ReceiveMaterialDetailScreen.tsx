@@ -107,7 +107,11 @@ export function ReceiveMaterialDetailScreen() {
   return (
     <View className="flex-1 bg-white">
       <Header title={t('inventory.receive.detailTitle')} />
-      <DetailRead read={detail} record={item}>
+      <DetailRead
+        read={detail}
+        record={item}
+        notFound={[t('inventory.scan.notFoundTitle'), t('inventory.scan.notFoundMessage')]}
+      >
         {(found) => (
           <>
             <StockItemBody item={found} />
