@@ -16,8 +16,6 @@ export function startSessionWork(): void {
   if (controller.signal.aborted) controller = new AbortController();
 }
 
-const never = () => new Promise<never>(() => undefined);
-
 /**
  * Runs one piece of the session's work on a signal that aborts with the session or with the
  * caller's own signal. A caller's abort fails it as usual; the session's end leaves it unsettled.
@@ -27,20 +25,20 @@ export async function withinSession<T>(
   signal?: AbortSignal | null,
 ): Promise<T> {
   const session = controller.signal;
-  if (session.aborted) return never();
   const joint = new AbortController();
   const abort = () => joint.abort();
-  const sources = signal ? [session, signal] : [session];
-  for (const source of sources) source.addEventListener('abort', abort);
-  if (signal?.aborted) abort();
-  try {
-    const result = await work(joint.signal);
-    if (session.aborted) return never();
-    return result;
-  } catch (error) {
-    if (session.aborted) return never();
-    throw error;
-  } finally {
-    for (const source of sources) source.removeEventListener('abort', abort);
-  }
+  session.addEventListener('abort', abort);
+  signal?.addEventListener('abort', abort);
+  if (session.aborted || signal?.aborted) abort();
+  const outcome = session.aborted
+    ? null
+    : await work(joint.signal).then(
+        (value) => ({ value }),
+        (error: unknown) => ({ error }),
+      );
+  session.removeEventListener('abort', abort);
+  signal?.removeEventListener('abort', abort);
+  if (!outcome || session.aborted) return new Promise<never>(() => {});
+  if ('error' in outcome) throw outcome.error;
+  return outcome.value;
 }

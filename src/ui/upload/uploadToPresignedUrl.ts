@@ -33,11 +33,10 @@ export async function uploadToPresignedUrl({
   contentType,
   onProgress,
 }: UploadToPresignedUrlOptions): Promise<void> {
-  await withinSession(async (signal) => {
-    const body = LOCAL_FILE.test(fileUri)
-      ? await readLocalFile(fileUri)
-      : await fetchBytes(fileUri);
-    await putToPresignedUrl(presignedUrl, body, contentType || DEFAULT_UPLOAD_CONTENT_TYPE, signal);
-  });
+  await withinSession((signal) =>
+    (LOCAL_FILE.test(fileUri) ? readLocalFile(fileUri) : fetchBytes(fileUri)).then((body) =>
+      putToPresignedUrl(presignedUrl, body, contentType || DEFAULT_UPLOAD_CONTENT_TYPE, signal),
+    ),
+  );
   onProgress?.({ loaded: 1, total: 1, percent: 100 });
 }
