@@ -1,5 +1,6 @@
 import { expect, test, type Route } from '@playwright/test';
 
+import { DEMO_USERS } from '../dev/identity/users';
 import { API_URL, resetApi, signIn, skipProfilePrompt } from './session';
 
 const PDF = {
@@ -91,5 +92,16 @@ test('signing out while a task file uploads cuts the upload off: the login scree
   expect(oldTokens.size).toBeGreaterThan(0);
   const late = sent.filter((entry) => entry.signingOut && oldTokens.has(entry.token));
   expect(late.map((entry) => entry.path)).toEqual([]);
+
+  // The next user signs in on the same page and the app reads for them again.
+  const next = DEMO_USERS.find((user) => user.username === 'wanida')!;
+  const [popup] = await Promise.all([
+    page.waitForEvent('popup'),
+    page.getByTestId('login-button').click(),
+  ]);
+  await popup.locator('#username').fill(next.username);
+  await popup.locator('#password').fill(next.password);
+  await popup.locator('#kc-login').click();
+  await expect(page.getByTestId('home-user-name')).toContainText(next.name, { timeout: 20000 });
   expect(errors).toEqual([]);
 });
