@@ -133,6 +133,61 @@ describe('logger', () => {
     });
   });
 
+  // Three base64url parts of a real token's shape: a JSON header, a payload and a signature.
+  const part = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');
+  const JWT = `${part({ alg: 'RS256', typ: 'JWT' })}.${part({ sub: 'secret-token' })}.c2lnbmF0dXJl_-x`;
+
+  it.each([
+    ['an app address', 'zeph://auth?code=secret-query&state=secret-query', 'zeph://auth'],
+    ['an address without a host', 'zeph:auth?code=secret-query#secret-query', 'zeph:auth'],
+    [
+      'a fragment',
+      'https://app.example/callback#access_token=secret-token',
+      'https://app.example/callback',
+    ],
+    ['a token alone', JWT, '[token]'],
+    ['a token without a signature', `${JWT.split('.').slice(0, 2).join('.')}.`, '[token]'],
+    [
+      'a token of three long parts',
+      `${'a'.repeat(20)}.${'b'.repeat(40)}.${'c'.repeat(30)}`,
+      '[token]',
+    ],
+  ])('%s loses its secret in every text written in a development build', (_case, secret, kept) => {
+    const spies = (['log', 'info', 'warn', 'error'] as const).map((level) =>
+      jest.spyOn(console, level).mockImplementation(() => undefined),
+    );
+    const env = process.env.VELORA_TEST_LOGS;
+    process.env.VELORA_TEST_LOGS = '1';
+    try {
+      logger.debug(`Opened ${secret} now`, { url: secret, count: 2 });
+      logger.info('Callback:', secret);
+      logger.warn(`Failed at ${secret}`, new Error(`Cannot open ${secret}`));
+      logger.error('Failed:', new TypeError(secret));
+    } finally {
+      if (env === undefined) delete process.env.VELORA_TEST_LOGS;
+      else process.env.VELORA_TEST_LOGS = env;
+    }
+    const written = JSON.stringify(spies.map((spy) => spy.mock.calls));
+    expect(written).not.toContain('secret-');
+    expect(written).not.toContain(secret);
+    const [log, info, warn, error] = spies.map((spy) => spy.mock.calls);
+    expect(log).toEqual([[`Opened ${kept} now`, { url: kept, count: 2 }]]);
+    expect(info).toEqual([['Callback:', kept]]);
+    expect(warn).toEqual([
+      [`Failed at ${kept}`, { name: 'Error', message: `Cannot open ${kept}` }],
+    ]);
+    expect(error).toEqual([['Failed:', { name: 'TypeError', message: kept }]]);
+  });
+
+  it.each([
+    'common.upload.invalidFileSize',
+    'api.zeph.go.th',
+    'report.final.pdf',
+    'hr_leave/backdate_exceeded',
+  ])('leaves the dotted text %p alone', (text) => {
+    expect(failureFacts(new Error(text)).message).toBe(text);
+  });
+
   it('is quiet in a release build', () => {
     const spies = (['log', 'info', 'warn', 'error'] as const).map((level) =>
       jest.spyOn(console, level).mockImplementation(() => undefined),

@@ -44,11 +44,22 @@ function apiErrorCode(body: unknown): string | undefined {
   return codeOf(isObject(body.error) ? body.error.code : undefined) ?? codeOf(body.code);
 }
 
-/** A message with URLs cut to their path and bearer tokens left out, at most 200 characters. */
-function safeMessage(message: string): string {
-  const cut = message
+// A URL of any scheme up to its query or fragment, and what follows them.
+const URL_QUERY = /\b([a-z][a-z0-9+.-]*:(?:\/\/)?[^\s?#]+)[?#]\S*/gi;
+// A JSON web token: three base64url parts, the first a JSON header ("eyJ"), or three long parts.
+const TOKEN = /\beyJ[\w-]*\.[\w-]*\.[\w-]*|\b[\w-]{16,}\.[\w-]{16,}\.[\w-]{16,}/g;
+
+/** A text with bearer tokens and token-shaped texts left out and URLs cut before their query. */
+function scrub(text: string): string {
+  return text
     .replace(/\bBearer\s+\S+/gi, 'Bearer …')
-    .replace(/\b(https?:\/\/[^\s?#]*)[?#]\S*/gi, '$1');
+    .replace(URL_QUERY, '$1')
+    .replace(TOKEN, '[token]');
+}
+
+/** A message scrubbed of secrets, at most 200 characters. */
+function safeMessage(message: string): string {
+  const cut = scrub(message);
   return cut.length > MAX_MESSAGE ? `${cut.slice(0, MAX_MESSAGE)}…` : cut;
 }
 
@@ -96,10 +107,16 @@ function write(level: Level, text: string, extra: LogDetail | FailureFacts): voi
     process.env.VELORA_TEST_LOGS !== '1'
   )
     return;
-  // The one place of the app that writes to the console.
+  // The one place of the app that writes to the console: no text leaves it unscrubbed.
   const out = level === 'debug' ? console.log : console[level];
-  if (extra === undefined) out(text);
-  else out(text, extra);
+  const clean = (value: unknown) => (typeof value === 'string' ? scrub(value) : value);
+  if (extra === undefined) out(scrub(text));
+  else if (isObject(extra))
+    out(
+      scrub(text),
+      Object.fromEntries(Object.entries(extra).map(([key, value]) => [key, clean(value)])),
+    );
+  else out(scrub(text), clean(extra));
 }
 
 export const logger = {

@@ -1,4 +1,5 @@
 import type { ApiClient } from '@/core/api/types';
+import { withinSession } from '@/core/auth/sessionWork';
 
 import type { DataEnvelope } from '../envelopes';
 import { defineOperation } from '../operation';
@@ -78,18 +79,25 @@ export type UploadBytes = Blob | ArrayBuffer | ArrayBufferView | string;
 
 /**
  * Sends a file's bytes to a pre-signed address with a plain PUT: not through the API client, so
- * no bearer token and no header but Content-Type.
+ * no bearer token and no header but Content-Type. Signing out (or the caller's signal) cuts it
+ * off; after a sign-out it answers nothing.
  */
 export async function putToPresignedUrl(
   presignedUrl: string,
   body: UploadBytes,
   contentType: string,
+  signal?: AbortSignal,
 ): Promise<void> {
-  const response = await fetch(presignedUrl, {
-    method: 'PUT',
-    headers: { 'Content-Type': contentType },
-    body: body as BodyInit,
-  });
+  const response = await withinSession(
+    (session) =>
+      fetch(presignedUrl, {
+        method: 'PUT',
+        headers: { 'Content-Type': contentType },
+        body: body as BodyInit,
+        signal: session,
+      }),
+    signal,
+  );
   // The storage's reply body stays out of the message: it can echo the signed address.
   if (!response.ok) throw new Error(`Upload failed with status ${response.status}`);
 }

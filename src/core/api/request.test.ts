@@ -4,7 +4,7 @@
  */
 import { createApiClient } from './openApiClient';
 import { formDataBodySerializer } from './formData';
-import { startLocalServer, type LocalServer } from './testing/localServer';
+import { deferred, startLocalServer, type LocalServer, type Reply } from './testing/localServer';
 import type { ApiClient } from './types';
 import { InvalidPathValueError } from './url';
 
@@ -158,5 +158,33 @@ describe('failures', () => {
     server.handle = () => ({ status: 503 });
     const result = await client.get({ url: '/thing' });
     expect(result.error).toEqual({});
+  });
+});
+
+describe("the caller's signal", () => {
+  it('cuts off the request under way, which fails as cancelled', async () => {
+    const held = deferred<Reply>();
+    const arrived = deferred();
+    server.handle = () => {
+      arrived.resolve();
+      return held.promise;
+    };
+    const caller = new AbortController();
+    const call = client.get({ url: '/thing', signal: caller.signal, throwOnError: true });
+    await arrived.promise;
+    const hungUp = server.nextHangUp();
+    caller.abort();
+    await expect(call).rejects.toMatchObject({ code: 'ERR_CANCELED' });
+    await hungUp;
+    expect(server.hungUp).toEqual(['GET /thing']);
+    held.resolve({ status: 200 });
+  });
+
+  it('aborted already, sends nothing', async () => {
+    const caller = new AbortController();
+    caller.abort();
+    const result = await client.get({ url: '/thing', signal: caller.signal });
+    expect(result.error).toBeDefined();
+    expect(server.requests).toEqual([]);
   });
 });

@@ -1,5 +1,7 @@
 import { isAxiosError, type AxiosInstance, type AxiosRequestConfig } from 'axios';
 
+import { withinSession } from '@/core/auth/sessionWork';
+
 import { formDataBodySerializer } from './formData';
 import { mergeHeaders } from './headers';
 import type {
@@ -61,11 +63,14 @@ export async function sendRequest(
     url: fullUrl,
     headers: mergeHeaders(config.headers, operationHeaders(bodyKind), headers) as never,
     data,
-    signal,
     responseType,
   };
   try {
-    const response = await instance.request(request);
+    // A request belongs to the session: signing out cuts it off, and it answers nothing after.
+    const response = await withinSession(
+      (session) => instance.request({ ...request, signal: session }),
+      signal,
+    );
     if (isEmptyBody(response.data)) response.data = {};
     return response as ApiSuccess<unknown>;
   } catch (error) {

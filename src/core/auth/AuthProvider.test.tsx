@@ -7,12 +7,19 @@ import type * as AuthSessionModule from 'expo-auth-session';
 import type * as WebBrowserModule from 'expo-web-browser';
 import type { ReactNode } from 'react';
 
+import type * as ClientModule from '@/core/api/openApiClient';
 import type * as AuthProviderModule from '@/core/auth/AuthProvider';
 import type * as SessionHooksModule from '@/core/auth/sessionHooks';
 import type * as TokenStorageModule from '@/core/auth/tokenStorage';
 
 import { obtainSession, scriptedLogin, startIdentity } from '../../../dev/testing/stack';
 import { startIdentityProxy, type IdentityProxy } from '../api/testing/identityProxy';
+import {
+  deferred,
+  startLocalServer,
+  type LocalServer,
+  type Reply,
+} from '../api/testing/localServer';
 
 jest.setTimeout(60000);
 
@@ -24,6 +31,7 @@ let hooks: typeof SessionHooksModule;
 let store: typeof TokenStorageModule;
 let AuthSession: typeof AuthSessionModule;
 let WebBrowser: typeof WebBrowserModule;
+let client: typeof ClientModule;
 // Loaded after the settings point at the test server, in the same module registry as the app.
 let QueryClient: typeof ReactQueryModule.QueryClient;
 let QueryClientProvider: typeof ReactQueryModule.QueryClientProvider;
@@ -44,6 +52,7 @@ beforeAll(async () => {
   auth = require('@/core/auth/AuthProvider');
   hooks = require('@/core/auth/sessionHooks');
   store = require('@/core/auth/tokenStorage');
+  client = require('@/core/api/openApiClient');
   ({ QueryClient, QueryClientProvider } = require('@tanstack/react-query'));
   // Loaded after the tests started, so it may not register its own clean-up hook.
   process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
@@ -291,6 +300,61 @@ describe('sign-in and sign-out', () => {
     expect(result.current.accessToken).toBeNull();
     expect(cacheKept()).toBe(true);
   });
+});
+
+describe('what the session started', () => {
+  let api: LocalServer;
+  beforeAll(async () => {
+    api = await startLocalServer();
+  });
+  afterAll(() => api.close());
+  afterEach(() => api.reset());
+
+  it.each(['signOut', 'clearAuth'] as const)(
+    '%s cuts off the running request, which then answers nothing, and sends nothing until the next user',
+    async (end) => {
+      const first = await storeIssued('somchai');
+      jest.spyOn(WebBrowser, 'openAuthSessionAsync').mockResolvedValue({
+        type: 'dismiss',
+      } as Awaited<ReturnType<typeof WebBrowserModule.openAuthSessionAsync>>);
+      jest
+        .spyOn(AuthSession.AuthRequest.prototype, 'promptAsync')
+        .mockImplementation(async function (this: AuthSessionModule.AuthRequest, discovery) {
+          const url = await this.makeAuthUrlAsync(discovery);
+          const { redirectUrl } = await scriptedLogin(url, this.redirectUri, 'wanida', 'wanida123');
+          return this.parseReturnUrl(redirectUrl);
+        });
+      const held = deferred<Reply>();
+      api.handle = (request) =>
+        request.url === '/after' ? { status: 200, body: {} } : held.promise;
+      const { result } = renderSession();
+      await settled(result);
+      const sessionClient = client.createApiClient({ baseURL: api.url });
+      const heard: string[] = [];
+      const hear = (name: string, work: Promise<unknown>) =>
+        void work.then(
+          () => heard.push(`${name} answered`),
+          () => heard.push(`${name} failed`),
+        );
+      hear('request', sessionClient.get({ url: '/tasks' }));
+      await waitFor(() => expect(api.requests).toHaveLength(1));
+
+      await act(() => result.current[end]());
+      await waitFor(() => expect(api.hungUp).toEqual(['GET /tasks']));
+      hear('late request', sessionClient.get({ url: '/late' }));
+      held.resolve({ status: 200, body: {} });
+
+      // The next user's requests go out with their own token; nothing of the first one's did.
+      await act(() => result.current.signIn());
+      const after = await sessionClient.get({ url: '/after', throwOnError: true });
+      expect(after.status).toBe(200);
+      expect(api.requests.map((request) => request.url)).toEqual(['/tasks', '/after']);
+      const next = api.requests.find((request) => request.url === '/after')?.authorization;
+      expect(next).toMatch(/^Bearer /);
+      expect(next).not.toBe(`Bearer ${first.accessToken}`);
+      expect(heard).toEqual([]);
+    },
+  );
 });
 
 /** Renders the provider and hands back its five-minute check, to run it on demand. */

@@ -18,6 +18,7 @@ import {
 } from '@/core/auth/keycloak';
 import { runBeforeSignOut, setOnAuthInvalidated } from '@/core/auth/sessionHooks';
 import { renewSession } from '@/core/auth/sessionRenewal';
+import { endSessionWork, startSessionWork } from '@/core/auth/sessionWork';
 import {
   clearTokens,
   endSessionGeneration,
@@ -129,6 +130,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
         queryClient.clear();
       }
       cacheOwner.current = owner;
+      if (arriving) startSessionWork();
       setUser(next);
       setAccessToken(token);
     },
@@ -245,10 +247,17 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     }
   }, [adoptToken]);
 
+  /** Stops what the session started: its requests and uploads, and the cache's reads. */
+  const endSession = useCallback(() => {
+    endSessionWork();
+    void queryClient.cancelQueries();
+  }, [queryClient]);
+
   const signOut = useCallback(async () => {
     await runBeforeSignOut();
     // From here on, a token refresh still in flight stores nothing.
     endSessionGeneration();
+    endSession();
     try {
       await logoutFromKeycloak();
     } catch (error) {
@@ -259,9 +268,10 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       queryClient.clear();
       cacheOwner.current = undefined;
     }
-  }, [dropUser, queryClient]);
+  }, [dropUser, endSession, queryClient]);
 
   const clearAuth = useCallback(async () => {
+    endSession();
     try {
       await clearTokens();
     } catch (error) {
@@ -271,7 +281,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       queryClient.clear();
       cacheOwner.current = undefined;
     }
-  }, [dropUser, queryClient]);
+  }, [dropUser, endSession, queryClient]);
 
   const value = useMemo<AuthContextValue>(
     () => ({

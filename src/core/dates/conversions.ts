@@ -1,6 +1,6 @@
 import { APP_TIMEZONE, BANGKOK_OFFSET_MS, BUDDHIST_ERA_OFFSET, MINUTE_MS } from './constants';
 import { dayjs, type Dayjs } from './dayjs';
-import { isMissing, readDate, type DateInput } from './read';
+import { checkDate, isMissing, readDate, type DateInput } from './read';
 
 // Years from 2400 on are Buddhist era: no date the app handles lies that far in the Gregorian future.
 const BUDDHIST_ERA_THRESHOLD = 2400;
@@ -12,6 +12,8 @@ export function toApiDateString(value: DateInput | null | undefined): string | u
   if (isMissing(value)) return undefined;
   if (typeof value === 'string') {
     const match = LEADING_DATE.exec(value);
+    // A text whose instant lies beyond the four-digit years is no date, in either era.
+    if (dayjs(value).isValid() && !readDate(value)) return undefined;
     if (match && Number(match[1]) >= BUDDHIST_ERA_THRESHOLD) {
       return `${Number(match[1]) - BUDDHIST_ERA_OFFSET}-${match[2]}-${match[3]}`;
     }
@@ -32,10 +34,8 @@ export interface BangkokParts {
  */
 export function toBangkokParts(instant: DateInput): BangkokParts {
   const date = readDate(instant);
-  // Near the end of the date range the Bangkok clock lies past it: no date then either.
-  const bangkok = date ? new Date(date.valueOf() + BANGKOK_OFFSET_MS) : null;
-  if (!bangkok || Number.isNaN(bangkok.getTime())) return { date: '', time: '' };
-  const iso = bangkok.toISOString();
+  if (!date) return { date: '', time: '' };
+  const iso = new Date(date.valueOf() + BANGKOK_OFFSET_MS).toISOString();
   return { date: iso.slice(0, 10), time: iso.slice(11, 16) };
 }
 
@@ -44,8 +44,8 @@ export function toBangkokParts(instant: DateInput): BangkokParts {
  * ("HH:mm"); an empty text when they name no instant.
  */
 export function toBangkokIso(date: string, time: string): string {
-  const instant = new Date(`${date}T${time}:00+07:00`);
-  return Number.isNaN(instant.getTime()) ? '' : instant.toISOString();
+  const instant = readDate(new Date(`${date}T${time}:00+07:00`));
+  return instant ? instant.toISOString() : '';
 }
 
 /**
@@ -62,8 +62,7 @@ export function toBangkokDateTime(
   if (!day) return null;
   const clock = HOURS_MINUTES.test(time) ? `${time}:00` : time;
   try {
-    const instant = dayjs.tz(`${day} ${clock}`, APP_TIMEZONE);
-    return instant.isValid() ? instant : null;
+    return checkDate(dayjs.tz(`${day} ${clock}`, APP_TIMEZONE));
   } catch {
     return null;
   }

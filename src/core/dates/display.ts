@@ -2,7 +2,7 @@ import { i18n } from '@/core/i18n/i18n';
 
 import { BANGKOK_OFFSET_MS, TIME_PLACEHOLDER } from './constants';
 import { dayjs } from './dayjs';
-import { displayLanguage, isMissing, readDate, type DateInput } from './read';
+import { checkDate, displayLanguage, isMissing, readDate, type DateInput } from './read';
 
 const TIME_PATTERNS = ['HH:mm:ss.SSS', 'HH:mm:ss', 'HH:mm'];
 
@@ -23,16 +23,16 @@ export function formatDate(
   pattern = 'D MMM YYYY',
   language?: string,
 ): string {
-  const date = dayjs(value);
-  if (!date.isValid()) return 'Invalid date';
+  const date = checkDate(dayjs(value));
+  if (!date) return 'Invalid date';
   const lang = displayLanguage(language);
   return date.locale(lang).format(lang === 'th' ? toBuddhistPattern(pattern) : pattern);
 }
 
 /** "Monday, 5 January 2024" in English; "วันจันทร์ที่ 5 มกราคม 2567" in Thai. */
 export function formatLongDate(value?: DateInput | null, language?: string): string {
-  const date = dayjs(value);
-  if (!date.isValid()) return '';
+  const date = checkDate(dayjs(value));
+  if (!date) return '';
   const lang = displayLanguage(language);
   return i18n.t('common.longDate', {
     lng: lang,
@@ -63,7 +63,7 @@ export function formatTime(value: DateInput | null, pattern = 'HH:mm', language?
   if (value === '') return '';
   let date = dayjs(value);
   if (!date.isValid() && typeof value === 'string') date = dayjs(value, TIME_PATTERNS, true);
-  if (!date.isValid()) return 'Invalid time';
+  if (!checkDate(date)) return 'Invalid time';
   return date.locale(displayLanguage(language)).format(pattern);
 }
 

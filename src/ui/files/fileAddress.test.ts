@@ -1,4 +1,9 @@
-import { cleanFileName, isAllowedFileAddress, type FileAddressRules } from './fileAddress';
+import {
+  cleanFileName,
+  hasInvisibleCharacters,
+  isAllowedFileAddress,
+  type FileAddressRules,
+} from './fileAddress';
 
 const RULES: FileAddressRules = {
   origins: ['https://api.zeph.go.th', 'https://storage.zeph.go.th:9000'],
@@ -31,6 +36,7 @@ describe('isAllowedFileAddress', () => {
     ['intent:', 'intent://scan/#Intent;scheme=zxing;end'],
     ['a leading space', ' https://api.zeph.go.th/x.pdf'],
     ['a line break inside', 'https://api.zeph.go.th/x\n.pdf'],
+    ['a no-break space inside', 'https://api.zeph.go.th/x\u00A0.pdf'],
     ['a file outside the app folders', 'file:///etc/passwd'],
     ['a climb out of the cache', 'file:///data/user/0/app/cache/../databases/app.db'],
     ['an encoded climb', 'file:///data/user/0/app/cache/%2e%2e/databases/app.db'],
@@ -39,6 +45,28 @@ describe('isAllowedFileAddress', () => {
     ['an empty text', ''],
   ])('refuses %s', (_, address) => {
     expect(isAllowedFileAddress(address, RULES)).toBe(false);
+  });
+
+  // Each draws as nothing: a list of known ones would miss the rest.
+  test.each([
+    ['a combining grapheme joiner', '\u034F'],
+    ['a Mongolian vowel separator', '\u180E'],
+    ['a soft hyphen', '\u00AD'],
+    ['a Hangul filler', '\u3164'],
+    ['a variation selector', '\uFE0F'],
+    ['an invisible operator', '\u2062'],
+    ['an interlinear annotation mark', '\uFFF9'],
+    ['a language tag', '\u{E0001}'],
+  ])('refuses %s in the host, the path, or an encoded file path', (_, character) => {
+    for (const address of [
+      `https://api.zeph.go.th${character}/x.pdf`,
+      `https://api.zeph.go.th/x${character}.pdf`,
+      `file:///data/user/0/app/cache/${encodeURIComponent(character)}a.pdf`,
+    ]) {
+      expect(isAllowedFileAddress(address, RULES)).toBe(false);
+    }
+    expect(cleanFileName(`re${character}port.pdf`)).toBe('report.pdf');
+    expect(hasInvisibleCharacters(`a${character}b`)).toBe(true);
   });
 
   test('refuses what is not a text', () => {

@@ -18,8 +18,14 @@ export function appFileAddressRules(): FileAddressRules {
   return { origins, folders: appFolderUris() };
 }
 
-// Control characters, white space, and the bidirectional marks that disguise a text.
-const UNSAFE_CHARACTERS = /[\u0000-\u0020\u007f-\u009f\u200e\u200f\u202a-\u202e\u2066-\u2069]/;
+// Control characters, format characters (direction marks, zero-width joiners and spaces) and
+// every other code point that draws as nothing, by their Unicode properties.
+const INVISIBLE_CHARACTERS = /[\p{Cc}\p{Cf}\p{Default_Ignorable_Code_Point}]/gu;
+
+/** White space and invisible characters disguise an address. */
+function isDisguised(address: string): boolean {
+  return /\s/.test(address) || hasInvisibleCharacters(address);
+}
 
 function isSafeLocalFile(address: string, folders: readonly string[]): boolean {
   if (address.includes('\\') || address.includes('?') || address.includes('#')) return false;
@@ -29,7 +35,7 @@ function isSafeLocalFile(address: string, folders: readonly string[]): boolean {
   } catch {
     return false;
   }
-  if (decoded.includes('\\') || UNSAFE_CHARACTERS.test(decoded)) return false;
+  if (decoded.includes('\\') || isDisguised(decoded)) return false;
   const segments = decoded.slice('file://'.length).split('/');
   if (segments.some((segment) => segment === '..' || segment === '.')) return false;
   return folders.some((folder) => address.startsWith(folder) && address.length > folder.length);
@@ -56,7 +62,7 @@ export function isAllowedFileAddress(
   address: unknown,
   rules: FileAddressRules = appFileAddressRules(),
 ): address is string {
-  if (typeof address !== 'string' || address === '' || UNSAFE_CHARACTERS.test(address)) {
+  if (typeof address !== 'string' || address === '' || isDisguised(address)) {
     return false;
   }
   if (address.startsWith('blob:')) return ownObjectUrls.has(address);
@@ -86,21 +92,16 @@ const FALLBACK_NAME = 'document';
 // Characters that a file system refuses or reads as more than a name, and the two that a file://
 // address would read as the start of a query, a fragment or an escape.
 const RESERVED_CHARACTERS = /[<>:"|?*#%]/g;
-// Control characters (line feed, tab and carriage return among them, NUL too), the direction
-// marks, overrides and isolates that make a name read other than it is, and the zero-width
-// characters that hide inside one.
-const NAME_UNSAFE_CHARACTERS =
-  /[\u0000-\u001f\u007f-\u009f\u061c\u200b-\u200f\u202a-\u202e\u2060-\u2064\u2066-\u2069\ufeff]/g;
-
 /**
- * A name without the characters that no name may hold: control characters, direction marks and
- * zero-width characters. Everything else stays as it is.
+ * A name without the characters that no name may hold: control characters (line feed, tab and
+ * NUL among them), format characters (direction marks, overrides, zero-width characters) and
+ * the other code points that draw as nothing. Everything else stays as it is.
  */
 export function withoutInvisibleCharacters(text: string): string {
-  return text.replace(NAME_UNSAFE_CHARACTERS, '');
+  return text.replace(INVISIBLE_CHARACTERS, '');
 }
 
-/** Whether a text holds a control character, a direction mark or a zero-width character. */
+/** Whether a text holds a character that draws as nothing. */
 export function hasInvisibleCharacters(text: string): boolean {
   return withoutInvisibleCharacters(text) !== text;
 }

@@ -1,4 +1,10 @@
-import { startLocalServer, type LocalServer } from '@/core/api/testing/localServer';
+import {
+  deferred,
+  startLocalServer,
+  type LocalServer,
+  type Reply,
+} from '@/core/api/testing/localServer';
+import { endSessionWork, startSessionWork } from '@/core/auth/sessionWork';
 
 import { readLocalFile } from './readLocalFile';
 import { uploadToPresignedUrl } from './uploadToPresignedUrl';
@@ -81,5 +87,39 @@ describe('uploadToPresignedUrl', () => {
       }),
     ).rejects.toThrow(/^Upload failed with status 403$/);
     expect(onProgress).not.toHaveBeenCalled();
+  });
+
+  test("the session's end cuts off the PUT under way, which then reports nothing, and sends no other", async () => {
+    const held = deferred<Reply>();
+    const arrived = deferred();
+    server.handle = (request) => {
+      if (request.url === '/after') return { status: 200 };
+      arrived.resolve();
+      return held.promise;
+    };
+    const heard: string[] = [];
+    const onProgress = jest.fn();
+    const upload = (presignedUrl: string) =>
+      uploadToPresignedUrl({ presignedUrl, fileUri: 'file:///photo.jpg', onProgress }).then(
+        () => heard.push(`${presignedUrl} done`),
+        () => heard.push(`${presignedUrl} failed`),
+      );
+    void upload(`${server.url}/put`);
+    await arrived.promise;
+    try {
+      const hungUp = server.nextHangUp();
+      endSessionWork();
+      await hungUp;
+      void upload(`${server.url}/late`);
+      held.resolve({ status: 200 });
+    } finally {
+      startSessionWork();
+    }
+    // The next session's upload goes, and is the only one heard of.
+    await upload(`${server.url}/after`);
+    expect(server.requests.map((request) => request.url)).toEqual(['/put', '/after']);
+    expect(server.hungUp).toEqual(['PUT /put']);
+    expect(heard).toEqual([`${server.url}/after done`]);
+    expect(onProgress).toHaveBeenCalledTimes(1);
   });
 });

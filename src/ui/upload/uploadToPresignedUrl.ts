@@ -1,4 +1,5 @@
 import { DEFAULT_UPLOAD_CONTENT_TYPE, putToPresignedUrl } from '@/api/platform/storage';
+import { withinSession } from '@/core/auth/sessionWork';
 
 import { fetchBytes } from './fetchBytes';
 import { readLocalFile } from './readLocalFile';
@@ -23,7 +24,8 @@ const LOCAL_FILE = /^file:/i;
 
 /**
  * Sends one file's bytes to a pre-signed address with a single PUT. The whole file is read into
- * memory first; a failure to read or send it reaches the caller as it is.
+ * memory first; a failure to read or send it reaches the caller as it is. It belongs to the session
+ * it starts in: a sign-out meanwhile cuts it off, and it then reports nothing.
  */
 export async function uploadToPresignedUrl({
   presignedUrl,
@@ -31,7 +33,10 @@ export async function uploadToPresignedUrl({
   contentType,
   onProgress,
 }: UploadToPresignedUrlOptions): Promise<void> {
-  const body = LOCAL_FILE.test(fileUri) ? await readLocalFile(fileUri) : await fetchBytes(fileUri);
-  await putToPresignedUrl(presignedUrl, body, contentType || DEFAULT_UPLOAD_CONTENT_TYPE);
+  await withinSession((signal) =>
+    (LOCAL_FILE.test(fileUri) ? readLocalFile(fileUri) : fetchBytes(fileUri)).then((body) =>
+      putToPresignedUrl(presignedUrl, body, contentType || DEFAULT_UPLOAD_CONTENT_TYPE, signal),
+    ),
+  );
   onProgress?.({ loaded: 1, total: 1, percent: 100 });
 }

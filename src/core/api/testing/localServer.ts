@@ -26,6 +26,10 @@ export type Handler = (request: RecordedRequest) => Reply | Promise<Reply>;
 export interface LocalServer {
   url: string;
   requests: RecordedRequest[];
+  /** Method and path of each request whose caller hung up before its reply went out. */
+  hungUp: string[];
+  /** Settles when a caller next hangs up before its reply. */
+  nextHangUp(): Promise<void>;
   handle: Handler;
   reset(): void;
   close(): Promise<void>;
@@ -37,12 +41,16 @@ const echo: Handler = (request) => ({
 });
 
 export async function startLocalServer(): Promise<LocalServer> {
+  let hangUpWaiters: (() => void)[] = [];
   const state: LocalServer = {
     url: '',
     requests: [],
+    hungUp: [],
+    nextHangUp: () => new Promise<void>((resolve) => hangUpWaiters.push(resolve)),
     handle: echo,
     reset() {
       state.requests = [];
+      state.hungUp = [];
       state.handle = echo;
     },
     close: () =>
@@ -52,6 +60,13 @@ export async function startLocalServer(): Promise<LocalServer> {
       }),
   };
   const server = createServer((req, res) => {
+    res.on('close', () => {
+      if (res.writableFinished) return;
+      state.hungUp.push(`${req.method} ${req.url}`);
+      const waiters = hangUpWaiters;
+      hangUpWaiters = [];
+      for (const resolve of waiters) resolve();
+    });
     const chunks: Buffer[] = [];
     req.on('data', (chunk: Buffer) => chunks.push(chunk));
     req.on('end', () => {
@@ -71,7 +86,7 @@ export async function startLocalServer(): Promise<LocalServer> {
           body = JSON.stringify(reply.body);
           headers['Content-Type'] ??= 'application/json';
         }
-        res.writeHead(reply.status ?? 200, headers).end(body);
+        if (!res.destroyed) res.writeHead(reply.status ?? 200, headers).end(body);
       });
     });
   });
