@@ -104,12 +104,7 @@ const CASES: DetailCase[] = [
     name: 'facility request to approve',
     screen: load('./facility/screens/FacilityApproverDetailScreen', 'FacilityApproverDetailScreen'),
   },
-  {
-    name: 'task board, its task read failing',
-    screen: load('./task-workflow/screens/TaskWorkflowDetailScreen', 'TaskWorkflowDetailScreen'),
-    params: { id: 'task-001' },
-    failing: /\/tasks\/task-001$/,
-  },
+  // A failed read of the board's task keeps the board: TaskWorkflowDetailScreen.test.tsx.
   {
     name: 'task board, its subtask read failing',
     screen: load('./task-workflow/screens/TaskWorkflowDetailScreen', 'TaskWorkflowDetailScreen'),
