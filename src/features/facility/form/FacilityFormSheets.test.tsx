@@ -46,8 +46,13 @@ beforeAll(() => {
     configurable: true,
   });
 });
+let faults: ReturnType<typeof installReadFaults>;
+beforeAll(() => {
+  faults = installReadFaults();
+});
 afterEach(() => {
   mockExternal = false;
+  faults.clear();
 });
 
 function renderForm(step: 1 | 2 = 1) {
@@ -72,12 +77,6 @@ function renderForm(step: 1 | 2 = 1) {
 }
 
 describe('room sheets', () => {
-  let faults: ReturnType<typeof installReadFaults>;
-  beforeAll(() => {
-    faults = installReadFaults();
-  });
-  afterEach(() => faults.clear());
-
   it.each<ReadFault>([500, 'cut'])(
     'says a failed room detail read (%s) inside the sheet with a retry',
     async (fault) => {
@@ -251,4 +250,28 @@ describe('step 2', () => {
       expect.objectContaining({ firstName: 'Mali', phone: '0812345678' }),
     ]);
   });
+
+  it.each<ReadFault>([500, 'cut'])(
+    "says a failed read of one's own info (%s) in the external person sheet, with a retry",
+    async (fault) => {
+      faults.fail(/\/account\/fill-profile$/, fault);
+      mockExternal = true;
+      await stack.signInAs('guest');
+      const { form } = renderForm(2);
+      const { screen, fireEvent, act } = rtl;
+      act(() => form.current.openResponsiblePersonPicker());
+      fireEvent(screen.getByTestId('external-self'), 'valueChange', true);
+      const failure = await screen.findByTestId('read-failure', {}, { timeout: 10000 });
+      expect(failure).toHaveTextContent(/เกิดข้อผิดพลาด/);
+      expect(screen.getByTestId('external-firstName').props.value ?? '').toBe('');
+
+      faults.clear();
+      fireEvent.press(screen.getByTestId('read-failure-retry'));
+      await rtl.waitFor(
+        () => expect(screen.getByTestId('external-firstName').props.value).not.toBe(''),
+        { timeout: 10000 },
+      );
+      expect(screen.queryByTestId('read-failure')).toBeNull();
+    },
+  );
 });
