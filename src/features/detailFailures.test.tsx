@@ -104,7 +104,12 @@ const CASES: DetailCase[] = [
     name: 'facility request to approve',
     screen: load('./facility/screens/FacilityApproverDetailScreen', 'FacilityApproverDetailScreen'),
   },
-  // A failed read of the board's task keeps the board: TaskWorkflowDetailScreen.test.tsx.
+  {
+    // The task and its subtasks both fail: no board to draw. A failed read of the task alone
+    // keeps the board (TaskWorkflowDetailScreen.test.tsx).
+    name: 'task board, its reads failing',
+    screen: load('./task-workflow/screens/TaskWorkflowDetailScreen', 'TaskWorkflowDetailScreen'),
+  },
   {
     name: 'task board, its subtask read failing',
     screen: load('./task-workflow/screens/TaskWorkflowDetailScreen', 'TaskWorkflowDetailScreen'),

@@ -6,7 +6,7 @@ import { useTranslation } from 'react-i18next';
 import { isNotFound } from '@/core/rules/apiErrors';
 import { DetailLoading, leaveDetail } from '@/forms/lists/DetailRead';
 import { ReadFailure } from '@/forms/lists/ReadFailure';
-import { readOf } from '@/forms/lists/readState';
+import { isSettled, readOf, readOfAll } from '@/forms/lists/readState';
 import { ReadView } from '@/forms/lists/ReadView';
 import { ScreenLayout } from '@/ui/chrome/ScreenLayout';
 
@@ -86,33 +86,47 @@ export function TaskWorkflowDetailScreen() {
       rightLabel={t('common.a11y.showDetails')}
       onRightPress={() => push({ pathname: '/task-workflow/view', params: { id, title, status } })}
     >
-      {taskRead.isError ? (
+      {subTasksRead.isError ? (
+        // No board to draw: one failure for the screen, whose retry reads again whatever failed;
+        // a task the server does not have is "not found".
         <ReadFailure
-          size="compact"
-          title={isNotFound(taskRead.error) ? t('common.recordNotFound') : undefined}
-          onRetry={taskRead.retry}
+          kind={taskRead.isError && isNotFound(taskRead.error) ? 'notFound' : 'error'}
+          onRetry={() => void readOfAll(subTasksRead, taskRead).retry()}
+          onBack={leaveDetail}
         />
-      ) : null}
-      {/* The columns are never drawn empty while the subtasks load. */}
-      <ReadView read={subTasksRead} size="full" loading={<DetailLoading />} onBack={leaveDetail}>
-        <SubTaskBoard
-          columns={columns}
-          read={subTasksRead}
-          initialStatus={initialStatus}
-          canCreateSubTask={canCreateSubTask}
-          filterBadge={
-            filter.length > 0 ? <FilterBadge count={filter.length} onRemove={clearFilter} /> : null
-          }
-          onCreateSubTask={() =>
-            router.push({
-              pathname: '/task-workflow/create-subtask',
-              params: { primaryTaskId: id },
-            })
-          }
-          onSubTaskPress={openSubTask}
-          onFilterPress={() => setSheetOpen(true)}
-        />
-      </ReadView>
+      ) : (
+        <>
+          {taskRead.isError && isSettled(subTasksRead) ? (
+            <ReadFailure
+              size="compact"
+              title={isNotFound(taskRead.error) ? t('common.recordNotFound') : undefined}
+              onRetry={taskRead.retry}
+            />
+          ) : null}
+          {/* The columns are never drawn empty while the subtasks load. */}
+          <ReadView read={subTasksRead} size="full" loading={<DetailLoading />}>
+            <SubTaskBoard
+              columns={columns}
+              read={subTasksRead}
+              initialStatus={initialStatus}
+              canCreateSubTask={canCreateSubTask}
+              filterBadge={
+                filter.length > 0 ? (
+                  <FilterBadge count={filter.length} onRemove={clearFilter} />
+                ) : null
+              }
+              onCreateSubTask={() =>
+                router.push({
+                  pathname: '/task-workflow/create-subtask',
+                  params: { primaryTaskId: id },
+                })
+              }
+              onSubTaskPress={openSubTask}
+              onFilterPress={() => setSheetOpen(true)}
+            />
+          </ReadView>
+        </>
+      )}
       <PersonFilterSheet
         visible={sheetOpen}
         onClose={() => setSheetOpen(false)}
