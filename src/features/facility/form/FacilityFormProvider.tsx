@@ -43,6 +43,8 @@ export interface FacilityFormContextValue extends Openers {
   form: UseFormReturn<FacilityRequestFormValues>;
   step: 1 | 2;
   isExternal: boolean;
+  /** The draft is being loaded for the first time. */
+  isDraftLoading: boolean;
   /**
    * The read of the draft the form was opened on, while its record is not held (on its way, or
    * failed): the form stands only over the draft, never empty in its place.
@@ -106,6 +108,7 @@ export function FacilityFormProvider({ children }: { children: ReactNode }) {
     filled.current = true;
     form.reset(mapApiToForm(record, isExternal));
   }, [record, isExternal, form]);
+  const isDraftLoading = !!openedDraft && draft.isLoading;
   const { isError: draftFailed, isFetching: draftFetching, error: draftError, refetch } = draft;
   const draftHeld = isRecord(record);
   const draftRead = useMemo<DetailReadState | null>(
@@ -219,6 +222,7 @@ export function FacilityFormProvider({ children }: { children: ReactNode }) {
       form,
       step,
       isExternal,
+      isDraftLoading,
       draftRead,
       isUploading: fileUpload.isUploading,
       isSaving,
@@ -256,6 +260,7 @@ export function FacilityFormProvider({ children }: { children: ReactNode }) {
       pickers,
       step,
       isExternal,
+      isDraftLoading,
       draftRead,
       isSaving,
       fileUpload.isUploading,

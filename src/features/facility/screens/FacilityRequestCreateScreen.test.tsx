@@ -31,6 +31,7 @@ jest.mock('react-native-safe-area-context', () => ({
 
 const standIn = (over: Record<string, unknown>) => ({
   step: 1,
+  isDraftLoading: false,
   draftRead: null,
   isUploading: false,
   isSaving: false,
@@ -43,7 +44,10 @@ const standIn = (over: Record<string, unknown>) => ({
 
 describe('FacilityFormContent', () => {
   it('shows only the spinner and the sheets while the draft loads', () => {
-    mockForm = standIn({ draftRead: { isError: false, isFetching: true, refetch: jest.fn() } });
+    mockForm = standIn({
+      isDraftLoading: true,
+      draftRead: { isError: false, isFetching: true, refetch: jest.fn() },
+    });
     render(<FacilityFormContent />);
     expect(screen.getByTestId('draft-loading')).toBeTruthy();
     expect(screen.queryByText('step one')).toBeNull();
