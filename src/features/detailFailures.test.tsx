@@ -119,10 +119,10 @@ const CASES: DetailCase[] = [
     screen: load('./facility/screens/FacilityApproverDetailScreen', 'FacilityApproverDetailScreen'),
   },
   {
-    name: 'task board, its task read failing',
+    // The task and its subtasks both fail: no board to draw. A failed read of the task alone
+    // keeps the board (TaskWorkflowDetailScreen.test.tsx).
+    name: 'task board, its reads failing',
     screen: load('./task-workflow/screens/TaskWorkflowDetailScreen', 'TaskWorkflowDetailScreen'),
-    params: { id: 'task-001' },
-    failing: /\/tasks\/task-001$/,
   },
   {
     name: 'task board, its subtask read failing',

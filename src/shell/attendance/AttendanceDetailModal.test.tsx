@@ -54,6 +54,7 @@ function show(state: Partial<ReturnType<typeof useGetAttendanceDetail>>) {
   jest.mocked(useGetAttendanceDetail).mockReturnValue({
     detail: undefined,
     isLoading: false,
+    isError: false,
     isMissing: false,
     retry,
     ...state,
@@ -93,6 +94,16 @@ describe('the day detail', () => {
   it('offers a retry instead of spinning when there is no record', () => {
     const retry = show({ isMissing: true });
     fireEvent.press(screen.getByTestId('attendance-detail-retry'));
+    expect(retry).toHaveBeenCalled();
+  });
+
+  it('says a failed read as a failure with a retry, not as a day without a record', () => {
+    const retry = show({ isError: true });
+    expect(screen.getByTestId('read-failure')).toHaveTextContent(
+      new RegExp(i18n.t('common.error')),
+    );
+    expect(screen.queryByText(i18n.t('common.noData'))).toBeNull();
+    fireEvent.press(screen.getByTestId('read-failure-retry'));
     expect(retry).toHaveBeenCalled();
   });
 });

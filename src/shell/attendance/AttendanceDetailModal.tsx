@@ -6,6 +6,7 @@ import { Modal, ScrollView, View } from 'react-native';
 
 import type { AttendanceRecord } from '@/api/hrRecords';
 import { formatLongDate, formatTimeOrPlaceholder } from '@/core/dates';
+import { ReadFailure } from '@/forms/lists/ReadFailure';
 import { Badge } from '@/ui/primitives/Badge';
 import { Button } from '@/ui/primitives/Button';
 import { Spinner } from '@/ui/primitives/Spinner';
@@ -109,7 +110,7 @@ export const AttendanceDetailModal = forwardRef<AttendanceDetailHandle, { user: 
   function AttendanceDetailModal({ user }, ref) {
     const { t } = useTranslation();
     const [visible, setVisible] = useState(false);
-    const { detail, isLoading, isMissing, retry } = useGetAttendanceDetail(visible);
+    const { detail, isLoading, isError, isMissing, retry } = useGetAttendanceDetail(visible);
     useImperativeHandle(
       ref,
       () => ({ open: () => setVisible(true), close: () => setVisible(false) }),
@@ -157,6 +158,8 @@ export const AttendanceDetailModal = forwardRef<AttendanceDetailHandle, { user: 
                 ) : null}
                 <RecordCard record={detail} />
               </ScrollView>
+            ) : isError && !isLoading ? (
+              <ReadFailure onRetry={retry} />
             ) : isMissing ? (
               <View
                 className="flex-1 items-center justify-center gap-3"

@@ -34,8 +34,10 @@ export function useGetAttendanceDetail(enabled: boolean) {
   return {
     detail,
     isLoading: record.isLoading || list.isLoading,
-    /** The read failed, or the day has no record: there is nothing to wait for. */
-    isMissing: !detail && (list.isError || record.isError || (list.isSuccess && !id)),
+    /** A read failed and no record is held: said as a failure, never as a day without one. */
+    isError: !detail && (list.isError || record.isError),
+    /** The day has no record. */
+    isMissing: !detail && list.isSuccess && !id,
     retry: () => {
       void (id ? record.refetch() : list.refetch());
     },

@@ -7,6 +7,7 @@ import { forwardRef, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { usePermissions } from '@/core/permissions';
+import { ReadFailure } from '@/forms/lists/ReadFailure';
 import { DropdownField } from '@/forms/pickers/DropdownField';
 import { SearchDropdownField } from '@/forms/pickers/SearchDropdownField';
 import {
@@ -70,7 +71,15 @@ const RequestFilterSheet = forwardRef<FilterSheetHandle<FilterFields>, SheetProp
         reset="clear"
       >
         {(form) => {
-          const place = (
+          // A room list that failed offers no places: the field says so, with a retry.
+          const place = rooms.read.isError ? (
+            <ReadFailure
+              key="place"
+              size="compact"
+              title={t('facility.history.filter.place')}
+              onRetry={rooms.read.retry}
+            />
+          ) : (
             <SearchDropdownField
               key="place"
               control={form.control}

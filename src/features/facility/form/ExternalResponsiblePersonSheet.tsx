@@ -13,6 +13,8 @@ import { formatDateTime } from '@/core/dates';
 import { UPLOAD_IMAGE_LARGE } from '@/core/rules';
 import { formatFileSize } from '@/core/rules/fileSize';
 import { InputField, Switch, type InputProps } from '@/forms/fields';
+import { ReadView } from '@/forms/lists/ReadView';
+import { readOf } from '@/forms/lists/readState';
 import { BottomSheet, type BottomSheetHandle } from '@/forms/sheets';
 import { PhotoExampleSheet, type PhotoExampleSheetHandle } from '@/forms/upload/PhotoExampleSheet';
 import { UploadZone } from '@/forms/upload/UploadZone';
@@ -274,6 +276,8 @@ export const ExternalResponsiblePersonSheet = forwardRef<
             />
             <Text>{t('facility.form.selfEntry')}</Text>
           </View>
+          {/* Own info that could not be read fills nothing: said here, with a retry. */}
+          <ReadView read={readOf(profile)}>{null}</ReadView>
         </View>
       </BottomSheet>
       <PhotoExampleSheet ref={example} />

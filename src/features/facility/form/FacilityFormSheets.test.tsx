@@ -7,6 +7,7 @@ import type * as TestingLibraryModule from '@testing-library/react-native';
 import { Profiler, type ReactNode } from 'react';
 
 import { setUpAppStack } from '../../../../dev/testing/appStack';
+import { installReadFaults, type ReadFault } from '../../../../dev/testing/readFaults';
 import type * as ProviderModule from './FacilityFormProvider';
 
 jest.setTimeout(60000);
@@ -45,8 +46,13 @@ beforeAll(() => {
     configurable: true,
   });
 });
+let faults: ReturnType<typeof installReadFaults>;
+beforeAll(() => {
+  faults = installReadFaults();
+});
 afterEach(() => {
   mockExternal = false;
+  faults.clear();
 });
 
 function renderForm(step: 1 | 2 = 1) {
@@ -71,6 +77,28 @@ function renderForm(step: 1 | 2 = 1) {
 }
 
 describe('room sheets', () => {
+  it.each<ReadFault>([500, 'cut'])(
+    'says a failed room detail read (%s) inside the sheet with a retry',
+    async (fault) => {
+      faults.fail(/\/facilities\/fac-002$/, fault);
+      await stack.signInAs('somchai');
+      const { form } = renderForm();
+      const { screen, fireEvent, act, within } = rtl;
+      act(() => form.current.openPlacePicker());
+      fireEvent.press(
+        await screen.findByTestId('place-row-fac-002-detail', {}, { timeout: 10000 }),
+      );
+      const failure = await screen.findByTestId('read-failure', {}, { timeout: 10000 });
+      expect(failure).toHaveTextContent(/เกิดข้อผิดพลาด/);
+      expect(screen.queryByTestId('room-detail-body')).toBeNull();
+
+      faults.clear();
+      fireEvent.press(within(failure).getByTestId('read-failure-retry'));
+      expect(await screen.findByTestId('room-detail-capacity')).toHaveTextContent('4 - 12');
+      expect(screen.queryByTestId('read-failure')).toBeNull();
+    },
+  );
+
   it('picks a room once a loaded row is chosen, or from its detail', async () => {
     await stack.signInAs('somchai');
     const { form } = renderForm();
@@ -222,4 +250,28 @@ describe('step 2', () => {
       expect.objectContaining({ firstName: 'Mali', phone: '0812345678' }),
     ]);
   });
+
+  it.each<ReadFault>([500, 'cut'])(
+    "says a failed read of one's own info (%s) in the external person sheet, with a retry",
+    async (fault) => {
+      faults.fail(/\/account\/fill-profile$/, fault);
+      mockExternal = true;
+      await stack.signInAs('guest');
+      const { form } = renderForm(2);
+      const { screen, fireEvent, act } = rtl;
+      act(() => form.current.openResponsiblePersonPicker());
+      fireEvent(screen.getByTestId('external-self'), 'valueChange', true);
+      const failure = await screen.findByTestId('read-failure', {}, { timeout: 10000 });
+      expect(failure).toHaveTextContent(/เกิดข้อผิดพลาด/);
+      expect(screen.getByTestId('external-firstName').props.value ?? '').toBe('');
+
+      faults.clear();
+      fireEvent.press(screen.getByTestId('read-failure-retry'));
+      await rtl.waitFor(
+        () => expect(screen.getByTestId('external-firstName').props.value).not.toBe(''),
+        { timeout: 10000 },
+      );
+      expect(screen.queryByTestId('read-failure')).toBeNull();
+    },
+  );
 });

@@ -7,6 +7,7 @@ import { View } from 'react-native';
 import type { FacilityDetail } from '@/api/facilityRecords';
 import { usePermissions } from '@/core/permissions';
 import { formatNumber } from '@/core/rules/numbers';
+import { readOf, ReadView } from '@/forms/lists';
 import { ExpandableText, ImageCarousel, InfoRow } from '@/forms/records';
 import { BottomSheet, type BottomSheetHandle } from '@/forms/sheets';
 import { Button } from '@/ui/primitives/Button';
@@ -181,13 +182,16 @@ export const RoomDetailSheet = forwardRef<
         </View>
       }
     >
-      {detail.isLoading ? (
-        <View className="items-center py-10">
-          <Spinner size="large" color={ZEPH_COLORS.primary} />
-        </View>
-      ) : room ? (
-        <RoomDetailBody room={room} />
-      ) : null}
+      <ReadView
+        read={readOf(detail)}
+        loading={
+          <View className="items-center py-10">
+            <Spinner size="large" color={ZEPH_COLORS.primary} />
+          </View>
+        }
+      >
+        {room ? <RoomDetailBody room={room} /> : null}
+      </ReadView>
     </BottomSheet>
   );
 });

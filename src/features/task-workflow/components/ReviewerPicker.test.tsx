@@ -6,6 +6,7 @@ import type * as TestingLibraryModule from '@testing-library/react-native';
 
 import type { PersonOption } from '../model/people';
 import { setUpAppStack } from '../../../../dev/testing/appStack';
+import { installReadFaults, type ReadFault } from '../../../../dev/testing/readFaults';
 import type * as PickerModule from './ReviewerPicker';
 
 jest.setTimeout(60000);
@@ -119,4 +120,46 @@ describe('ReviewerPicker', () => {
     fireEvent.press(view.getByTestId('reviewer-picker-save'));
     expect(onSave.mock.calls[0][0]).toEqual(['p-suda']);
   });
+});
+
+describe('ReviewerPicker on a failed read', () => {
+  let faults: ReturnType<typeof installReadFaults>;
+  beforeAll(() => {
+    faults = installReadFaults();
+  });
+  afterEach(() => faults.clear());
+
+  it.each<ReadFault>([500, 'cut'])(
+    'says a failed office list (%s) with a retry; the retry lists the offices',
+    async (fault) => {
+      faults.fail(/\/hr\/reference\/organizations$/, fault);
+      renderPicker();
+      const failure = await view.findByTestId('read-failure', {}, { timeout: 20000 });
+      expect(failure).toHaveTextContent(/An error occurred/);
+      expect(view.queryByText('No staff list yet')).toBeNull();
+
+      faults.clear();
+      rtl.fireEvent.press(view.getByTestId('read-failure-retry'));
+      await view.findByText('No staff list yet', {}, { timeout: 20000 });
+      await chooseOffice(CM1);
+      expect(await view.findByLabelText('วนิดา ศรีสุข', {}, { timeout: 20000 })).toBeTruthy();
+    },
+  );
+
+  it.each<ReadFault>([503, 'cut'])(
+    "says a failed list of an office's people (%s) with a retry, never no staff",
+    async (fault) => {
+      faults.fail(/\/hr\/reference\/personnel\/search-cross-tenant$/, fault);
+      renderPicker();
+      await chooseOffice(CM1);
+      const failure = await view.findByTestId('read-failure', {}, { timeout: 20000 });
+      expect(failure).toHaveTextContent(/An error occurred/);
+      expect(view.queryByText('No staff list yet')).toBeNull();
+
+      faults.clear();
+      rtl.fireEvent.press(view.getByTestId('read-failure-retry'));
+      expect(await view.findByLabelText('วนิดา ศรีสุข', {}, { timeout: 20000 })).toBeTruthy();
+      expect(view.queryByTestId('read-failure')).toBeNull();
+    },
+  );
 });

@@ -7,6 +7,7 @@ import { useTranslation } from 'react-i18next';
 import { Keyboard, Modal, Pressable, ScrollView, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { ReadView } from '@/forms/lists/ReadView';
 import { cn } from '@/ui/lib/cn';
 import { Button } from '@/ui/primitives/Button';
 import { Text } from '@/ui/text/Text';
@@ -88,16 +89,19 @@ export function ReviewerPicker({
     }
   }
 
-  const { departments } = useDepartments(visible);
+  const offices = useDepartments(visible);
+  const { departments } = offices;
   const bureau = departments.find((d) => d.value === office);
-  const { personnel } = useDepartmentPersonnel(office, bureau?.type, visible);
+  const staff = useDepartmentPersonnel(office, bureau?.type, visible);
   const searchMode = office !== '' && search.committedSearch.length >= MIN_SEARCH_LENGTH;
-  const { results } = usePersonnelSearch({
+  const found = usePersonnelSearch({
     departmentId: office,
     departmentType: bureau?.type,
     search: searchMode ? search.committedSearch : '',
   });
-  const rows = searchMode ? results : personnel;
+  const rows = searchMode ? found.results : staff.personnel;
+  // What the content stands on: the office list until an office is chosen, then its people.
+  const read = office === '' ? offices.read : searchMode ? found.read : staff.read;
 
   const chooseOffice = useCallback(
     (next: string) => {
@@ -129,7 +133,11 @@ export function ReviewerPicker({
   };
 
   let content;
-  if (office === '') {
+  // Before an office is chosen the hint stands while the offices load; the people never show
+  // as none while they load.
+  if (read.isError || (office !== '' && read.isLoading)) {
+    content = <ReadView read={read}>{null}</ReadView>;
+  } else if (office === '') {
     content = (
       <EmptyState
         icon={Users}

@@ -8,6 +8,7 @@ import {
   type CrossTenantPerson,
 } from '@/api/platform/directory';
 import type { PositionStructure, ReferenceOrganization } from '@/api/wire';
+import { readOf } from '@/forms/lists/readState';
 
 import {
   DEFAULT_ORGANIZATION_TYPE,
@@ -30,7 +31,7 @@ function rowsOf<T>(page: OffsetPage<T> | undefined): T[] {
   return Array.isArray(page?.data) ? page.data : [];
 }
 
-/** The offices of every tenant, one read of at most 100; a failure lists none. */
+/** The offices of every tenant, one read of at most 100, with the read's state. */
 export function useDepartments(enabled = true) {
   const query = useQuery({
     ...referenceOrganizationsListOptions({ query: { limit: OFFICE_LIMIT } }),
@@ -43,7 +44,7 @@ export function useDepartments(enabled = true) {
       .filter((row) => typeof row?.uuid === 'string')
       .map((row) => ({ label: row.name ?? '', value: row.uuid, type: row.type }));
   }, [query.data]);
-  return { departments };
+  return { departments, read: readOf(query) };
 }
 
 function usePeopleRead(
@@ -63,16 +64,17 @@ function usePeopleRead(
     }),
     enabled,
   });
-  return useMemo(() => {
-    const rows = toPersonOptions(rowsOf<CrossTenantPerson>(query.data));
-    return rows.length === 0 ? NO_PEOPLE : rows;
+  const rows = useMemo(() => {
+    const people = toPersonOptions(rowsOf<CrossTenantPerson>(query.data));
+    return people.length === 0 ? NO_PEOPLE : people;
   }, [query.data]);
+  return { rows, read: readOf(query) };
 }
 
 /** The first 50 people of one office. */
 export function useDepartmentPersonnel(officeUuid: string, type?: string | null, enabled = true) {
-  const personnel = usePeopleRead(officeUuid, type, undefined, enabled && officeUuid !== '');
-  return { personnel };
+  const { rows, read } = usePeopleRead(officeUuid, type, undefined, enabled && officeUuid !== '');
+  return { personnel: rows, read };
 }
 
 /** A name search of at least three characters within one office. */
@@ -85,11 +87,11 @@ export function usePersonnelSearch({
   departmentType?: string | null;
   search: string;
 }) {
-  const results = usePeopleRead(
+  const { rows, read } = usePeopleRead(
     departmentId,
     departmentType,
     search,
     departmentId !== '' && search.length >= MIN_SEARCH_LENGTH,
   );
-  return { results };
+  return { results: rows, read };
 }

@@ -7,6 +7,7 @@ import type * as TestingLibraryModule from '@testing-library/react-native';
 import type Toast from 'react-native-toast-message';
 
 import { setUpAppStack, type DemoUser } from '../../../../dev/testing/appStack';
+import { installReadFaults, type ReadFault } from '../../../../dev/testing/readFaults';
 import type * as ScreenModule from './TaskRelatedPersonsScreen';
 
 jest.setTimeout(60000);
@@ -107,5 +108,60 @@ describe('TaskRelatedPersonsScreen', () => {
     expect(view.queryByTestId('tab-pane-watcher', { includeHiddenElements: true })).toBeNull();
     expect(view.queryByTestId('related-add-reviewer')).toBeNull();
     expect(removeButtons(view, 'reviewer')).toHaveLength(0);
+  });
+});
+
+describe('TaskRelatedPersonsScreen on a failed read', () => {
+  let faults: ReturnType<typeof installReadFaults>;
+  beforeAll(() => {
+    faults = installReadFaults();
+  });
+  afterEach(() => faults.clear());
+
+  const render = async (initialTab: string) => {
+    await stack.signInAs('somchai');
+    mockParams.current = { id: 'task-002', initialTab, title: 'Task' };
+    return stack.render(<screenModule.TaskRelatedPersonsScreen />);
+  };
+
+  it.each<ReadFault>([500, 'cut'])(
+    'of the task (%s) says so with a retry and Back, never empty people lists',
+    async (fault) => {
+      faults.fail(/^\/tasks\/task-002$/, fault);
+      const view = await render('reviewer');
+      const failure = await view.findByTestId('read-failure', {}, { timeout: 20000 });
+      expect(failure).toHaveTextContent(/An error occurred/);
+      expect(view.getByTestId('read-failure-back')).toBeTruthy();
+      expect(
+        view.queryByTestId('related-list-reviewer', { includeHiddenElements: true }),
+      ).toBeNull();
+      expect(view.queryByTestId('related-add-reviewer')).toBeNull();
+
+      faults.clear();
+      rtl.fireEvent.press(view.getByTestId('read-failure-retry'));
+      await view.findByTestId(
+        'related-list-reviewer',
+        { includeHiddenElements: true },
+        {
+          timeout: 20000,
+        },
+      );
+      expect(removeButtons(view, 'reviewer').length).toBeGreaterThan(0);
+    },
+  );
+
+  it('of the closure says so in its tab with a retry, and the people stay', async () => {
+    faults.fail(/^\/tasks\/task-002\/closure$/, 500);
+    const view = await render('closure');
+    const failure = await view.findByTestId('read-failure', {}, { timeout: 20000 });
+    expect(failure).toHaveTextContent(/An error occurred/);
+    expect(view.queryAllByTestId(/^closure-group-/)).toHaveLength(0);
+    expect(view.getByTestId('related-list-reviewer', { includeHiddenElements: true })).toBeTruthy();
+
+    faults.clear();
+    rtl.fireEvent.press(view.getByTestId('read-failure-retry'));
+    await rtl.waitFor(() => expect(view.queryByTestId('read-failure')).toBeNull(), {
+      timeout: 20000,
+    });
   });
 });

@@ -4,6 +4,9 @@ import { useMemo, useRef, useState } from 'react';
 import { Trans, useTranslation } from 'react-i18next';
 import { ScrollView, View } from 'react-native';
 
+import { DetailRead } from '@/forms/lists/DetailRead';
+import { readOf } from '@/forms/lists/readState';
+import { ReadView } from '@/forms/lists/ReadView';
 import { ScreenLayout } from '@/ui/chrome/ScreenLayout';
 import ConfirmDialogModalInner, {
   type ConfirmDialogHandle,
@@ -46,7 +49,10 @@ function RemoveMessage({ i18nKey, name }: { i18nKey: string; name: string }) {
   );
 }
 
-/** The reviewers' closure, the reviewers and the watchers of one primary task. */
+/**
+ * The reviewers' closure, the reviewers and the watchers of one primary task, once the task is
+ * read: the people lists are edited from it, so a failed read says so with a retry and Back.
+ */
 export function TaskRelatedPersonsScreen() {
   const { t } = useTranslation();
   const params = useLocalSearchParams<{
@@ -127,27 +133,29 @@ export function TaskRelatedPersonsScreen() {
       content: (
         <ScrollView contentContainerClassName="gap-3 pb-8">
           <TaskStatusBanner status={status} mainTaskStatusText={t('taskWorkflow.mainTaskStatus')} />
-          {groups.map((group) => (
-            <View
-              key={group.status}
-              className="gap-2 px-4"
-              testID={`closure-group-${group.status}`}
-            >
-              <Text variant="title-small-emphasized">
-                {`${t(`taskWorkflow.status.${group.status}`)} (${group.cards.length})`}
-              </Text>
-              {group.cards.map((card) => (
-                <ClosureItemCard
-                  key={card.key}
-                  title={`${t('taskWorkflow.relatedPersonDetails.tabs.closure')} #${card.number}`}
-                  status={card.status}
-                  assigneeName={card.name}
-                  assigneeImage={card.image}
-                  hideChevronRight
-                />
-              ))}
-            </View>
-          ))}
+          <ReadView read={readOf(closure)}>
+            {groups.map((group) => (
+              <View
+                key={group.status}
+                className="gap-2 px-4"
+                testID={`closure-group-${group.status}`}
+              >
+                <Text variant="title-small-emphasized">
+                  {`${t(`taskWorkflow.status.${group.status}`)} (${group.cards.length})`}
+                </Text>
+                {group.cards.map((card) => (
+                  <ClosureItemCard
+                    key={card.key}
+                    title={`${t('taskWorkflow.relatedPersonDetails.tabs.closure')} #${card.number}`}
+                    status={card.status}
+                    assigneeName={card.name}
+                    assigneeImage={card.image}
+                    hideChevronRight
+                  />
+                ))}
+              </View>
+            ))}
+          </ReadView>
         </ScrollView>
       ),
     },
@@ -172,7 +180,9 @@ export function TaskRelatedPersonsScreen() {
 
   return (
     <ScreenLayout title={param(params.title)}>
-      <Tabs tabs={tabs} initialTab={initialTab} />
+      <DetailRead read={read} record={task}>
+        {() => <Tabs tabs={tabs} initialTab={initialTab} />}
+      </DetailRead>
       <ReviewerPicker
         visible={mode !== null}
         title={t(
