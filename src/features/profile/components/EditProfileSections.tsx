@@ -46,7 +46,9 @@ export function PersonalInfoFormSection({
   const control = form.control;
   return (
     <View className="gap-4">
-      <Text variant="title-medium-emphasized">{t(`${E}sectionGeneral`)}</Text>
+      <Text accessibilityRole="header" variant="title-medium-emphasized">
+        {t(`${E}sectionGeneral`)}
+      </Text>
       <InputPrefixAndNameField
         control={control}
         prefixName="prefix"

@@ -142,7 +142,7 @@ export function EditProfileScreen() {
             }}
           />
           <PersonalInfoFormSection form={form} educationOptions={lookups.educationOptions} />
-          <Text variant="title-medium-emphasized">
+          <Text accessibilityRole="header" variant="title-medium-emphasized">
             {t('hrm.userProfile.edit.sectionRegisteredAddress')}
           </Text>
           <AddressFormSection
@@ -155,7 +155,7 @@ export function EditProfileScreen() {
             hasProvince={lookups.hasProvince}
             hasDistrict={lookups.hasDistrict}
           />
-          <Text variant="title-medium-emphasized">
+          <Text accessibilityRole="header" variant="title-medium-emphasized">
             {t('hrm.userProfile.edit.sectionCurrentAddress')}
           </Text>
           <Pressable
