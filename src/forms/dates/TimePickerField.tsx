@@ -58,12 +58,17 @@ export function TimePickerField<T extends FieldValues>({
         testID={testID}
         text={value}
         placeholder={placeholder}
+        label={label}
         error={Boolean(fieldState.error)}
         onPress={() => dialog.current?.open(value || undefined)}
         indicator={<Clock size={20} color={ZEPH_COLORS.textMuted} />}
         clearButton={
           <Pressable
-            accessibilityLabel={t('common.a11y.clear')}
+            accessibilityLabel={
+              label
+                ? t('common.a11y.labelled', { label: t('common.a11y.clear'), text: label })
+                : t('common.a11y.clear')
+            }
             testID={`${testID}-clear`}
             accessibilityRole="button"
             hitSlop={8}
