@@ -1,8 +1,10 @@
 import { render, screen } from '@testing-library/react-native';
+import { useForm } from 'react-hook-form';
 
 import '@/core/i18n';
 
 import { DefaultSingleItem } from './DefaultSingleItem';
+import { DropdownField } from './DropdownField';
 import { SimpleDropdownItem } from './SimpleDropdownItem';
 import type { OptionRowInfo } from './types';
 
@@ -40,4 +42,28 @@ test.each([
     ['option-personal', false, false],
   ]);
   expect(screen.getByRole('radio', { name: 'ลาพักผ่อน (ไม่มีวันลาคงเหลือ)', disabled: true }));
+});
+
+test('a dropdown field says its name before what it shows, so two alike tell themselves apart', () => {
+  const options = [{ value: 'cm', label: 'เชียงใหม่' }];
+  function Addresses() {
+    const { control } = useForm({ defaultValues: { home: 'cm', now: '' } });
+    return (
+      <>
+        <DropdownField control={control} name="home" label="จังหวัด" options={options} />
+        <DropdownField
+          control={control}
+          name="now"
+          label="จังหวัด"
+          accessibilityLabel="จังหวัด: ที่อยู่ปัจจุบัน"
+          placeholder="เลือกจังหวัด"
+          options={options}
+        />
+      </>
+    );
+  }
+  render(<Addresses />);
+  expect(
+    screen.getAllByTestId('dropdown-trigger').map((trigger) => trigger.props.accessibilityLabel),
+  ).toEqual(['จังหวัด: เชียงใหม่', 'จังหวัด: ที่อยู่ปัจจุบัน: เลือกจังหวัด']);
 });
