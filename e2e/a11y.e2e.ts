@@ -200,6 +200,10 @@ async function screenFaults(page: Page, view: string): Promise<string[]> {
   if ((await page.getByRole('heading').filter({ visible: true }).count()) === 0) {
     faults.push(`[${view}] no heading`);
   }
+  // No toast shows while a screen is looked at: nothing of the host may be in the tree.
+  if ((await page.locator('[data-testid^="toast-"]').count()) > 0) {
+    faults.push(`[${view}] a hidden toast in the tree`);
+  }
   const counts = new Map<string, number>();
   for (const line of (await page.locator('body').ariaSnapshot()).split('\n')) {
     const [, role, name] = CONTROL.exec(line) ?? [];
@@ -227,6 +231,8 @@ async function signInChecked(page: Page, user: User, log: AxeLog): Promise<void>
   await keepLocal(page);
   await signIn(page, user);
   if (await page.getByTestId('profile-completion-dialog').isVisible()) {
+    // The window is told as a dialog once it has faded in.
+    await expect(page.getByRole('dialog', { name: 'ยินดีต้อนรับสู่ Velora' })).toBeVisible();
     await log.check(page, `${user}: profile completion dialog`);
   }
   await skipPrompt(page);
