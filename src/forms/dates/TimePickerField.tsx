@@ -64,11 +64,7 @@ export function TimePickerField<T extends FieldValues>({
         indicator={<Clock size={20} color={ZEPH_COLORS.textMuted} />}
         clearButton={
           <Pressable
-            accessibilityLabel={
-              label
-                ? t('common.a11y.labelled', { label: t('common.a11y.clear'), text: label })
-                : t('common.a11y.clear')
-            }
+            accessibilityLabel={t('common.a11y.clear')}
             testID={`${testID}-clear`}
             accessibilityRole="button"
             hitSlop={8}

@@ -4,7 +4,7 @@ import Toast, {
   type ToastShowParams,
 } from 'react-native-toast-message';
 
-import { ToastCard } from './ToastCard';
+import { ToastCard, type ToastCardType } from './ToastCard';
 
 /** Further host options, merged over the type and the texts. */
 export type ToastOptions = Omit<ToastShowParams, 'text1' | 'text2'>;
@@ -31,11 +31,15 @@ export function showInfoToast(text1: string, text2?: string, options?: ToastOpti
  * for "info". The host keeps its last toast drawn once it is hidden; a hidden toast draws nothing,
  * so that no screen reader or Tab key meets its texts and its close control.
  */
+function card(type: ToastCardType): ToastConfig[string] {
+  return function Card({ isVisible, text1, text2, hide }) {
+    return isVisible ? <ToastCard type={type} text1={text1} text2={text2} hide={hide} /> : null;
+  };
+}
+
 const toastConfig: ToastConfig = {
-  success: ({ isVisible, text1, text2, hide }) =>
-    isVisible ? <ToastCard type="success" text1={text1} text2={text2} hide={hide} /> : null,
-  error: ({ isVisible, text1, text2, hide }) =>
-    isVisible ? <ToastCard type="error" text1={text1} text2={text2} hide={hide} /> : null,
+  success: card('success'),
+  error: card('error'),
   info: (props) => (props.isVisible ? <InfoToast {...props} /> : null),
 };
 

@@ -14,11 +14,6 @@ import { ZEPH_COLORS } from '@/ui/theme/colors';
 import { GeneralInfoDetail } from '../components/GeneralInfoDetail';
 import { AccessDetail, AssistanceDetail, PositionDetail } from '../components/PositionCards';
 
-/** A failed read of the record: the kit's failure, with a retry and a way back. */
-export function ProfileReadFailure({ onRetry }: { onRetry: () => void }) {
-  return <ReadFailure onRetry={onRetry} onBack={() => router.back()} />;
-}
-
 /** The signed-in user's own profile, read-only, with the way to edit it. */
 export function UserProfileScreen() {
   const { t } = useTranslation();
@@ -31,7 +26,7 @@ export function UserProfileScreen() {
       return (
         <View className="flex-1 bg-background">
           <Header title={t('hrm.userProfile.title')} />
-          <ProfileReadFailure onRetry={() => void read.refetch()} />
+          <ReadFailure onRetry={() => void read.refetch()} onBack={() => router.back()} />
         </View>
       );
     }

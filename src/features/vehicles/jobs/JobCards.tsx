@@ -75,10 +75,6 @@ export const VehicleJobCheckInCard = memo(function VehicleJobCheckInCard({
           <Pressable
             testID={`job-check-${task.id}`}
             accessibilityRole="button"
-            accessibilityLabel={t('common.a11y.labelled', {
-              label: t(actionKey),
-              text: task.purpose,
-            })}
             onPress={() => onCheck(task)}
             className="h-10 flex-1 flex-row items-center justify-center gap-1 rounded-full bg-zeph-primary"
           >

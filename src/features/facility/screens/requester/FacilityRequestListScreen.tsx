@@ -125,10 +125,6 @@ export const CheckInCarouselCard = memo(function CheckInCarouselCard({
           {kind ? (
             <Button
               testID={`checkin-action-${item.id}`}
-              accessibilityLabel={t('common.a11y.labelled', {
-                label: t(actionKey),
-                text: item.facilityName,
-              })}
               className="h-8 flex-1 rounded-full bg-zeph-primary"
               disabled={busy}
               accessibilityState={{ disabled: busy, busy }}
