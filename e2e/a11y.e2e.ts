@@ -34,12 +34,12 @@ const ROUTE_GROUPS: RouteGroup[] = [
       '/task-workflow/detail?id=task-014',
       '/task-workflow/view?id=task-014',
       '/task-workflow/edit?id=task-014',
-      '/task-workflow/related-persons?id=task-014',
+      '/task-workflow/related-persons?id=task-014&title=จัดทำรายงานผลการนิเทศติดตาม',
       '/task-workflow/create-subtask?primaryTaskId=task-014',
       '/task-workflow/view-subtask?id=task-014-sub-1',
       '/task-workflow/edit-subtask?id=task-014-sub-1',
       '/task-workflow/submit-subtask?id=task-014-sub-1',
-      '/task-workflow/inspect-subtask?id=task-014-sub-1',
+      '/task-workflow/inspect-subtask?id=task-014-sub-1&assigneeUuid=task-014-sub-1-as-1',
       '/task-workflow/related-persons-subtask?id=task-014-sub-1',
       '/task-workflow/file-viewer?name=plan.pdf',
     ],
@@ -74,8 +74,8 @@ const ROUTE_GROUPS: RouteGroup[] = [
       '/hrm/travel-request/detail?id=travel-001',
       '/hrm/e-service',
       '/hrm/e-service/history',
-      '/hrm/e-service/list?type=salary-cert',
-      '/hrm/e-service/list?type=doc-copy',
+      '/hrm/e-service/list?type=salary-cert&title=หนังสือรับรองเงินเดือน',
+      '/hrm/e-service/list?type=doc-copy&title=สำเนาเอกสาร',
       '/hrm/e-service/request?type=salary-cert',
       '/hrm/e-service/detail?type=salary-cert&id=salary-cert-001',
       '/hrm/e-service/doc-preview?title=preview',
@@ -180,6 +180,43 @@ const ROUTE_GROUPS: RouteGroup[] = [
   },
 ];
 
+/** Roles whose elements a user operates, as the page's accessibility tree names them. */
+const CONTROL =
+  /^\s*- (button|link|checkbox|radio|switch|tab|menuitem|option|combobox|textbox)\s+"(.+?)"/;
+
+/** A control's name holds the words it shows: axe holds this rule back unless asked. */
+const ALSO_RULES = ['label-content-name-mismatch'];
+
+/** Names that do one thing wherever they stand: every "ย้อนกลับ" leaves the screen. */
+const SAME_EVERYWHERE = new Set(['ย้อนกลับ']);
+
+/**
+ * What a screen reader user misses on a screen: a heading to jump to, and controls told apart
+ * by their names. Two controls of one name pass only where they do the same thing (a list's rows
+ * opened by the same text are each named by their row, so no row shares its name).
+ */
+async function screenFaults(page: Page, view: string): Promise<string[]> {
+  const faults: string[] = [];
+  if ((await page.getByRole('heading').filter({ visible: true }).count()) === 0) {
+    faults.push(`[${view}] no heading`);
+  }
+  // No toast shows while a screen is looked at: nothing of the host may be in the tree.
+  if ((await page.locator('[data-testid^="toast-"]').count()) > 0) {
+    faults.push(`[${view}] a hidden toast in the tree`);
+  }
+  const counts = new Map<string, number>();
+  for (const line of (await page.locator('body').ariaSnapshot()).split('\n')) {
+    const [, role, name] = CONTROL.exec(line) ?? [];
+    if (!role || !name || SAME_EVERYWHERE.has(name)) continue;
+    const control = `${role} "${name}"`;
+    counts.set(control, (counts.get(control) ?? 0) + 1);
+  }
+  for (const [control, count] of counts) {
+    if (count > 1) faults.push(`[${view}] ${count} × ${control}`);
+  }
+  return faults;
+}
+
 /** Where the profile prompt greets the user on a fresh load, sets it aside. */
 async function skipPrompt(page: Page): Promise<void> {
   const prompt = page.getByTestId('profile-completion-dialog');
@@ -194,6 +231,8 @@ async function signInChecked(page: Page, user: User, log: AxeLog): Promise<void>
   await keepLocal(page);
   await signIn(page, user);
   if (await page.getByTestId('profile-completion-dialog').isVisible()) {
+    // The window is told as a dialog once it has faded in.
+    await expect(page.getByRole('dialog', { name: 'ยินดีต้อนรับสู่ Velora' })).toBeVisible();
     await log.check(page, `${user}: profile completion dialog`);
   }
   await skipPrompt(page);
@@ -204,19 +243,23 @@ test.afterAll(resetApi);
 test.use({ viewport: { width: 412, height: 860 } });
 
 test('the signed-out screens name their controls', async ({ page }) => {
-  const log = new AxeLog('signed-out');
+  const log = new AxeLog('signed-out', ALSO_RULES);
+  const faults: string[] = [];
   for (const path of ['/login', '/forgot-password']) {
     await page.goto(path);
     await settled(page, path);
     await log.check(page, path);
+    faults.push(...(await screenFaults(page, path)));
   }
+  expect.soft(faults, faults.join('\n')).toEqual([]);
   log.expectClean();
 });
 
 for (const group of ROUTE_GROUPS) {
   test(`every route of ${group.name} names its controls for ${group.user}`, async ({ page }) => {
     test.setTimeout(30000 + group.paths.length * 10000);
-    const log = new AxeLog(`routes-${group.name.replace(/\W+/g, '-')}`);
+    const log = new AxeLog(`routes-${group.name.replace(/\W+/g, '-')}`, ALSO_RULES);
+    const faults: string[] = [];
     try {
       await signInChecked(page, group.user, log);
       for (const path of group.paths) {
@@ -224,10 +267,14 @@ for (const group of ROUTE_GROUPS) {
         await settled(page, path, { showsLoading: group.showsLoading });
         await skipPrompt(page);
         await log.check(page, `${group.user} ${path}`);
+        // The gallery is the kit's showcase, not a screen of the app: its pieces stand side by
+        // side, alike on purpose.
+        if (!group.showsLoading) faults.push(...(await screenFaults(page, path)));
       }
     } finally {
       log.save();
     }
+    expect.soft(faults, faults.join('\n')).toEqual([]);
     log.expectClean();
   });
 }

@@ -25,11 +25,16 @@ export interface Finding {
 export class AxeLog {
   readonly findings: Finding[] = [];
 
-  constructor(private readonly name: string) {}
+  /** `alsoRules`: rules axe holds back by default (its experimental ones) that this log runs too. */
+  constructor(
+    private readonly name: string,
+    private readonly alsoRules: readonly string[] = [],
+  ) {}
 
   /** Looks at the page as it stands and records what axe finds under `view`. */
   async check(page: Page, view: string): Promise<void> {
-    const result = await new AxeBuilder({ page }).analyze();
+    const rules = Object.fromEntries(this.alsoRules.map((rule) => [rule, { enabled: true }]));
+    const result = await new AxeBuilder({ page }).options({ rules }).analyze();
     for (const violation of result.violations) {
       for (const node of violation.nodes) {
         this.findings.push({

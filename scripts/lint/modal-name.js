@@ -4,6 +4,8 @@
  * pointing at the title), from the message resources.
  */
 
+const { givesName } = require('./names');
+
 const NAME_PROPS = [
   'aria-label',
   'accessibilityLabel',
@@ -34,10 +36,13 @@ module.exports = {
       },
       JSXOpeningElement(opening) {
         if (opening.name.type !== 'JSXIdentifier' || !modalNames.has(opening.name.name)) return;
-        if (opening.attributes.some((attr) => attr.type === 'JSXSpreadAttribute')) return;
+        // A spread is not looked into: the name is given where the modal is written.
         const named = opening.attributes.some(
           (attr) =>
-            attr.type === 'JSXAttribute' && attr.name && NAME_PROPS.includes(attr.name.name),
+            attr.type === 'JSXAttribute' &&
+            attr.name &&
+            NAME_PROPS.includes(attr.name.name) &&
+            givesName(attr),
         );
         if (!named) context.report({ node: opening, messageId: 'unnamed' });
       },

@@ -18,6 +18,8 @@ const NAME_PROPS = new Set([
   'aria-labelledby',
 ]);
 
+const { givesName, literalIsWords, mayBeWords, templateIsWords } = require('./names');
+
 function elementName(node) {
   const name = node.name;
   if (name.type === 'JSXIdentifier') return name.name;
@@ -48,9 +50,9 @@ function showsText(node) {
     case 'JSXText':
       return node.value.trim() !== '';
     case 'Literal':
-      return typeof node.value === 'string' && node.value.trim() !== '';
+      return literalIsWords(node.value);
     case 'TemplateLiteral':
-      return true;
+      return templateIsWords(node);
     case 'JSXExpressionContainer':
       return showsText(node.expression);
     case 'ConditionalExpression':
@@ -66,7 +68,11 @@ function showsText(node) {
       return node.children.some(showsText);
     case 'JSXElement': {
       const name = elementName(node.openingElement);
-      if (/Text$/.test(name)) return true;
+      // A text element names its pressable only when it holds words.
+      if (/Text$/.test(name)) {
+        const children = attribute(node.openingElement, 'children');
+        return (children && mayBeWords(children.value)) || node.children.some(mayBeWords);
+      }
       return node.children.some(showsText);
     }
     default:
@@ -90,8 +96,9 @@ module.exports = {
         const opening = node.openingElement;
         const name = elementName(opening);
         if (!PRESSABLES.has(name)) return;
-        if (opening.attributes.some((attr) => attr.type === 'JSXSpreadAttribute')) return;
-        if ([...NAME_PROPS].some((prop) => attribute(opening, prop))) return;
+        // A spread is not looked into: a name it may carry is not seen here, so it is given
+        // where the pressable is written.
+        if ([...NAME_PROPS].some((prop) => givesName(attribute(opening, prop)))) return;
         if (isFalse(attribute(opening, 'accessible'))) return;
         if (attribute(opening, 'aria-hidden')) return;
         const children = attribute(opening, 'children');

@@ -59,6 +59,9 @@ export const ApprovalChainRowItem = memo(function ApprovalChainRowItem({
   );
   const detail = row.groupNames.length > 0 ? row.groupNames.join(', ') : row.approverPosition;
   const showSelect = row.substitutable && !row.skipped && row.candidates.length > 0;
+  const skipKey = row.skipped
+    ? 'hrManagement.approvalChain.unskip'
+    : 'hrManagement.approvalChain.skip';
   return (
     <View
       testID={`approval-chain-row-${row.roleCode}`}
@@ -127,6 +130,7 @@ export const ApprovalChainRowItem = memo(function ApprovalChainRowItem({
         <Pressable
           testID={`approval-chain-skip-${row.roleCode}`}
           accessibilityRole="button"
+          accessibilityLabel={t('common.a11y.labelled', { label: t(skipKey), text: row.roleName })}
           accessibilityState={{ disabled }}
           disabled={disabled}
           hitSlop={8}
@@ -135,9 +139,7 @@ export const ApprovalChainRowItem = memo(function ApprovalChainRowItem({
         >
           {row.skipped ? null : <CornerUpRight size={14} color={ZEPH_COLORS.primary} />}
           <Text variant="body-small-emphasized" className="text-zeph-primary">
-            {t(
-              row.skipped ? 'hrManagement.approvalChain.unskip' : 'hrManagement.approvalChain.skip',
-            )}
+            {t(skipKey)}
           </Text>
         </Pressable>
       ) : null}

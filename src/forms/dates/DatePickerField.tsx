@@ -66,13 +66,18 @@ export function DatePickerField<T extends FieldValues>({
         testID={testID}
         text={value ? formatDate(value) : ''}
         placeholder={placeholder}
+        label={label}
         error={Boolean(fieldState.error)}
         disabled={disabled}
         onPress={() => calendar.current?.open({ selectedDate: value || undefined })}
         indicator={<CalendarDays size={20} color={ZEPH_COLORS.textMuted} />}
         clearButton={
           <Pressable
-            accessibilityLabel={t('common.a11y.clear')}
+            accessibilityLabel={
+              label
+                ? t('common.a11y.labelled', { label: t('common.a11y.clear'), text: label })
+                : t('common.a11y.clear')
+            }
             testID={`${testID}-clear`}
             accessibilityRole="button"
             disabled={disabled}

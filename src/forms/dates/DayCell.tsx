@@ -42,8 +42,9 @@ export const DayCell = memo(function DayCell({
       ) : null}
       <Pressable
         testID={`calendar-day-${day.id}`}
-        accessibilityRole="button"
-        accessibilityState={{ selected: day.isActive, disabled: day.isDisabled }}
+        role="radio"
+        aria-checked={day.isActive}
+        accessibilityState={{ checked: day.isActive, disabled: day.isDisabled }}
         disabled={day.isDisabled}
         onPress={() => onPress(day.id)}
         className="h-10 w-10 items-center justify-center rounded-full"

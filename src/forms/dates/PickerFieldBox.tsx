@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Pressable, View } from 'react-native';
 
 import { cn } from '@/ui/lib/cn';
@@ -8,6 +9,8 @@ export interface PickerFieldBoxProps {
   /** The value's text; the placeholder shows while it is empty. */
   text: string;
   placeholder: string;
+  /** The field's label: the box's name says which field it is, beside what it shows. */
+  label?: string;
   error: boolean;
   disabled?: boolean;
   /** Drawn at the right while the value is empty. */
@@ -22,6 +25,7 @@ export interface PickerFieldBoxProps {
 export function PickerFieldBox({
   text,
   placeholder,
+  label,
   error,
   disabled = false,
   indicator,
@@ -29,7 +33,9 @@ export function PickerFieldBox({
   onPress,
   testID,
 }: PickerFieldBoxProps) {
+  const { t } = useTranslation();
   const empty = text === '';
+  const shown = empty ? placeholder : text;
   // The clear button sits beside the pressable box, not inside it: a control holds no other.
   return (
     <View
@@ -49,6 +55,7 @@ export function PickerFieldBox({
       <Pressable
         testID={testID}
         accessibilityRole="button"
+        accessibilityLabel={label ? t('common.a11y.labelled', { label, text: shown }) : undefined}
         accessibilityState={{ disabled }}
         disabled={disabled}
         onPress={onPress}
@@ -62,7 +69,7 @@ export function PickerFieldBox({
               empty ? 'text-zeph-input-placeholder' : 'font-sarabun-semibold text-foreground',
             )}
           >
-            {empty ? placeholder : text}
+            {shown}
           </Text>
         </View>
         {empty ? <View className="ml-2">{indicator}</View> : null}

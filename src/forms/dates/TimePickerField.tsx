@@ -58,6 +58,7 @@ export function TimePickerField<T extends FieldValues>({
         testID={testID}
         text={value}
         placeholder={placeholder}
+        label={label}
         error={Boolean(fieldState.error)}
         onPress={() => dialog.current?.open(value || undefined)}
         indicator={<Clock size={20} color={ZEPH_COLORS.textMuted} />}

@@ -64,7 +64,10 @@ describe('DatePickerField', () => {
     );
     expect(screen.getByTestId('date-field-day')).toHaveTextContent('15 มิ.ย. 2568');
     fireEvent.press(screen.getByTestId('date-field-day'));
-    expect(day('2025-03-01')).toHaveProp('accessibilityState', { selected: true, disabled: false });
+    expect(screen.getByRole('radio', { checked: true })).toHaveProp(
+      'testID',
+      'calendar-day-2025-03-01',
+    );
     fireEvent.press(screen.getByTestId('calendar-ok'));
     expect(form.current.getValues('day')).toBe('2025-03-01');
   });
@@ -141,5 +144,26 @@ describe('DateRangeFields', () => {
       false,
       true,
     ]);
+  });
+
+  test('the two boxes and their clear buttons say which side they are', () => {
+    renderForm(
+      ({ control, watch }) => (
+        <DateRangeFields
+          control={control}
+          watch={watch}
+          startName="from"
+          endName="to"
+          startLabel="วันที่เริ่ม"
+          endLabel="วันที่สิ้นสุด"
+          startPlaceholder="เลือกวันที่"
+          endPlaceholder="เลือกวันที่"
+        />
+      ),
+      { to: '2025-01-20' },
+    );
+    expect(
+      screen.getAllByRole('button').map((button) => button.props.accessibilityLabel as string),
+    ).toEqual(['วันที่เริ่ม: เลือกวันที่', 'วันที่สิ้นสุด: 20 ม.ค. 2568', 'ล้าง: วันที่สิ้นสุด']);
   });
 });

@@ -15,7 +15,9 @@ export function GallerySection({
 }) {
   return (
     <View className="gap-2" style={raised ? { zIndex: raised } : undefined}>
-      <Text variant="title-medium-emphasized">{title}</Text>
+      <Text accessibilityRole="header" variant="title-medium-emphasized">
+        {title}
+      </Text>
       {children}
     </View>
   );

@@ -29,7 +29,9 @@ export const DefaultSingleItem = memo(function DefaultSingleItem({
   return (
     <Pressable
       onPress={onPress}
-      accessibilityState={{ selected: isSelected, disabled: Boolean(item.disabled) }}
+      role="radio"
+      aria-checked={isSelected}
+      accessibilityState={{ checked: isSelected, disabled: Boolean(item.disabled) }}
       className="flex-row items-center gap-2 border-b border-zeph-border p-3 active:opacity-70"
       testID={`option-${item.value}`}
     >

@@ -19,6 +19,8 @@ export type DropdownFieldProps<T extends FieldValues> = BoundFieldProps<T> & {
   placement?: SearchDropdownProps['placement'];
   wrapperClassName?: string;
   triggerClassName?: string;
+  /** The name a screen reader says for the field, where its label alone does not tell it apart. */
+  accessibilityLabel?: string;
 };
 
 const simpleRow: RenderOptionRow = (info) => <SimpleDropdownItem {...info} />;
@@ -37,6 +39,7 @@ export function DropdownField<T extends FieldValues>({
   placement,
   wrapperClassName,
   triggerClassName,
+  accessibilityLabel,
 }: DropdownFieldProps<T>) {
   const { field, fieldState } = useController({ control, name });
   const [open, setOpen] = useState(false);
@@ -65,6 +68,7 @@ export function DropdownField<T extends FieldValues>({
           placement={placement}
           onExpandChange={setOpen}
           triggerClassName={triggerClassName}
+          fieldName={accessibilityLabel ?? label}
         />
       </FieldWrapper>
     </View>

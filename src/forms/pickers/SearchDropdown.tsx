@@ -48,6 +48,8 @@ export interface SearchDropdownProps {
   disabled?: boolean;
   error?: boolean;
   triggerClassName?: string;
+  /** The field's name: the trigger says it before what it shows. */
+  fieldName?: string;
 }
 
 /** Whether a list of `maxListHeight` opens above a trigger whose bottom edge is at `bottom`. */
@@ -200,7 +202,9 @@ export function SearchDropdown({
   disabled,
   error,
   triggerClassName,
+  fieldName,
 }: SearchDropdownProps) {
+  const { t } = useTranslation();
   const { open, query, setQuery, toggle, close, searchInputRef, onSearchBlur } = useDropdownControl(
     {
       initialOpen: defaultExpanded,
@@ -261,6 +265,14 @@ export function SearchDropdown({
         ) : (
           <Pressable
             accessibilityRole="button"
+            accessibilityLabel={
+              fieldName
+                ? t('common.a11y.labelled', {
+                    label: fieldName,
+                    text: chosen?.label ?? placeholder ?? '',
+                  })
+                : undefined
+            }
             accessibilityState={{ disabled: Boolean(disabled), expanded: open }}
             onPress={toggle}
             className={cn(

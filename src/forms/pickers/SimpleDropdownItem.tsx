@@ -19,7 +19,9 @@ export const SimpleDropdownItem = memo(function SimpleDropdownItem({
     <Pressable
       onPress={onPress}
       disabled={disabled}
-      accessibilityState={{ selected: isSelected, disabled }}
+      role="radio"
+      aria-checked={isSelected}
+      accessibilityState={{ checked: isSelected, disabled }}
       className={cn(
         'flex-row items-center px-4 py-3',
         disabled

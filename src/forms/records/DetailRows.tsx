@@ -109,7 +109,11 @@ export function SectionHeader({
       className={cn('flex-row items-center justify-between pt-2 pb-1', className)}
       {...viewProps}
     >
-      <Text variant="title-small-emphasized" className="text-zeph-text-black">
+      <Text
+        accessibilityRole="header"
+        variant="title-small-emphasized"
+        className="text-zeph-text-black"
+      >
         {title}
       </Text>
       {rightElement}

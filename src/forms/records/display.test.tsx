@@ -14,7 +14,7 @@ import { i18n } from '@/core/i18n';
 
 import { CarouselDots, ImageCarousel } from './Carousels';
 import { DateTimeRangeContent } from './DateTimeRangeContent';
-import { DetailRow, InfoRow } from './DetailRows';
+import { DetailRow, InfoRow, SectionHeader } from './DetailRows';
 import { DocumentActionBar } from './DocumentActionBar';
 import { ExpandableText } from './ExpandableText';
 import { FloatingFooterSpacer, useFloatingFooterOffset } from './FloatingFooter';
@@ -54,6 +54,11 @@ describe('rows', () => {
     render(<DetailRow label="หมายเหตุ" />);
     expect(screen.getByText('หมายเหตุ')).toBeTruthy();
     expect(screen.getByTestId('detail-row-value')).toHaveTextContent('');
+  });
+
+  test('a section title is a heading to jump by', () => {
+    render(<SectionHeader title="ผู้อนุมัติ" rightElement={<Text>2</Text>} />);
+    expect(screen.getByRole('header')).toHaveTextContent('ผู้อนุมัติ');
   });
 });
 

@@ -11,7 +11,9 @@ export function ForgotPasswordScreen() {
   const handleResetPassword = () => router.replace('/(auth)/login');
   return (
     <View className="flex-1 items-center justify-center gap-6 bg-background px-6">
-      <Text className="text-3xl font-sarabun-bold">{t('auth.forgotPassword.title')}</Text>
+      <Text accessibilityRole="header" className="text-3xl font-sarabun-bold">
+        {t('auth.forgotPassword.title')}
+      </Text>
       <Button onPress={handleResetPassword} className="self-stretch" accessibilityRole="button">
         <Text className="font-sarabun-bold text-white">{t('auth.forgotPassword.submit')}</Text>
       </Button>

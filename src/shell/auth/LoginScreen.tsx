@@ -64,7 +64,9 @@ export function LoginScreen() {
       >
         <Image source={logo} style={{ width: 120, height: 120 }} resizeMode="contain" />
         <LoginIllustration size={220} />
-        <Text className="mt-2 text-3xl font-sarabun-bold text-[#016C00]">Velora</Text>
+        <Text accessibilityRole="header" className="mt-2 text-3xl font-sarabun-bold text-[#016C00]">
+          Velora
+        </Text>
         <View className="mt-2 items-center gap-1">
           <Text className="text-center text-sm">{t('auth.login.systemName')}</Text>
           <Text className="text-center text-sm">{t('auth.login.organizationName')}</Text>

@@ -23,7 +23,10 @@ export const MenuSection = memo(function MenuSection({
   const { t } = useTranslation();
   return (
     <View className={cn('px-4', isFirst ? 'mt-4' : 'mt-6')}>
-      <Text className="mb-3 font-sarabun-bold text-[16px] leading-[26px] text-zeph-text-black">
+      <Text
+        accessibilityRole="header"
+        className="mb-3 font-sarabun-bold text-[16px] leading-[26px] text-zeph-text-black"
+      >
         {t(section.titleKey)}
       </Text>
       <View className="flex-row flex-wrap gap-4">

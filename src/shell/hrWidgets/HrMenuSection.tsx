@@ -48,7 +48,11 @@ export function MenuSection() {
   const router = useRouter();
   return (
     <View className="mx-4 gap-3" testID="hr-menu">
-      <Text variant="label-large-emphasized" className="text-zeph-text-muted">
+      <Text
+        accessibilityRole="header"
+        variant="label-large-emphasized"
+        className="text-zeph-text-muted"
+      >
         {t('hrm.menu.title')}
       </Text>
       <View className="flex-row gap-2">

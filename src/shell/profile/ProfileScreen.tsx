@@ -59,7 +59,10 @@ export function ProfileScreen() {
       <ScrollView contentContainerClassName="pb-8">
         <ProfileHeader overlapOffset={24} />
         <View className="gap-3 px-4 pt-4">
-          <Text className="font-sarabun-bold text-[16px] leading-[26px] text-zeph-text-black">
+          <Text
+            accessibilityRole="header"
+            className="font-sarabun-bold text-[16px] leading-[26px] text-zeph-text-black"
+          >
             {t('header.userMenu.menuTitle')}
           </Text>
           <MenuRow

@@ -79,6 +79,7 @@ export default function Header({
             {leftIcon ?? <BackDrawing />}
           </Pressable>
           <Text
+            accessibilityRole="header"
             variant="title-large"
             className="min-w-0 flex-1 shrink text-white"
             numberOfLines={2}

@@ -87,6 +87,7 @@ export const ScreenLayout = forwardRef<View, ScreenLayoutProps>(function ScreenL
               </Pressable>
             ) : null}
             <Text
+              accessibilityRole="header"
               className="flex-1 font-medium text-[18px] leading-[28px] text-white"
               numberOfLines={1}
             >

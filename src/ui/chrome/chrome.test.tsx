@@ -218,6 +218,21 @@ describe('names for screen readers', () => {
     error.mockRestore();
   });
 
+  test('the titles of a screen and of a header are headings to jump by', () => {
+    render(
+      withInsets(
+        <>
+          <ScreenLayout title="ประวัติการลา" />
+          <Header title="แจ้งเตือน" />
+        </>,
+      ),
+    );
+    expect(screen.getAllByRole('header').map((heading) => heading.props.children)).toEqual([
+      'ประวัติการลา',
+      'แจ้งเตือน',
+    ]);
+  });
+
   test('a named icon control carries its name', () => {
     render(withInsets(<ScreenLayout title="t" rightIcon={mark} rightLabel="ประวัติ" />));
     expect(screen.getByTestId('screen-right')).toHaveProp('accessibilityLabel', 'ประวัติ');

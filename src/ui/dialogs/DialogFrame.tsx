@@ -45,9 +45,7 @@ export function DialogFrame({
   // A browser has no on-screen keyboard to put away.
   const dismissKeyboard = dismissKeyboardOnPress && Platform.OS !== 'web';
   const Surface = dismissKeyboard ? Pressable : View;
-  const name = accessibilityLabel.trim()
-    ? { 'aria-label': accessibilityLabel }
-    : { 'aria-labelledby': requireName(labelledBy, 'A dialog') };
+  const titled = accessibilityLabel.trim() !== '';
   const surfaceProps = dismissKeyboard
     ? { onPress: () => Keyboard.dismiss(), accessible: false }
     : {};
@@ -57,7 +55,8 @@ export function DialogFrame({
       visible={visible}
       animationType="fade"
       onRequestClose={onRequestClose}
-      {...name}
+      aria-label={titled ? accessibilityLabel : undefined}
+      aria-labelledby={titled ? undefined : requireName(labelledBy, 'A dialog')}
     >
       <Surface
         {...surfaceProps}

@@ -281,10 +281,27 @@ describe('toasts', () => {
   });
 
   test('the host config draws the card for success and error, and leaves info to the host', () => {
-    expect(Object.keys(toastConfig).sort()).toEqual(['error', 'success']);
-    const params = { text1: 'บันทึกแล้ว', text2: 'เรียบร้อย', hide: jest.fn() };
+    expect(Object.keys(toastConfig).sort()).toEqual(['error', 'info', 'success']);
+    const params = { isVisible: true, text1: 'บันทึกแล้ว', text2: 'เรียบร้อย', hide: jest.fn() };
     render(<>{toastConfig.success!(params as never)}</>);
     expect(screen.getByTestId('toast-success')).toHaveStyle({ borderColor: '#016c00' });
     expect(screen.getByText('เรียบร้อย')).toHaveProp('numberOfLines', 2);
   });
+
+  test.each(['success', 'error', 'info'])(
+    'a %s toast is in the tree only while it shows, its close control too',
+    (type) => {
+      toastShow.mockRestore();
+      render(<Toast config={toastConfig} />);
+      const drawn = () => [
+        ...screen.queryAllByRole('button').map(() => 'button'),
+        ...screen.queryAllByText(/./).map((text) => text.props.children as string),
+      ];
+      expect(drawn()).toEqual([]);
+      act(() => Toast.show({ type, text1: 'บันทึกแล้ว', text2: 'เรียบร้อย' }));
+      expect(screen.getByText('บันทึกแล้ว')).toBeTruthy();
+      act(() => Toast.hide());
+      expect(drawn()).toEqual([]);
+    },
+  );
 });

@@ -1,6 +1,10 @@
-import Toast, { type ToastConfig, type ToastShowParams } from 'react-native-toast-message';
+import Toast, {
+  InfoToast,
+  type ToastConfig,
+  type ToastShowParams,
+} from 'react-native-toast-message';
 
-import { ToastCard } from './ToastCard';
+import { ToastCard, type ToastCardType } from './ToastCard';
 
 /** Further host options, merged over the type and the texts. */
 export type ToastOptions = Omit<ToastShowParams, 'text1' | 'text2'>;
@@ -22,14 +26,21 @@ export function showInfoToast(text1: string, text2?: string, options?: ToastOpti
   show('info', text1, text2, options);
 }
 
-/** The toast host's renderers: the app's own card for "success" and "error". */
+/**
+ * The toast host's renderers: the app's own card for "success" and "error", the host's own look
+ * for "info". The host keeps its last toast drawn once it is hidden; a hidden toast draws nothing,
+ * so that no screen reader or Tab key meets its texts and its close control.
+ */
+function card(type: ToastCardType): ToastConfig[string] {
+  return function Card({ isVisible, text1, text2, hide }) {
+    return isVisible ? <ToastCard type={type} text1={text1} text2={text2} hide={hide} /> : null;
+  };
+}
+
 const toastConfig: ToastConfig = {
-  success: ({ text1, text2, hide }) => (
-    <ToastCard type="success" text1={text1} text2={text2} hide={hide} />
-  ),
-  error: ({ text1, text2, hide }) => (
-    <ToastCard type="error" text1={text1} text2={text2} hide={hide} />
-  ),
+  success: card('success'),
+  error: card('error'),
+  info: (props) => (props.isVisible ? <InfoToast {...props} /> : null),
 };
 
 export default toastConfig;

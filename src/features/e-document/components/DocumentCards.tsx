@@ -14,12 +14,23 @@ import type { EDocumentFileRow, EDocumentFolder } from '../model/records';
 
 type CardPressProps = Omit<PressableProps, 'children'>;
 
-function MenuButton({ onPress, testID }: { onPress: () => void; testID?: string }) {
+function pressedStyle(style: PressableProps['style']): PressableProps['style'] {
+  return (state) => [
+    { opacity: state.pressed ? 0.8 : 1 },
+    typeof style === 'function' ? style(state) : style,
+  ];
+}
+
+/** The card's menu: named for its card, as a list holds many. */
+function MenuButton({ of, onPress }: { of: string; onPress: () => void }) {
   const { t } = useTranslation();
   return (
     <Pressable
-      accessibilityLabel={t('common.a11y.moreOptions')}
-      testID={testID}
+      accessibilityLabel={t('common.a11y.labelled', {
+        label: t('common.a11y.moreOptions'),
+        text: of,
+      })}
+      testID="document-card-menu"
       accessibilityRole="button"
       hitSlop={8}
       onPress={onPress}
@@ -62,36 +73,37 @@ export function CardDocumentFolder({
   style,
   ...press
 }: CardDocumentFolderProps) {
+  // The menu sits beside the card's own button, not inside it: a control holds no other.
   return (
-    <Pressable
-      {...press}
-      style={(state) => [
-        { opacity: state.pressed ? 0.8 : 1 },
-        typeof style === 'function' ? style(state) : style,
-      ]}
-      className="gap-2 rounded-xl border border-zeph-border bg-white p-3"
-    >
-      <View className="flex-row items-start justify-between">
+    <View className="rounded-xl border border-zeph-border bg-white">
+      <Pressable
+        {...press}
+        accessibilityRole="button"
+        style={pressedStyle(style)}
+        className="gap-2 p-3"
+      >
         {icon ?? (
           <View className="h-12 w-12 items-center justify-center rounded-lg bg-[#E8F5EC]">
             <Icon name="folder" size={24} />
           </View>
         )}
-        <MenuButton onPress={onMenuPress} testID="document-card-menu" />
-      </View>
-      <Text variant="title-small-emphasized" numberOfLines={2} ellipsizeMode="tail">
-        {title}
-      </Text>
-      {description ? (
-        <Text variant="body-small" className="text-zeph-text-label">
-          {description}
+        <Text variant="title-small-emphasized" numberOfLines={2} ellipsizeMode="tail">
+          {title}
         </Text>
-      ) : null}
-      <AuthorRow name={authorName} avatarUrl={avatarUrl} />
-      <Text variant="body-small" className="text-zeph-text-label">
-        {updatedAt}
-      </Text>
-    </Pressable>
+        {description ? (
+          <Text variant="body-small" className="text-zeph-text-label">
+            {description}
+          </Text>
+        ) : null}
+        <AuthorRow name={authorName} avatarUrl={avatarUrl} />
+        <Text variant="body-small" className="text-zeph-text-label">
+          {updatedAt}
+        </Text>
+      </Pressable>
+      <View className="absolute right-3 top-3">
+        <MenuButton of={title} onPress={onMenuPress} />
+      </View>
+    </View>
   );
 }
 
@@ -115,26 +127,26 @@ export function CardDocumentFile({
   ...press
 }: CardDocumentFileProps) {
   return (
-    <Pressable
-      {...press}
-      style={(state) => [
-        { opacity: state.pressed ? 0.8 : 1 },
-        typeof style === 'function' ? style(state) : style,
-      ]}
-      className="flex-row items-center gap-3 rounded-xl border border-zeph-border bg-white p-3"
-    >
-      {icon}
-      <View className="min-w-0 flex-1 gap-1">
-        <Text variant="title-small-emphasized" numberOfLines={2} ellipsizeMode="tail">
-          {title}
-        </Text>
-        <AuthorRow name={authorName} avatarUrl={avatarUrl} />
-        <Text variant="body-small" className="text-zeph-text-label">
-          {updatedAt}
-        </Text>
-      </View>
-      <MenuButton onPress={onMenuPress} testID="document-card-menu" />
-    </Pressable>
+    <View className="flex-row items-center gap-3 rounded-xl border border-zeph-border bg-white p-3">
+      <Pressable
+        {...press}
+        accessibilityRole="button"
+        style={pressedStyle(style)}
+        className="min-w-0 flex-1 flex-row items-center gap-3"
+      >
+        {icon}
+        <View className="min-w-0 flex-1 gap-1">
+          <Text variant="title-small-emphasized" numberOfLines={2} ellipsizeMode="tail">
+            {title}
+          </Text>
+          <AuthorRow name={authorName} avatarUrl={avatarUrl} />
+          <Text variant="body-small" className="text-zeph-text-label">
+            {updatedAt}
+          </Text>
+        </View>
+      </Pressable>
+      <MenuButton of={title} onPress={onMenuPress} />
+    </View>
   );
 }
 

@@ -30,7 +30,12 @@ export function DocumentSortHeader({
   );
   if (!showSortIcon) return <View className="mb-2 self-start">{title}</View>;
   return (
-    <SortDropdown selectedSort={selectedSort} onSelect={onSelect} className="mb-2 self-start">
+    <SortDropdown
+      section={label}
+      selectedSort={selectedSort}
+      onSelect={onSelect}
+      className="mb-2 self-start"
+    >
       <View testID="document-sort-trigger" className="flex-row items-center gap-1">
         {title}
         <ArrowUpDown size={14} color={zephColors.text.label} />

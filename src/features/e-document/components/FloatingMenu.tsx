@@ -127,6 +127,8 @@ export interface FloatingMenuButtonProps {
   className?: string;
   /** The menu's name for screen readers. */
   accessibilityLabel: string;
+  /** The trigger's name, where the text drawn inside it does not say what it opens. */
+  triggerLabel?: string;
 }
 
 export function FloatingMenuButton({
@@ -137,15 +139,16 @@ export function FloatingMenuButton({
   minWidth,
   className,
   accessibilityLabel,
+  triggerLabel,
 }: FloatingMenuButtonProps) {
   const { triggerRef, anchorPosition, visible, open, close } = useFloatingMenu();
   return (
     <View className={className}>
-      {/* The trigger is named by the text its caller draws inside it. */}
-      {/* eslint-disable-next-line velora/pressable-name */}
+      {/* The trigger is named by the text its caller draws inside it, or by `triggerLabel`. */}
       <Pressable
         ref={triggerRef}
         accessibilityRole="button"
+        accessibilityLabel={triggerLabel}
         aria-haspopup="menu"
         aria-expanded={visible}
         onPress={open}
@@ -171,11 +174,14 @@ export type DocumentSortValue = 'name' | 'createdAt' | 'updatedAt';
 const SORTS: DocumentSortValue[] = ['name', 'createdAt', 'updatedAt'];
 
 export function SortDropdown({
+  section,
   selectedSort,
   onSelect,
   children,
   className,
 }: {
+  /** The section it sorts, whose name the trigger shows. */
+  section: string;
   selectedSort: DocumentSortValue;
   onSelect: (value: DocumentSortValue) => void;
   children: ReactNode;
@@ -190,6 +196,10 @@ export function SortDropdown({
       onSelect={(value) => onSelect(value as DocumentSortValue)}
       className={className}
       accessibilityLabel={t('eDocument.sort.title')}
+      triggerLabel={t('eDocument.sort.trigger', {
+        section,
+        by: t(`eDocument.sort.${selectedSort}`),
+      })}
     >
       {children}
     </FloatingMenuButton>

@@ -1,9 +1,9 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { i18n } from '@/core/i18n';
 
 import { folderSlideStart } from './AnimatedFolderTransition';
-import { DocumentItem } from './DocumentCards';
+import { DocumentItem, FileItem } from './DocumentCards';
 import { DocumentSortHeader } from './DocumentSortHeader';
 import { menuAnchorBelow } from './FloatingMenu';
 
@@ -32,6 +32,16 @@ describe('DocumentSortHeader', () => {
     );
     expect(view.toJSON()).toBeNull();
   });
+
+  it.each([
+    ['name', 'Folders: sort by Name'],
+    ['updatedAt', 'Folders: sort by Updated Date'],
+  ] as const)('its trigger says that it sorts the section, by %s', (sort, name) => {
+    render(
+      <DocumentSortHeader label="Folders" count={2} selectedSort={sort} onSelect={jest.fn()} />,
+    );
+    expect(screen.getByRole('button', { name })).toBeTruthy();
+  });
 });
 
 describe('DocumentItem', () => {
@@ -55,5 +65,45 @@ describe('DocumentItem', () => {
     expect(onPress).not.toHaveBeenCalled();
     fireEvent.press(screen.getByText('Plans'));
     expect(onPress).toHaveBeenCalledWith(folder);
+  });
+});
+
+describe('document cards', () => {
+  const updatedAt = '2026-03-05T10:00:00Z';
+  const folder = {
+    id: 'f1',
+    name: 'Plans',
+    description: '',
+    createdByName: 'Somchai',
+    createdByAvatarUrl: null,
+    updatedAt,
+  };
+  const file = {
+    id: 'd1',
+    name: 'Budget.pdf',
+    fileType: 'pdf',
+    isConfidential: false,
+    uploadedByName: 'Wanida',
+    uploadedByAvatarUrl: null,
+    updatedAt,
+  } as unknown as Parameters<typeof FileItem>[0]['item'];
+
+  it('a folder and a file card are buttons, their menus beside them and named for them', () => {
+    render(
+      <>
+        <DocumentItem item={folder} onPress={jest.fn()} onMenuPress={jest.fn()} />
+        <FileItem item={file} onPress={jest.fn()} onMenuPress={jest.fn()} />
+      </>,
+    );
+    const cards = screen
+      .getAllByRole('button')
+      .filter((button) => !button.props.accessibilityLabel);
+    expect(
+      cards.map((card) => within(card).queryByText(/^(Plans|Budget\.pdf)$/)?.props.children),
+    ).toEqual(['Plans', 'Budget.pdf']);
+    for (const card of cards) expect(within(card).queryByTestId('document-card-menu')).toBeNull();
+    expect(
+      screen.getAllByTestId('document-card-menu').map((menu) => menu.props.accessibilityLabel),
+    ).toEqual(['More options: Plans', 'More options: Budget.pdf']);
   });
 });

@@ -26,3 +26,27 @@ test('the detail button sits beside the choice, not inside it, and each does its
   fireEvent.press(choice);
   expect(onPress).toHaveBeenCalledTimes(1);
 });
+
+test('each room is a radio that says whether it is chosen, and its detail button names the room', () => {
+  render(
+    <>
+      {['Room 1', 'Room 2'].map((label) => (
+        <SelectableImageListItem
+          key={label}
+          label={label}
+          isSelected={label === 'Room 2'}
+          disabled={label === 'Room 1'}
+          showChevron
+          onChevronPress={jest.fn()}
+        />
+      ))}
+    </>,
+  );
+  expect(screen.getByRole('radio', { name: 'Room 2', checked: true })).toBeTruthy();
+  expect(
+    screen.getByRole('radio', { name: 'Room 1', checked: false, disabled: true }),
+  ).toBeTruthy();
+  expect(
+    screen.getAllByRole('button').map((button) => button.props.accessibilityLabel as string),
+  ).toEqual(['ดูรายละเอียด: Room 1', 'ดูรายละเอียด: Room 2']);
+});

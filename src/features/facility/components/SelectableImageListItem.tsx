@@ -58,8 +58,9 @@ export const SelectableImageListItem = memo(function SelectableImageListItem({
         testID={testID}
         onPress={onPress}
         disabled={disabled}
-        accessibilityRole="button"
-        accessibilityState={{ selected: Boolean(isSelected), disabled: Boolean(disabled) }}
+        role="radio"
+        aria-checked={Boolean(isSelected)}
+        accessibilityState={{ checked: Boolean(isSelected), disabled: Boolean(disabled) }}
         className="flex-1 flex-row items-center gap-3"
       >
         <RadioIndicator isSelected={isSelected} />
@@ -92,7 +93,10 @@ export const SelectableImageListItem = memo(function SelectableImageListItem({
       {showChevron ? (
         onChevronPress ? (
           <Pressable
-            accessibilityLabel={t('common.a11y.showDetails')}
+            accessibilityLabel={t('common.a11y.labelled', {
+              label: t('common.a11y.showDetails'),
+              text: label,
+            })}
             testID={testID ? `${testID}-detail` : undefined}
             accessibilityRole="button"
             hitSlop={12}

@@ -37,7 +37,7 @@ export function StepperHeader({
 }) {
   return (
     <View className="gap-2 bg-white px-4 py-3" testID="stepper-header">
-      <Text variant="title-small" className="text-zeph-primary">
+      <Text accessibilityRole="header" variant="title-small" className="text-zeph-primary">
         {`${currentStep}/${totalSteps} ${title}`}
       </Text>
       <View className="flex-row gap-2">

@@ -38,7 +38,8 @@ it('opens another day on the spinner, and a failed read with a retry', async () 
   rtl.act(() => handle.current?.close());
   rtl.act(() => handle.current?.open('att-missing'));
   await screen.findByTestId('record-error');
-  expect(screen.getByTestId('record-error-retry')).toBeTruthy();
+  expect(screen.getByTestId('record-error')).toHaveProp('accessibilityRole', 'alert');
+  expect(screen.getByTestId('read-failure-retry')).toBeTruthy();
   rtl.fireEvent.press(screen.getByTestId('record-close'));
   expect(screen.queryByTestId('record-sheet')).toBeNull();
 });

@@ -10,6 +10,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { getAttendanceRecordControllerGetRecordOptions } from '@/api/hr';
 import { formatLongDate, formatTimeOrPlaceholder } from '@/core/dates';
 import { usePermissions } from '@/core/permissions';
+import { ReadFailure } from '@/forms/lists';
 import { Spinner } from '@/ui/primitives/Spinner';
 import { Text } from '@/ui/text/Text';
 import { ZEPH_COLORS } from '@/ui/theme/colors';
@@ -21,7 +22,6 @@ import {
   type AttendanceRecord,
 } from '../model/attendance';
 import { AttendanceStatusBadge } from './AttendanceStatusBadge';
-import { ReadFailure } from './ReadFailure';
 import { RecordSheetExtras } from './RecordSheetExtras';
 
 export interface RecordDetailModalHandle {

@@ -75,11 +75,12 @@ describe('WorkSummaryScreen', () => {
       expect(refresh().props.refreshing).toBe(true);
       await rtl.waitFor(() => expect(refresh().props.refreshing).toBe(false));
       expect(stack.sent()).toContain('GET /hr/attendance/unavailable');
-      expect(view.getByText('An error occurred, please try again')).toBeTruthy();
+      expect(view.getByTestId('work-summary-read-failed')).toHaveProp('accessibilityRole', 'alert');
+      expect(view.getByText('An error occurred')).toBeTruthy();
       kept(before);
 
       failing.path = null;
-      rtl.fireEvent.press(view.getByText('Try again'));
+      rtl.fireEvent.press(view.getByTestId('read-failure-retry'));
       expect(refresh().props.refreshing).toBe(true);
       await rtl.waitFor(() => expect(refresh().props.refreshing).toBe(false));
       expect(view.queryByTestId('work-summary-read-failed')).toBeNull();

@@ -8,13 +8,12 @@ import {
   getMonthlySummaryControllerGetMonthlySummaryOptions,
   listDailyRecordsControllerListDailyRecordsOptions,
 } from '@/api/hr';
-import { InfiniteFlatList, ReadView, readOf, refreshFailedOf } from '@/forms/lists';
+import { InfiniteFlatList, ReadFailure, ReadView, readOf, refreshFailedOf } from '@/forms/lists';
 import { ScreenLayout } from '@/ui/chrome/ScreenLayout';
 import { useRefreshControl } from '@/ui/hooks/useRefreshControl';
 import { Text } from '@/ui/text/Text';
 
 import { DailyRecordItem, DailyRecordSkeleton } from '../components/DailyRecordItem';
-import { ReadFailure } from '../components/ReadFailure';
 import { RecordDetailModal, type RecordDetailModalHandle } from '../components/RecordDetailModal';
 import { SummaryCard } from '../components/SummaryCard';
 import { currentMonth, type AttendanceRecord } from '../model/attendance';
@@ -64,7 +63,11 @@ export function WorkSummaryScreen() {
               <SummaryCard stats={summary.data} isLoading={false} />
             </ReadView>
             {refreshFailed ? (
-              <ReadFailure onRetry={() => void handleRefresh()} testID="work-summary-read-failed" />
+              <ReadFailure
+                size="compact"
+                onRetry={() => void handleRefresh()}
+                testID="work-summary-read-failed"
+              />
             ) : null}
             <Text variant="title-medium-emphasized" className="px-4 pb-2 pt-6">
               {t('hrm.attendance.workSummary.sectionDailyRecords')}

@@ -18,7 +18,11 @@ import {
 /** A section title of the leave detail screens. */
 export function SectionHeader({ title }: { title: string }) {
   return (
-    <Text variant="title-small-emphasized" className="my-2 text-zeph-text-black">
+    <Text
+      accessibilityRole="header"
+      variant="title-small-emphasized"
+      className="my-2 text-zeph-text-black"
+    >
       {title}
     </Text>
   );

@@ -46,7 +46,9 @@ export function PersonalInfoFormSection({
   const control = form.control;
   return (
     <View className="gap-4">
-      <Text variant="title-medium-emphasized">{t(`${E}sectionGeneral`)}</Text>
+      <Text accessibilityRole="header" variant="title-medium-emphasized">
+        {t(`${E}sectionGeneral`)}
+      </Text>
       <InputPrefixAndNameField
         control={control}
         prefixName="prefix"
@@ -161,12 +163,20 @@ export function AddressFormSection({
   const { t } = useTranslation();
   const names = GROUPS[mode];
   const control = form.control;
+  // The two addresses hold the same fields: each field's name says which address it is of.
+  const section = t(
+    mode === 'registered' ? `${E}sectionRegisteredAddress` : `${E}sectionCurrentAddress`,
+  );
+  const named = (key: string) => ({
+    label: t(`${E}${key}`),
+    accessibilityLabel: t('common.a11y.labelled', { label: t(`${E}${key}`), text: section }),
+  });
   return (
     <View className="gap-4" testID={`address-${mode}`}>
       <InputField
         control={control}
         name={names.postalCode}
-        label={t(`${E}postalCode`)}
+        {...named('postalCode')}
         required={required}
         placeholder={t(`${E}postalCodePlaceholder`)}
         keyboardType="number-pad"
@@ -174,7 +184,7 @@ export function AddressFormSection({
       <DropdownField
         control={control}
         name={names.province}
-        label={t(`${E}province`)}
+        {...named('province')}
         required={required}
         placeholder={t(`${E}provincePlaceholder`)}
         options={provinceOptions}
@@ -182,7 +192,7 @@ export function AddressFormSection({
       <DropdownField
         control={control}
         name={names.district}
-        label={t(`${E}district`)}
+        {...named('district')}
         required={required}
         placeholder={t(`${E}districtPlaceholder`)}
         options={districtOptions}
@@ -191,7 +201,7 @@ export function AddressFormSection({
       <DropdownField
         control={control}
         name={names.subDistrict}
-        label={t(`${E}subDistrict`)}
+        {...named('subDistrict')}
         required={required}
         placeholder={t(`${E}subDistrictPlaceholder`)}
         options={subDistrictOptions}
@@ -200,20 +210,20 @@ export function AddressFormSection({
       <InputField
         control={control}
         name={names.houseNo}
-        label={t(`${E}houseNo`)}
+        {...named('houseNo')}
         required={required}
         placeholder={t(`${E}houseNoPlaceholder`)}
       />
       <InputField
         control={control}
         name={names.moo}
-        label={t(`${E}moo`)}
+        {...named('moo')}
         placeholder={t(`${E}mooPlaceholder`)}
       />
       <InputField
         control={control}
         name={names.addressDetail}
-        label={t(`${E}addressDetail`)}
+        {...named('addressDetail')}
         required={required}
         placeholder={t(`${E}addressDetailPlaceholder`)}
       />

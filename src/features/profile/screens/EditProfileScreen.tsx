@@ -144,7 +144,7 @@ export function EditProfileScreen() {
                   }}
                 />
                 <PersonalInfoFormSection form={form} educationOptions={lookups.educationOptions} />
-                <Text variant="title-medium-emphasized">
+                <Text accessibilityRole="header" variant="title-medium-emphasized">
                   {t('hrm.userProfile.edit.sectionRegisteredAddress')}
                 </Text>
                 <AddressFormSection
@@ -157,7 +157,7 @@ export function EditProfileScreen() {
                   hasProvince={lookups.hasProvince}
                   hasDistrict={lookups.hasDistrict}
                 />
-                <Text variant="title-medium-emphasized">
+                <Text accessibilityRole="header" variant="title-medium-emphasized">
                   {t('hrm.userProfile.edit.sectionCurrentAddress')}
                 </Text>
                 <Pressable

@@ -4,31 +4,15 @@ import SquarePen from 'lucide-react-native/icons/square-pen';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, View } from 'react-native';
 
+import { ReadFailure } from '@/forms/lists';
 import { myProfileReadOptions, useGetMyProfile } from '@/shell/myProfile/useGetMyProfile';
 import Header from '@/ui/chrome/Header';
 import { Avatar } from '@/ui/primitives/Avatar';
-import { Button } from '@/ui/primitives/Button';
 import { Spinner } from '@/ui/primitives/Spinner';
-import { Text } from '@/ui/text/Text';
 import { ZEPH_COLORS } from '@/ui/theme/colors';
 
 import { GeneralInfoDetail } from '../components/GeneralInfoDetail';
 import { AccessDetail, AssistanceDetail, PositionDetail } from '../components/PositionCards';
-
-/** A failed read of the record, with a way to try again. */
-export function ProfileReadFailure({ onRetry }: { onRetry: () => void }) {
-  const { t } = useTranslation();
-  return (
-    <View className="flex-1 items-center justify-center gap-3 p-6" testID="profile-read-failed">
-      <Text variant="body-medium" className="text-center">
-        {t('common.toast.errorDescription')}
-      </Text>
-      <Button variant="outline" onPress={onRetry} testID="profile-retry">
-        <Text>{t('hrm.retry')}</Text>
-      </Button>
-    </View>
-  );
-}
 
 /** The signed-in user's own profile, read-only, with the way to edit it. */
 export function UserProfileScreen() {
@@ -42,7 +26,7 @@ export function UserProfileScreen() {
       return (
         <View className="flex-1 bg-background">
           <Header title={t('hrm.userProfile.title')} />
-          <ProfileReadFailure onRetry={() => void read.refetch()} />
+          <ReadFailure onRetry={() => void read.refetch()} onBack={() => router.back()} />
         </View>
       );
     }

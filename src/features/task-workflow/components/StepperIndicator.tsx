@@ -18,7 +18,7 @@ export function StepperIndicator({
           <Text variant="title-medium-emphasized">{String(currentStep)}</Text>
           <Text variant="body-medium" className="text-zeph-text-muted">{` / ${totalSteps}`}</Text>
         </Text>
-        <Text variant="body-small" testID="stepper-title">
+        <Text accessibilityRole="header" variant="body-small" testID="stepper-title">
           {stepTitle}
         </Text>
       </View>

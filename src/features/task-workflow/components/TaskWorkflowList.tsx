@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
 import { InfiniteFlatList, type InfiniteFlatListProps, type ListRead } from '@/forms/lists';
+import { SkeletonGroup } from '@/ui/primitives/Skeleton';
 
 import type { TaskListRow } from '../model/board';
 import { EmptyState } from './EmptyState';
@@ -38,12 +39,13 @@ export type TaskWorkflowListProps = PassedListProps & {
 
 const SKELETONS = [0, 1, 2, 3, 4];
 const keyOf = (row: TaskListRow) => row.key;
+// One busy region for the whole list: its placeholders are not read out one by one.
 const LOADING = (
-  <View className="w-full gap-3 self-stretch px-4" testID="task-list-loading">
+  <SkeletonGroup className="w-full gap-3 self-stretch px-4" testID="task-list-loading">
     {SKELETONS.map((i) => (
       <TaskWorkflowCardSkeleton key={i} />
     ))}
-  </View>
+  </SkeletonGroup>
 );
 
 const Row = memo(function Row({

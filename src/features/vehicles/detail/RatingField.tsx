@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { useController, type FieldValues } from 'react-hook-form';
+import { useTranslation } from 'react-i18next';
 import { Pressable, View } from 'react-native';
 
 import { FieldWrapper, type BoundFieldProps } from '@/forms/fields';
@@ -34,6 +35,7 @@ export function RatingField<T extends FieldValues>({
   wrapperClassName,
   variant = 'fill',
 }: RatingFieldProps<T>) {
+  const { t } = useTranslation();
   const { field, fieldState } = useController({ control, name });
   return (
     <FieldWrapper
@@ -51,8 +53,11 @@ export function RatingField<T extends FieldValues>({
             <Pressable
               key={score}
               testID={`rating-${String(name)}-${score}`}
-              accessibilityRole="button"
-              accessibilityState={{ selected: lit }}
+              role="radio"
+              aria-checked={field.value === score}
+              accessibilityLabel={
+                label ? t('common.a11y.labelled', { label, text: score }) : undefined
+              }
               onPress={() => field.onChange(score)}
               className={cn(
                 'h-10 flex-1 items-center justify-center rounded-lg border',

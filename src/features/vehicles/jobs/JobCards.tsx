@@ -38,6 +38,10 @@ export const VehicleJobCheckInCard = memo(function VehicleJobCheckInCard({
   const { t } = useTranslation();
   const range = useTripRange(task);
   const mode = jobCheckModeOf(task.taskStatus);
+  const actionKey =
+    mode === 'check_in'
+      ? 'vehicles.jobs.checkIn.checkInAction'
+      : 'vehicles.jobs.checkIn.checkOutAction';
   return (
     <View
       testID={`job-today-${task.id}`}
@@ -56,6 +60,10 @@ export const VehicleJobCheckInCard = memo(function VehicleJobCheckInCard({
         <Pressable
           testID={`job-detail-${task.id}`}
           accessibilityRole="button"
+          accessibilityLabel={t('common.a11y.labelled', {
+            label: t('vehicles.jobs.detail'),
+            text: task.purpose,
+          })}
           onPress={() => onDetail(task)}
           className="h-10 flex-1 items-center justify-center rounded-full border border-zeph-primary"
         >
@@ -72,11 +80,7 @@ export const VehicleJobCheckInCard = memo(function VehicleJobCheckInCard({
           >
             <CircleCheck size={16} color={ZEPH_COLORS.white} />
             <Text variant="label-large" className="text-white">
-              {t(
-                mode === 'check_in'
-                  ? 'vehicles.jobs.checkIn.checkInAction'
-                  : 'vehicles.jobs.checkIn.checkOutAction',
-              )}
+              {t(actionKey)}
             </Text>
           </Pressable>
         ) : null}

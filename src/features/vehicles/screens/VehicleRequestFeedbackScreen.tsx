@@ -89,6 +89,10 @@ export function VehicleRequestFeedbackScreen() {
           name="driverComment"
           testID="feedback-driver-comment"
           label={t('vehicles.request.feedback.additionalFeedback')}
+          accessibilityLabel={t('common.a11y.labelled', {
+            label: t('vehicles.request.feedback.additionalFeedback'),
+            text: t('vehicles.request.feedback.serviceRating'),
+          })}
           placeholder={t('vehicles.request.feedback.additionalFeedbackPlaceholder')}
           maxLength={FEEDBACK_COMMENT_MAX}
           showCharCount
@@ -105,6 +109,10 @@ export function VehicleRequestFeedbackScreen() {
           name="additionalComment"
           testID="feedback-additional-comment"
           label={t('vehicles.request.feedback.additionalComment')}
+          accessibilityLabel={t('common.a11y.labelled', {
+            label: t('vehicles.request.feedback.additionalComment'),
+            text: t('vehicles.request.feedback.vehicleConditionRating'),
+          })}
           placeholder={t('vehicles.request.feedback.additionalCommentPlaceholder')}
           maxLength={FEEDBACK_COMMENT_MAX}
           showCharCount

@@ -35,6 +35,7 @@ export function FilePreviewScreen({ title, onBack, onMenu, children }: FilePrevi
           </Pressable>
         ) : null}
         <Text
+          accessibilityRole="header"
           variant="title-medium-emphasized"
           numberOfLines={1}
           className="flex-1 text-white"

@@ -227,5 +227,6 @@ export default {
     profileCompletion: 'Profile completion',
     loading: 'Loading',
     notifications: 'Notifications',
+    labelled: '{{label}}: {{text}}',
   },
 } as const;

@@ -20,6 +20,7 @@ export default {
     name: 'Name',
     createdAt: 'Created Date',
     updatedAt: 'Updated Date',
+    trigger: '{{section}}: sort by {{by}}',
   },
   actions: {
     manageFolder: 'Manage Folder',

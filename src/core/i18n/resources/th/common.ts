@@ -227,5 +227,6 @@ export default {
     profileCompletion: 'ความครบถ้วนของข้อมูลส่วนตัว',
     loading: 'กำลังโหลด',
     notifications: 'การแจ้งเตือน',
+    labelled: '{{label}}: {{text}}',
   },
 } as const;

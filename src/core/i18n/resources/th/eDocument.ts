@@ -20,6 +20,7 @@ export default {
     name: 'ชื่อ',
     createdAt: 'วันที่สร้าง',
     updatedAt: 'วันที่อัปเดต',
+    trigger: '{{section}}: เรียงตาม{{by}}',
   },
   actions: {
     manageFolder: 'จัดการโฟลเดอร์',

@@ -81,6 +81,8 @@ export const CheckInCarouselCard = memo(function CheckInCarouselCard({
   const badge = getFacilityStatusBadge(item.status, item.startDatetime, item.endDatetime);
   // The action follows the code the booking can show: none for any other status.
   const kind = facilityQrKindFor(item.status);
+  const actionKey =
+    kind === 'check_in' ? 'facility.checkIn.checkInAction' : 'facility.checkIn.checkOutAction';
   return (
     <View
       testID={`checkin-card-${item.id}`}
@@ -108,6 +110,10 @@ export const CheckInCarouselCard = memo(function CheckInCarouselCard({
         <View className="mt-2 flex-row gap-2">
           <Button
             testID={`checkin-detail-${item.id}`}
+            accessibilityLabel={t('common.a11y.labelled', {
+              label: t('facility.request.detail'),
+              text: item.facilityName,
+            })}
             variant="outline"
             className="h-8 flex-1 rounded-full border-zeph-primary"
             onPress={() => onPressDetail(item)}
@@ -130,11 +136,7 @@ export const CheckInCarouselCard = memo(function CheckInCarouselCard({
                 <>
                   <QrCode size={14} color="#ffffff" />
                   <Text variant="body-small" className="text-white">
-                    {t(
-                      kind === 'check_in'
-                        ? 'facility.checkIn.checkInAction'
-                        : 'facility.checkIn.checkOutAction',
-                    )}
+                    {t(actionKey)}
                   </Text>
                 </>
               )}
