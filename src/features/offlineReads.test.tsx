@@ -132,7 +132,7 @@ describe('a screen opened offline', () => {
     await stack.signInAs(user);
     setOffline(true);
     await stack.renderAs(user, <Screen />);
-    const { screen, waitFor, within } = tl;
+    const { screen, waitFor } = tl;
 
     // Every failure says there is no connection, and offers to read again.
     const notices = await screen.findAllByText(NO_CONNECTION, {}, { timeout: 30000 });
