@@ -21,7 +21,7 @@ const query = (state: Partial<QueryLike>): QueryLike => ({
 });
 
 describe('readOf', () => {
-  it.each<[string, Partial<QueryLike>, Pick<ReadState, 'isLoading' | 'isError'>]>([
+  it.each<[string, Partial<QueryLike>, Pick<ReadState, 'isLoading' | 'isError' | 'isOffline'>]>([
     [
       'on its way with nothing held: loading',
       { isFetching: true },
@@ -47,7 +47,7 @@ describe('readOf', () => {
     [
       'a refresh waiting for a connection keeps what was read',
       { isPaused: true, data: { n: 1 } },
-      { isLoading: false, isError: false },
+      { isLoading: false, isError: false, isOffline: true },
     ],
   ])('%s', (_case, state, expected) => {
     expect(readOf(query(state))).toMatchObject(expected);

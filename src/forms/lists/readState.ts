@@ -11,8 +11,8 @@ export interface ReadState {
   /** The failure, where the frame tells a missing record (404) from any other one. */
   error?: unknown;
   /**
-   * The read waits for a connection (the device is offline): a failure said as no connection,
-   * read again by itself once the connection is back.
+   * The read waits for a connection (the device is offline): its failure, or the failed refresh
+   * of what it holds, is said as no connection; it reads by itself once the connection is back.
    */
   isOffline?: boolean;
   /** Reads again. */
@@ -57,11 +57,11 @@ export interface QueryLike {
  */
 export function readOf(query: QueryLike): ReadState {
   const held = query.data !== undefined;
-  const offline = !held && query.isPaused === true;
+  const offline = query.isPaused === true;
   return {
     isLoading: !held && query.isFetching,
     // A retry on its way shows as loading, not as the failure it follows.
-    isError: offline || (!held && query.isError && !query.isFetching),
+    isError: !held && (offline || (query.isError && !query.isFetching)),
     error: query.error ?? undefined,
     isOffline: offline,
     retry: () => void query.refetch(),
