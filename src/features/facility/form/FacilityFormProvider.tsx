@@ -18,6 +18,7 @@ import { FormProvider, useForm, type UseFormReturn } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
 import { usePermissions } from '@/core/permissions';
+import { readOf, type ReadState } from '@/forms/lists/readState';
 import type { AlertDialogHandle } from '@/ui/dialogs/AlertDialogModalInner';
 import { leaveOnClose } from '@/ui/dialogs/leaveOnClose';
 import type { ConfirmDialogHandle } from '@/ui/dialogs/ConfirmDialogModalInner';
@@ -42,6 +43,8 @@ export interface FacilityFormContextValue extends Openers {
   step: 1 | 2;
   isExternal: boolean;
   isDraftLoading: boolean;
+  /** The opened draft could not be read (failed, or waits for a connection): no form to fill. */
+  draftFailure: ReadState | null;
   isUploading: boolean;
   isSaving: boolean;
   handleNext: () => Promise<void>;
@@ -101,6 +104,21 @@ export function FacilityFormProvider({ children }: { children: ReactNode }) {
     form.reset(mapApiToForm(record, isExternal));
   }, [record, isExternal, form]);
   const isDraftLoading = !!openedDraft && draft.isLoading;
+  const { isError: draftFailed, isOffline: draftOffline } = readOf(draft);
+  const { refetch: readDraftAgain } = draft;
+  // An empty form in place of a draft that could not be read would save over the draft.
+  const draftFailure = useMemo<ReadState | null>(
+    () =>
+      openedDraft && !record && draftFailed
+        ? {
+            isLoading: false,
+            isError: true,
+            isOffline: draftOffline,
+            retry: () => void readDraftAgain(),
+          }
+        : null,
+    [openedDraft, record, draftFailed, draftOffline, readDraftAgain],
+  );
 
   const pickers = useFacilityFormPickers(form, isExternal);
   const confirmUnsaved = useRef<ConfirmDialogHandle>(null);
@@ -206,6 +224,7 @@ export function FacilityFormProvider({ children }: { children: ReactNode }) {
       step,
       isExternal,
       isDraftLoading,
+      draftFailure,
       isUploading: fileUpload.isUploading,
       isSaving,
       handleNext,
@@ -243,6 +262,7 @@ export function FacilityFormProvider({ children }: { children: ReactNode }) {
       step,
       isExternal,
       isDraftLoading,
+      draftFailure,
       isSaving,
       fileUpload.isUploading,
       handlePickFile,

@@ -1,7 +1,9 @@
+import { router } from 'expo-router';
 import ArrowLeft from 'lucide-react-native/icons/arrow-left';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, View } from 'react-native';
 
+import { ReadFailure } from '@/forms/lists/ReadFailure';
 import { FloatingFooter, FloatingFooterSpacer } from '@/forms/records';
 import Header from '@/ui/chrome/Header';
 import { Button } from '@/ui/primitives/Button';
@@ -40,6 +42,19 @@ export function FacilityFormContent() {
           <Spinner size="large" color={ZEPH_COLORS.primary} testID="draft-loading" />
         </View>
         <FacilityFormSheets />
+      </View>
+    );
+  }
+  const failure = form.draftFailure;
+  if (failure) {
+    return (
+      <View className="flex-1 bg-white">
+        <Header title={t('facility.form.title')} />
+        <ReadFailure
+          offline={failure.isOffline}
+          onRetry={() => void failure.retry()}
+          onBack={() => router.back()}
+        />
       </View>
     );
   }
