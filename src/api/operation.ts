@@ -32,7 +32,6 @@ import type {
 import { AxiosError } from 'axios';
 
 import { openApiClient } from '@/core/api/openApiClient';
-import { cameWithoutBody } from '@/core/api/request';
 import type {
   ApiClient,
   ApiResult,
@@ -193,22 +192,6 @@ export type OperationExports<T, D extends OperationDeclaration> = {
 
 type LooseOptions = Omit<CallOptions, 'headers'> & KeyParams & Record<string, unknown>;
 
-/** Stands for a read's body that does not parse as JSON (cut off, a page of another kind). */
-const NOT_JSON = Symbol('not JSON');
-
-/**
- * A read's body as JSON. A reply's text that does not parse is no reply, not text to read rows
- * from; a failure's text stays as it came.
- */
-function parseReadBody(body: unknown, _headers: unknown, status?: number): unknown {
-  if (typeof body !== 'string' || body === '') return body;
-  try {
-    return JSON.parse(body);
-  } catch {
-    return status !== undefined && status >= 200 && status < 300 ? NOT_JSON : body;
-  }
-}
-
 /**
  * A reply of a read as its callers may trust it. A read's reply holds its record or rows: no body
  * (a 204, an empty 200), a body that does not parse as JSON (cut off) and text of another kind are
@@ -230,8 +213,12 @@ function readResult(
     );
     return Object.assign(failure, { data: undefined, error: {} });
   };
-  if (cameWithoutBody(success)) return badReply('The reply has no body');
-  if (success.data === NOT_JSON || isForeignText(success.data, success.headers?.['content-type'])) {
+  // A reply without a body (a 204, an empty 200) holds no record or rows to read.
+  if (
+    success.data === '' ||
+    success.data == null ||
+    isForeignText(success.data, success.headers?.['content-type'])
+  ) {
     return badReply('The reply is not JSON');
   }
   try {
@@ -256,11 +243,15 @@ function buildOperation(declaration: OperationDeclaration): Record<string, unkno
       bodyKind,
       security: security ?? 'bearer',
       ...rest,
-    } as RequestOptions & { method: HttpMethod; transformResponse?: typeof parseReadBody };
-    const jsonRead = method === 'GET' && (request.responseType ?? 'json') === 'json';
-    if (jsonRead) request.transformResponse = parseReadBody;
-    const result = await client.request(request);
-    if (!jsonRead) return result;
+    } as RequestOptions & { method: HttpMethod; transitional?: object };
+    if (method !== 'GET' || (request.responseType ?? 'json') !== 'json') {
+      return client.request(request);
+    }
+    // A read's body that does not parse as JSON (cut off) fails the read, as no text to read rows
+    // from; the read raises, where asked, once its reader has read the reply.
+    request.responseType = 'json';
+    request.transitional = { silentJSONParsing: false };
+    const result = await client.request({ ...request, throwOnError: false });
     const read = readResult(result, list);
     if (read.error && request.throwOnError) throw read;
     return read;

@@ -24,14 +24,6 @@ function isEmptyBody(data: unknown): boolean {
   return data === undefined || data === null || data === '';
 }
 
-/** The replies that came without a body, whose `data` is the empty record put in its place. */
-const bodiless = new WeakSet<object>();
-
-/** Whether a reply came without a body (a 204, an empty 200). */
-export function cameWithoutBody(reply: object): boolean {
-  return bodiless.has(reply);
-}
-
 /**
  * Sends one call: the client's configuration, then the operation's attributes, then the caller's
  * options. Members that this step does not use (such as the cache-key fields that cached reads
@@ -74,9 +66,9 @@ export async function sendRequest(
   };
   try {
     const response = await instance.request(request);
-    if (isEmptyBody(response.data)) {
+    // A JSON read without a body is left so: its reader fails it, as it holds no record or rows.
+    if (isEmptyBody(response.data) && !(method === 'GET' && responseType === 'json')) {
       response.data = {};
-      bodiless.add(response);
     }
     return response as ApiSuccess<unknown>;
   } catch (error) {
@@ -84,6 +76,7 @@ export async function sendRequest(
     if (throwOnError || !isAxiosError(error)) throw error;
     const replyBody: unknown = error.response?.data;
     return Object.assign(error, {
+      data: undefined,
       error: isEmptyBody(replyBody) ? {} : replyBody,
     }) as ApiFailure<unknown>;
   }
