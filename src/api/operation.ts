@@ -192,7 +192,11 @@ export type OperationExports<T, D extends OperationDeclaration> = {
 
 type LooseOptions = Omit<CallOptions, 'headers'> & KeyParams & Record<string, unknown>;
 
-/** A reply of a read as its callers may trust it; text of another kind is a failed reply. */
+/**
+ * A reply of a read as its callers may trust it. A read's reply holds its record or rows: no body
+ * (a 204, an empty 200), a body that does not parse as JSON (cut off) and text of another kind are
+ * failed replies.
+ */
 function readResult(
   result: ApiResult<unknown, unknown, boolean>,
   list?: ListPlacement,
@@ -209,7 +213,12 @@ function readResult(
     );
     return Object.assign(failure, { data: undefined, error: {} });
   };
-  if (isForeignText(success.data, success.headers?.['content-type'])) {
+  // A reply without a body (a 204, an empty 200) holds no record or rows to read.
+  if (
+    success.data === '' ||
+    success.data == null ||
+    isForeignText(success.data, success.headers?.['content-type'])
+  ) {
     return badReply('The reply is not JSON');
   }
   try {
@@ -234,9 +243,15 @@ function buildOperation(declaration: OperationDeclaration): Record<string, unkno
       bodyKind,
       security: security ?? 'bearer',
       ...rest,
-    } as RequestOptions & { method: HttpMethod };
-    const result = await client.request(request);
-    if (method !== 'GET' || (request.responseType ?? 'json') !== 'json') return result;
+    } as RequestOptions & { method: HttpMethod; transitional?: object };
+    if (method !== 'GET' || (request.responseType ?? 'json') !== 'json') {
+      return client.request(request);
+    }
+    // A read's body that does not parse as JSON (cut off) fails the read, as no text to read rows
+    // from; the read raises, where asked, once its reader has read the reply.
+    request.responseType = 'json';
+    request.transitional = { silentJSONParsing: false };
+    const result = await client.request({ ...request, throwOnError: false });
     const read = readResult(result, list);
     if (read.error && request.throwOnError) throw read;
     return read;

@@ -71,13 +71,17 @@ export async function sendRequest(
       (session) => instance.request({ ...request, signal: session }),
       signal,
     );
-    if (isEmptyBody(response.data)) response.data = {};
+    // A JSON read without a body is left so: its reader fails it, as it holds no record or rows.
+    if (isEmptyBody(response.data) && !(method === 'GET' && responseType === 'json')) {
+      response.data = {};
+    }
     return response as ApiSuccess<unknown>;
   } catch (error) {
     // A failure before the request was formed always rejects.
     if (throwOnError || !isAxiosError(error)) throw error;
     const replyBody: unknown = error.response?.data;
     return Object.assign(error, {
+      data: undefined,
       error: isEmptyBody(replyBody) ? {} : replyBody,
     }) as ApiFailure<unknown>;
   }

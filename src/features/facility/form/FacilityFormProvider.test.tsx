@@ -130,6 +130,23 @@ describe('FacilityFormProvider', () => {
     expect(sent[1]).toMatch(/^PATCH \/mobile\/internal\/facility-requests\/[^/]+\/draft$/);
   });
 
+  it('an opened draft that waits for a connection is no form to fill, and fills it once online', async () => {
+    const { onlineManager } = require('@tanstack/react-query');
+    await stack.signInAs('somchai');
+    require('../model/draftSlot').setDraftId('frq-001');
+    rtl.act(() => onlineManager.setOnline(false));
+    try {
+      const form = renderForm();
+      await rtl.waitFor(() => expect(form.current.draftRead?.isPaused).toBe(true));
+      expect(form.current.isDraftLoading).toBe(false);
+      rtl.act(() => onlineManager.setOnline(true));
+      await rtl.waitFor(() => expect(form.current.form.getValues('purpose')).not.toBe(''));
+      expect(form.current.draftRead).toBeNull();
+    } finally {
+      rtl.act(() => onlineManager.setOnline(true));
+    }
+  });
+
   it('header back leaves at once while untouched and asks after a change', async () => {
     await stack.signInAs('somchai');
     const form = renderForm();

@@ -109,14 +109,26 @@ export function FacilityFormProvider({ children }: { children: ReactNode }) {
     form.reset(mapApiToForm(record, isExternal));
   }, [record, isExternal, form]);
   const isDraftLoading = !!openedDraft && draft.isLoading;
-  const { isError: draftFailed, isFetching: draftFetching, error: draftError, refetch } = draft;
+  const {
+    isError: draftFailed,
+    isFetching: draftFetching,
+    isPaused: draftPaused,
+    error: draftError,
+    refetch,
+  } = draft;
   const draftHeld = isRecord(record);
   const draftRead = useMemo<DetailReadState | null>(
     () =>
       openedDraft && !draftHeld
-        ? { isError: draftFailed, isFetching: draftFetching, error: draftError, refetch }
+        ? {
+            isError: draftFailed,
+            isFetching: draftFetching,
+            isPaused: draftPaused,
+            error: draftError,
+            refetch,
+          }
         : null,
-    [openedDraft, draftHeld, draftFailed, draftFetching, draftError, refetch],
+    [openedDraft, draftHeld, draftFailed, draftFetching, draftPaused, draftError, refetch],
   );
 
   const pickers = useFacilityFormPickers(form, isExternal);

@@ -54,6 +54,16 @@ describe('FacilityFormContent', () => {
     expect(screen.getByText('sheets')).toBeTruthy();
   });
 
+  it('shows a draft that could not be read as the failure with a retry, not an empty form', () => {
+    const retry = jest.fn();
+    mockForm = standIn({ draftRead: { isError: true, isFetching: false, refetch: retry } });
+    render(<FacilityFormContent />);
+    expect(screen.getByTestId('read-failure')).toBeTruthy();
+    expect(screen.queryByText('step one')).toBeNull();
+    fireEvent.press(screen.getByTestId('read-failure-retry'));
+    expect(retry).toHaveBeenCalledTimes(1);
+  });
+
   it('step 1 goes on with Next; step 2 has Back and Submit', () => {
     mockForm = standIn({});
     const view = render(<FacilityFormContent />);

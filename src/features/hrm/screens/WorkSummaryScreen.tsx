@@ -65,6 +65,7 @@ export function WorkSummaryScreen() {
             {refreshFailed ? (
               <ReadFailure
                 size="compact"
+                offline={summary.isPaused || records.isPaused}
                 onRetry={() => void handleRefresh()}
                 testID="work-summary-read-failed"
               />

@@ -22,11 +22,15 @@ export function UserProfileScreen() {
   const read = useQuery(myProfileReadOptions());
 
   if (!profile) {
-    if (read.isError && !read.isFetching) {
+    if ((read.isError && !read.isFetching) || read.isPaused) {
       return (
         <View className="flex-1 bg-background">
           <Header title={t('hrm.userProfile.title')} />
-          <ReadFailure onRetry={() => void read.refetch()} onBack={() => router.back()} />
+          <ReadFailure
+            offline={read.isPaused}
+            onRetry={() => void read.refetch()}
+            onBack={() => router.back()}
+          />
         </View>
       );
     }
