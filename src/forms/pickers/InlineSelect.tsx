@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
-import { Modal, Pressable, ScrollView, View, useWindowDimensions } from 'react-native';
+import { Pressable, ScrollView, View, useWindowDimensions } from 'react-native';
 
+import { Modal } from '@/ui/a11y/Modal';
 import { cn } from '@/ui/lib/cn';
 import { Text } from '@/ui/text/Text';
 import { ZEPH_COLORS } from '@/ui/theme/colors';
@@ -80,6 +81,7 @@ export function InlineSelect({
       >
         <Pressable
           accessible={false}
+          tabIndex={-1}
           style={{ flex: 1 }}
           onPress={() => setShown(false)}
           testID="inline-select-layer"

@@ -10,6 +10,7 @@ export function OutsidePress({ onPress }: { onPress: () => void }) {
   return (
     <Pressable
       accessible={false}
+      tabIndex={-1}
       onPress={onPress}
       style={{ position: 'absolute', top: -1000, left: -1000, right: -1000, bottom: -1000 }}
       testID="dropdown-outside"

@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
-import { Modal, Pressable, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
+import { Modal } from '@/ui/a11y/Modal';
 import { Avatar } from '@/ui/primitives/Avatar';
 import { Button } from '@/ui/primitives/Button';
 import { Text } from '@/ui/text/Text';
@@ -32,9 +33,9 @@ export function ProfileCompletionDialog({
     >
       <View className="flex-1 items-center justify-center px-4">
         <Pressable
+          accessible={false}
+          tabIndex={-1}
           testID="profile-completion-backdrop"
-          accessibilityRole="button"
-          accessibilityLabel={t('profileCompletion.skip')}
           className="absolute inset-0 bg-black/50"
           onPress={onSkip}
         />

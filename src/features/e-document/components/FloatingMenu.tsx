@@ -1,7 +1,8 @@
 import { useCallback, useRef, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Modal, Pressable, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
+import { Modal } from '@/ui/a11y/Modal';
 import { Text } from '@/ui/text/Text';
 import { zephColors } from '@/ui/theme/zephColors';
 
@@ -68,6 +69,7 @@ export function FloatingMenu({
     >
       <Pressable
         accessible={false}
+        tabIndex={-1}
         testID="floating-menu-backdrop"
         className="flex-1"
         onPress={onClose}

@@ -1,7 +1,8 @@
 import { useEffect, useState, type RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, Keyboard, Modal, Pressable, View } from 'react-native';
+import { FlatList, Keyboard, Pressable, View } from 'react-native';
 
+import { Modal } from '@/ui/a11y/Modal';
 import { Spinner } from '@/ui/primitives/Spinner';
 import { Text } from '@/ui/text/Text';
 import { zephColors } from '@/ui/theme/zephColors';
@@ -63,6 +64,7 @@ export function SuggestionDropdown({
     >
       <Pressable
         accessible={false}
+        tabIndex={-1}
         testID="suggestion-backdrop"
         className="flex-1"
         onPress={dismiss}

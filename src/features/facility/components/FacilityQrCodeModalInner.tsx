@@ -1,9 +1,10 @@
 import X from 'lucide-react-native/icons/x';
 import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Modal, Pressable, View, useWindowDimensions } from 'react-native';
+import { Pressable, View, useWindowDimensions } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
+import { Modal } from '@/ui/a11y/Modal';
 import { Text } from '@/ui/text/Text';
 import { ZEPH_COLORS } from '@/ui/theme/colors';
 
@@ -62,11 +63,15 @@ const FacilityQrCodeModalInner = forwardRef<FacilityQrCodeModalHandle, FacilityQ
         onRequestClose={hide}
       >
         <Pressable
+          accessible={false}
+          tabIndex={-1}
           testID="facility-qr-backdrop"
           onPress={hide}
           className="flex-1 items-center justify-center bg-black/60"
         >
           <Pressable
+            accessible={false}
+            tabIndex={-1}
             testID="facility-qr-modal"
             onPress={() => undefined}
             style={{ width: cardWidth }}

@@ -1,9 +1,10 @@
 import X from 'lucide-react-native/icons/x';
 import { forwardRef, useImperativeHandle, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Modal, Pressable, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { FORMAT_DATE, formatDateTime } from '@/core/dates';
+import { Modal } from '@/ui/a11y/Modal';
 import { Text } from '@/ui/text/Text';
 import { ZEPH_COLORS } from '@/ui/theme/colors';
 
@@ -46,11 +47,15 @@ export const MaterialReferenceCodeModalInner = forwardRef<MaterialReferenceCodeM
         onRequestClose={hide}
       >
         <Pressable
+          accessible={false}
+          tabIndex={-1}
           testID="reference-code-backdrop"
           onPress={hide}
           className="flex-1 items-center justify-center bg-black/60 px-4"
         >
           <Pressable
+            accessible={false}
+            tabIndex={-1}
             testID="reference-code-modal"
             onPress={() => undefined}
             style={{ minWidth: 280, maxWidth: 560 }}

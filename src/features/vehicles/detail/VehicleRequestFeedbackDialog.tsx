@@ -1,8 +1,9 @@
 import X from 'lucide-react-native/icons/x';
 import { forwardRef, useImperativeHandle, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Modal, Pressable, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
+import { Modal } from '@/ui/a11y/Modal';
 import { Spinner } from '@/ui/primitives/Spinner';
 import { Text } from '@/ui/text/Text';
 import { ZEPH_COLORS } from '@/ui/theme/colors';
@@ -53,11 +54,15 @@ export const VehicleRequestFeedbackDialog = forwardRef<
       onRequestClose={close}
     >
       <Pressable
+        accessible={false}
+        tabIndex={-1}
         testID="feedback-dialog-backdrop"
         className="flex-1 items-center justify-center bg-black/50 px-4"
         onPress={close}
       >
         <Pressable
+          accessible={false}
+          tabIndex={-1}
           testID="feedback-dialog"
           className="w-full max-w-[448px] gap-4 rounded-2xl bg-white p-6"
           onPress={() => undefined}
