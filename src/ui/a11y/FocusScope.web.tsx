@@ -52,7 +52,10 @@ export function FocusScope({ active = true, onClose, children }: FocusScopeProps
     const root = ref.current;
     if (!active || !root || typeof document === 'undefined') return undefined;
     const opener = document.activeElement;
-    open.push(root);
+    // Scopes opened together take their place from the inside out: the outer one goes below.
+    const inner = open.findIndex((scope) => root.contains(scope));
+    if (inner === -1) open.push(root);
+    else open.splice(inner, 0, root);
     const onTop = () => open[open.length - 1] === root;
     if (!root.contains(document.activeElement) || root.contains(opener)) focusInto(root, opener);
     let escaped = false;
