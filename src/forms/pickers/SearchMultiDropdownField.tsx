@@ -241,7 +241,7 @@ export function SearchMultiDropdownField<T extends FieldValues>({
         error={fieldState.error?.message}
       >
         <View style={inline ? undefined : { zIndex: open ? 1000 : 50 }}>
-          <FocusScope active={open} onClose={close}>
+          <FocusScope active={open && !alwaysExpanded} onClose={close}>
             {floating ? <OutsidePress onPress={close} /> : null}
             <View
               onLayout={(event: LayoutChangeEvent) =>

@@ -157,13 +157,37 @@ describe('FocusScope in the browser', () => {
     expect([inner.mock.calls.length, outer.mock.calls.length]).toEqual([1, 0]);
   });
 
+  it('moves the focus from a trigger that stays to the first option, and back on closing', () => {
+    function Dropdown() {
+      const [open, setOpen] = useState(false);
+      return (
+        <FocusScope active={open} onClose={() => setOpen(false)}>
+          <button id="trigger" aria-expanded={open} onClick={() => setOpen(!open)}>
+            choose
+          </button>
+          {open ? <button id="option">one</button> : null}
+        </FocusScope>
+      );
+    }
+    draw(
+      <Screen>
+        <Dropdown />
+      </Screen>,
+    );
+    byId('trigger').focus();
+    act(() => byId('trigger').click());
+    expect(document.activeElement).toBe(byId('option'));
+    key('keydown', 'Escape');
+    expect(document.activeElement).toBe(byId('trigger'));
+  });
+
   it('holds an open list with its trigger, and on closing gives the focus to the trigger drawn anew', () => {
     function Dropdown() {
       const [open, setOpen] = useState(false);
       return (
         <FocusScope active={open} onClose={() => setOpen(false)}>
           {open ? (
-            <input id="search" aria-label="search" />
+            <input id="search" aria-label="search" autoFocus />
           ) : (
             <button id="trigger" onClick={() => setOpen(true)}>
               choose

@@ -57,7 +57,10 @@ export function FocusScope({ active = true, onClose, children }: FocusScopeProps
     if (inner === -1) open.push(root);
     else open.splice(inner, 0, root);
     const onTop = () => open[open.length - 1] === root;
-    if (!root.contains(document.activeElement) || root.contains(opener)) focusInto(root, opener);
+    // A focus already inside stays (a search box that took it), unless it is on the trigger that
+    // opened the list.
+    const inside = opener !== null && root.contains(opener);
+    if (!inside || opener.hasAttribute('aria-expanded')) focusInto(root, opener);
     let escaped = false;
     const onKeyDown = (event: KeyboardEvent) => {
       if (!onTop() || event.defaultPrevented) return;
