@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 import { Pressable, ScrollView, View, useWindowDimensions } from 'react-native';
 
+import { Backdrop } from '@/ui/a11y/Backdrop';
 import { Modal } from '@/ui/a11y/Modal';
 import { cn } from '@/ui/lib/cn';
 import { Text } from '@/ui/text/Text';
@@ -79,9 +80,8 @@ export function InlineSelect({
         animationType="none"
         onRequestClose={() => setShown(false)}
       >
-        <Pressable
+        <Backdrop
           accessible={false}
-          tabIndex={-1}
           style={{ flex: 1 }}
           onPress={() => setShown(false)}
           testID="inline-select-layer"
@@ -137,7 +137,7 @@ export function InlineSelect({
               </ScrollView>
             </View>
           ) : null}
-        </Pressable>
+        </Backdrop>
       </Modal>
     </>
   );

@@ -2,11 +2,10 @@ import Clock from 'lucide-react-native/icons/clock';
 import X from 'lucide-react-native/icons/x';
 import { forwardRef, useImperativeHandle, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, View } from 'react-native';
+import { Modal, ScrollView, View } from 'react-native';
 
 import type { AttendanceRecord } from '@/api/hrRecords';
 import { formatLongDate, formatTimeOrPlaceholder } from '@/core/dates';
-import { Modal } from '@/ui/a11y/Modal';
 import { Badge } from '@/ui/primitives/Badge';
 import { Button } from '@/ui/primitives/Button';
 import { Spinner } from '@/ui/primitives/Spinner';

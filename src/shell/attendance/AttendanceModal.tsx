@@ -4,12 +4,11 @@ import Clock from 'lucide-react-native/icons/clock';
 import { forwardRef, useCallback, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
-import { KeyboardAvoidingView, Pressable, ScrollView, View } from 'react-native';
+import { KeyboardAvoidingView, Modal, Pressable, ScrollView, View } from 'react-native';
 
 import type { TodayAttendance } from '@/api/hrRecords';
 import { formatLongDate, formatTimeOrPlaceholder } from '@/core/dates';
 import { InputField } from '@/forms/fields/InputField';
-import { Modal } from '@/ui/a11y/Modal';
 import AlertDialogModalInner, { type AlertDialogHandle } from '@/ui/dialogs/AlertDialogModalInner';
 import { leaveOnClose } from '@/ui/dialogs/leaveOnClose';
 import { Badge } from '@/ui/primitives/Badge';

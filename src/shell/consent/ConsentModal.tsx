@@ -1,9 +1,8 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Linking, ScrollView, View } from 'react-native';
+import { Linking, Modal, ScrollView, View } from 'react-native';
 
 import { Checkbox } from '@/forms/fields/Checkbox';
-import { Modal } from '@/ui/a11y/Modal';
 import { cn } from '@/ui/lib/cn';
 import { Button } from '@/ui/primitives/Button';
 import { Spinner } from '@/ui/primitives/Spinner';

@@ -1,8 +1,9 @@
 import { useTranslation } from 'react-i18next';
-import { Pressable, ScrollView, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Tenant } from '@/api/platform';
+import { Backdrop } from '@/ui/a11y/Backdrop';
 import { Modal } from '@/ui/a11y/Modal';
 import { Text } from '@/ui/text/Text';
 
@@ -36,10 +37,9 @@ export function TenantSwitcherSheet({
     >
       <View className="flex-1 justify-end">
         {/* The sheet has no close button: screen readers keep the backdrop's, Tab passes it. */}
-        <Pressable
+        <Backdrop
           accessibilityLabel={t('common.a11y.close')}
           accessibilityRole="button"
-          tabIndex={-1}
           testID="tenant-sheet-backdrop"
           className="absolute inset-0 bg-black/40"
           onPress={onClose}

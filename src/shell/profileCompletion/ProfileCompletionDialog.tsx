@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
+import { Backdrop } from '@/ui/a11y/Backdrop';
 import { Modal } from '@/ui/a11y/Modal';
 import { Avatar } from '@/ui/primitives/Avatar';
 import { Button } from '@/ui/primitives/Button';
@@ -32,9 +33,8 @@ export function ProfileCompletionDialog({
       aria-label={t('profileCompletion.title')}
     >
       <View className="flex-1 items-center justify-center px-4">
-        <Pressable
+        <Backdrop
           accessible={false}
-          tabIndex={-1}
           testID="profile-completion-backdrop"
           className="absolute inset-0 bg-black/50"
           onPress={onSkip}

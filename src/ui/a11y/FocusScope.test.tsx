@@ -11,7 +11,7 @@ jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
 const pressBack = () => DeviceEventEmitter.emit('hardwareBackPress');
 
 describe('FocusScope on a phone', () => {
-  test('the system back closes the newest open scope only, and an inactive one lets it pass', () => {
+  test('the system back closes the scope opened last only, and an inactive one lets it pass', () => {
     const lower = jest.fn();
     const upper = jest.fn();
     const list = jest.fn();
@@ -28,7 +28,8 @@ describe('FocusScope on a phone', () => {
         ) : null}
       </FocusScope>
     );
-    const { rerender } = render(draw(true));
+    const { rerender } = render(draw(false));
+    rerender(draw(true));
     expect(screen.getByText('upper')).toBeTruthy();
     pressBack();
     expect([upper.mock.calls.length, lower.mock.calls.length]).toEqual([1, 0]);

@@ -63,7 +63,9 @@ export function FocusScope({ active = true, onClose, children }: FocusScopeProps
     if (!inside || opener.hasAttribute('aria-expanded')) focusInto(root, opener);
     let escaped = false;
     const onKeyDown = (event: KeyboardEvent) => {
-      if (!onTop() || event.defaultPrevented) return;
+      const focused = document.activeElement;
+      // A window opened over this one without a scope keeps its keys.
+      if (!onTop() || (focused && !root.contains(focused) && inOtherLayer(focused, root))) return;
       if (event.key === 'Escape') {
         event.preventDefault();
         event.stopPropagation();

@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
-import { Keyboard, Platform, Pressable, View } from 'react-native';
+import { Keyboard, Modal, Platform, Pressable, View } from 'react-native';
 
-import { Modal } from '../a11y/Modal';
 import { requireName } from '../a11y/requireName';
 import { cn } from '../lib/cn';
 

@@ -94,24 +94,24 @@ export function useSheetDialog(name: string | undefined, close: () => void) {
   useEffect(() => {
     closeRef.current = close;
   });
-  const [containerComponent] = useState<ComponentType<PropsWithChildren>>(
-    () =>
-      function SheetDialog({ children }: PropsWithChildren) {
-        const label = useSyncExternalStore(store.subscribe, store.get);
-        return (
-          <View
-            role="dialog"
-            aria-modal
-            aria-label={label || undefined}
-            pointerEvents="box-none"
-            style={StyleSheet.absoluteFill}
-            testID="sheet-dialog"
-          >
-            <FocusScope onClose={() => closeRef.current()}>{children}</FocusScope>
-          </View>
-        );
-      },
-  );
+  const [containerComponent] = useState<ComponentType<PropsWithChildren>>(() => {
+    const closeSheet = () => closeRef.current();
+    return function SheetDialog({ children }: PropsWithChildren) {
+      const label = useSyncExternalStore(store.subscribe, store.get);
+      return (
+        <View
+          role="dialog"
+          aria-modal
+          aria-label={label || undefined}
+          pointerEvents="box-none"
+          style={StyleSheet.absoluteFill}
+          testID="sheet-dialog"
+        >
+          <FocusScope onClose={closeSheet}>{children}</FocusScope>
+        </View>
+      );
+    };
+  });
   return {
     accessible: false,
     accessibilityRole: null,

@@ -2,6 +2,7 @@ import { useCallback, useRef, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, View } from 'react-native';
 
+import { Backdrop } from '@/ui/a11y/Backdrop';
 import { Modal } from '@/ui/a11y/Modal';
 import { Text } from '@/ui/text/Text';
 import { zephColors } from '@/ui/theme/zephColors';
@@ -67,9 +68,8 @@ export function FloatingMenu({
       onRequestClose={onClose}
       aria-label={accessibilityLabel}
     >
-      <Pressable
+      <Backdrop
         accessible={false}
-        tabIndex={-1}
         testID="floating-menu-backdrop"
         className="flex-1"
         onPress={onClose}
@@ -115,7 +115,7 @@ export function FloatingMenu({
             );
           })}
         </View>
-      </Pressable>
+      </Backdrop>
     </Modal>
   );
 }

@@ -2,6 +2,7 @@ import { useEffect, useState, type RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Keyboard, Pressable, View } from 'react-native';
 
+import { Backdrop } from '@/ui/a11y/Backdrop';
 import { Modal } from '@/ui/a11y/Modal';
 import { Spinner } from '@/ui/primitives/Spinner';
 import { Text } from '@/ui/text/Text';
@@ -62,9 +63,8 @@ export function SuggestionDropdown({
       animationType="none"
       onRequestClose={dismiss}
     >
-      <Pressable
+      <Backdrop
         accessible={false}
-        tabIndex={-1}
         testID="suggestion-backdrop"
         className="flex-1"
         onPress={dismiss}
@@ -112,7 +112,7 @@ export function SuggestionDropdown({
             />
           )}
         </View>
-      </Pressable>
+      </Backdrop>
     </Modal>
   );
 }

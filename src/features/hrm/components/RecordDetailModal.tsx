@@ -4,13 +4,12 @@ import LogOut from 'lucide-react-native/icons/log-out';
 import X from 'lucide-react-native/icons/x';
 import { forwardRef, useImperativeHandle, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, ScrollView, View } from 'react-native';
+import { Modal, Pressable, ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getAttendanceRecordControllerGetRecordOptions } from '@/api/hr';
 import { formatLongDate, formatTimeOrPlaceholder } from '@/core/dates';
 import { usePermissions } from '@/core/permissions';
-import { Modal } from '@/ui/a11y/Modal';
 import { Spinner } from '@/ui/primitives/Spinner';
 import { Text } from '@/ui/text/Text';
 import { ZEPH_COLORS } from '@/ui/theme/colors';

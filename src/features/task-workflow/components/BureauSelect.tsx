@@ -11,6 +11,7 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
+import { Backdrop } from '@/ui/a11y/Backdrop';
 import { Modal } from '@/ui/a11y/Modal';
 import { cn } from '@/ui/lib/cn';
 import { Text } from '@/ui/text/Text';
@@ -128,16 +129,14 @@ export function BureauSelect({
         animationType="none"
         onRequestClose={close}
       >
-        <Pressable
+        <Backdrop
           accessible={false}
-          tabIndex={-1}
           className="flex-1"
           onPress={close}
           testID="bureau-select-backdrop"
         >
-          <Pressable
+          <Backdrop
             accessible={false}
-            tabIndex={-1}
             onPress={() => undefined}
             className="absolute rounded-lg border border-zeph-border bg-white p-2 shadow"
             style={{ left: place.left, top: place.top, width: place.width }}
@@ -182,8 +181,8 @@ export function BureauSelect({
                 })
               )}
             </ScrollView>
-          </Pressable>
-        </Pressable>
+          </Backdrop>
+        </Backdrop>
       </Modal>
     </View>
   );

@@ -3,9 +3,8 @@ import ChevronLeft from 'lucide-react-native/icons/chevron-left';
 import ChevronRight from 'lucide-react-native/icons/chevron-right';
 import X from 'lucide-react-native/icons/x';
 import { useState } from 'react';
-import { Image, Pressable, View, useWindowDimensions } from 'react-native';
+import { Image, Modal, Pressable, View, useWindowDimensions } from 'react-native';
 
-import { Modal } from '@/ui/a11y/Modal';
 import { isAllowedFileAddress } from '@/ui/files/fileAddress';
 import { VideoPreview } from '@/ui/files/preview/LazyViewers';
 import { useScreenshotDetection } from '@/ui/files/preview/useScreenshotDetection';

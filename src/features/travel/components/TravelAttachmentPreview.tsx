@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
+import { Modal } from 'react-native';
 
 import type { EDocumentFile } from '@/api/eDocumentRecords';
 import { FORMAT_DATE, formatDate } from '@/core/dates';
 import { formatFileSize } from '@/core/rules';
-import { Modal } from '@/ui/a11y/Modal';
 import {
   FileDetailSheet,
   FilePreviewScreen,

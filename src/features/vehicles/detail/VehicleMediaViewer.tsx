@@ -4,9 +4,8 @@ import ChevronRight from 'lucide-react-native/icons/chevron-right';
 import X from 'lucide-react-native/icons/x';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, Pressable, View, useWindowDimensions } from 'react-native';
+import { Image, Modal, Pressable, View, useWindowDimensions } from 'react-native';
 
-import { Modal } from '@/ui/a11y/Modal';
 import { isAllowedFileAddress } from '@/ui/files/fileAddress';
 import { ZEPH_COLORS } from '@/ui/theme/colors';
 

@@ -3,6 +3,7 @@ import { forwardRef, useImperativeHandle, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, View } from 'react-native';
 
+import { Backdrop } from '@/ui/a11y/Backdrop';
 import { Modal } from '@/ui/a11y/Modal';
 import { Spinner } from '@/ui/primitives/Spinner';
 import { Text } from '@/ui/text/Text';
@@ -53,16 +54,14 @@ export const VehicleRequestFeedbackDialog = forwardRef<
       animationType="fade"
       onRequestClose={close}
     >
-      <Pressable
+      <Backdrop
         accessible={false}
-        tabIndex={-1}
         testID="feedback-dialog-backdrop"
         className="flex-1 items-center justify-center bg-black/50 px-4"
         onPress={close}
       >
-        <Pressable
+        <Backdrop
           accessible={false}
-          tabIndex={-1}
           testID="feedback-dialog"
           className="w-full max-w-[448px] gap-4 rounded-2xl bg-white p-6"
           onPress={() => undefined}
@@ -107,8 +106,8 @@ export const VehicleRequestFeedbackDialog = forwardRef<
               />
             </View>
           )}
-        </Pressable>
-      </Pressable>
+        </Backdrop>
+      </Backdrop>
     </Modal>
   );
 });

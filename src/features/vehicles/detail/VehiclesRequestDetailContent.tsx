@@ -4,7 +4,7 @@ import CircleX from 'lucide-react-native/icons/circle-x';
 import Paperclip from 'lucide-react-native/icons/paperclip';
 import { Fragment, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, ScrollView, View } from 'react-native';
+import { Modal, Pressable, ScrollView, View } from 'react-native';
 
 import { vehicleDocumentFileName } from '@/api/vehicleBodies';
 import { FORMAT_DATE, formatDateTime } from '@/core/dates';
@@ -30,7 +30,6 @@ import {
   type AttachmentListItem,
   type AttachmentListSheetHandle,
 } from '@/forms/records';
-import { Modal } from '@/ui/a11y/Modal';
 import AlertDialogModalInner, { type AlertDialogHandle } from '@/ui/dialogs/AlertDialogModalInner';
 import {
   FilePreviewScreen,
