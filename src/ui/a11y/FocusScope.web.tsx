@@ -112,7 +112,7 @@ export function FocusScope({ active = true, onClose, children }: FocusScopeProps
     };
   }, [active]);
   return (
-    <div ref={ref} data-focus-scope="" style={{ display: 'contents' }}>
+    <div ref={ref} style={{ display: 'contents' }}>
       {children}
     </div>
   );
