@@ -2,6 +2,7 @@ import { memo, useState, type ReactNode } from 'react';
 import { useController, type FieldValues } from 'react-hook-form';
 import { Pressable, ScrollView, View, type LayoutChangeEvent } from 'react-native';
 
+import { FocusScope } from '@/ui/a11y/FocusScope';
 import { cn } from '@/ui/lib/cn';
 import { Text } from '@/ui/text/Text';
 
@@ -191,73 +192,79 @@ export function ComboMultiField<T extends FieldValues>({
         description={description}
         error={fieldState.error?.message}
       >
-        {open ? <OutsidePress onPress={close} /> : null}
-        <View
-          onLayout={(event: LayoutChangeEvent) => setTriggerHeight(event.nativeEvent.layout.height)}
-        >
-          {open ? (
-            <SearchFrame
-              inputRef={searchInputRef}
-              query={query}
-              onChangeQuery={setQuery}
-              onBlur={onSearchBlur}
-              placeholder={placeholder ?? searchPlaceholder}
-              onChevronPress={toggle}
-            />
-          ) : (
-            <ComboMultiTrigger
-              chosen={chosen}
-              placeholder={placeholder}
-              showSelectedChips={showSelectedChips}
-              maxVisibleChips={maxVisibleChips}
-              onRemove={remove}
-              onPress={toggle}
-              error={Boolean(fieldState.error)}
-              disabled={disabled}
-            />
-          )}
-        </View>
-        {open ? (
+        <FocusScope active={open} onClose={close}>
+          {open ? <OutsidePress onPress={close} /> : null}
           <View
-            className="absolute left-0 right-0 overflow-hidden rounded-xl border border-zeph-border bg-zeph-background"
-            style={{
-              top: triggerHeight + 4,
-              zIndex: 1000,
-              maxHeight: maxListHeight,
-              ...floatingShadow(24),
-            }}
-            testID="combo-panel"
+            onLayout={(event: LayoutChangeEvent) =>
+              setTriggerHeight(event.nativeEvent.layout.height)
+            }
           >
-            <ScrollView nestedScrollEnabled keyboardShouldPersistTaps="handled">
-              {unchosen.length === 0 && chosen.length === 0 ? <EmptyOptions query={query} /> : null}
-              {unchosen.map((option) => (
-                <ComboMultiRow
-                  key={option.value}
-                  option={option}
-                  isSelected={false}
-                  onToggle={toggleOption}
-                />
-              ))}
-              {chosen.length > 0 ? (
-                <>
-                  <Text
-                    variant="body-small-emphasized"
-                    className="bg-zeph-background-lightGray px-3 py-2 text-zeph-text-muted"
-                    testID="combo-chosen-title"
-                  >{`${CHOSEN_SECTION_TITLE} (${chosen.length})`}</Text>
-                  {chosen.map((option) => (
-                    <ComboMultiRow
-                      key={option.value}
-                      option={option}
-                      isSelected
-                      onToggle={toggleOption}
-                    />
-                  ))}
-                </>
-              ) : null}
-            </ScrollView>
+            {open ? (
+              <SearchFrame
+                inputRef={searchInputRef}
+                query={query}
+                onChangeQuery={setQuery}
+                onBlur={onSearchBlur}
+                placeholder={placeholder ?? searchPlaceholder}
+                onChevronPress={toggle}
+              />
+            ) : (
+              <ComboMultiTrigger
+                chosen={chosen}
+                placeholder={placeholder}
+                showSelectedChips={showSelectedChips}
+                maxVisibleChips={maxVisibleChips}
+                onRemove={remove}
+                onPress={toggle}
+                error={Boolean(fieldState.error)}
+                disabled={disabled}
+              />
+            )}
           </View>
-        ) : null}
+          {open ? (
+            <View
+              className="absolute left-0 right-0 overflow-hidden rounded-xl border border-zeph-border bg-zeph-background"
+              style={{
+                top: triggerHeight + 4,
+                zIndex: 1000,
+                maxHeight: maxListHeight,
+                ...floatingShadow(24),
+              }}
+              testID="combo-panel"
+            >
+              <ScrollView nestedScrollEnabled keyboardShouldPersistTaps="handled">
+                {unchosen.length === 0 && chosen.length === 0 ? (
+                  <EmptyOptions query={query} />
+                ) : null}
+                {unchosen.map((option) => (
+                  <ComboMultiRow
+                    key={option.value}
+                    option={option}
+                    isSelected={false}
+                    onToggle={toggleOption}
+                  />
+                ))}
+                {chosen.length > 0 ? (
+                  <>
+                    <Text
+                      variant="body-small-emphasized"
+                      className="bg-zeph-background-lightGray px-3 py-2 text-zeph-text-muted"
+                      testID="combo-chosen-title"
+                    >{`${CHOSEN_SECTION_TITLE} (${chosen.length})`}</Text>
+                    {chosen.map((option) => (
+                      <ComboMultiRow
+                        key={option.value}
+                        option={option}
+                        isSelected
+                        onToggle={toggleOption}
+                      />
+                    ))}
+                  </>
+                ) : null}
+              </ScrollView>
+            </View>
+          ) : null}
+        </FocusScope>
       </FieldWrapper>
     </View>
   );

@@ -1,6 +1,8 @@
 import { useRef, useState } from 'react';
-import { Modal, Pressable, ScrollView, View, useWindowDimensions } from 'react-native';
+import { Pressable, ScrollView, View, useWindowDimensions } from 'react-native';
 
+import { Backdrop } from '@/ui/a11y/Backdrop';
+import { Modal } from '@/ui/a11y/Modal';
 import { cn } from '@/ui/lib/cn';
 import { Text } from '@/ui/text/Text';
 import { ZEPH_COLORS } from '@/ui/theme/colors';
@@ -78,7 +80,7 @@ export function InlineSelect({
         animationType="none"
         onRequestClose={() => setShown(false)}
       >
-        <Pressable
+        <Backdrop
           accessible={false}
           style={{ flex: 1 }}
           onPress={() => setShown(false)}
@@ -135,7 +137,7 @@ export function InlineSelect({
               </ScrollView>
             </View>
           ) : null}
-        </Pressable>
+        </Backdrop>
       </Modal>
     </>
   );

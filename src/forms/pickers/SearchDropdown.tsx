@@ -10,6 +10,7 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 
+import { FocusScope } from '@/ui/a11y/FocusScope';
 import { cn } from '@/ui/lib/cn';
 import { Text } from '@/ui/text/Text';
 import { ZEPH_COLORS } from '@/ui/theme/colors';
@@ -246,93 +247,95 @@ export function SearchDropdown({
   const tall = Boolean(chosen?.subtitle) && !hideSelectedSubtitle;
   return (
     <View style={{ zIndex: open ? 100 : 1 }} className="relative w-full">
-      {open && !inline ? <OutsidePress onPress={close} /> : null}
-      <View
-        ref={triggerRef}
-        collapsable={false}
-        onLayout={(event: LayoutChangeEvent) => setTriggerHeight(event.nativeEvent.layout.height)}
-      >
-        {showSearch ? (
-          <SearchFrame
-            inline={inline}
-            inputRef={searchInputRef}
-            query={query}
-            onChangeQuery={setQuery}
-            onBlur={onSearchBlur}
-            placeholder={placeholder ?? searchPlaceholder}
-            onChevronPress={toggle}
-          />
-        ) : (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={
-              fieldName
-                ? t('common.a11y.labelled', {
-                    label: fieldName,
-                    text: chosen?.label ?? placeholder ?? '',
-                  })
-                : undefined
-            }
-            accessibilityState={{ disabled: Boolean(disabled), expanded: open }}
-            onPress={toggle}
-            className={cn(
-              'w-full flex-row items-center rounded-lg border bg-zeph-background px-3',
-              tall ? 'py-2' : 'h-12',
-              error ? 'border-zeph-error' : 'border-zeph-border',
-              disabled && 'opacity-50',
-              triggerClassName,
-            )}
-            testID="dropdown-trigger"
-          >
-            <View className="flex-1">
-              {chosen ? (
-                <>
-                  <Text className="font-sarabun-semibold text-zeph-text-black" numberOfLines={1}>
-                    {chosen.label}
-                  </Text>
-                  {tall ? (
-                    <Text
-                      className="text-[12px] leading-[16px] text-zeph-text-muted"
-                      numberOfLines={1}
-                    >
-                      {chosen.subtitle}
-                    </Text>
-                  ) : null}
-                </>
-              ) : (
-                <TriggerPlaceholder text={placeholder} />
-              )}
-            </View>
-            <DropdownChevron />
-          </Pressable>
-        )}
-      </View>
-      {open ? (
+      <FocusScope active={open} onClose={close}>
+        {open && !inline ? <OutsidePress onPress={close} /> : null}
         <View
-          className="absolute left-0 right-0 overflow-hidden rounded-xl border border-zeph-border bg-zeph-background"
-          style={[
-            {
-              zIndex: 50,
-              maxHeight: panelMaxHeight,
-              ...floatingShadow(4),
-            },
-            above ? { bottom: triggerHeight + 4 } : { top: triggerHeight + 4 },
-          ]}
-          testID="dropdown-panel"
+          ref={triggerRef}
+          collapsable={false}
+          onLayout={(event: LayoutChangeEvent) => setTriggerHeight(event.nativeEvent.layout.height)}
         >
-          <OptionRows
-            rows={rows}
-            query={query}
-            selectedValues={new Set(chosen ? [chosen.value] : [])}
-            onPressRow={choose}
-            renderItem={renderItem}
-            inline={inline}
-            onEndReached={onEndReached}
-            isFetchingNextPage={isFetchingNextPage}
-            maxHeight={panelMaxHeight}
-          />
+          {showSearch ? (
+            <SearchFrame
+              inline={inline}
+              inputRef={searchInputRef}
+              query={query}
+              onChangeQuery={setQuery}
+              onBlur={onSearchBlur}
+              placeholder={placeholder ?? searchPlaceholder}
+              onChevronPress={toggle}
+            />
+          ) : (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={
+                fieldName
+                  ? t('common.a11y.labelled', {
+                      label: fieldName,
+                      text: chosen?.label ?? placeholder ?? '',
+                    })
+                  : undefined
+              }
+              accessibilityState={{ disabled: Boolean(disabled), expanded: open }}
+              onPress={toggle}
+              className={cn(
+                'w-full flex-row items-center rounded-lg border bg-zeph-background px-3',
+                tall ? 'py-2' : 'h-12',
+                error ? 'border-zeph-error' : 'border-zeph-border',
+                disabled && 'opacity-50',
+                triggerClassName,
+              )}
+              testID="dropdown-trigger"
+            >
+              <View className="flex-1">
+                {chosen ? (
+                  <>
+                    <Text className="font-sarabun-semibold text-zeph-text-black" numberOfLines={1}>
+                      {chosen.label}
+                    </Text>
+                    {tall ? (
+                      <Text
+                        className="text-[12px] leading-[16px] text-zeph-text-muted"
+                        numberOfLines={1}
+                      >
+                        {chosen.subtitle}
+                      </Text>
+                    ) : null}
+                  </>
+                ) : (
+                  <TriggerPlaceholder text={placeholder} />
+                )}
+              </View>
+              <DropdownChevron />
+            </Pressable>
+          )}
         </View>
-      ) : null}
+        {open ? (
+          <View
+            className="absolute left-0 right-0 overflow-hidden rounded-xl border border-zeph-border bg-zeph-background"
+            style={[
+              {
+                zIndex: 50,
+                maxHeight: panelMaxHeight,
+                ...floatingShadow(4),
+              },
+              above ? { bottom: triggerHeight + 4 } : { top: triggerHeight + 4 },
+            ]}
+            testID="dropdown-panel"
+          >
+            <OptionRows
+              rows={rows}
+              query={query}
+              selectedValues={new Set(chosen ? [chosen.value] : [])}
+              onPressRow={choose}
+              renderItem={renderItem}
+              inline={inline}
+              onEndReached={onEndReached}
+              isFetchingNextPage={isFetchingNextPage}
+              maxHeight={panelMaxHeight}
+            />
+          </View>
+        ) : null}
+      </FocusScope>
     </View>
   );
 }

@@ -5,6 +5,7 @@ import { useController, type FieldValues } from 'react-hook-form';
 import { Pressable, View, type LayoutChangeEvent } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
+import { FocusScope } from '@/ui/a11y/FocusScope';
 import { cn } from '@/ui/lib/cn';
 import { Text } from '@/ui/text/Text';
 import { ZEPH_COLORS } from '@/ui/theme/colors';
@@ -240,80 +241,82 @@ export function SearchMultiDropdownField<T extends FieldValues>({
         error={fieldState.error?.message}
       >
         <View style={inline ? undefined : { zIndex: open ? 1000 : 50 }}>
-          {floating ? <OutsidePress onPress={close} /> : null}
-          <View
-            onLayout={(event: LayoutChangeEvent) =>
-              setTriggerHeight(event.nativeEvent.layout.height)
-            }
-          >
-            {open && searchable ? (
-              <SearchFrame
-                inline={inline}
-                inputRef={searchInputRef}
-                query={query}
-                onChangeQuery={setQuery}
-                onBlur={onSearchBlur}
-                placeholder={placeholder ?? searchPlaceholder}
-                onChevronPress={toggle}
-              />
-            ) : (
-              <Pressable
-                accessibilityLabel={triggerName}
-                accessibilityRole="button"
-                accessibilityState={{ disabled: Boolean(disabled), expanded: open }}
-                onPress={toggle}
-                className={cn(
-                  'h-12 w-full flex-row items-center rounded-lg border bg-zeph-background px-3',
-                  hasError ? 'border-zeph-error' : 'border-zeph-border',
-                  disabled && 'opacity-50',
-                  triggerClassName,
-                )}
-                testID="multi-trigger"
-              >
-                {triggerContent}
-                <DropdownChevron />
-              </Pressable>
-            )}
-          </View>
-          {open ? (
+          <FocusScope active={open && !alwaysExpanded} onClose={close}>
+            {floating ? <OutsidePress onPress={close} /> : null}
             <View
-              className={cn(
-                'overflow-hidden rounded-xl border border-zeph-border bg-zeph-background',
-                inline && 'mt-1',
-              )}
-              style={
-                inline
-                  ? { maxHeight: panelMaxHeight }
-                  : {
-                      position: 'absolute',
-                      left: 0,
-                      right: 0,
-                      top: triggerHeight + 4,
-                      zIndex: 1000,
-                      maxHeight: panelMaxHeight,
-                      ...floatingShadow(24),
-                    }
+              onLayout={(event: LayoutChangeEvent) =>
+                setTriggerHeight(event.nativeEvent.layout.height)
               }
-              testID="multi-panel"
             >
-              {rows.length === 0 ? (
-                empty
-              ) : inline ? (
-                <BottomSheetScrollView nestedScrollEnabled keyboardShouldPersistTaps="handled">
-                  {rows.map((item) => (
-                    <View key={item.value}>{drawRow(item)}</View>
-                  ))}
-                </BottomSheetScrollView>
-              ) : (
-                <FloatingOptionList
-                  rows={rows}
-                  renderRow={drawRow}
-                  maxHeight={panelMaxHeight}
-                  extraData={valueSet}
+              {open && searchable ? (
+                <SearchFrame
+                  inline={inline}
+                  inputRef={searchInputRef}
+                  query={query}
+                  onChangeQuery={setQuery}
+                  onBlur={onSearchBlur}
+                  placeholder={placeholder ?? searchPlaceholder}
+                  onChevronPress={toggle}
                 />
+              ) : (
+                <Pressable
+                  accessibilityLabel={triggerName}
+                  accessibilityRole="button"
+                  accessibilityState={{ disabled: Boolean(disabled), expanded: open }}
+                  onPress={toggle}
+                  className={cn(
+                    'h-12 w-full flex-row items-center rounded-lg border bg-zeph-background px-3',
+                    hasError ? 'border-zeph-error' : 'border-zeph-border',
+                    disabled && 'opacity-50',
+                    triggerClassName,
+                  )}
+                  testID="multi-trigger"
+                >
+                  {triggerContent}
+                  <DropdownChevron />
+                </Pressable>
               )}
             </View>
-          ) : null}
+            {open ? (
+              <View
+                className={cn(
+                  'overflow-hidden rounded-xl border border-zeph-border bg-zeph-background',
+                  inline && 'mt-1',
+                )}
+                style={
+                  inline
+                    ? { maxHeight: panelMaxHeight }
+                    : {
+                        position: 'absolute',
+                        left: 0,
+                        right: 0,
+                        top: triggerHeight + 4,
+                        zIndex: 1000,
+                        maxHeight: panelMaxHeight,
+                        ...floatingShadow(24),
+                      }
+                }
+                testID="multi-panel"
+              >
+                {rows.length === 0 ? (
+                  empty
+                ) : inline ? (
+                  <BottomSheetScrollView nestedScrollEnabled keyboardShouldPersistTaps="handled">
+                    {rows.map((item) => (
+                      <View key={item.value}>{drawRow(item)}</View>
+                    ))}
+                  </BottomSheetScrollView>
+                ) : (
+                  <FloatingOptionList
+                    rows={rows}
+                    renderRow={drawRow}
+                    maxHeight={panelMaxHeight}
+                    extraData={valueSet}
+                  />
+                )}
+              </View>
+            ) : null}
+          </FocusScope>
         </View>
       </FieldWrapper>
     </View>

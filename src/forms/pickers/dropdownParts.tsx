@@ -1,5 +1,6 @@
-import { Pressable, View, type ViewStyle } from 'react-native';
+import { View, type ViewStyle } from 'react-native';
 
+import { Backdrop } from '@/ui/a11y/Backdrop';
 import { Text } from '@/ui/text/Text';
 import { ZEPH_COLORS } from '@/ui/theme/colors';
 
@@ -8,7 +9,7 @@ import EmptyStage from '../lists/EmptyStage';
 /** The transparent area round an open list; a press on it closes the list. */
 export function OutsidePress({ onPress }: { onPress: () => void }) {
   return (
-    <Pressable
+    <Backdrop
       accessible={false}
       onPress={onPress}
       style={{ position: 'absolute', top: -1000, left: -1000, right: -1000, bottom: -1000 }}

@@ -80,7 +80,7 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(funct
     open.current = false;
     onClose?.();
   }, [onClose]);
-  const dialog = useSheetDialog(title);
+  const dialog = useSheetDialog(title, () => modalRef.current?.dismiss());
   const insets = useSafeAreaInsets();
   const [footerHeight, setFooterHeight] = useState(0);
   const footerPadding = Math.max(insets.bottom, MIN_FOOTER_BOTTOM_PADDING);

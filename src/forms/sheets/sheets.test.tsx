@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef, type ReactNode } from 'react';
 import { useForm, type UseFormReturn } from 'react-hook-form';
-import { Text } from 'react-native';
+import { DeviceEventEmitter, Text } from 'react-native';
 
 import type { SelectOption } from '../pickers/types';
 import { BottomSheet, type BottomSheetHandle } from './BottomSheet';
@@ -78,6 +78,11 @@ jest.mock('@gorhom/bottom-sheet', () => {
   });
 });
 
+// The phone's back handler, as Android runs it.
+jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
+  jest.requireActual('react-native/Libraries/Utilities/BackHandler.android'),
+);
+
 let mockInsets = { top: 0, bottom: 0, left: 0, right: 0 };
 jest.mock('react-native-safe-area-context', () => ({
   ...jest.requireActual('react-native-safe-area-context'),
@@ -120,6 +125,7 @@ describe('BottomSheet', () => {
     ['dismiss()', (ref: React.RefObject<BottomSheetHandle | null>) => ref.current!.dismiss()],
     ['its close button', () => fireEvent.press(screen.getByTestId('bottom-sheet-close'))],
     ['a pan', () => hostOf().closeByPan()],
+    ['the system back', () => DeviceEventEmitter.emit('hardwareBackPress')],
   ])('a closing by %s calls onClose once, and the sheet reopens at once', (_, close) => {
     const { ref, onClose } = renderSheet();
     act(() => close(ref));

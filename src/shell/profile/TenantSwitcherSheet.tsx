@@ -1,8 +1,10 @@
 import { useTranslation } from 'react-i18next';
-import { Modal, Pressable, ScrollView, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Tenant } from '@/api/platform';
+import { Backdrop } from '@/ui/a11y/Backdrop';
+import { Modal } from '@/ui/a11y/Modal';
 import { Text } from '@/ui/text/Text';
 
 import { TenantRow } from './TenantRow';
@@ -34,10 +36,11 @@ export function TenantSwitcherSheet({
       onRequestClose={onClose}
     >
       <View className="flex-1 justify-end">
-        <Pressable
+        {/* The sheet has no close button: screen readers keep the backdrop's, Tab passes it. */}
+        <Backdrop
           accessibilityLabel={t('common.a11y.close')}
-          testID="tenant-sheet-backdrop"
           accessibilityRole="button"
+          testID="tenant-sheet-backdrop"
           className="absolute inset-0 bg-black/40"
           onPress={onClose}
         />

@@ -1,6 +1,8 @@
 import { useTranslation } from 'react-i18next';
-import { Modal, Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
+import { Backdrop } from '@/ui/a11y/Backdrop';
+import { Modal } from '@/ui/a11y/Modal';
 import { Avatar } from '@/ui/primitives/Avatar';
 import { Button } from '@/ui/primitives/Button';
 import { Text } from '@/ui/text/Text';
@@ -31,10 +33,9 @@ export function ProfileCompletionDialog({
       aria-label={t('profileCompletion.title')}
     >
       <View className="flex-1 items-center justify-center px-4">
-        <Pressable
+        <Backdrop
+          accessible={false}
           testID="profile-completion-backdrop"
-          accessibilityRole="button"
-          accessibilityLabel={t('profileCompletion.skip')}
           className="absolute inset-0 bg-black/50"
           onPress={onSkip}
         />

@@ -6,6 +6,7 @@ import {
 } from '@gorhom/bottom-sheet';
 import {
   useEffect,
+  useRef,
   useState,
   useSyncExternalStore,
   type ComponentType,
@@ -13,6 +14,8 @@ import {
 } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { FocusScope } from '../a11y/FocusScope';
 
 /**
  * What makes a bottom sheet read as a dialog. The sheet library marks its content and its
@@ -79,31 +82,36 @@ function nameStore(initial: string): NameStore {
 
 /**
  * The accessibility props of a `BottomSheetModal` named `name` (its title). The container is made
- * once per sheet, so a title that changes renames the dialog without remounting the sheet.
+ * once per sheet, so a title that changes renames the dialog without remounting the sheet. While
+ * the sheet is open it holds the focus; Escape and the system back call `close`.
  */
-export function useSheetDialog(name: string | undefined) {
+export function useSheetDialog(name: string | undefined, close: () => void) {
   // A title drawn from a record may still be loading: the dialog is named once it is in.
   const checked = name?.trim() ?? '';
   const [store] = useState(() => nameStore(checked));
   useEffect(() => store.set(checked), [store, checked]);
-  const [containerComponent] = useState<ComponentType<PropsWithChildren>>(
-    () =>
-      function SheetDialog({ children }: PropsWithChildren) {
-        const label = useSyncExternalStore(store.subscribe, store.get);
-        return (
-          <View
-            role="dialog"
-            aria-modal
-            aria-label={label || undefined}
-            pointerEvents="box-none"
-            style={StyleSheet.absoluteFill}
-            testID="sheet-dialog"
-          >
-            {children}
-          </View>
-        );
-      },
-  );
+  const closeRef = useRef(close);
+  useEffect(() => {
+    closeRef.current = close;
+  });
+  const [containerComponent] = useState<ComponentType<PropsWithChildren>>(() => {
+    const closeSheet = () => closeRef.current();
+    return function SheetDialog({ children }: PropsWithChildren) {
+      const label = useSyncExternalStore(store.subscribe, store.get);
+      return (
+        <View
+          role="dialog"
+          aria-modal
+          aria-label={label || undefined}
+          pointerEvents="box-none"
+          style={StyleSheet.absoluteFill}
+          testID="sheet-dialog"
+        >
+          <FocusScope onClose={closeSheet}>{children}</FocusScope>
+        </View>
+      );
+    };
+  });
   return {
     accessible: false,
     accessibilityRole: null,

@@ -1,7 +1,9 @@
 import { useCallback, useRef, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Modal, Pressable, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
+import { Backdrop } from '@/ui/a11y/Backdrop';
+import { Modal } from '@/ui/a11y/Modal';
 import { Text } from '@/ui/text/Text';
 import { zephColors } from '@/ui/theme/zephColors';
 
@@ -66,7 +68,7 @@ export function FloatingMenu({
       onRequestClose={onClose}
       aria-label={accessibilityLabel}
     >
-      <Pressable
+      <Backdrop
         accessible={false}
         testID="floating-menu-backdrop"
         className="flex-1"
@@ -113,7 +115,7 @@ export function FloatingMenu({
             );
           })}
         </View>
-      </Pressable>
+      </Backdrop>
     </Modal>
   );
 }

@@ -1,7 +1,9 @@
 import { useEffect, useState, type RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, Keyboard, Modal, Pressable, View } from 'react-native';
+import { FlatList, Keyboard, Pressable, View } from 'react-native';
 
+import { Backdrop } from '@/ui/a11y/Backdrop';
+import { Modal } from '@/ui/a11y/Modal';
 import { Spinner } from '@/ui/primitives/Spinner';
 import { Text } from '@/ui/text/Text';
 import { zephColors } from '@/ui/theme/zephColors';
@@ -61,7 +63,7 @@ export function SuggestionDropdown({
       animationType="none"
       onRequestClose={dismiss}
     >
-      <Pressable
+      <Backdrop
         accessible={false}
         testID="suggestion-backdrop"
         className="flex-1"
@@ -110,7 +112,7 @@ export function SuggestionDropdown({
             />
           )}
         </View>
-      </Pressable>
+      </Backdrop>
     </Modal>
   );
 }

@@ -33,7 +33,7 @@ export interface ActionSheetProps {
 export function ActionSheet({ visible, onClose, title, items }: ActionSheetProps) {
   const { ref, onDismiss } = useFollowVisible(visible, onClose);
   const insets = useSafeAreaInsets();
-  const dialog = useSheetDialog(title);
+  const dialog = useSheetDialog(title, onClose);
   return (
     <BottomSheetModal
       ref={ref}

@@ -1,9 +1,11 @@
 import X from 'lucide-react-native/icons/x';
 import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Modal, Pressable, View, useWindowDimensions } from 'react-native';
+import { Pressable, View, useWindowDimensions } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
+import { Backdrop } from '@/ui/a11y/Backdrop';
+import { Modal } from '@/ui/a11y/Modal';
 import { Text } from '@/ui/text/Text';
 import { ZEPH_COLORS } from '@/ui/theme/colors';
 
@@ -61,12 +63,14 @@ const FacilityQrCodeModalInner = forwardRef<FacilityQrCodeModalHandle, FacilityQ
         animationType="fade"
         onRequestClose={hide}
       >
-        <Pressable
+        <Backdrop
+          accessible={false}
           testID="facility-qr-backdrop"
           onPress={hide}
           className="flex-1 items-center justify-center bg-black/60"
         >
-          <Pressable
+          <Backdrop
+            accessible={false}
             testID="facility-qr-modal"
             onPress={() => undefined}
             style={{ width: cardWidth }}
@@ -97,8 +101,8 @@ const FacilityQrCodeModalInner = forwardRef<FacilityQrCodeModalHandle, FacilityQ
                 {t('facility.checkIn.qrDescription')}
               </Text>
             </View>
-          </Pressable>
-        </Pressable>
+          </Backdrop>
+        </Backdrop>
       </Modal>
     );
   },

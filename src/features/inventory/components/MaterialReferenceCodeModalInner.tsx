@@ -1,9 +1,11 @@
 import X from 'lucide-react-native/icons/x';
 import { forwardRef, useImperativeHandle, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Modal, Pressable, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { FORMAT_DATE, formatDateTime } from '@/core/dates';
+import { Backdrop } from '@/ui/a11y/Backdrop';
+import { Modal } from '@/ui/a11y/Modal';
 import { Text } from '@/ui/text/Text';
 import { ZEPH_COLORS } from '@/ui/theme/colors';
 
@@ -45,12 +47,14 @@ export const MaterialReferenceCodeModalInner = forwardRef<MaterialReferenceCodeM
         animationType="fade"
         onRequestClose={hide}
       >
-        <Pressable
+        <Backdrop
+          accessible={false}
           testID="reference-code-backdrop"
           onPress={hide}
           className="flex-1 items-center justify-center bg-black/60 px-4"
         >
-          <Pressable
+          <Backdrop
+            accessible={false}
             testID="reference-code-modal"
             onPress={() => undefined}
             style={{ minWidth: 280, maxWidth: 560 }}
@@ -88,8 +92,8 @@ export const MaterialReferenceCodeModalInner = forwardRef<MaterialReferenceCodeM
                 )}`}
               </Text>
             </View>
-          </Pressable>
-        </Pressable>
+          </Backdrop>
+        </Backdrop>
       </Modal>
     );
   },

@@ -4,7 +4,6 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   Keyboard,
-  Modal,
   Pressable,
   ScrollView,
   TextInput,
@@ -12,6 +11,8 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
+import { Backdrop } from '@/ui/a11y/Backdrop';
+import { Modal } from '@/ui/a11y/Modal';
 import { cn } from '@/ui/lib/cn';
 import { Text } from '@/ui/text/Text';
 import { zephColors } from '@/ui/theme/zephColors';
@@ -128,8 +129,14 @@ export function BureauSelect({
         animationType="none"
         onRequestClose={close}
       >
-        <Pressable className="flex-1" onPress={close} testID="bureau-select-backdrop">
-          <Pressable
+        <Backdrop
+          accessible={false}
+          className="flex-1"
+          onPress={close}
+          testID="bureau-select-backdrop"
+        >
+          <Backdrop
+            accessible={false}
             onPress={() => undefined}
             className="absolute rounded-lg border border-zeph-border bg-white p-2 shadow"
             style={{ left: place.left, top: place.top, width: place.width }}
@@ -174,8 +181,8 @@ export function BureauSelect({
                 })
               )}
             </ScrollView>
-          </Pressable>
-        </Pressable>
+          </Backdrop>
+        </Backdrop>
       </Modal>
     </View>
   );

@@ -1,9 +1,11 @@
 import X from 'lucide-react-native/icons/x';
 import { forwardRef, useImperativeHandle, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Modal, Pressable, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { ReadFailure } from '@/forms/lists/ReadFailure';
+import { Backdrop } from '@/ui/a11y/Backdrop';
+import { Modal } from '@/ui/a11y/Modal';
 import { Spinner } from '@/ui/primitives/Spinner';
 import { Text } from '@/ui/text/Text';
 import { ZEPH_COLORS } from '@/ui/theme/colors';
@@ -53,12 +55,14 @@ export const VehicleRequestFeedbackDialog = forwardRef<
       animationType="fade"
       onRequestClose={close}
     >
-      <Pressable
+      <Backdrop
+        accessible={false}
         testID="feedback-dialog-backdrop"
         className="flex-1 items-center justify-center bg-black/50 px-4"
         onPress={close}
       >
-        <Pressable
+        <Backdrop
+          accessible={false}
           testID="feedback-dialog"
           className="w-full max-w-[448px] gap-4 rounded-2xl bg-white p-6"
           onPress={() => undefined}
@@ -109,8 +113,8 @@ export const VehicleRequestFeedbackDialog = forwardRef<
               />
             </View>
           )}
-        </Pressable>
-      </Pressable>
+        </Backdrop>
+      </Backdrop>
     </Modal>
   );
 });

@@ -61,7 +61,7 @@ export interface FileActionSheetProps {
 export function FileActionSheet({ visible, onClose, title, items }: FileActionSheetProps) {
   const { ref, onDismiss } = useFollowVisible(visible, onClose);
   const insets = useSafeAreaInsets();
-  const dialog = useSheetDialog(title);
+  const dialog = useSheetDialog(title, onClose);
   return (
     <BottomSheetModal
       ref={ref}

@@ -172,7 +172,7 @@ export function FileDetailSheet({
   const { ref, onDismiss } = useFollowVisible(visible, onClose);
   const insets = useSafeAreaInsets();
   const { t } = useTranslation();
-  const dialog = useSheetDialog(title);
+  const dialog = useSheetDialog(title, onClose);
   return (
     <BottomSheetModal
       ref={ref}
