@@ -5,5 +5,6 @@ import { Pressable, type PressableProps } from 'react-native';
  * is no Tab stop: the overlay's own buttons and Escape close it.
  */
 export function Backdrop(props: PressableProps) {
+  // eslint-disable-next-line velora/pressable-name -- the caller names it; this only forwards its props
   return <Pressable {...props} tabIndex={-1} />;
 }
