@@ -84,6 +84,12 @@ const CASES: [string, DemoUser, () => ComponentType, Record<string, string>?][] 
     { id: 'leave-001' },
   ],
   [
+    'a task board',
+    'somchai',
+    load('./task-workflow/screens/TaskWorkflowDetailScreen', 'TaskWorkflowDetailScreen'),
+    { id: 'task-001' },
+  ],
+  [
     'an overtime document',
     'somchai',
     load('./overtime/screens/OvertimeDetailScreen', 'OvertimeDetailScreen'),

@@ -48,10 +48,10 @@ export function TaskWorkflowDetailScreen() {
 
   // One read for the wait and the columns, kept while the subtasks' state holds (the columns are
   // memoised).
-  const { data: subTaskData, isError, isFetching, error, refetch } = subTasks;
+  const { data: subTaskData, isError, isFetching, isPaused, error, refetch } = subTasks;
   const subTasksRead = useMemo(
-    () => readOf({ data: subTaskData, isError, isFetching, error, refetch }),
-    [subTaskData, isError, isFetching, error, refetch],
+    () => readOf({ data: subTaskData, isError, isFetching, isPaused, error, refetch }),
+    [subTaskData, isError, isFetching, isPaused, error, refetch],
   );
   const list = subTasks.data?.data;
   const columns = useMemo(
@@ -91,6 +91,7 @@ export function TaskWorkflowDetailScreen() {
         // a task the server does not have is "not found".
         <ReadFailure
           kind={taskRead.isError && isNotFound(taskRead.error) ? 'notFound' : 'error'}
+          offline={subTasksRead.isOffline}
           onRetry={() => void readOfAll(subTasksRead, taskRead).retry()}
           onBack={leaveDetail}
         />
@@ -99,6 +100,7 @@ export function TaskWorkflowDetailScreen() {
           {taskRead.isError && isSettled(subTasksRead) ? (
             <ReadFailure
               size="compact"
+              offline={taskRead.isOffline}
               title={isNotFound(taskRead.error) ? t('common.recordNotFound') : undefined}
               onRetry={taskRead.retry}
             />
