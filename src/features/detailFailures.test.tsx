@@ -1,11 +1,13 @@
 /**
- * Every detail screen against the local API with its record's read failing: a server fault or a
- * cut connection says the common error text with a retry that reads again, a 404 says "not
- * found"; both keep Back. For a staff member and for an approver.
+ * Every screen of one record against the local API with its record's read failing: a server
+ * fault, a cut connection, a reply cut off or no connection says the common error text with a
+ * retry that reads again, a 404 says "not found"; all keep Back. For a staff member and for an
+ * approver.
  */
 import type * as TestingLibraryModule from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
+import { appRoutes, NO_READ, type AppRoute } from '../../dev/testing/appRoutes';
 import { setUpAppStack, type DemoUser } from '../../dev/testing/appStack';
 import { installReadFaults, READ_FAULTS, type ReadFault } from '../../dev/testing/readFaults';
 
@@ -28,6 +30,10 @@ jest.mock('expo-router', () => ({
   useFocusEffect: () => undefined,
 }));
 jest.mock('@gorhom/bottom-sheet', () => require('@/forms/sheets/testing/bottomSheetHost'));
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('@/shell/attendance/map/LeafletMapView', () => ({ LeafletMapView: () => null }));
 jest.mock('expo-video', () => ({ useVideoPlayer: () => ({}), VideoView: () => null }));
 jest.mock('@/ui/files/preview', () => ({
   ...jest.requireActual('@/ui/files/preview'),
@@ -38,125 +44,37 @@ jest.mock('@/ui/files/preview', () => ({
   },
 }));
 
-/** An id that names no record: every read of it is the one that fails. */
-const ID = 'detail-fault-41';
-const OF_ID = new RegExp(`/${ID}(/|$)`);
-
 interface DetailCase {
   name: string;
   screen: () => ComponentType;
-  params?: Record<string, string>;
-  /** The paths that fail; by default every path that carries the id. */
-  failing?: RegExp;
+  params: Record<string, string>;
+  /** The paths that fail: every path that carries the record's id, unless told. */
+  failing: RegExp;
   /** The failing read is a list of the shown record: a 404 of it is a failure like any other. */
   list?: boolean;
 }
 
-const load = (path: string, name: string) => () => require(path)[name] as ComponentType;
+const screenOf = (route: AppRoute) => () =>
+  require(`@/features/${route.screen.module}`)[route.screen.name] as ComponentType;
+const carrying = (id: string) => new RegExp(`/${id}(/|$)`);
+
+/** Every screen of the route files that shows one record, opened on a seeded record. */
+const ROUTES = appRoutes().filter((route) => route.id && !Object.hasOwn(NO_READ, route.file));
 
 const CASES: DetailCase[] = [
-  {
-    name: 'travel request',
-    screen: load('./travel/screens/TravelRequestDetailScreen', 'TravelRequestDetailScreen'),
-  },
-  {
-    name: 'requisition history',
-    screen: load(
-      './inventory/screens/InventoryHistoryDetailScreen',
-      'InventoryHistoryDetailScreen',
-    ),
-  },
-  {
-    name: 'requisition to approve',
-    screen: load(
-      './inventory/screens/approver/InventoryRequestListDetailScreen',
-      'InventoryRequestListDetailScreen',
-    ),
-  },
-  {
-    name: 'requisition to receive',
-    screen: load('./inventory/screens/receive/ReceiveListDetailScreen', 'ReceiveListDetailScreen'),
-  },
-  {
-    name: 'stock item',
-    screen: load(
-      './inventory/screens/receive/ReceiveMaterialDetailScreen',
-      'ReceiveMaterialDetailScreen',
-    ),
-  },
-  {
-    name: 'vehicle request',
-    screen: load('./vehicles/screens/DetailScreens', 'VehiclesRequestDetailScreen'),
-  },
-  {
-    name: 'vehicle request to approve',
-    screen: load('./vehicles/screens/ApprovalDetailScreen', 'VehiclesApprovalDetailScreen'),
-  },
-  {
-    name: 'facility request of the administrator',
-    screen: load('./facility/screens/FacilityAdminDetailScreen', 'FacilityAdminDetailScreen'),
-  },
-  {
-    name: 'facility request of the history',
-    screen: load('./facility/screens/FacilityHistoryDetailScreen', 'FacilityHistoryDetailScreen'),
-  },
-  {
-    name: 'facility request to approve',
-    screen: load('./facility/screens/FacilityApproverDetailScreen', 'FacilityApproverDetailScreen'),
-  },
-  {
-    name: 'task board, its task read failing',
-    screen: load('./task-workflow/screens/TaskWorkflowDetailScreen', 'TaskWorkflowDetailScreen'),
-    params: { id: 'task-001' },
-    failing: /\/tasks\/task-001$/,
-  },
-  {
-    name: 'task board, its subtask read failing',
-    screen: load('./task-workflow/screens/TaskWorkflowDetailScreen', 'TaskWorkflowDetailScreen'),
-    params: { id: 'task-001' },
-    failing: /\/tasks\/task-001\/sub-tasks$/,
+  ...ROUTES.map((route) => ({
+    name: route.url,
+    screen: screenOf(route),
+    params: route.params,
+    failing: carrying(route.id!),
+  })),
+  ...ROUTES.filter((route) => route.pattern === '/task-workflow/detail').map((route) => ({
+    name: `${route.url}, its subtask read failing`,
+    screen: screenOf(route),
+    params: route.params,
+    failing: new RegExp(`/tasks/${route.id}/sub-tasks$`),
     list: true,
-  },
-  {
-    name: 'primary task',
-    screen: load('./task-workflow/screens/ViewPrimaryTaskScreen', 'ViewPrimaryTaskScreen'),
-  },
-  {
-    name: 'subtask',
-    screen: load('./task-workflow/screens/ViewSubtaskScreen', 'ViewSubtaskScreen'),
-  },
-  {
-    name: 'subtask to inspect',
-    screen: load('./task-workflow/screens/InspectSubtaskScreen', 'InspectSubtaskScreen'),
-  },
-  {
-    name: 'subtask to submit',
-    screen: load('./task-workflow/screens/SubmitSubtaskScreen', 'SubmitSubtaskScreen'),
-  },
-  {
-    name: 'subtask people',
-    screen: load(
-      './task-workflow/screens/SubtaskRelatedPersonsScreen',
-      'SubtaskRelatedPersonsScreen',
-    ),
-  },
-  {
-    name: 'e-document file',
-    screen: load('./e-document/screens/EDocumentFileScreen', 'EDocumentFileScreen'),
-  },
-  {
-    name: 'overtime document',
-    screen: load('./overtime/screens/OvertimeDetailScreen', 'OvertimeDetailScreen'),
-  },
-  {
-    name: 'e-service request',
-    screen: load('./e-service/screens/EServiceDetailScreen', 'EServiceDetailScreen'),
-    params: { type: 'tax-certificate', id: ID },
-  },
-  {
-    name: 'leave request',
-    screen: load('./leave/screens/LeaveDetailScreen', 'LeaveDetailScreen'),
-  },
+  })),
 ];
 
 const stack = setUpAppStack();
@@ -187,13 +105,19 @@ describe('a detail whose read fails', () => {
   it.each(TABLE)(
     '%s, as %s, with %s',
     async (_name, user: DemoUser, fault: ReadFault, entry: DetailCase) => {
-      const failing = entry.failing ?? OF_ID;
+      const { failing } = entry;
       faults.fail(failing, fault);
-      mockParams.current = entry.params ?? { id: ID };
+      mockParams.current = entry.params;
       const Screen = screens.get(entry.name)!;
       const { client } = await stack.renderAs(user, <Screen />);
       const { screen, fireEvent, waitFor } = tl;
-      const shown = fault === 404 && !entry.list ? 'ไม่พบข้อมูล' : 'เกิดข้อผิดพลาด';
+      // No connection may be said as such or as the common failure.
+      const shown =
+        fault === 404 && !entry.list
+          ? 'ไม่พบข้อมูล'
+          : fault === 'offline'
+            ? /^(เกิดข้อผิดพลาด|ไม่มีการเชื่อมต่ออินเทอร์เน็ต)$/
+            : 'เกิดข้อผิดพลาด';
       // Settled: no read on its way, the failure drawn.
       const settled = (more: () => void = () => undefined) =>
         waitFor(() => {
@@ -205,7 +129,9 @@ describe('a detail whose read fails', () => {
       if (shown !== 'ไม่พบข้อมูล') {
         const before = faults.calls(failing);
         fireEvent.press(screen.getByTestId('read-failure-retry'));
-        await settled(() => expect(faults.calls(failing)).toBeGreaterThan(before));
+        // With no connection the read waits for one rather than being sent.
+        if (fault === 'offline') await settled();
+        else await settled(() => expect(faults.calls(failing)).toBeGreaterThan(before));
       }
       fireEvent.press(screen.getByTestId('read-failure-back'));
       expect(mockRouter.back).toHaveBeenCalledTimes(1);
