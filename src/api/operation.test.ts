@@ -112,14 +112,43 @@ describe('direct call', () => {
     body: '<html>bad gateway</html>',
     headers: { 'Content-Type': 'text/html' },
   });
+  const cutOff = () => ({
+    body: '{"data":[{"id":"a"},{"id"',
+    headers: { 'Content-Type': 'application/json; charset=utf-8' },
+  });
+  const empty = () => ({ headers: { 'Content-Type': 'application/json' } });
+  const noContent = () => ({ status: 204 });
   it.each([
     ['raises', 'is not JSON', true, notJson],
     ['resolves to', 'is not JSON', false, notJson],
     ['raises', 'nests beyond any sane depth', true, deeplyNested],
     ['resolves to', 'nests beyond any sane depth', false, deeplyNested],
+    ['raises', 'is JSON cut off', true, cutOff],
+    ['resolves to', 'is JSON cut off', false, cutOff],
+    ['raises', 'is an empty body', true, empty],
+    ['resolves to', 'is an empty body', false, empty],
+    ['raises', 'is a 204', true, noContent],
+    ['resolves to', 'is a 204', false, noContent],
   ])('%s a failure for a read whose reply %s', async (_case, _reply, throwOnError, handle) => {
     server.handle = handle;
     const outcome = await listThings({ client, throwOnError }).catch((e: unknown) => e);
+    expect(outcome).toMatchObject({ code: 'ERR_BAD_RESPONSE', data: undefined });
+  });
+
+  it.each([
+    ['a record', 'is JSON cut off', cutOff],
+    ['a record', 'is a 204', noContent],
+  ])('fails a cached read of %s whose reply %s', async (_kind, _reply, handle) => {
+    server.handle = handle;
+    const failure = await cache
+      .fetchQuery(getThingOptions({ client, path: { thingId: 'a' } }))
+      .catch((e: unknown) => e);
+    expect(failure).toMatchObject({ code: 'ERR_BAD_RESPONSE' });
+  });
+
+  it('fails a read that declares no reply kind when its JSON is cut off', async () => {
+    server.handle = cutOff;
+    const outcome = await listNotes({ client, query: { limit: 5 } });
     expect(outcome).toMatchObject({ code: 'ERR_BAD_RESPONSE', data: undefined });
   });
 

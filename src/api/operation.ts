@@ -32,6 +32,7 @@ import type {
 import { AxiosError } from 'axios';
 
 import { openApiClient } from '@/core/api/openApiClient';
+import { cameWithoutBody } from '@/core/api/request';
 import type {
   ApiClient,
   ApiResult,
@@ -192,7 +193,27 @@ export type OperationExports<T, D extends OperationDeclaration> = {
 
 type LooseOptions = Omit<CallOptions, 'headers'> & KeyParams & Record<string, unknown>;
 
-/** A reply of a read as its callers may trust it; text of another kind is a failed reply. */
+/** Stands for a read's body that does not parse as JSON (cut off, a page of another kind). */
+const NOT_JSON = Symbol('not JSON');
+
+/**
+ * A read's body as JSON. A reply's text that does not parse is no reply, not text to read rows
+ * from; a failure's text stays as it came.
+ */
+function parseReadBody(body: unknown, _headers: unknown, status?: number): unknown {
+  if (typeof body !== 'string' || body === '') return body;
+  try {
+    return JSON.parse(body);
+  } catch {
+    return status !== undefined && status >= 200 && status < 300 ? NOT_JSON : body;
+  }
+}
+
+/**
+ * A reply of a read as its callers may trust it. A read's reply holds its record or rows: no body
+ * (a 204, an empty 200), a body that does not parse as JSON (cut off) and text of another kind are
+ * failed replies.
+ */
 function readResult(
   result: ApiResult<unknown, unknown, boolean>,
   list?: ListPlacement,
@@ -209,7 +230,8 @@ function readResult(
     );
     return Object.assign(failure, { data: undefined, error: {} });
   };
-  if (isForeignText(success.data, success.headers?.['content-type'])) {
+  if (cameWithoutBody(success)) return badReply('The reply has no body');
+  if (success.data === NOT_JSON || isForeignText(success.data, success.headers?.['content-type'])) {
     return badReply('The reply is not JSON');
   }
   try {
@@ -234,9 +256,11 @@ function buildOperation(declaration: OperationDeclaration): Record<string, unkno
       bodyKind,
       security: security ?? 'bearer',
       ...rest,
-    } as RequestOptions & { method: HttpMethod };
+    } as RequestOptions & { method: HttpMethod; transformResponse?: typeof parseReadBody };
+    const jsonRead = method === 'GET' && (request.responseType ?? 'json') === 'json';
+    if (jsonRead) request.transformResponse = parseReadBody;
     const result = await client.request(request);
-    if (method !== 'GET' || (request.responseType ?? 'json') !== 'json') return result;
+    if (!jsonRead) return result;
     const read = readResult(result, list);
     if (read.error && request.throwOnError) throw read;
     return read;

@@ -24,6 +24,14 @@ function isEmptyBody(data: unknown): boolean {
   return data === undefined || data === null || data === '';
 }
 
+/** The replies that came without a body, whose `data` is the empty record put in its place. */
+const bodiless = new WeakSet<object>();
+
+/** Whether a reply came without a body (a 204, an empty 200). */
+export function cameWithoutBody(reply: object): boolean {
+  return bodiless.has(reply);
+}
+
 /**
  * Sends one call: the client's configuration, then the operation's attributes, then the caller's
  * options. Members that this step does not use (such as the cache-key fields that cached reads
@@ -66,7 +74,10 @@ export async function sendRequest(
   };
   try {
     const response = await instance.request(request);
-    if (isEmptyBody(response.data)) response.data = {};
+    if (isEmptyBody(response.data)) {
+      response.data = {};
+      bodiless.add(response);
+    }
     return response as ApiSuccess<unknown>;
   } catch (error) {
     // A failure before the request was formed always rejects.

@@ -32,6 +32,7 @@ let store: typeof TokenStorageModule;
 let client: typeof ClientModule;
 let QueryClient: typeof ReactQueryModule.QueryClient;
 let QueryClientProvider: typeof ReactQueryModule.QueryClientProvider;
+let onlineManager: typeof ReactQueryModule.onlineManager;
 let act: typeof TestingLibraryModule.act;
 let renderHook: typeof TestingLibraryModule.renderHook;
 let waitFor: typeof TestingLibraryModule.waitFor;
@@ -48,7 +49,7 @@ beforeAll(async () => {
   hooks = require('@/core/auth/sessionHooks');
   store = require('@/core/auth/tokenStorage');
   client = require('@/core/api/openApiClient');
-  ({ QueryClient, QueryClientProvider } = require('@tanstack/react-query'));
+  ({ QueryClient, QueryClientProvider, onlineManager } = require('@tanstack/react-query'));
   process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
   ({ act, renderHook, waitFor, cleanupAsync } = require('@testing-library/react-native'));
 });
@@ -209,6 +210,24 @@ describe('the profile read', () => {
       expect(result.current.value.can('tasks', 'view')).toBe(false);
     } finally {
       client.openApiClient.instance.interceptors.request.eject(failing);
+    }
+  });
+
+  it('says a read that waits for a connection, and reads once the connection is back', async () => {
+    await storeTokensOf('somchai');
+    act(() => onlineManager.setOnline(false));
+    try {
+      const { result } = renderApp();
+      await waitFor(() => expect(result.current.value.isOffline).toBe(true));
+      expect(result.current.value).toMatchObject({ profile: null, isLoading: false, error: null });
+      expect(profileReads()).toEqual([]);
+
+      act(() => onlineManager.setOnline(true));
+      await waitFor(() => expect(result.current.value.profile?.id).toBe('user-001'));
+      expect(result.current.value.isOffline).toBe(false);
+      expect(profileReads()).toHaveLength(1);
+    } finally {
+      act(() => onlineManager.setOnline(true));
     }
   });
 

@@ -77,6 +77,7 @@ export function PermissionProvider({ children }: { children: ReactNode }) {
   const profile: CurrentProfile | null = reader !== null && !foreign ? (data ?? null) : null;
   const isLoading = reader !== null && profile === null && (query.isFetching || foreign);
   const error = reader !== null && !foreign ? query.error : null;
+  const isOffline = reader !== null && profile === null && query.isPaused;
   const refetch = reader !== null ? query.refetch : readNothing;
 
   const previousReader = useRef(reader);
@@ -92,8 +93,8 @@ export function PermissionProvider({ children }: { children: ReactNode }) {
   }, [foreign, queryClient]);
 
   const value = useMemo(
-    () => createPermissionContextValue(profile, isLoading, refetch, error),
-    [profile, isLoading, refetch, error],
+    () => createPermissionContextValue(profile, isLoading, refetch, error, isOffline),
+    [profile, isLoading, refetch, error, isOffline],
   );
 
   return <PermissionContext.Provider value={value}>{children}</PermissionContext.Provider>;

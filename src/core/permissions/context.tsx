@@ -24,12 +24,14 @@ export function createPermissionContextValue(
   isLoading: boolean,
   refetch: () => Promise<unknown>,
   error: unknown = null,
+  isOffline = false,
 ): PermissionContextValue {
   const map: PermissionMap | undefined = profile ? (profile.permissions ?? {}) : undefined;
   return {
     profile: profile ?? null,
     isLoading,
     error: error ?? null,
+    isOffline,
     refetch,
     isExternal: isExternal(profile),
     can: (module, level) => hasPermission(map, module, level),

@@ -39,6 +39,8 @@ export interface PermissionContextValue {
   isLoading: boolean;
   /** The failure of the last profile read, or null. */
   error: unknown;
+  /** No profile is held and its read waits for a connection. */
+  isOffline: boolean;
   /** Reads the profile again. */
   refetch: () => Promise<unknown>;
   /** true only when a profile has been read and its `tenant` is null. */

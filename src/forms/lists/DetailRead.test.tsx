@@ -31,6 +31,12 @@ describe('DetailRead', () => {
       'เกิดข้อผิดพลาด',
     ],
     [
+      'a read that waits for a connection says there is none',
+      { isPaused: true },
+      undefined,
+      'ไม่มีการเชื่อมต่ออินเทอร์เน็ต',
+    ],
+    [
       'a failure without a reply gives the common error text',
       { isError: true },
       undefined,

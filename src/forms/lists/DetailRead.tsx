@@ -14,6 +14,8 @@ import { type ReadState } from './readState';
 export interface DetailReadState {
   isError: boolean;
   isFetching: boolean;
+  /** The read waits for a connection. */
+  isPaused?: boolean;
   error?: unknown;
   refetch: () => unknown;
 }
@@ -60,13 +62,15 @@ export function DetailRead<T>({
   children: (record: T) => ReactNode;
 }) {
   if (isRecord(record)) return <>{children(record)}</>;
-  const fetching = 'refetch' in read ? read.isFetching : read.isLoading;
-  if (fetching) return <>{loading}</>;
-  const missing = !read.isError || isNotFound(read.error);
-  const retry = 'refetch' in read ? read.refetch : read.retry;
+  const query = 'refetch' in read;
+  if (query ? read.isFetching : read.isLoading) return <>{loading}</>;
+  const offline = Boolean(query ? read.isPaused : read.isOffline);
+  const missing = !offline && (!read.isError || isNotFound(read.error));
+  const retry = query ? read.refetch : read.retry;
   return (
     <ReadFailure
       kind={missing ? 'notFound' : 'error'}
+      offline={offline}
       onRetry={() => void retry()}
       onBack={onBack}
     />

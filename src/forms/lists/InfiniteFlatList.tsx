@@ -194,6 +194,7 @@ export function InfiniteFlatList<T>({
         <>
           <ReadFailure
             size="compact"
+            offline={read.isOffline}
             onRetry={() => void retryRefresh()}
             testID="infinite-list-refresh-failed"
           />
@@ -206,7 +207,7 @@ export function InfiniteFlatList<T>({
       ) : (
         ListHeaderComponent
       ),
-    [refreshFailed, retryRefresh, ListHeaderComponent],
+    [refreshFailed, read.isOffline, retryRefresh, ListHeaderComponent],
   );
   const extraFooter = isValidElement(ListFooterComponent) ? ListFooterComponent : null;
   const footer = useMemo(() => <PagingFooter extra={extraFooter} />, [extraFooter]);
@@ -230,7 +231,7 @@ export function InfiniteFlatList<T>({
       testID="infinite-list-empty"
     >
       {read.isError ? (
-        <ReadFailure onRetry={() => void read.retry()} />
+        <ReadFailure offline={read.isOffline} onRetry={() => void read.retry()} />
       ) : read.isLoading ? (
         <Spinner size="large" color={ZEPH_COLORS.primary} testID="infinite-list-loading" />
       ) : hasActiveFilter ? (

@@ -10,6 +10,8 @@ import { EmptyTrayDrawing } from './emptyDrawings';
 export type ReadFailureProps = ViewProps & {
   /** "notFound": the record does not exist; "error" (default): the read failed. */
   kind?: 'error' | 'notFound';
+  /** The read failed for want of a connection: said so, in place of the common error text. */
+  offline?: boolean;
   title?: string;
   description?: string;
   /** Reads again; without it no retry is offered. */
@@ -29,8 +31,9 @@ export type ReadFailureProps = ViewProps & {
  */
 export function ReadFailure({
   kind = 'error',
-  title,
-  description,
+  offline = false,
+  title: givenTitle,
+  description: givenDescription,
   onRetry,
   retryLabel,
   onBack,
@@ -40,6 +43,9 @@ export function ReadFailure({
 }: ReadFailureProps) {
   const { t } = useTranslation();
   const missing = kind === 'notFound';
+  const title = givenTitle ?? (offline && !missing ? t('common.offline') : undefined);
+  const description =
+    givenDescription ?? (offline && !missing ? t('common.offlineDescription') : undefined);
   if (size === 'compact') {
     return (
       <View

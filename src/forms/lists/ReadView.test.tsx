@@ -39,6 +39,16 @@ describe('readOf', () => {
       { isLoading: true, isError: false },
     ],
     ['a disabled read: neither', { isPending: true }, { isLoading: false, isError: false }],
+    [
+      'waiting for a connection with nothing held: failed, never empty',
+      { isPending: true, isPaused: true },
+      { isLoading: false, isError: true },
+    ],
+    [
+      'a refresh waiting for a connection keeps what was read',
+      { isPaused: true, data: { n: 1 } },
+      { isLoading: false, isError: false },
+    ],
   ])('%s', (_case, state, expected) => {
     expect(readOf(query(state))).toMatchObject(expected);
   });
@@ -98,6 +108,16 @@ describe('pagedReadOf', () => {
       { isRefreshError: false },
     ],
     [
+      'a first page waiting for a connection: failed, never an empty list',
+      { isPaused: true },
+      { isLoading: false, isError: true, isOffline: true },
+    ],
+    [
+      'a refresh waiting for a connection keeps its rows and says so',
+      { pageCount: 1, isPaused: true },
+      { isError: false, isRefreshError: true, isOffline: true },
+    ],
+    [
       'a refresh on its way again after a failure: not failed',
       { pageCount: 1, isError: true, isFetching: true },
       { isRefreshError: false },
@@ -122,6 +142,11 @@ describe('ReadView', () => {
     ['a read that holds its figures shows them', { data: { days: 12 } }, '12 days'],
     ['a read on its way shows the spinner', { isFetching: true }, 'read-view-loading'],
     ['a failed read shows the failure, not the figures', { isError: true }, 'read-failure'],
+    [
+      'a read waiting for a connection says there is none, not a zero',
+      { isPaused: true },
+      'ไม่มีการเชื่อมต่ออินเทอร์เน็ต',
+    ],
   ])('%s', (_case, state, shown) => {
     render(<ReadView read={readOf(query(state))}>{content}</ReadView>);
     expect(screen.queryByText(shown) ?? screen.getByTestId(shown)).toBeTruthy();

@@ -33,6 +33,7 @@ export function ReadView({
     return (
       <ReadFailure
         size={size}
+        offline={read.isOffline}
         className={className}
         onRetry={() => void read.retry()}
         onBack={onBack}

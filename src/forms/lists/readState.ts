@@ -10,6 +10,11 @@ export interface ReadState {
   isError: boolean;
   /** The failure, where the frame tells a missing record (404) from any other one. */
   error?: unknown;
+  /**
+   * The read waits for a connection (the device is offline): a failure said as no connection,
+   * read again by itself once the connection is back.
+   */
+  isOffline?: boolean;
   /** Reads again. */
   retry: () => unknown;
 }
@@ -39,28 +44,38 @@ export interface QueryLike {
   isError: boolean;
   isFetching: boolean;
   isPending?: boolean;
+  /** The read waits for a connection to start or go on. */
+  isPaused?: boolean;
   error?: unknown;
   refetch: () => unknown;
 }
 
 /**
  * The state of a cached read: loading while nothing is held and it is on its way, failed when it
- * failed with nothing held (a failed refresh keeps what was read). A disabled read is neither.
+ * failed, or waits for a connection, with nothing held (a failed or waiting refresh keeps what was
+ * read). A disabled read is neither.
  */
 export function readOf(query: QueryLike): ReadState {
   const held = query.data !== undefined;
+  const offline = !held && query.isPaused === true;
   return {
     isLoading: !held && query.isFetching,
     // A retry on its way shows as loading, not as the failure it follows.
-    isError: !held && query.isError && !query.isFetching,
+    isError: offline || (!held && query.isError && !query.isFetching),
     error: query.error ?? undefined,
+    isOffline: offline,
     retry: () => void query.refetch(),
   };
 }
 
-/** Whether a read that holds what it read failed to read it again; what it holds stays. */
+/**
+ * Whether a read that holds what it read failed to read it again, or waits for a connection to do
+ * so; what it holds stays.
+ */
 export function refreshFailedOf(query: QueryLike): boolean {
-  return query.data !== undefined && query.isError && !query.isFetching;
+  return (
+    query.data !== undefined && (query.isPaused === true || (query.isError && !query.isFetching))
+  );
 }
 
 /**
@@ -73,6 +88,7 @@ export function readOfAll(...reads: readonly ReadState[]): ReadState {
     isLoading: failed.length === 0 && reads.some((read) => read.isLoading),
     isError: failed.length > 0,
     error: failed[0]?.error,
+    isOffline: failed.some((read) => read.isOffline),
     retry: () => {
       for (const read of failed) read.retry();
     },
@@ -88,26 +104,31 @@ export interface PagedQueryLike {
   isError: boolean;
   isFetchNextPageError: boolean;
   isFetchingNextPage: boolean;
+  /** The read waits for a connection to start or go on. */
+  isPaused?: boolean;
   error?: unknown;
   refetch: () => unknown;
 }
 
 /**
  * The list kit's read of a paged cached read: loading while nothing is held and the first page is
- * on its way (a retry after a failed first page included), failed when the first page failed with
- * nothing held and no retry on its way; a failed refresh and a failed next page keep the rows
- * held.
+ * on its way (a retry after a failed first page included), failed when the first page failed, or
+ * waits for a connection, with nothing held and no retry on its way; a failed or waiting refresh
+ * and a failed next page keep the rows held.
  */
 export function pagedReadOf(
   query: PagedQueryLike,
   extras: Pick<ListRead, 'loadMore' | 'refresh' | 'isRefreshing'> = {},
 ): ListRead {
   const nothingHeld = query.pageCount === 0;
-  const firstPagesFailed = query.isError && !query.isFetchNextPageError && !query.isFetching;
+  const paused = query.isPaused === true;
+  const firstPagesFailed =
+    paused || (query.isError && !query.isFetchNextPageError && !query.isFetching);
   return {
-    isLoading: query.isLoading || (query.isFetching && nothingHeld),
+    isLoading: !paused && (query.isLoading || (query.isFetching && nothingHeld)),
     isError: firstPagesFailed && nothingHeld,
     isRefreshError: firstPagesFailed && !nothingHeld,
+    isOffline: paused,
     error: query.error ?? undefined,
     retry: () => void query.refetch(),
     isFetchingNextPage: query.isFetchingNextPage,

@@ -146,7 +146,14 @@ export function useInfiniteList<TPage, TItem = RowsOf<TPage>, TParam = number>(
   }, [refetch]);
 
   const pageCount = pages?.length ?? 0;
-  const { isLoading: queryLoading, isFetching, isError, isFetchNextPageError, error } = query;
+  const {
+    isLoading: queryLoading,
+    isFetching,
+    isPaused,
+    isError,
+    isFetchNextPageError,
+    error,
+  } = query;
   /** The read as the list kit draws it. */
   const read = useMemo<ListRead>(
     () =>
@@ -155,6 +162,7 @@ export function useInfiniteList<TPage, TItem = RowsOf<TPage>, TParam = number>(
           pageCount,
           isLoading: queryLoading,
           isFetching,
+          isPaused,
           isError,
           isFetchNextPageError,
           isFetchingNextPage,
@@ -167,6 +175,7 @@ export function useInfiniteList<TPage, TItem = RowsOf<TPage>, TParam = number>(
       pageCount,
       queryLoading,
       isFetching,
+      isPaused,
       isError,
       isFetchNextPageError,
       isFetchingNextPage,

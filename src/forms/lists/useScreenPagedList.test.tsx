@@ -1,3 +1,4 @@
+import { onlineManager } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { useScreenPagedList, type ScreenPage } from './useScreenPagedList';
@@ -133,6 +134,33 @@ describe('useScreenPagedList', () => {
       act(() => void result.current.read.retry());
       await waitFor(() => expect(result.current.rows).toHaveLength(2));
       expect(result.current.read.isError).toBe(false);
+    });
+
+    it('a first page failed offline says so, and is read again once the connection is back', async () => {
+      act(() => onlineManager.setOnline(false));
+      const fetchPage = jest.fn(async () => {
+        if (!onlineManager.isOnline()) throw new Error('Network Error');
+        return { rows: rows(0, 2), next: undefined };
+      });
+      try {
+        const { result } = renderHook(() => useScreenPagedList({ fetchPage, key: 'a' }));
+        await waitFor(() => expect(result.current.read.isError).toBe(true));
+        expect(result.current.read.isOffline).toBe(true);
+        act(() => onlineManager.setOnline(true));
+        await waitFor(() => expect(result.current.rows).toHaveLength(2));
+        expect(result.current.read).toMatchObject({ isError: false, isOffline: false });
+
+        // Offline again, a quiet reload keeps the rows and says it failed for want of a connection.
+        act(() => onlineManager.setOnline(false));
+        await act(() => result.current.reload());
+        expect(result.current.rows).toHaveLength(2);
+        expect(result.current.read).toMatchObject({ isRefreshError: true, isOffline: true });
+        act(() => onlineManager.setOnline(true));
+        await waitFor(() => expect(result.current.read.isRefreshError).toBe(false));
+        expect(fetchPage).toHaveBeenCalledTimes(4);
+      } finally {
+        act(() => onlineManager.setOnline(true));
+      }
     });
 
     it('a failed next page keeps the rows and says so until the same page is read', async () => {

@@ -1,3 +1,4 @@
+import { onlineManager } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { appendById } from '@/api/nextPage';
@@ -28,7 +29,8 @@ export interface ScreenPagedListOptions<Row extends { id: string }, Next> {
 /**
  * A paged list whose pages the screen keeps (offset or cursor alike): the first page on start and
  * on `reload`, further pages on `loadMore`. A load counter drops the reply of a superseded load;
- * a quiet reload keeps the rows on screen until its reply.
+ * a quiet reload keeps the rows on screen until its reply. A first page that failed while the
+ * device was offline says so, and is read again once the connection is back.
  */
 export function useScreenPagedList<Row extends { id: string }, Next>({
   fetchPage,
@@ -43,13 +45,22 @@ export function useScreenPagedList<Row extends { id: string }, Next>({
   const [total, setTotal] = useState(0);
   /** The last first-page load failed; rows held before it stay. */
   const [isError, setIsError] = useState(false);
+  /** The last first-page load failed while the device was offline. */
+  const [isOffline, setIsOffline] = useState(false);
   /** The last next-page load failed; the rows stay and the same page can be asked again. */
   const [isNextPageError, setIsNextPageError] = useState(false);
-  const state = useRef<{ load: number; next: Next | undefined; hasMore: boolean; busy: boolean }>({
+  const state = useRef<{
+    load: number;
+    next: Next | undefined;
+    hasMore: boolean;
+    busy: boolean;
+    failed: boolean;
+  }>({
     load: 0,
     next: undefined,
     hasMore: false,
     busy: false,
+    failed: false,
   });
   const latest = useRef({ fetchPage });
   useEffect(() => {
@@ -75,7 +86,11 @@ export function useScreenPagedList<Row extends { id: string }, Next>({
     setIsFetching(false);
     setIsLoadingMore(false);
     setIsLoading(false);
-    if (first) setIsError(thrown || !page);
+    if (first) {
+      current.failed = thrown || !page;
+      setIsError(current.failed);
+      setIsOffline(current.failed && !onlineManager.isOnline());
+    }
     setIsNextPageError(!first && (thrown || !page));
     if (thrown) {
       if (first) {
@@ -116,6 +131,15 @@ export function useScreenPagedList<Row extends { id: string }, Next>({
     void run(false, false);
   }, [run]);
 
+  // The connection back, a first page that failed is read again, quietly.
+  useEffect(
+    () =>
+      onlineManager.subscribe((online) => {
+        if (online && state.current.failed) void run(true, true);
+      }),
+    [run],
+  );
+
   /** Reads the first page again; a quiet one keeps the rows meanwhile. */
   const reload = useCallback((quiet = true) => run(true, quiet), [run]);
 
@@ -136,6 +160,8 @@ export function useScreenPagedList<Row extends { id: string }, Next>({
     () => ({
       isLoading: isLoading && rows.length === 0,
       isError: isError && !isLoading && rows.length === 0,
+      isRefreshError: isError && !isLoading && rows.length > 0,
+      isOffline: isError && isOffline,
       retry: () => void run(true, false),
       isFetchingNextPage: isLoadingMore,
       isNextPageError,
@@ -146,6 +172,7 @@ export function useScreenPagedList<Row extends { id: string }, Next>({
     [
       isLoading,
       isError,
+      isOffline,
       isLoadingMore,
       isRefreshing,
       isNextPageError,

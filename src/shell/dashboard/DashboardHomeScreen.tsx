@@ -26,9 +26,9 @@ function textOr(value: unknown): string {
 export function DashboardHomeScreen() {
   const router = useRouter();
   const queryClient = useQueryClient();
-  const { can, isExternal, profile, error, refetch } = usePermissions();
+  const { can, isExternal, profile, error, isOffline, refetch } = usePermissions();
   // Without the profile the menu cannot be chosen: a failed read says so and reads it again.
-  const profileFailed = !profile && Boolean(error);
+  const profileFailed = !profile && (Boolean(error) || isOffline);
   const consent = useConsentModal();
   const cardRef = useRef<AttendanceCardHandle>(null);
 
@@ -64,7 +64,11 @@ export function DashboardHomeScreen() {
           <CheckInCard ref={cardRef} />
         </ProfileHeader>
         {profileFailed ? (
-          <ReadFailure className="min-h-[320px]" onRetry={() => void refetch()} />
+          <ReadFailure
+            className="min-h-[320px]"
+            offline={isOffline}
+            onRetry={() => void refetch()}
+          />
         ) : null}
         {sections.map((section, index) => (
           <MenuSection

@@ -54,6 +54,7 @@ function paging<T>(query: {
   data: InfiniteData<OffsetPage<T>, unknown> | undefined;
   isLoading: boolean;
   isFetching: boolean;
+  isPaused: boolean;
   isError: boolean;
   isFetchNextPageError: boolean;
   isFetchingNextPage: boolean;
@@ -73,6 +74,7 @@ function paging<T>(query: {
       pageCount: query.data?.pages.length ?? 0,
       isLoading: query.isLoading,
       isFetching: query.isFetching,
+      isPaused: query.isPaused,
       isError: query.isError,
       isFetchNextPageError: query.isFetchNextPageError,
       isFetchingNextPage: query.isFetchingNextPage,

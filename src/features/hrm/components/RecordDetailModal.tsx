@@ -128,9 +128,14 @@ export const RecordDetailModal = forwardRef<RecordDetailModalHandle>(
 
     let body: ReactNode;
     if (record && !read.isError) body = <RecordBody record={record} />;
-    else if (read.isError && !read.isFetching)
+    else if ((read.isError && !read.isFetching) || read.isPaused)
       body = (
-        <ReadFailure className="flex-1" onRetry={() => void read.refetch()} testID="record-error" />
+        <ReadFailure
+          className="flex-1"
+          offline={read.isPaused}
+          onRetry={() => void read.refetch()}
+          testID="record-error"
+        />
       );
     else
       body = (

@@ -64,7 +64,11 @@ export function WorkSummaryScreen() {
               <SummaryCard stats={summary.data} isLoading={false} />
             </ReadView>
             {refreshFailed ? (
-              <ReadFailure onRetry={() => void handleRefresh()} testID="work-summary-read-failed" />
+              <ReadFailure
+                offline={summary.isPaused || records.isPaused}
+                onRetry={() => void handleRefresh()}
+                testID="work-summary-read-failed"
+              />
             ) : null}
             <Text variant="title-medium-emphasized" className="px-4 pb-2 pt-6">
               {t('hrm.attendance.workSummary.sectionDailyRecords')}

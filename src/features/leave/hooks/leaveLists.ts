@@ -62,7 +62,15 @@ export function useLeaveGetUpcomingRequests() {
     () => ({ ...state, isRefreshing, refresh: handleRefresh, loadMore: handleLoadMore }),
     // The read state is rebuilt each render; its parts are what change.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [state.isLoading, state.isError, state.error, isRefreshing, handleRefresh, handleLoadMore],
+    [
+      state.isLoading,
+      state.isError,
+      state.isOffline,
+      state.error,
+      isRefreshing,
+      handleRefresh,
+      handleLoadMore,
+    ],
   );
   return {
     ...read,

@@ -15,13 +15,19 @@ import { ZEPH_COLORS } from '@/ui/theme/colors';
 import { GeneralInfoDetail } from '../components/GeneralInfoDetail';
 import { AccessDetail, AssistanceDetail, PositionDetail } from '../components/PositionCards';
 
-/** A failed read of the record, with a way to try again. */
-export function ProfileReadFailure({ onRetry }: { onRetry: () => void }) {
+/** A failed read of the record, with a way to try again; offline, it says there is no connection. */
+export function ProfileReadFailure({
+  onRetry,
+  offline = false,
+}: {
+  onRetry: () => void;
+  offline?: boolean;
+}) {
   const { t } = useTranslation();
   return (
     <View className="flex-1 items-center justify-center gap-3 p-6" testID="profile-read-failed">
       <Text variant="body-medium" className="text-center">
-        {t('common.toast.errorDescription')}
+        {t(offline ? 'common.offline' : 'common.toast.errorDescription')}
       </Text>
       <Button variant="outline" onPress={onRetry} testID="profile-retry">
         <Text>{t('hrm.retry')}</Text>
@@ -38,11 +44,11 @@ export function UserProfileScreen() {
   const read = useQuery(myProfileReadOptions());
 
   if (!profile) {
-    if (read.isError && !read.isFetching) {
+    if ((read.isError && !read.isFetching) || read.isPaused) {
       return (
         <View className="flex-1 bg-background">
           <Header title={t('hrm.userProfile.title')} />
-          <ProfileReadFailure onRetry={() => void read.refetch()} />
+          <ProfileReadFailure offline={read.isPaused} onRetry={() => void read.refetch()} />
         </View>
       );
     }

@@ -174,7 +174,7 @@ export const TravelAttendeePickerSheet = forwardRef<
   let body;
   if (!office) {
     body = officesRead.isError ? (
-      <ReadFailure size="compact" onRetry={officesRead.retry} />
+      <ReadFailure size="compact" offline={officesRead.isOffline} onRetry={officesRead.retry} />
     ) : (
       <EmptyStage variant="empty" />
     );

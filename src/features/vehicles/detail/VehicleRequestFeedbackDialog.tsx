@@ -3,6 +3,7 @@ import { forwardRef, useImperativeHandle, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Modal, Pressable, View } from 'react-native';
 
+import { ReadFailure } from '@/forms/lists/ReadFailure';
 import { Spinner } from '@/ui/primitives/Spinner';
 import { Text } from '@/ui/text/Text';
 import { ZEPH_COLORS } from '@/ui/theme/colors';
@@ -78,6 +79,12 @@ export const VehicleRequestFeedbackDialog = forwardRef<
           </View>
           {read.isFetching ? (
             <Spinner size="large" color={ZEPH_COLORS.primary} testID="feedback-loading" />
+          ) : !feedback && (read.isError || read.isPaused) ? (
+            <ReadFailure
+              size="compact"
+              offline={read.isPaused}
+              onRetry={() => void read.refetch()}
+            />
           ) : !feedback ? (
             <Text variant="body-medium" className="text-center text-zeph-text-muted">
               {t('vehicles.request.feedback.noData')}

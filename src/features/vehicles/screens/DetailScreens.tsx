@@ -95,8 +95,8 @@ export function VehiclesRequestDetailScreen() {
             renderScene={({ route }) =>
               route.key === 'request' ? (
                 <VehiclesRequestDetailContent data={request} onCancel={onCancel} />
-              ) : log.isError && !log.data ? (
-                <ReadFailure onRetry={() => void log.refetch()} />
+              ) : (log.isError || log.isPaused) && !log.data ? (
+                <ReadFailure offline={log.isPaused} onRetry={() => void log.refetch()} />
               ) : log.isPending ? (
                 <ListLoadingFooter loading />
               ) : (

@@ -6,6 +6,7 @@ import { ScrollView, View } from 'react-native';
 
 import { useActionWithAlert } from '@/forms/actions';
 import { TextareaField } from '@/forms/fields';
+import { ReadFailure } from '@/forms/lists/ReadFailure';
 import { FloatingFooter, FloatingFooterSpacer } from '@/forms/records';
 import Header from '@/ui/chrome/Header';
 import AlertDialogModalInner from '@/ui/dialogs/AlertDialogModalInner';
@@ -69,6 +70,8 @@ export function VehicleRequestFeedbackScreen() {
       <ScrollView contentContainerStyle={{ padding: 16, gap: 16 }} testID="feedback-form">
         {read.isLoading ? (
           <Spinner size="large" color={ZEPH_COLORS.primary} />
+        ) : !request && ((read.isError && !read.isFetching) || read.isPaused) ? (
+          <ReadFailure size="compact" offline={read.isPaused} onRetry={() => void read.refetch()} />
         ) : !open ? (
           <Text
             testID="feedback-closed"

@@ -37,6 +37,9 @@ export default {
   noData: 'No data',
   noDataDescription: 'There is currently no data in the system',
   readFailedDescription: 'The data could not be loaded. Please try again',
+  offline: 'No internet connection',
+  offlineDescription:
+    'Please check your connection. The data will load again by itself once you are back online',
   recordNotFound: 'Not found',
   recordNotFoundDescription: 'This record may have been deleted or does not exist',
   retry: 'Try again',
