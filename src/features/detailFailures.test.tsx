@@ -61,21 +61,24 @@ const carrying = (id: string) => new RegExp(`/${id}(/|$)`);
 /** Every screen of the route files that shows one record, opened on a seeded record. */
 const ROUTES = appRoutes().filter((route) => route.id && !Object.hasOwn(NO_READ, route.file));
 
-const CASES: DetailCase[] = [
-  ...ROUTES.map((route) => ({
-    name: route.url,
-    screen: screenOf(route),
-    params: route.params,
-    failing: carrying(route.id!),
-  })),
-  ...ROUTES.filter((route) => route.pattern === '/task-workflow/detail').map((route) => ({
-    name: `${route.url}, its subtask read failing`,
-    screen: screenOf(route),
-    params: route.params,
-    failing: new RegExp(`/tasks/${route.id}/sub-tasks$`),
-    list: true,
-  })),
-];
+/**
+ * The screens whose record read failing is told in another way, by path pattern: the task board
+ * keeps working on its subtasks when its task's read fails (TaskWorkflowDetailScreen.test.tsx),
+ * and says its failed subtask read, a list of the task, in place of the board.
+ */
+const FAILING_READS: Readonly<
+  Record<string, (id: string) => Pick<DetailCase, 'failing' | 'list'>>
+> = {
+  '/task-workflow/detail': (id) => ({ failing: new RegExp(`/tasks/${id}/sub-tasks$`), list: true }),
+};
+
+const CASES: DetailCase[] = ROUTES.map((route) => ({
+  name: route.url,
+  screen: screenOf(route),
+  params: route.params,
+  failing: carrying(route.id!),
+  ...FAILING_READS[route.pattern]?.(route.id!),
+}));
 
 const stack = setUpAppStack();
 const nodeGlobals = { fetch: globalThis.fetch, URL: globalThis.URL };

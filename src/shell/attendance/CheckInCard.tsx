@@ -8,6 +8,7 @@ import { buildClockingBody } from '@/api/hrBodies';
 import type { TodayAttendance } from '@/api/hrRecords';
 import { formatLongDate, formatTimeOrPlaceholder, nowBangkok } from '@/core/dates';
 import { usePermissions } from '@/core/permissions';
+import { readOf, ReadView } from '@/forms/lists';
 import { Button } from '@/ui/primitives/Button';
 import { Card } from '@/ui/primitives/Card';
 import { Text } from '@/ui/text/Text';
@@ -38,6 +39,7 @@ export const CheckInCard = forwardRef<AttendanceCardHandle>(function CheckInCard
   const detail = useRef<AttendanceDetailHandle>(null);
 
   const value = todayOf(today.data);
+  const read = readOf(today);
   const checkedIn = value?.hasCheckedIn === true;
   const checkedOut = value?.hasCheckedOut === true;
   const user = useMemo(
@@ -57,7 +59,9 @@ export const CheckInCard = forwardRef<AttendanceCardHandle>(function CheckInCard
     }
     const fresh = await refetch().catch(() => undefined);
     const latest = todayOf(fresh?.data) ?? value;
-    sheet.current?.open(latest?.hasCheckedIn === true ? 'check-out' : 'check-in');
+    // Without a day read there is nothing to clock: the card says the failure instead.
+    if (!latest) return;
+    sheet.current?.open(latest.hasCheckedIn === true ? 'check-out' : 'check-in');
   }, [checkedIn, checkedOut, refetch, value]);
   useImperativeHandle(ref, () => ({ open: () => void open() }), [open]);
 
@@ -80,46 +84,48 @@ export const CheckInCard = forwardRef<AttendanceCardHandle>(function CheckInCard
       <Text className="font-sarabun-semibold text-[14px] text-zeph-text-black">
         {formatLongDate(nowBangkok())}
       </Text>
-      <View className="flex-row items-center gap-1">
-        <Clock size={14} color={ZEPH_COLORS.primary} />
-        <Text className="text-[13px] text-zeph-text-muted">{`${t('checkIn.clockInLabel')} `}</Text>
-        <Text
-          testID="check-in-time"
-          className="text-[13px]"
-          style={{ color: timeColor(checkedIn) }}
-        >
-          {formatTimeOrPlaceholder(value?.checkInTime ?? null)}
-        </Text>
-        <Text className="text-[13px] text-zeph-text-muted">{` | ${t('checkIn.clockOutLabel')} `}</Text>
-        <Text
-          testID="check-out-time"
-          className="text-[13px]"
-          style={{ color: timeColor(checkedOut) }}
-        >
-          {formatTimeOrPlaceholder(value?.checkOutTime ?? null)}
-        </Text>
-      </View>
-      {checkedIn && checkedOut ? (
-        <Button
-          testID="check-in-card-button"
-          variant="outline"
-          className="h-8 rounded-full"
-          onPress={() => void open()}
-        >
-          <Text className="text-[14px] text-zeph-primary">{t('checkIn.viewDetail')}</Text>
-        </Button>
-      ) : (
-        <Button
-          testID="check-in-card-button"
-          className="h-8 rounded-full"
-          onPress={() => void open()}
-        >
-          <LogIn size={16} color="#ffffff" />
-          <Text className="text-[14px] text-white">
-            {t(checkedIn ? 'checkIn.checkOut' : 'checkIn.action')}
+      <ReadView read={read} size="compact">
+        <View className="flex-row items-center gap-1">
+          <Clock size={14} color={ZEPH_COLORS.primary} />
+          <Text className="text-[13px] text-zeph-text-muted">{`${t('checkIn.clockInLabel')} `}</Text>
+          <Text
+            testID="check-in-time"
+            className="text-[13px]"
+            style={{ color: timeColor(checkedIn) }}
+          >
+            {formatTimeOrPlaceholder(value?.checkInTime ?? null)}
           </Text>
-        </Button>
-      )}
+          <Text className="text-[13px] text-zeph-text-muted">{` | ${t('checkIn.clockOutLabel')} `}</Text>
+          <Text
+            testID="check-out-time"
+            className="text-[13px]"
+            style={{ color: timeColor(checkedOut) }}
+          >
+            {formatTimeOrPlaceholder(value?.checkOutTime ?? null)}
+          </Text>
+        </View>
+        {checkedIn && checkedOut ? (
+          <Button
+            testID="check-in-card-button"
+            variant="outline"
+            className="h-8 rounded-full"
+            onPress={() => void open()}
+          >
+            <Text className="text-[14px] text-zeph-primary">{t('checkIn.viewDetail')}</Text>
+          </Button>
+        ) : (
+          <Button
+            testID="check-in-card-button"
+            className="h-8 rounded-full"
+            onPress={() => void open()}
+          >
+            <LogIn size={16} color="#ffffff" />
+            <Text className="text-[14px] text-white">
+              {t(checkedIn ? 'checkIn.checkOut' : 'checkIn.action')}
+            </Text>
+          </Button>
+        )}
+      </ReadView>
       <AttendanceModal
         ref={sheet}
         user={user}

@@ -12,6 +12,7 @@ import {
   type ProfileAddress,
 } from '@/api/platform';
 import type { LookupItem } from '@/api/wire';
+import { readOf, type ReadState } from '@/forms/lists/readState';
 
 import { buildMyProfileView, type MyProfileView } from './myProfileView';
 
@@ -65,7 +66,8 @@ function useAreaLookups(address: ProfileAddress | undefined, enabled: boolean) {
 
 /**
  * The user's personnel record with the lookup lists that name its codes, all read side by side;
- * `isLoading` follows the record's first load only. With `enabled` false nothing is read.
+ * `isLoading` follows the record's first load only, and `read` is the record's read as the
+ * read frames take it. With `enabled` false nothing is read.
  */
 export function useGetMyProfile(
   scope: MyProfileScope = 'home',
@@ -73,6 +75,7 @@ export function useGetMyProfile(
 ): {
   profile: MyProfileView | undefined;
   isLoading: boolean;
+  read: ReadState;
 } {
   const { t } = useTranslation();
   const read = useQuery({ ...myProfileReadOptions(scope), enabled });
@@ -114,5 +117,5 @@ export function useGetMyProfile(
       t,
     ],
   );
-  return { profile, isLoading: read.isLoading };
+  return { profile, isLoading: read.isLoading, read: readOf(read) };
 }

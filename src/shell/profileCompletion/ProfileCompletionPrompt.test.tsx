@@ -44,6 +44,7 @@ function profile(record: MyProfileRecord | undefined, isLoading = false) {
       ? ({ raw: record } as ReturnType<typeof useGetMyProfile>['profile'])
       : undefined,
     isLoading,
+    read: { isLoading, isError: false, retry: () => undefined },
   });
 }
 

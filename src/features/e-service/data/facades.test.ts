@@ -11,6 +11,7 @@ import {
   startIdentity,
   startLocalStack,
 } from '../../../../dev/testing/stack';
+import { installReadFaults } from '../../../../dev/testing/readFaults';
 import type * as FacadesModule from './facades';
 
 jest.setTimeout(60000);
@@ -22,6 +23,7 @@ let client: typeof ClientModule;
 let tokens: typeof TokenStorageModule;
 let somchai: TokenStorageModule.AuthTokens;
 let sent: { url: string; params: Record<string, unknown> }[];
+let faults: ReturnType<typeof installReadFaults>;
 
 beforeAll(async () => {
   ({ identity, api } = await startLocalStack());
@@ -39,6 +41,7 @@ beforeAll(async () => {
     sent.push({ url: url.pathname, params });
     return request;
   });
+  faults = installReadFaults();
 });
 
 afterAll(async () => {
@@ -50,6 +53,7 @@ beforeEach(async () => {
   await resetLocalApi(api.url);
   await tokens.storeTokens(somchai);
   sent = [];
+  faults.clear();
 });
 
 const path = () => sent.at(-1)?.url;
@@ -161,5 +165,32 @@ describe('lists and details', () => {
       await facades.EServiceDetailApi.getDocumentDetail('tax-certificate', 'missing'),
     ).toBeUndefined();
     expect(await facades.EServiceDetailApi.getDocumentDetail('other', 'tc-001')).toBeUndefined();
+  });
+});
+
+describe('a failed call', () => {
+  it.each([
+    ['a request list', () => facades.EServiceListApi.getRequestList('salary-certificate'), 500],
+    ['the salary slips', () => facades.EServiceListApi.getDocumentList('salary-slip'), 503],
+    [
+      'a history tab',
+      () => facades.EServiceHistoryApi.getHistory('tax-certificate', { status: 'rejected' }),
+      'cut',
+    ],
+    [
+      'a detail',
+      () => facades.EServiceDetailApi.getDocumentDetail('tax-certificate', 'tc-001'),
+      500,
+    ],
+  ] as const)('raises for %s, never an empty page', async (_, read, fault) => {
+    faults.fail(/^\/hr\//, fault);
+    await expect(read()).rejects.toBeTruthy();
+  });
+
+  it("gives no detail for a detail's 404", async () => {
+    faults.fail(/^\/hr\//, 404);
+    expect(
+      await facades.EServiceDetailApi.getDocumentDetail('salary-certificate', 'sc-001'),
+    ).toBeUndefined();
   });
 });

@@ -1,7 +1,7 @@
 /**
  * The e-service facades: one call per screen need, choosing the operation by type, list and tab.
- * They call the operations directly. A failed list call gives the empty page; a failed detail
- * read raises its failure, so that the screen can say it, except a 404, which gives no detail.
+ * They call the operations directly. A failed call raises its failure, so that the screen can
+ * say it with a retry, except a detail's 404, which gives no detail.
  */
 import {
   docCopyGetDetail,
@@ -64,14 +64,6 @@ function payload(result: Result | undefined): unknown {
   return result.data.data;
 }
 
-async function settle(call: () => Promise<Result>): Promise<Result | undefined> {
-  try {
-    return await call();
-  } catch {
-    return undefined;
-  }
-}
-
 function cursorPage<T>(result: Result | undefined, map: (row: never) => T): EServicePage<T> {
   const rows = payload(result);
   if (!Array.isArray(rows)) return { data: [] };
@@ -83,7 +75,7 @@ function cursorPage<T>(result: Result | undefined, map: (row: never) => T): ESer
   return page;
 }
 
-type Call = (options: { query: never; path?: never }) => Promise<Result>;
+type Call = (options: { query: never; throwOnError: true }) => Promise<Result>;
 const call = (operation: unknown) => operation as Call;
 
 const DETAIL: Record<
@@ -181,7 +173,7 @@ export const EServiceListApi = {
     const entry = own(LISTS, type);
     if (!entry) return { data: [] };
     const query = { status: 'pending_approval', limit, ...(cursor ? { cursor } : {}) };
-    const result = await settle(() => call(entry.list)({ query: query as never }));
+    const result = await call(entry.list)({ query: query as never, throwOnError: true });
     return cursorPage(result, entry.request);
   },
 
@@ -192,11 +184,10 @@ export const EServiceListApi = {
     if (type !== 'salary-slip') return { data: [] };
     const parsed = cursor ? Number.parseInt(cursor, 10) : 0;
     const offset = Number.isFinite(parsed) && parsed > 0 ? parsed : 0;
-    const result = await settle(() =>
-      listMyPayslipsControllerFindAll({
-        query: { offset, limit, sortBy: 'uploadDate', sortOrder: 'desc' },
-      }),
-    );
+    const result = await listMyPayslipsControllerFindAll({
+      query: { offset, limit, sortBy: 'uploadDate', sortOrder: 'desc' },
+      throwOnError: true,
+    });
     const rows = payload(result);
     if (!Array.isArray(rows)) return { data: [] };
     const data = rows.filter(isRecord).map((row) => mapPayslipSummaryToDocumentItem(row));
@@ -234,7 +225,7 @@ export const EServiceHistoryApi = {
       documentTypes: entry.documentType ? documentTypes : undefined,
     });
     const operation = readsOpenRequests(tabStatus) ? entry.list : entry.history;
-    const result = await settle(() => call(operation)({ query: query as never }));
+    const result = await call(operation)({ query: query as never, throwOnError: true });
     return cursorPage(result, entry.historyRow);
   },
 };

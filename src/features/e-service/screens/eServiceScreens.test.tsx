@@ -11,6 +11,7 @@ import type * as ListsModule from '../components/EServiceLists';
 import type * as HistoryFilterModule from '../components/HistoryFilterSheet';
 import type { EServiceHistoryFilter } from '../model/records';
 import { setUpAppStack } from '../../../../dev/testing/appStack';
+import { installReadFaults, type ReadFault } from '../../../../dev/testing/readFaults';
 import type * as DetailModule from './EServiceDetailScreen';
 import type * as HistoryModule from './EServiceHistoryScreen';
 
@@ -47,6 +48,7 @@ let history: typeof HistoryModule;
 let detail: typeof DetailModule;
 let sheets: typeof HistoryFilterModule;
 let FlashList: React.ComponentType;
+let faults: ReturnType<typeof installReadFaults>;
 
 beforeAll(async () => {
   lists = require('../components/EServiceLists');
@@ -75,6 +77,7 @@ beforeAll(async () => {
   );
   Object.assign(globalThis, nodeGlobals);
   tl = require('@testing-library/react-native');
+  faults = installReadFaults();
 });
 let failPrint = false;
 let keysOnly = false;
@@ -85,6 +88,7 @@ beforeEach(() => {
   mockToast.mockClear();
   mockPush.mockClear();
   mockParams.current = {};
+  faults.clear();
 });
 
 const renderAsSomchai = (node: ReactElement) => stack.renderAs('somchai', node);
@@ -346,4 +350,73 @@ describe('an attachment', () => {
     expect(url.startsWith(stack.apiUrl)).toBe(true);
     expect((await fetch(url)).status).toBe(200);
   });
+});
+
+describe('a list whose read fails', () => {
+  it.each<[string, () => ReactElement, string, Record<string, string>, ReadFault]>([
+    [
+      'the salary certificate requests',
+      () => <lists.RequestList type="salary-certificate" title="Salary" />,
+      '/hr/e-service/salary-cert/requests',
+      { status: 'pending_approval' },
+      500,
+    ],
+    [
+      'the salary slips',
+      () => <lists.DocumentList type="salary-slip" title="Slips" />,
+      '/hr/payslips/me',
+      {},
+      503,
+    ],
+    [
+      'a tax certificate history tab',
+      () => (
+        <history.EServiceHistoryList type="tax-certificate" status="document_received" isActive />
+      ),
+      '/hr/e-service/tax-cert/requests/history',
+      { status: 'document_received' },
+      'cut',
+    ],
+    [
+      'a form copy history tab of open requests',
+      () => (
+        <history.EServiceHistoryList
+          type="government-form-copy"
+          status="pending_approval"
+          isActive
+        />
+      ),
+      '/hr/e-service/doc-copy/requests',
+      { status: 'pending_approval' },
+      500,
+    ],
+  ])(
+    '%s says the failure with a retry, never an empty list',
+    async (_, node, path, query, fault) => {
+      const expected = await allIds(path, query);
+      faults.fail(new RegExp(`${path}$`), fault);
+      await renderAsSomchai(node());
+      const failure = await tl.screen.findByTestId('read-failure', undefined, { timeout: 20000 });
+      expect(failure).toHaveTextContent(/error/i);
+      expect(tl.screen.queryByTestId('empty-stage-empty')).toBeNull();
+      expect(tl.screen.queryByTestId('empty-stage-search')).toBeNull();
+      expect(tl.screen.queryByText(/^0 items/)).toBeNull();
+
+      faults.clear();
+      tl.fireEvent.press(tl.screen.getByTestId('read-failure-retry'));
+      // The retry shows what the server holds: its rows, or the empty stage when it holds none.
+      await tl.waitFor(
+        () =>
+          expect(
+            expected.length > 0
+              ? list().data.length
+              : tl.screen.queryAllByTestId('empty-stage-empty').length,
+          ).toBeGreaterThan(0),
+        { timeout: 20000 },
+      );
+      expect(tl.screen.queryByTestId('read-failure')).toBeNull();
+      const shown = list().data.map((row) => row.id);
+      expect(shown).toEqual(expected.slice(0, shown.length));
+    },
+  );
 });

@@ -17,7 +17,9 @@ import {
 import { FormProvider, useForm, type UseFormReturn } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
+import { isRecord } from '@/api/replyReader';
 import { usePermissions } from '@/core/permissions';
+import type { DetailReadState } from '@/forms/lists/DetailRead';
 import type { AlertDialogHandle } from '@/ui/dialogs/AlertDialogModalInner';
 import { leaveOnClose } from '@/ui/dialogs/leaveOnClose';
 import type { ConfirmDialogHandle } from '@/ui/dialogs/ConfirmDialogModalInner';
@@ -41,7 +43,11 @@ export interface FacilityFormContextValue extends Openers {
   form: UseFormReturn<FacilityRequestFormValues>;
   step: 1 | 2;
   isExternal: boolean;
-  isDraftLoading: boolean;
+  /**
+   * The read of the draft the form was opened on, while its record is not held (on its way, or
+   * failed): the form stands only over the draft, never empty in its place.
+   */
+  draftRead: DetailReadState | null;
   isUploading: boolean;
   isSaving: boolean;
   handleNext: () => Promise<void>;
@@ -100,7 +106,15 @@ export function FacilityFormProvider({ children }: { children: ReactNode }) {
     filled.current = true;
     form.reset(mapApiToForm(record, isExternal));
   }, [record, isExternal, form]);
-  const isDraftLoading = !!openedDraft && draft.isLoading;
+  const { isError: draftFailed, isFetching: draftFetching, error: draftError, refetch } = draft;
+  const draftHeld = isRecord(record);
+  const draftRead = useMemo<DetailReadState | null>(
+    () =>
+      openedDraft && !draftHeld
+        ? { isError: draftFailed, isFetching: draftFetching, error: draftError, refetch }
+        : null,
+    [openedDraft, draftHeld, draftFailed, draftFetching, draftError, refetch],
+  );
 
   const pickers = useFacilityFormPickers(form, isExternal);
   const confirmUnsaved = useRef<ConfirmDialogHandle>(null);
@@ -205,7 +219,7 @@ export function FacilityFormProvider({ children }: { children: ReactNode }) {
       form,
       step,
       isExternal,
-      isDraftLoading,
+      draftRead,
       isUploading: fileUpload.isUploading,
       isSaving,
       handleNext,
@@ -242,7 +256,7 @@ export function FacilityFormProvider({ children }: { children: ReactNode }) {
       pickers,
       step,
       isExternal,
-      isDraftLoading,
+      draftRead,
       isSaving,
       fileUpload.isUploading,
       handlePickFile,

@@ -31,7 +31,7 @@ jest.mock('react-native-safe-area-context', () => ({
 
 const standIn = (over: Record<string, unknown>) => ({
   step: 1,
-  isDraftLoading: false,
+  draftRead: null,
   isUploading: false,
   isSaving: false,
   handleNext: jest.fn(async () => undefined),
@@ -43,7 +43,7 @@ const standIn = (over: Record<string, unknown>) => ({
 
 describe('FacilityFormContent', () => {
   it('shows only the spinner and the sheets while the draft loads', () => {
-    mockForm = standIn({ isDraftLoading: true });
+    mockForm = standIn({ draftRead: { isError: false, isFetching: true, refetch: jest.fn() } });
     render(<FacilityFormContent />);
     expect(screen.getByTestId('draft-loading')).toBeTruthy();
     expect(screen.queryByText('step one')).toBeNull();

@@ -2,6 +2,7 @@ import ArrowLeft from 'lucide-react-native/icons/arrow-left';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, View } from 'react-native';
 
+import { DetailAbsent, DetailLoading } from '@/forms/lists/DetailRead';
 import { FloatingFooter, FloatingFooterSpacer } from '@/forms/records';
 import Header from '@/ui/chrome/Header';
 import { Button } from '@/ui/primitives/Button';
@@ -32,13 +33,12 @@ export function LoadingOverlay({ visible }: { visible: boolean }) {
 export function FacilityFormContent() {
   const { t } = useTranslation();
   const form = useFacilityForm();
-  if (form.isDraftLoading) {
+  if (form.draftRead) {
+    // Saving an empty form over the draft it could not read would wipe it: no form until read.
     return (
       <View className="flex-1 bg-white">
         <Header title={t('facility.form.title')} />
-        <View className="flex-1 items-center justify-center">
-          <Spinner size="large" color={ZEPH_COLORS.primary} testID="draft-loading" />
-        </View>
+        <DetailAbsent read={form.draftRead} loading={<DetailLoading testID="draft-loading" />} />
         <FacilityFormSheets />
       </View>
     );

@@ -9,6 +9,7 @@ import type { InternalAxiosRequestConfig } from 'axios';
 import type * as ClientModule from '@/core/api/openApiClient';
 
 import { setUpAppStack } from '../../../../dev/testing/appStack';
+import { installReadFaults, type ReadFault } from '../../../../dev/testing/readFaults';
 import { pressSystemBack } from '../../../../dev/testing/systemBack';
 import type * as ScreenModule from './EditProfileScreen';
 
@@ -211,4 +212,36 @@ describe('EditProfileScreen', () => {
     expect(await view.findByText("You're leaving this page")).toBeTruthy();
     expect(nav.left).toBe(0);
   });
+});
+
+describe('EditProfileScreen when the record cannot be read', () => {
+  let faults: ReturnType<typeof installReadFaults>;
+  beforeAll(() => {
+    faults = installReadFaults();
+  });
+  afterEach(() => faults.clear());
+
+  it.each<ReadFault>([500, 'cut'])(
+    'says a %s with a retry and Back, never an unfilled form',
+    async (fault) => {
+      faults.fail(/^\/hr\/users\/me$/, fault);
+      await stack.signInAs('prasert');
+      const view = stack.render(<screenModule.EditProfileScreen />, { session: false });
+      const failure = await view.findByTestId('read-failure', {}, { timeout: 15000 });
+      expect(failure).toHaveTextContent(/An error occurred/);
+      expect(view.queryByTestId('profile-phone')).toBeNull();
+      expect(view.queryByTestId('profile-save')).toBeNull();
+      tl.fireEvent.press(view.getByTestId('read-failure-back'));
+      expect(nav.left).toBe(1);
+
+      faults.clear();
+      tl.fireEvent.press(view.getByTestId('read-failure-retry'));
+      await tl.waitFor(
+        () => expect(view.getByTestId('profile-phone').props.value).toBe('0812345603'),
+        { timeout: 15000 },
+      );
+      expect(view.queryByTestId('read-failure')).toBeNull();
+      expect(stack.requests().filter((r) => r.method !== 'GET')).toHaveLength(0);
+    },
+  );
 });

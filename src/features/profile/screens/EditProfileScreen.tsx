@@ -8,6 +8,7 @@ import { Checkbox } from '@/forms/fields/Checkbox';
 import { FieldAnchorsContext } from '@/forms/fields/fieldAnchors';
 import { useFirstInvalidField } from '@/forms/guards/useFirstInvalidField';
 import { useUnsavedChangesGuard } from '@/forms/guards/useUnsavedChangesGuard';
+import { DetailRead } from '@/forms/lists/DetailRead';
 import { FloatingFooterSpacer } from '@/forms/records/FloatingFooter';
 import { PhotoExampleSheet, type PhotoExampleSheetHandle } from '@/forms/upload/PhotoExampleSheet';
 import type { PickedFile } from '@/forms/upload/pickedFile';
@@ -21,9 +22,7 @@ import Header from '@/ui/chrome/Header';
 import AlertDialogModalInner, { type AlertDialogHandle } from '@/ui/dialogs/AlertDialogModalInner';
 import { leaveOnConfirm } from '@/ui/dialogs/leaveOnClose';
 import ConfirmDialogModalInner from '@/ui/dialogs/ConfirmDialogModalInner';
-import { Spinner } from '@/ui/primitives/Spinner';
 import { Text } from '@/ui/text/Text';
-import { ZEPH_COLORS } from '@/ui/theme/colors';
 
 import {
   AddressFormSection,
@@ -50,7 +49,7 @@ function sameValues(a: ProfileEditFormValues, b: ProfileEditFormValues) {
 /** The signed-in user's own details, editable, with the completion figures and the save. */
 export function EditProfileScreen() {
   const { t } = useTranslation();
-  const { profile, isLoading } = useGetMyProfile();
+  const { profile, read } = useGetMyProfile();
   const { profile: active } = useGetMyProfile('active');
   const form = useProfileEditForm();
   const { scrollRef, anchors, onInvalid } = useFirstInvalidField(form);
@@ -120,92 +119,98 @@ export function EditProfileScreen() {
   return (
     <View className="flex-1 bg-background" testID="edit-profile-screen">
       <Header title={t('hrm.userProfile.edit.title')} leftAction={handleBack} />
-      <FieldAnchorsContext.Provider value={anchors}>
-        <ScrollView
-          ref={scrollRef}
-          showsVerticalScrollIndicator={false}
-          keyboardShouldPersistTaps="handled"
-          contentContainerClassName="gap-6 p-4"
-        >
-          {isLoading ? <Spinner size="large" color={ZEPH_COLORS.primary} /> : null}
-          <EditPhotoSection
-            photoUri={photoUri}
-            pendingPhotoFile={pendingPhoto}
-            guideSheet={guide}
-            onPick={(uri, file) => {
-              setPhotoUri(uri);
-              setPendingPhoto(file);
-            }}
-            onRemove={() => {
-              setPhotoUri(undefined);
-              setPendingPhoto(null);
-            }}
-          />
-          <PersonalInfoFormSection form={form} educationOptions={lookups.educationOptions} />
-          <Text variant="title-medium-emphasized">
-            {t('hrm.userProfile.edit.sectionRegisteredAddress')}
-          </Text>
-          <AddressFormSection
-            form={form}
-            mode="registered"
-            required={false}
-            provinceOptions={lookups.provinceOptions}
-            districtOptions={lookups.districtOptions}
-            subDistrictOptions={lookups.subDistrictOptions}
-            hasProvince={lookups.hasProvince}
-            hasDistrict={lookups.hasDistrict}
-          />
-          <Text variant="title-medium-emphasized">
-            {t('hrm.userProfile.edit.sectionCurrentAddress')}
-          </Text>
-          <Pressable
-            accessibilityRole="checkbox"
-            aria-checked={sameAddress}
-            className="flex-row items-center gap-2"
-            onPress={() => form.setValue('sameAddress', !sameAddress)}
-            testID="profile-same-address"
-          >
-            <Checkbox mark checked={sameAddress} />
-            <Text variant="body-medium">{t('hrm.userProfile.edit.sameAsRegistered')}</Text>
-          </Pressable>
-          {!sameAddress ? (
-            <AddressFormSection
-              form={form}
-              mode="current"
-              required
-              provinceOptions={lookups.provinceOptions}
-              districtOptions={lookups.curDistrictOptions}
-              subDistrictOptions={lookups.curSubDistrictOptions}
-              hasProvince={lookups.hasCurProvince}
-              hasDistrict={lookups.hasCurDistrict}
-            />
-          ) : null}
-          {profile ? (
-            <>
-              {active ? (
-                <>
-                  <PositionDetail
-                    raw={active.raw}
-                    appointmentDate={active.appointmentDate}
-                    retirementDate={active.retirementDate}
-                    groups={active.groups}
+      {/* The form stands only over the record read: a failed read gives no form to save empty. */}
+      <DetailRead read={read} record={record} onBack={() => router.back()}>
+        {() => (
+          <>
+            <FieldAnchorsContext.Provider value={anchors}>
+              <ScrollView
+                ref={scrollRef}
+                showsVerticalScrollIndicator={false}
+                keyboardShouldPersistTaps="handled"
+                contentContainerClassName="gap-6 p-4"
+              >
+                <EditPhotoSection
+                  photoUri={photoUri}
+                  pendingPhotoFile={pendingPhoto}
+                  guideSheet={guide}
+                  onPick={(uri, file) => {
+                    setPhotoUri(uri);
+                    setPendingPhoto(file);
+                  }}
+                  onRemove={() => {
+                    setPhotoUri(undefined);
+                    setPendingPhoto(null);
+                  }}
+                />
+                <PersonalInfoFormSection form={form} educationOptions={lookups.educationOptions} />
+                <Text variant="title-medium-emphasized">
+                  {t('hrm.userProfile.edit.sectionRegisteredAddress')}
+                </Text>
+                <AddressFormSection
+                  form={form}
+                  mode="registered"
+                  required={false}
+                  provinceOptions={lookups.provinceOptions}
+                  districtOptions={lookups.districtOptions}
+                  subDistrictOptions={lookups.subDistrictOptions}
+                  hasProvince={lookups.hasProvince}
+                  hasDistrict={lookups.hasDistrict}
+                />
+                <Text variant="title-medium-emphasized">
+                  {t('hrm.userProfile.edit.sectionCurrentAddress')}
+                </Text>
+                <Pressable
+                  accessibilityRole="checkbox"
+                  aria-checked={sameAddress}
+                  className="flex-row items-center gap-2"
+                  onPress={() => form.setValue('sameAddress', !sameAddress)}
+                  testID="profile-same-address"
+                >
+                  <Checkbox mark checked={sameAddress} />
+                  <Text variant="body-medium">{t('hrm.userProfile.edit.sameAsRegistered')}</Text>
+                </Pressable>
+                {!sameAddress ? (
+                  <AddressFormSection
+                    form={form}
+                    mode="current"
+                    required
+                    provinceOptions={lookups.provinceOptions}
+                    districtOptions={lookups.curDistrictOptions}
+                    subDistrictOptions={lookups.curSubDistrictOptions}
+                    hasProvince={lookups.hasCurProvince}
+                    hasDistrict={lookups.hasCurDistrict}
                   />
-                  <AssistanceDetail raw={active.raw} />
-                </>
-              ) : null}
-              <AccessDetail role={profile.role} />
-            </>
-          ) : null}
-          <FloatingFooterSpacer extraHeight={showCompletion ? 56 : 0} />
-        </ScrollView>
-      </FieldAnchorsContext.Provider>
-      <CompletionFooter
-        showCompletion={showCompletion}
-        percentage={percentage}
-        sections={sections}
-        isSaving={isPending}
-        onSave={() => void form.handleSubmit(save, onInvalid)()}
-      />
+                ) : null}
+                {profile ? (
+                  <>
+                    {active ? (
+                      <>
+                        <PositionDetail
+                          raw={active.raw}
+                          appointmentDate={active.appointmentDate}
+                          retirementDate={active.retirementDate}
+                          groups={active.groups}
+                        />
+                        <AssistanceDetail raw={active.raw} />
+                      </>
+                    ) : null}
+                    <AccessDetail role={profile.role} />
+                  </>
+                ) : null}
+                <FloatingFooterSpacer extraHeight={showCompletion ? 56 : 0} />
+              </ScrollView>
+            </FieldAnchorsContext.Provider>
+            <CompletionFooter
+              showCompletion={showCompletion}
+              percentage={percentage}
+              sections={sections}
+              isSaving={isPending}
+              onSave={() => void form.handleSubmit(save, onInvalid)()}
+            />
+          </>
+        )}
+      </DetailRead>
       <PhotoExampleSheet ref={guide} />
       <AlertDialogModalInner ref={alert} />
       <ConfirmDialogModalInner ref={unsavedRef} {...unsavedProps} />

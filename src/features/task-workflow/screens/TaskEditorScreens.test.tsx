@@ -12,6 +12,7 @@ import type * as ClientModule from '@/core/api/openApiClient';
 import type * as DatesModule from '@/core/dates';
 
 import { setUpAppStack } from '../../../../dev/testing/appStack';
+import { installReadFaults, type ReadFault } from '../../../../dev/testing/readFaults';
 import type * as ScreenModule from './TaskEditorScreens';
 
 jest.setTimeout(60000);
@@ -327,4 +328,51 @@ describe.each(EDITORS)('$name', (editor) => {
     }
     expect(writes()).toHaveLength(0);
   });
+});
+
+describe('an edit screen whose read fails', () => {
+  let faults: ReturnType<typeof installReadFaults>;
+  beforeAll(() => {
+    faults = installReadFaults();
+  });
+  afterEach(() => faults.clear());
+
+  it.each<[string, 'EditPrimaryTaskScreen' | 'EditSubTaskScreen', string, ReadFault, string]>([
+    ['the task', 'EditPrimaryTaskScreen', 'task-002', 500, 'An error occurred'],
+    ['the task', 'EditPrimaryTaskScreen', 'task-002', 'cut', 'An error occurred'],
+    ['the subtask', 'EditSubTaskScreen', 'task-002-sub-1', 503, 'An error occurred'],
+    ['the subtask', 'EditSubTaskScreen', 'task-002-sub-1', 404, 'Not found'],
+  ])(
+    'of %s (%s, %s, %s) says so with a retry and Back, never an empty editor',
+    async (_, name, id, fault, said) => {
+      faults.fail(new RegExp(`/${id}$`), fault);
+      await stack.signInAs('somchai');
+      mockParams.current = { id };
+      const Screen = screenModule[name];
+      const view = stack.render(<Screen />);
+      const failure = await view.findByTestId(
+        /^read-failure(-not-found)?$/,
+        {},
+        { timeout: 20000 },
+      );
+      expect(failure).toHaveTextContent(new RegExp(said));
+      expect(view.queryByTestId('task-form-title')).toBeNull();
+      expect(view.queryByTestId('task-form-next')).toBeNull();
+      // Nothing was typed: Back leaves at once, and so does any other way out.
+      expect(leave()).toBe(false);
+      rtl.fireEvent.press(view.getByTestId('read-failure-back'));
+      expect(mockRouter.back).toHaveBeenCalledTimes(1);
+      expect(view.queryByText('Leave this page?')).toBeNull();
+
+      faults.clear();
+      rtl.fireEvent.press(view.getByTestId('read-failure-retry'));
+      await rtl.waitFor(
+        () => expect(view.getByTestId('task-form-title').props.value).not.toBe(''),
+        { timeout: 20000 },
+      );
+      // With the record in the editor, leaving asks first again.
+      expect(leave()).toBe(true);
+      expect(writes()).toHaveLength(0);
+    },
+  );
 });

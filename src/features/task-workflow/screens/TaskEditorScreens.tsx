@@ -3,7 +3,9 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
+import { isRecord } from '@/api/replyReader';
 import { buildPrimaryTaskBody, buildSubTaskBody } from '@/api/taskBodies';
+import { DetailRead } from '@/forms/lists/DetailRead';
 import { ScreenLayout } from '@/ui/chrome/ScreenLayout';
 import AlertDialogModalInner, { type AlertDialogHandle } from '@/ui/dialogs/AlertDialogModalInner';
 import { leaveOnClose } from '@/ui/dialogs/leaveOnClose';
@@ -45,7 +47,6 @@ type Guard = ReturnType<typeof useDiscardConfirm>;
 
 interface EditorFrameProps {
   title: string;
-  loading?: boolean;
   discardRef: Guard['discardRef'];
   confirmProps: Guard['confirmProps'];
   onBack: () => void;
@@ -55,7 +56,6 @@ interface EditorFrameProps {
 
 function EditorFrame({
   title,
-  loading = false,
   discardRef,
   confirmProps,
   onBack,
@@ -64,13 +64,7 @@ function EditorFrame({
 }: EditorFrameProps) {
   return (
     <ScreenLayout title={title} onBackPress={onBack}>
-      {loading ? (
-        <View className="flex-1 items-center justify-center" testID="task-editor-loading">
-          <Spinner size="large" color={ZEPH_COLORS.primary} />
-        </View>
-      ) : (
-        children
-      )}
+      {children}
       <ConfirmDialogModalInner ref={discardRef} {...confirmProps} />
       <AlertDialogModalInner ref={alertRef} />
     </ScreenLayout>
@@ -212,6 +206,12 @@ export function CreateSubTaskScreen() {
   );
 }
 
+const EDITOR_LOADING = (
+  <View className="flex-1 items-center justify-center" testID="task-editor-loading">
+    <Spinner size="large" color={ZEPH_COLORS.primary} />
+  </View>
+);
+
 /** Fills the form from the record on its first arrival only; later refetches keep what was typed. */
 function useFillOnce<R>(record: R | undefined, fill: (record: R) => void) {
   const filled = useRef(false);
@@ -231,12 +231,15 @@ export function EditPrimaryTaskScreen() {
   const id = param(useLocalSearchParams<{ id?: string }>().id);
   const read = useGetPrimaryTask(id);
   const methods = useTaskWorkflowForm(taskWorkflowDefaultValues);
-  const loading = read.isLoading;
-  const { discardRef, confirmProps, handleBack, setIsConfirmed } = useDiscardConfirm(!loading);
+  const record = read.data?.data;
+  // Until the record is read there is nothing to lose: back leaves at once.
+  const { discardRef, confirmProps, handleBack, setIsConfirmed } = useDiscardConfirm(
+    isRecord(record),
+  );
   const { alert, success, failure } = useResultAlert(setIsConfirmed);
   const update = useUpdatePrimaryTask();
   const write = useSingleWrite();
-  useFillOnce(read.data?.data, (task) => methods.reset(primaryTaskFormValues(task)));
+  useFillOnce(record, (task) => methods.reset(primaryTaskFormValues(task)));
 
   const onSubmit = (values: TaskWorkflowFormValues) =>
     write.run(async () => {
@@ -254,18 +257,22 @@ export function EditPrimaryTaskScreen() {
   return (
     <EditorFrame
       title={t('taskWorkflow.editMainWork')}
-      loading={loading}
       discardRef={discardRef}
       confirmProps={confirmProps}
       onBack={handleBack}
       alertRef={alert}
     >
-      <TaskWorkflowForm
-        methods={methods}
-        onSubmit={onSubmit}
-        isLoading={write.pending}
-        submitLabel={t('common.save')}
-      />
+      {/* A failed read gives no editor: saving its empty fields would write them over the task. */}
+      <DetailRead read={read} record={record} loading={EDITOR_LOADING}>
+        {() => (
+          <TaskWorkflowForm
+            methods={methods}
+            onSubmit={onSubmit}
+            isLoading={write.pending}
+            submitLabel={t('common.save')}
+          />
+        )}
+      </DetailRead>
     </EditorFrame>
   );
 }
@@ -275,13 +282,15 @@ export function EditSubTaskScreen() {
   const id = param(useLocalSearchParams<{ id?: string }>().id);
   const read = useGetSubTask(id);
   const methods = useSubTaskWorkflowForm({ ...subTaskWorkflowDefaultValues });
-  const loading = read.isLoading;
-  const { discardRef, confirmProps, handleBack, setIsConfirmed } = useDiscardConfirm(!loading);
+  const record = read.data?.data;
+  const { discardRef, confirmProps, handleBack, setIsConfirmed } = useDiscardConfirm(
+    isRecord(record),
+  );
   const { alert, success, failure } = useResultAlert(setIsConfirmed);
   const update = useUpdateSubTask();
   const write = useSingleWrite();
   const texts = useSubTaskEditorTexts(t('common.save'));
-  useFillOnce(read.data?.data, (subTask) => methods.reset(subTaskFormValues(subTask)));
+  useFillOnce(record, (subTask) => methods.reset(subTaskFormValues(subTask)));
 
   const onSubmit = (values: TaskWorkflowFormValues) =>
     write.run(async () => {
@@ -299,18 +308,21 @@ export function EditSubTaskScreen() {
   return (
     <EditorFrame
       title={t('taskWorkflow.subtask.edit')}
-      loading={loading}
       discardRef={discardRef}
       confirmProps={confirmProps}
       onBack={handleBack}
       alertRef={alert}
     >
-      <TaskWorkflowForm
-        methods={methods}
-        onSubmit={onSubmit}
-        isLoading={write.pending}
-        {...texts}
-      />
+      <DetailRead read={read} record={record} loading={EDITOR_LOADING}>
+        {() => (
+          <TaskWorkflowForm
+            methods={methods}
+            onSubmit={onSubmit}
+            isLoading={write.pending}
+            {...texts}
+          />
+        )}
+      </DetailRead>
     </EditorFrame>
   );
 }

@@ -3,7 +3,9 @@ import { router, useLocalSearchParams } from 'expo-router';
 import { useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { DetailLoading, DetailRead, leaveDetail } from '@/forms/lists/DetailRead';
+import { isNotFound } from '@/core/rules/apiErrors';
+import { DetailLoading, leaveDetail } from '@/forms/lists/DetailRead';
+import { ReadFailure } from '@/forms/lists/ReadFailure';
 import { readOf } from '@/forms/lists/readState';
 import { ReadView } from '@/forms/lists/ReadView';
 import { ScreenLayout } from '@/ui/chrome/ScreenLayout';
@@ -23,8 +25,9 @@ function param(value: string | string[] | undefined): string {
 }
 
 /**
- * A primary task's board of subtasks, once both the task and its subtasks are read; a failed read
- * of either says so with a retry and Back.
+ * A primary task's board of subtasks, once its subtasks are read (a failed read says so with a
+ * retry and Back). The task's own read only decides the create button: while it runs or when it
+ * failed the button stays hidden, and its failure is said above the board with a retry.
  */
 export function TaskWorkflowDetailScreen() {
   const { t, i18n } = useTranslation();
@@ -37,6 +40,7 @@ export function TaskWorkflowDetailScreen() {
   const subTasks = useListSubTasks(id);
   const task = useGetPrimaryTask(id);
   const { canCreateSubTask } = usePrimaryTaskActions(task.data?.data);
+  const taskRead = readOf(task);
   const push = usePushOnce();
 
   const clearFilter = useCallback(() => setFilter(NO_FILTER), []);
@@ -82,38 +86,33 @@ export function TaskWorkflowDetailScreen() {
       rightLabel={t('common.a11y.showDetails')}
       onRightPress={() => push({ pathname: '/task-workflow/view', params: { id, title, status } })}
     >
-      <DetailRead read={task} record={task.data?.data}>
-        {() => (
-          // The board waits for its subtasks too: its columns are never drawn empty while they
-          // load, and their failed read says so with a retry and Back.
-          <ReadView
-            read={subTasksRead}
-            size="full"
-            loading={<DetailLoading />}
-            onBack={leaveDetail}
-          >
-            <SubTaskBoard
-              columns={columns}
-              read={subTasksRead}
-              initialStatus={initialStatus}
-              canCreateSubTask={canCreateSubTask}
-              filterBadge={
-                filter.length > 0 ? (
-                  <FilterBadge count={filter.length} onRemove={clearFilter} />
-                ) : null
-              }
-              onCreateSubTask={() =>
-                router.push({
-                  pathname: '/task-workflow/create-subtask',
-                  params: { primaryTaskId: id },
-                })
-              }
-              onSubTaskPress={openSubTask}
-              onFilterPress={() => setSheetOpen(true)}
-            />
-          </ReadView>
-        )}
-      </DetailRead>
+      {taskRead.isError ? (
+        <ReadFailure
+          size="compact"
+          title={isNotFound(taskRead.error) ? t('common.recordNotFound') : undefined}
+          onRetry={taskRead.retry}
+        />
+      ) : null}
+      {/* The columns are never drawn empty while the subtasks load. */}
+      <ReadView read={subTasksRead} size="full" loading={<DetailLoading />} onBack={leaveDetail}>
+        <SubTaskBoard
+          columns={columns}
+          read={subTasksRead}
+          initialStatus={initialStatus}
+          canCreateSubTask={canCreateSubTask}
+          filterBadge={
+            filter.length > 0 ? <FilterBadge count={filter.length} onRemove={clearFilter} /> : null
+          }
+          onCreateSubTask={() =>
+            router.push({
+              pathname: '/task-workflow/create-subtask',
+              params: { primaryTaskId: id },
+            })
+          }
+          onSubTaskPress={openSubTask}
+          onFilterPress={() => setSheetOpen(true)}
+        />
+      </ReadView>
       <PersonFilterSheet
         visible={sheetOpen}
         onClose={() => setSheetOpen(false)}
