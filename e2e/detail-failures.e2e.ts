@@ -25,8 +25,11 @@ type Fault = 500 | 'cut' | 'cut-off' | 'offline' | 404;
 /** The faults tried one after the other through the screen's retry, after the 404 of a record. */
 const FAULTS: Fault[] = [500, 'offline', 'cut', 'cut-off'];
 
-/** The session's own reads decide what a user may open, not what a screen shows: never failed. */
-const SESSION_READS = /\/(account\/profile|permissions\/me)$/;
+/**
+ * Reads that are not the screen's: the session's decide what a user may open, and the header's
+ * bell counts the unread notifications. They are never failed.
+ */
+const SESSION_READS = /\/(account\/profile|permissions\/me|notifications\/unread-summary)$/;
 
 /** The pages that sweep at once: the sweep mostly waits for the app's pauses between retries. */
 const PAGES_PER_USER = 3;

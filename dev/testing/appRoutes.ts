@@ -34,7 +34,7 @@ export const NO_READ: Readonly<Record<string, string>> = {
  * pattern. Every dynamic segment needs one; a screen that takes its record from the query gets
  * it here too (without it the screen cannot open, and the sweep says so).
  */
-const SEED_RECORDS: Readonly<Record<string, { id: string; query?: string; param?: string }>> = {
+const SEED_RECORDS: Readonly<Record<string, { id: string; query?: string }>> = {
   '/e-document/file/[id]': { id: 'file-001', query: 'isOwner=true' },
   '/facility/admin/[id]': { id: 'frq-002' },
   '/facility/history/[id]': { id: 'frq-002' },
@@ -46,10 +46,6 @@ const SEED_RECORDS: Readonly<Record<string, { id: string; query?: string; param?
   '/vehicles/approval/[id]': { id: 'vrq-001' },
   '/vehicles/request/[id]': { id: 'vrq-002' },
   '/vehicles/request/[id]/feedback': { id: 'vrq-002' },
-  '/vehicles/jobs/check-in': {
-    id: 'vrq-002',
-    query: 'bookingNumber=VR-2569-0002&mode=check_in',
-  },
   '/hrm/leave/detail': { id: 'leave-001' },
   '/hrm/leave/request-detail': { id: 'leave-101' },
   '/hrm/overtime/detail': { id: 'ot-001' },
@@ -59,7 +55,6 @@ const SEED_RECORDS: Readonly<Record<string, { id: string; query?: string; param?
   '/task-workflow/view': { id: 'task-001' },
   '/task-workflow/edit': { id: 'task-001' },
   '/task-workflow/related-persons': { id: 'task-001' },
-  '/task-workflow/create-subtask': { id: 'task-001', param: 'primaryTaskId' },
   '/task-workflow/view-subtask': { id: 'task-001-sub-1' },
   '/task-workflow/edit-subtask': { id: 'task-001-sub-1' },
   '/task-workflow/inspect-subtask': { id: 'task-001-sub-1' },
@@ -67,8 +62,13 @@ const SEED_RECORDS: Readonly<Record<string, { id: string; query?: string; param?
   '/task-workflow/related-persons-subtask': { id: 'task-001-sub-1' },
 };
 
-/** What a list screen is opened with where it needs to know which list it is. */
+/**
+ * What a screen that shows no single record is opened with where it needs to know which list it
+ * is, or which record a form adds to (a subtask to its task, a trip's check-in to its request).
+ */
 const LIST_QUERIES: Readonly<Record<string, string>> = {
+  '/task-workflow/create-subtask': 'primaryTaskId=task-001',
+  '/vehicles/jobs/check-in': 'id=vrq-002&bookingNumber=VR-2569-0002&mode=check_in',
   '/hrm/e-service/list': 'type=tax-certificate',
   '/hrm/e-service/history': 'type=tax-certificate',
   '/hrm/e-service/request': 'type=tax-certificate',
@@ -136,9 +136,7 @@ export function appRoutes(): AppRoute[] {
       };
     }
     const path = pattern.replace(/\[[^\]]+\]/g, record.id);
-    const query = [dynamic ? '' : `${record.param ?? 'id'}=${record.id}`, record.query ?? '']
-      .filter(Boolean)
-      .join('&');
+    const query = [dynamic ? '' : `id=${record.id}`, record.query ?? ''].filter(Boolean).join('&');
     const url = query ? `${path}?${query}` : path;
     const params = paramsOf(url, pattern, record.id);
     return { file, pattern, url, id: record.id, params, screen: screenOf(file) };

@@ -57,7 +57,9 @@ export function installReadFaults() {
   const client: typeof ClientModule = require('@/core/api/openApiClient');
   const { onlineManager }: typeof ReactQueryModule = require('@tanstack/react-query');
   /* eslint-enable @typescript-eslint/no-require-imports */
-  const state: { pattern?: RegExp; fault?: ReadFault; seen: string[] } = { seen: [] };
+  const state: { pattern?: RegExp; fault?: ReadFault; offline?: boolean; seen: string[] } = {
+    seen: [],
+  };
   client.openApiClient.instance.interceptors.request.use((request: InternalAxiosRequestConfig) => {
     const path = pathOf(request);
     state.seen.push(path);
@@ -70,10 +72,15 @@ export function installReadFaults() {
     fail(pattern: RegExp, fault: ReadFault) {
       state.pattern = pattern;
       state.fault = fault;
-      onlineManager.setOnline(fault !== 'offline');
+      // The online state is touched only where this switch took the connection away.
+      if ((fault === 'offline') !== (state.offline ?? false)) {
+        state.offline = fault === 'offline';
+        onlineManager.setOnline(!state.offline);
+      }
     },
     clear() {
-      onlineManager.setOnline(true);
+      if (state.offline) onlineManager.setOnline(true);
+      state.offline = false;
       state.pattern = undefined;
       state.fault = undefined;
       state.seen.length = 0;

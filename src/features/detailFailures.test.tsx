@@ -26,6 +26,8 @@ jest.mock('expo-router', () => ({
   useLocalSearchParams: () => mockParams.current,
   router: mockRouter,
   useRouter: () => mockRouter,
+  // The editors ask before a leave that would drop their changes.
+  useNavigation: () => ({ goBack: mockRouter.back, addListener: () => () => undefined }),
   // The screens render outside a navigator: no screen comes into focus.
   useFocusEffect: () => undefined,
 }));
@@ -76,8 +78,7 @@ const CASES: DetailCase[] = ROUTES.map((route) => ({
   name: route.url,
   screen: screenOf(route),
   params: route.params,
-  failing: carrying(route.id!),
-  ...FAILING_READS[route.pattern]?.(route.id!),
+  ...(FAILING_READS[route.pattern]?.(route.id!) ?? { failing: carrying(route.id!) }),
 }));
 
 const stack = setUpAppStack();

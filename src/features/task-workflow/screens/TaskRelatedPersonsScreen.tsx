@@ -4,6 +4,8 @@ import { useMemo, useRef, useState } from 'react';
 import { Trans, useTranslation } from 'react-i18next';
 import { ScrollView, View } from 'react-native';
 
+import { DetailRead } from '@/forms/lists/DetailRead';
+import { readOf, readOfAll } from '@/forms/lists/readState';
 import { ScreenLayout } from '@/ui/chrome/ScreenLayout';
 import ConfirmDialogModalInner, {
   type ConfirmDialogHandle,
@@ -172,7 +174,13 @@ export function TaskRelatedPersonsScreen() {
 
   return (
     <ScreenLayout title={param(params.title)}>
-      <Tabs tabs={tabs} initialTab={initialTab} />
+      {/* The tabs show the task and its closure: both read, or the failure with a retry. */}
+      <DetailRead
+        read={readOfAll(readOf(read), readOf(closure))}
+        record={closure.data === undefined ? undefined : task}
+      >
+        {() => <Tabs tabs={tabs} initialTab={initialTab} />}
+      </DetailRead>
       <ReviewerPicker
         visible={mode !== null}
         title={t(
