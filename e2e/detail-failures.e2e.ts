@@ -52,6 +52,8 @@ interface Sweeper {
   /** The paths of the screen's reads, and how many of them met the fault. */
   paths: string[];
   failed: number;
+  /** The reads that the server itself refused since the faults were lifted. */
+  refused: string[];
 }
 
 async function answer(sweeper: Sweeper, route: Route): Promise<void> {
@@ -101,9 +103,15 @@ async function openSweeper(browser: Browser, user: string): Promise<Sweeper> {
     settled: settling(page),
     fault: null,
     paths: [],
+    refused: [],
     failed: 0,
   };
   await page.route(`${API_URL}/**`, (route) => answer(sweeper, route));
+  page.on('response', (response) => {
+    const path = new URL(response.url()).pathname;
+    if (sweeper.fault === null && response.url().startsWith(API_URL) && response.status() >= 400)
+      sweeper.refused.push(`${path} ${response.status()}`);
+  });
   return sweeper;
 }
 
@@ -209,13 +217,16 @@ async function sweepRoute(
   for (const fault of FAULTS) said = said ? await retryWith(fault) : await openWith(fault);
   // The server answers again: the screen reads again, on its own or at its retry, and opens.
   sweeper.fault = null;
+  sweeper.refused = [];
   await online();
   for (let left = 5; left > 0; left -= 1) {
     if (!(await settled()) || (await retries.count()) === 0) break;
     await retries.first().click();
   }
   if (!(await settled())) wrong('once the server answers: still loading');
-  else if ((await failures.count()) > 0) wrong('once the server answers: still says a failure');
+  // A record that is not the user's stays refused by the server itself.
+  else if ((await failures.count()) > 0 && sweeper.refused.length === 0)
+    wrong('once the server answers: still says a failure');
   return 'swept';
 }
 

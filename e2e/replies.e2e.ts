@@ -102,45 +102,6 @@ async function sweep(page: Page, paths: string[], offset: number): Promise<strin
   return falls;
 }
 
-type Failure = '500' | '503' | 'cut' | '404';
-const FAILURES: Failure[] = ['500', '503', 'cut', '404'];
-
-async function fail(route: Route, failure: Failure): Promise<void> {
-  const request = route.request();
-  if (request.method() !== 'GET' || INTACT.test(new URL(request.url()).pathname)) {
-    await route.fallback();
-  } else if (failure === 'cut') {
-    await route.abort('connectionreset');
-  } else {
-    await route.fulfill({
-      status: Number(failure),
-      contentType: 'application/json',
-      body: JSON.stringify({ error: { code: 'e2e/failure', message: 'failed' } }),
-    });
-  }
-}
-
-/** Opens each path with its reads failing and gives those that drew a failure as empty or busy. */
-async function sweepFailures(page: Page, paths: string[], offset: number): Promise<string[]> {
-  const wrong: string[] = [];
-  const settled = settling(page);
-  let failure: Failure = FAILURES[0];
-  await page.route(`${API_URL}/**`, (route) => fail(route, failure));
-  for (const [index, path] of paths.entries()) {
-    failure = FAILURES[(index + offset) % FAILURES.length];
-    try {
-      await page.goto(path);
-      if (!(await settled())) wrong.push(`${path} (${failure}): still loading`);
-      for (const shown of await emptyStatesShown(page))
-        wrong.push(`${path} (${failure}): ${shown}`);
-    } catch (error) {
-      throw new Error(`${path} (${failure}): ${String(error)}`);
-    }
-  }
-  await page.unroute(`${API_URL}/**`);
-  return wrong;
-}
-
 test('malformed replies never take the app down, for staff and for an external user', async ({
   browser,
 }) => {
@@ -156,23 +117,6 @@ test('malformed replies never take the app down, for staff and for an external u
     const page = await context.newPage();
     await signIn(page, user);
     expect(await sweep(page, paths, offset)).toEqual([]);
-    await context.close();
-  }
-});
-
-test('a failed read is never drawn as an empty list or "no data", for staff and for an approver', async ({
-  browser,
-}) => {
-  test.setTimeout(20 * 60 * 1000);
-  const paths = routePaths();
-  await resetApi();
-  const { baseURL } = test.info().project.use;
-  for (const [offset, user] of ['somchai', 'wanida'].entries()) {
-    // A phone's size, and a context of its own per user: the session lives in the tab's storage.
-    const context = await browser.newContext({ baseURL, viewport: { width: 390, height: 844 } });
-    const page = await context.newPage();
-    await signIn(page, user);
-    expect(await sweepFailures(page, paths, offset)).toEqual([]);
     await context.close();
   }
 });

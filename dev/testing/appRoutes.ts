@@ -27,6 +27,18 @@ export interface AppRoute {
 export const NO_READ: Readonly<Record<string, string>> = {
   '(dashboard)/task-workflow/file-viewer.tsx': 'shows the file at the address it is given',
   'hrm/e-service/doc-preview.tsx': 'shows the files at the addresses it is given',
+  'facility/index.tsx': "a menu of the area's screens",
+  'hrm/e-service/index.tsx': 'a menu of the kinds of request',
+  'hrm/leave/index.tsx': "a menu of the area's screens",
+  'hrm/travel-request/index.tsx': "a menu of the area's screens",
+  'inventory/index.tsx': "a menu of the area's screens",
+  'vehicles/index.tsx': "a menu of the area's screens",
+  'vehicles/jobs/index.tsx': "a menu of the driver's screens",
+  'facility/admin/scan.tsx': 'the camera; a scanned code is read by the screen it opens',
+  'inventory/receive/scan.tsx': 'the camera; a scanned code is read by the screen it opens',
+  '(dashboard)/task-workflow/create.tsx': 'an empty form; its pickers read when they open',
+  '(dashboard)/task-workflow/create-subtask.tsx': 'an empty form; its pickers read when they open',
+  'vehicles/jobs/check-in.tsx': 'a form on the request named in its address; it only writes',
 };
 
 /**
