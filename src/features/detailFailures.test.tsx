@@ -126,13 +126,14 @@ describe('a detail whose read fails', () => {
       const settled = (more: () => void = () => undefined) =>
         waitFor(() => {
           expect(client.isFetching()).toBe(0);
-          expect(screen.getByText(shown)).toBeTruthy();
+          expect(screen.getAllByText(shown).length).toBeGreaterThan(0);
           more();
         });
       await settled();
       if (shown !== 'ไม่พบข้อมูล') {
         const before = faults.calls(failing);
-        fireEvent.press(screen.getByTestId('read-failure-retry'));
+        // Each failed read on screen offers its retry; any of them reads the record again.
+        fireEvent.press(screen.getAllByTestId('read-failure-retry').at(-1)!);
         // With no connection the read waits for one rather than being sent.
         if (fault === 'offline') await settled();
         else await settled(() => expect(faults.calls(failing)).toBeGreaterThan(before));

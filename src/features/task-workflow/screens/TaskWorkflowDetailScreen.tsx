@@ -48,10 +48,10 @@ export function TaskWorkflowDetailScreen() {
 
   // One read for the wait and the columns, kept while the subtasks' state holds (the columns are
   // memoised).
-  const { data: subTaskData, isError, isFetching, error, refetch } = subTasks;
+  const { data: subTaskData, isError, isFetching, isPaused, error, refetch } = subTasks;
   const subTasksRead = useMemo(
-    () => readOf({ data: subTaskData, isError, isFetching, error, refetch }),
-    [subTaskData, isError, isFetching, error, refetch],
+    () => readOf({ data: subTaskData, isError, isFetching, isPaused, error, refetch }),
+    [subTaskData, isError, isFetching, isPaused, error, refetch],
   );
   const list = subTasks.data?.data;
   const columns = useMemo(
