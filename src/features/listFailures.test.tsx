@@ -111,7 +111,12 @@ beforeEach(() => {
 
 const USERS: DemoUser[] = ['somchai', 'wanida'];
 /** The screens whose reads one of the users may not make: the server refuses them. */
-const ONLY_FOR: Readonly<Record<string, DemoUser>> = { '/facility/admin': 'wanida' };
+const ONLY_FOR: Readonly<Record<string, DemoUser>> = {
+  '/facility/admin': 'wanida',
+  '/facility/admin/history': 'wanida',
+};
+/** The screens that show the signed-in user's own profile: its read is theirs to fail. */
+const PROFILE_SCREENS = new Set(['/profile', '/hrm/user-profile', '/hrm/edit-profile']);
 // Each screen meets the faults in turn across the screens and the two users.
 const TABLE = CASES.flatMap(({ name, params }, index) =>
   USERS.filter((user) => (ONLY_FOR[name] ?? user) === user).map(
@@ -121,7 +126,7 @@ const TABLE = CASES.flatMap(({ name, params }, index) =>
 
 describe('a list or a dashboard whose read fails', () => {
   it.each(TABLE)('%s, as %s, with %s', async (name, user: DemoUser, fault: ReadFault, params) => {
-    faults.fail(SCREEN_READS, fault);
+    faults.fail(PROFILE_SCREENS.has(name) ? /./ : SCREEN_READS, fault);
     mockParams.current = params;
     const Screen = screens.get(name)!;
     await stack.renderAs(user, <Screen />);
