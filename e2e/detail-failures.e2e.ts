@@ -204,17 +204,18 @@ async function sweepRoute(
   if (!(await settled())) wrong('404: still loading');
   // The guard sends a user home from a screen that is not theirs.
   if (route.pattern !== '/' && new URL(page.url()).pathname === '/') return 'refused';
-  const reads = sweeper.paths.length;
-  const noRead = Object.hasOwn(NO_READ, route.file);
-  if (reads === 0 || noRead) {
-    if (reads === 0 && !noRead) wrong('reads nothing of the server: list it, with why');
-    if (reads > 0) wrong(`reads ${sweeper.paths}, yet is listed as reading nothing`);
-    return 'no read';
-  }
+  // A screen listed as reading nothing may still warm the reads of the screens it opens.
+  if (Object.hasOwn(NO_READ, route.file)) return 'no read';
   if (route.id) await says(404);
 
   let said = false;
-  for (const fault of FAULTS) said = said ? await retryWith(fault) : await openWith(fault);
+  for (const fault of FAULTS) {
+    said = said ? await retryWith(fault) : await openWith(fault);
+    if (fault === FAULTS[0] && sweeper.paths.length === 0) {
+      wrong('reads nothing of the server: list it, with why');
+      return 'no read';
+    }
+  }
   // The server answers again: the screen reads again, on its own or at its retry, and opens.
   sweeper.fault = null;
   sweeper.refused = [];
