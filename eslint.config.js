@@ -68,28 +68,6 @@ const FEATURES = require('node:fs')
   .filter((entry) => entry.isDirectory())
   .map((entry) => entry.name);
 
-// The screens that show one record of the server, and the frames they are built on.
-const DETAIL_SCREENS = [
-  'src/features/*/screens/**/*Detail*.tsx',
-  'src/features/*/components/*DetailScreenFrame.tsx',
-  'src/features/task-workflow/screens/{View,Inspect,Submit}*Screen.tsx',
-  'src/features/task-workflow/screens/*RelatedPersonsScreen.tsx',
-  'src/features/e-document/screens/EDocumentFileScreen.tsx',
-];
-const DETAIL_READ =
-  "Draw the record through DetailRead, EnvelopeDetailRead or DetailAbsent of '@/forms/lists/DetailRead': they say a failed read in words with a retry and Back. A loading flag alone draws a failure as no data.";
-// A body chosen by `read.isLoading ? … : …`, `if (read.isLoading …)` or a destructured flag.
-const LOADING_FLAG = "[property.name='isLoading']";
-const LOADING_FLAG_TESTS = [
-  `ConditionalExpression > MemberExpression.test${LOADING_FLAG}`,
-  `ConditionalExpression > LogicalExpression.test MemberExpression${LOADING_FLAG}`,
-  "ConditionalExpression > Identifier.test[name='isLoading']",
-  `IfStatement > MemberExpression.test${LOADING_FLAG}`,
-  `IfStatement > LogicalExpression.test MemberExpression${LOADING_FLAG}`,
-  "IfStatement > Identifier.test[name='isLoading']",
-  "IfStatement > LogicalExpression.test Identifier[name='isLoading']",
-];
-
 function layerZones({ coreMayReadApi = false } = {}) {
   const zones = [];
   LAYERS.forEach((target, index) => {
@@ -146,18 +124,6 @@ module.exports = defineConfig([
   {
     files: ['app/**', 'src/**'],
     rules: { 'import/no-restricted-paths': ['error', { zones: layerZones() }] },
-  },
-  {
-    // A detail draws its record through the detail frame, which decides the read's state in one
-    // place; a screen that picks its body from a loading flag forgets the failed read.
-    files: DETAIL_SCREENS,
-    ignores: ['**/*.test.tsx'],
-    rules: {
-      'no-restricted-syntax': [
-        'error',
-        ...LOADING_FLAG_TESTS.map((selector) => ({ selector, message: DETAIL_READ })),
-      ],
-    },
   },
   {
     // The app logs through its logger (src/core/logger.ts), which keeps tokens, queries and

@@ -1,104 +1,285 @@
-import { expect, test, type Page, type Route } from '@playwright/test';
+import {
+  expect,
+  test,
+  type Browser,
+  type BrowserContext,
+  type Page,
+  type Route,
+} from '@playwright/test';
 
+import { appRoutes, NO_READ, type AppRoute } from '../dev/testing/appRoutes';
+
+import { emptyStatesShown, settling } from './readSweep';
 import { API_URL, resetApi, signIn } from './session';
 
-test.use({ viewport: { width: 412, height: 900 } });
+/**
+ * Every screen of `app/`, for a staff member and for an approver, with its reads failing: a
+ * server fault, a cut connection, a reply cut off in its body, no connection and, for a screen
+ * of one record, a record that is not there. Each is said in words with a retry (a missing
+ * record with Back), never as an empty list, "no data" or an endless spinner, and once the
+ * server answers again the screen opens.
+ */
 
-/** An id that names no record: the reads that carry it are the ones made to fail. */
-const ID = 'e2e-detail-fault';
+type Fault = 500 | 'cut' | 'cut-off' | 'offline' | 404;
 
+/** The faults tried one after the other through the screen's retry, after the 404 of a record. */
+const FAULTS: Fault[] = [500, 'offline', 'cut', 'cut-off'];
+
+/**
+ * Reads that are not the screen's: the session's decide what a user may open, and the header's
+ * bell counts the unread notifications. They are never failed.
+ */
+const SESSION_READS = /\/(account\/profile|permissions\/me|notifications\/unread-summary)$/;
+
+/** The pages that sweep at once: the sweep mostly waits for the app's pauses between retries. */
+const PAGES_PER_USER = 3;
+
+const USERS = ['somchai', 'wanida'] as const;
+
+const ERROR = 'เกิดข้อผิดพลาด';
+const OFFLINE = 'ไม่มีการเชื่อมต่ออินเทอร์เน็ต';
 const NOT_FOUND = 'ไม่พบข้อมูล';
 const NO_DATA = 'ยังไม่มีข้อมูล';
+/** The screens that give their own title to a record the server lacks, by path pattern. */
+const OWN_NOT_FOUND: Readonly<Record<string, string>> = {
+  '/hrm/travel-request/detail': NO_DATA,
+  '/inventory/history/[id]': NO_DATA,
+  '/inventory/request-list/[id]': NO_DATA,
+  '/inventory/receive-list/[id]': NO_DATA,
+  '/inventory/receive/[id]': 'ไม่พบวัสดุ',
+  '/vehicles/request/[id]': 'ไม่พบข้อมูลรถ',
+  '/vehicles/approval/[id]': 'ไม่พบข้อมูลรถ',
+  '/facility/request-list/[id]': NO_DATA,
+  '/e-document/file/[id]': 'ไม่พบเอกสาร',
+  '/hrm/overtime/detail': NO_DATA,
+};
 
-/** Every detail screen, opened on the id, with the title it gives a record the server lacks. */
-const DETAILS: [path: string, notFound: string][] = [
-  [`/hrm/travel-request/detail?id=${ID}`, NO_DATA],
-  [`/inventory/history/${ID}`, NO_DATA],
-  [`/inventory/request-list/${ID}`, NO_DATA],
-  [`/inventory/receive-list/${ID}`, NO_DATA],
-  [`/inventory/receive/${ID}`, 'ไม่พบวัสดุ'],
-  [`/vehicles/request/${ID}`, 'ไม่พบข้อมูลรถ'],
-  [`/vehicles/approval/${ID}`, 'ไม่พบข้อมูลรถ'],
-  [`/facility/admin/${ID}`, NOT_FOUND],
-  [`/facility/history/${ID}`, NOT_FOUND],
-  [`/facility/request-list/${ID}`, NO_DATA],
-  [`/task-workflow/detail?id=${ID}`, NOT_FOUND],
-  [`/e-document/file/${ID}`, 'ไม่พบเอกสาร'],
-  [`/hrm/overtime/detail?id=${ID}`, NO_DATA],
-  [`/hrm/e-service/detail?type=tax-certificate&id=${ID}`, NOT_FOUND],
-];
+interface Sweeper {
+  page: Page;
+  context: BrowserContext;
+  /** Waits for the screen to settle; false when it still loads. */
+  settled: () => Promise<boolean>;
+  /** The fault the screen's reads meet now; none lets them through. */
+  fault: Fault | null;
+  /** The record whose reads a 404 names. */
+  recordId?: string;
+  /** The paths of the screen's reads, and how many of them met the fault. */
+  paths: string[];
+  failed: number;
+  /** The reads that the server itself refused since the faults were lifted. */
+  refused: string[];
+}
 
-type Fault = 500 | 503 | 'cut' | 404;
-const FAULTS: Fault[] = [500, 503, 'cut', 404];
-
-const carriesId = (url: string) => new URL(url).pathname.split('/').includes(ID);
-
-/** Answers every read of the id with the fault; gives how many such reads were sent. */
-async function failReads(page: Page, fault: () => Fault): Promise<() => number> {
-  let sent = 0;
-  await page.route(`${API_URL}/**`, async (route: Route) => {
-    if (!carriesId(route.request().url())) {
-      await route.fallback();
-      return;
-    }
-    sent += 1;
-    const now = fault();
-    if (now === 'cut') {
-      await route.abort('internetdisconnected');
-      return;
-    }
+async function answer(sweeper: Sweeper, route: Route): Promise<void> {
+  const request = route.request();
+  const path = new URL(request.url()).pathname;
+  if (request.method() !== 'GET' || SESSION_READS.test(path)) {
+    await route.fallback();
+    return;
+  }
+  sweeper.paths.push(path);
+  const { fault, recordId } = sweeper;
+  const missing = fault === 404 && (!recordId || path.split('/').includes(recordId));
+  if (fault === null || fault === 'offline' || (fault === 404 && !missing)) {
+    await route.fallback();
+    return;
+  }
+  sweeper.failed += 1;
+  if (fault === 'cut') {
+    await route.abort('connectionreset');
+  } else if (fault === 'cut-off') {
+    const response = await route.fetch();
+    const body = await response.text();
     await route.fulfill({
-      status: now,
+      status: 200,
+      contentType: 'application/json',
+      body: body.slice(0, Math.max(1, Math.floor(body.length / 2))),
+    });
+  } else {
+    await route.fulfill({
+      status: fault,
       contentType: 'application/json',
       body: JSON.stringify({ error: { code: 'e2e/fault', message: 'Internal failure' } }),
     });
-  });
-  return () => sent;
+  }
 }
 
-/** The paths each user's permissions admit; the guard sends the user home from the others. */
-const reached: Record<string, string[]> = {};
-
-for (const user of ['somchai', 'wanida']) {
-  test(`every detail says a failed read in words with a retry and Back, as ${user}`, async ({
+async function openSweeper(browser: Browser, user: string): Promise<Sweeper> {
+  const { baseURL } = test.info().project.use;
+  // A phone's size, and a context of its own: the session lives in the tab's storage, and no
+  // connection is a context's state.
+  const context = await browser.newContext({ baseURL, viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  await signIn(page, user);
+  const sweeper: Sweeper = {
     page,
-  }) => {
-    // Each fault that the app tries again takes its retries' pauses twice: before the failure
-    // shows, and after its retry.
-    test.setTimeout(DETAILS.length * FAULTS.length * 20000);
-    await resetApi();
-    await signIn(page, user);
-    let fault: Fault = 500;
-    const sent = await failReads(page, () => fault);
-    reached[user] = [];
-    for (const [path, notFound] of DETAILS) {
-      for (const next of FAULTS) {
-        fault = next;
-        await page.goto(path);
-        const failure = page.getByRole('alert');
-        const home = page.getByTestId('home-user-name');
-        const text = fault === 404 ? notFound : 'เกิดข้อผิดพลาด';
-        const said = failure.getByText(text, { exact: true });
-        // The app starts, then reads the record and tries it again before it says it failed.
-        await expect(said.or(home), `${path} (${fault})`).toBeVisible({ timeout: 20000 });
-        if (await home.isVisible()) break;
-        await expect(page.getByTestId('read-failure-back')).toBeVisible();
-        const before = sent();
-        await page.getByTestId('read-failure-retry').click();
-        await expect
-          .poll(sent, { message: `${path} (${fault}) reads again` })
-          .toBeGreaterThan(before);
-        await expect(said).toBeVisible({ timeout: 20000 });
-        if (next === FAULTS.at(-1)) reached[user].push(path);
-      }
-    }
-    expect(reached[user].length).toBeGreaterThan(0);
+    context,
+    settled: settling(page),
+    fault: null,
+    paths: [],
+    refused: [],
+    failed: 0,
+  };
+  await page.route(`${API_URL}/**`, (route) => answer(sweeper, route));
+  page.on('response', (response) => {
+    const path = new URL(response.url()).pathname;
+    if (sweeper.fault === null && response.url().startsWith(API_URL) && response.status() >= 400)
+      sweeper.refused.push(`${path} ${response.status()}`);
   });
+  return sweeper;
 }
 
-test.afterAll(() => {
-  // Between the staff member and the approver, every detail was reached.
-  const both = new Set(Object.values(reached).flat());
-  if (Object.keys(reached).length === 2)
-    expect(DETAILS.filter(([path]) => !both.has(path))).toEqual([]);
+type Outcome = 'swept' | 'refused' | 'no read';
+
+/**
+ * Tries one screen with each fault; gives what went wrong, each named by the fault, and whether
+ * the user may open it at all (the guard sends the others home).
+ */
+async function sweepRoute(
+  sweeper: Sweeper,
+  route: AppRoute,
+  wrong: (what: string) => void,
+): Promise<Outcome> {
+  const { page, context, settled } = sweeper;
+  const failures = page.getByRole('alert').filter({ visible: true });
+  const retries = page.getByTestId('read-failure-retry').filter({ visible: true });
+
+  /** Checks the screen says the failure it should, once it has settled. */
+  const says = async (fault: Fault) => {
+    // No connection may be said as such or as the common failure.
+    const missing = fault === 404 && Boolean(route.id);
+    const notFound = Object.hasOwn(OWN_NOT_FOUND, route.pattern)
+      ? OWN_NOT_FOUND[route.pattern]
+      : NOT_FOUND;
+    const text = missing ? notFound : fault === 'offline' ? OFFLINE : ERROR;
+    if (!(await settled())) {
+      wrong(`${fault}: still loading`);
+      return false;
+    }
+    // A screen whose own words for a missing record are those of "no data" says them for it.
+    for (const shown of await emptyStatesShown(page)) {
+      if (!(missing && shown === text)) wrong(`${fault}: shows ${shown}`);
+    }
+    const words = text === OFFLINE ? new RegExp(`${OFFLINE}|${ERROR}`) : text;
+    if ((await failures.filter({ hasText: words }).count()) === 0) {
+      wrong(`${fault}: does not say "${text}"`);
+      return false;
+    }
+    const way = missing ? page.getByTestId('read-failure-back') : retries;
+    if ((await way.count()) === 0) {
+      wrong(`${fault}: offers no ${missing ? 'Back' : 'retry'}`);
+      return false;
+    }
+    return true;
+  };
+  /** Reads the screen again through its retry, with the next fault. */
+  const retryWith = async (fault: Fault) => {
+    sweeper.fault = fault;
+    const before = sweeper.failed;
+    if (fault === 'offline') {
+      await context.setOffline(true);
+      offline = true;
+    } else if (offline) {
+      // Back online, the screen may read again on its own: its retry shows once it has failed.
+      await online();
+      if (!(await settled())) wrong(`${fault}: still loading once back online`);
+    }
+    if ((await retries.count()) === 0) {
+      wrong(`${fault}: offers no retry`);
+      return false;
+    }
+    await retries.first().click();
+    if (fault !== 'offline') {
+      await expect
+        .poll(() => sweeper.failed, { message: `${fault}: reads again` })
+        .toBeGreaterThan(before);
+    }
+    return says(fault);
+  };
+  /** Opens the screen afresh with the fault; no connection meets a screen that has failed. */
+  const openWith = async (fault: Fault) => {
+    await online();
+    if (fault !== 'offline') {
+      sweeper.fault = fault;
+      await page.goto(route.url);
+      return says(fault);
+    }
+    sweeper.fault = 'cut';
+    await page.goto(route.url);
+    if (!(await settled()) || (await retries.count()) === 0) {
+      wrong('offline: not tried, no retry shows after a cut connection');
+      return false;
+    }
+    return retryWith('offline');
+  };
+  let offline = false;
+  const online = async () => {
+    if (offline) await context.setOffline(false);
+    offline = false;
+  };
+
+  sweeper.recordId = route.id;
+  sweeper.fault = 404;
+  sweeper.paths = [];
+  await page.goto(route.url);
+  if (!(await settled())) wrong('404: still loading');
+  // The guard sends a user home from a screen that is not theirs.
+  if (route.pattern !== '/' && new URL(page.url()).pathname === '/') return 'refused';
+  // A screen listed as reading nothing may still warm the reads of the screens it opens.
+  if (Object.hasOwn(NO_READ, route.file)) return 'no read';
+  if (route.id) await says(404);
+
+  let said = false;
+  for (const fault of FAULTS) {
+    said = said ? await retryWith(fault) : await openWith(fault);
+    if (fault === FAULTS[0] && sweeper.paths.length === 0) {
+      wrong('reads nothing of the server: list it, with why');
+      return 'no read';
+    }
+  }
+  // The server answers again: the screen reads again, on its own or at its retry, and opens.
+  sweeper.fault = null;
+  sweeper.refused = [];
+  await online();
+  for (let left = 5; left > 0; left -= 1) {
+    if (!(await settled()) || (await retries.count()) === 0) break;
+    await retries.first().click();
+  }
+  if (!(await settled())) wrong('once the server answers: still loading');
+  // A record that is not the user's stays refused by the server itself.
+  else if ((await failures.count()) > 0 && sweeper.refused.length === 0)
+    wrong('once the server answers: still says a failure');
+  return 'swept';
+}
+
+test('every screen says a failed read in words with a retry, as a staff member and an approver', async ({
+  browser,
+}) => {
+  test.setTimeout(30 * 60 * 1000);
+  const routes = [...new Map(appRoutes().map((route) => [route.url, route])).values()];
+  await resetApi();
+  const wrong: string[] = [];
+  const opened = new Map<string, Outcome[]>();
+  await Promise.all(
+    USERS.flatMap((user) =>
+      Array.from({ length: PAGES_PER_USER }, async (_, shard) => {
+        const sweeper = await openSweeper(browser, user);
+        for (const route of routes.filter((_, index) => index % PAGES_PER_USER === shard)) {
+          const outcome = await sweepRoute(sweeper, route, (what) =>
+            wrong.push(`${route.url} as ${user}, ${what}`),
+          ).catch(async (error: unknown) => {
+            wrong.push(`${route.url} as ${user}: ${String(error).split('\n')[0]}`);
+            await sweeper.context.setOffline(false);
+            return 'swept' as const;
+          });
+          opened.set(route.url, [...(opened.get(route.url) ?? []), outcome]);
+        }
+        await sweeper.context.close();
+      }),
+    ),
+  );
+  const refused = routes
+    .filter((route) => opened.get(route.url)?.every((outcome) => outcome === 'refused'))
+    .map((route) => `${route.url}: neither user may open it`);
+  expect([...wrong.sort(), ...refused]).toEqual([]);
 });

@@ -1,39 +1,20 @@
-import { readdirSync } from 'node:fs';
-import { join, relative } from 'node:path';
-
 import { expect, test, type Page, type Route } from '@playwright/test';
 
-import { BUSY } from './axe';
+import { appRoutes } from '../dev/testing/appRoutes';
+
+import { emptyStatesShown, settling } from './readSweep';
 import { API_URL, resetApi, signIn, skipProfilePrompt } from './session';
 
 test.use({ viewport: { width: 412, height: 900 } });
 
 const ROOT_CRASH = 'แอปพลิเคชันพบปัญหาที่ไม่คาดคิด';
-const APP_DIR = join(__dirname, '..', 'app');
 // The profile read decides which paths the guard lets through: it stays intact, so that every
 // screen is reached rather than sent home.
 const INTACT = /\/account\/profile$/;
 
-/** Every screen path of the route files; a path parameter gets a value that names no record. */
+/** Every screen of the route files, a screen of one record opened on a seeded record. */
 function routePaths(): string[] {
-  const files = readdirSync(APP_DIR, { recursive: true, encoding: 'utf8' })
-    .filter((file) => file.endsWith('.tsx'))
-    .map((file) => relative(APP_DIR, join(APP_DIR, file)).replace(/\\/g, '/'));
-  const paths = files
-    .filter((file) => !/(^|\/)(_layout|\+[\w-]+)\.tsx$/.test(file))
-    .filter(
-      (file) => !file.startsWith('dev/') && !file.startsWith('(auth)/') && file !== 'auth.tsx',
-    )
-    .map((file) => {
-      const segments = file
-        .replace(/\.tsx$/, '')
-        .split('/')
-        .filter((segment) => !/^\(.*\)$/.test(segment))
-        .map((segment) => (/^\[.+\]$/.test(segment) ? 'e2e-missing' : segment));
-      if (segments.at(-1) === 'index') segments.pop();
-      return `/${segments.join('/')}`;
-    });
-  return [...new Set(paths)].sort();
+  return [...new Set(appRoutes().map((route) => route.url))].sort();
 }
 
 type Kind = 'html' | 'null' | 'null rows' | 'wrong types' | '500';
@@ -96,60 +77,6 @@ async function malform(route: Route, kind: Kind): Promise<void> {
   }
 }
 
-/** What a screen draws for an empty list or "no data": never the drawing of a failed read. */
-const EMPTY_STATES = ['empty-stage-empty', 'empty-stage-search', 'list-empty', 'section-empty'];
-const EMPTY_TEXTS = [
-  'ยังไม่มีข้อมูล',
-  'ยังไม่มีการแจ้งเตือน',
-  'ยังไม่มีโฟลเดอร์',
-  'ไม่มีรายการเช็คอินวันนี้',
-  'กรุณาตรวจสอบคำค้นหาหรือเงื่อนไขอีกครั้ง',
-  /(^|[^\d,])0 รายการ/,
-];
-
-/** The empty states on screen, by their test id or their words. */
-async function emptyStatesShown(page: Page): Promise<string[]> {
-  const shown: string[] = [];
-  for (const id of EMPTY_STATES) {
-    if (await page.getByTestId(id).first().isVisible()) shown.push(id);
-  }
-  for (const text of EMPTY_TEXTS) {
-    if (await page.getByText(text).first().isVisible()) shown.push(String(text));
-  }
-  return shown;
-}
-
-/**
- * Gives a wait for the page's screen to settle: no read of the API on its way and no region
- * marked busy, seen twice in a row (a read waiting to be tried again shows as busy, and a read
- * that another one's reply starts is on its way). It gives false when the screen still loads
- * after 20 s: an endless spinner.
- */
-function settling(page: Page): () => Promise<boolean> {
-  const reads = new Set<object>();
-  const ours = (url: string) => url.startsWith(`${API_URL}/`);
-  page.on('request', (request) => {
-    if (ours(request.url())) reads.add(request);
-  });
-  page.on('requestfinished', (request) => reads.delete(request));
-  page.on('requestfailed', (request) => reads.delete(request));
-  const busy = page.locator(BUSY).filter({ visible: true });
-  return async () => {
-    let quietBefore = false;
-    try {
-      await expect(async () => {
-        const quiet = reads.size === 0 && (await busy.count()) === 0;
-        const twice = quiet && quietBefore;
-        quietBefore = quiet;
-        expect(twice).toBe(true);
-      }).toPass({ intervals: [250], timeout: 20000 });
-      return true;
-    } catch {
-      return false;
-    }
-  };
-}
-
 /** Opens each path with malformed replies and gives those that fell over, and how. */
 async function sweep(page: Page, paths: string[], offset: number): Promise<string[]> {
   const falls: string[] = [];
@@ -175,52 +102,13 @@ async function sweep(page: Page, paths: string[], offset: number): Promise<strin
   return falls;
 }
 
-type Failure = '500' | '503' | 'cut' | '404';
-const FAILURES: Failure[] = ['500', '503', 'cut', '404'];
-
-async function fail(route: Route, failure: Failure): Promise<void> {
-  const request = route.request();
-  if (request.method() !== 'GET' || INTACT.test(new URL(request.url()).pathname)) {
-    await route.fallback();
-  } else if (failure === 'cut') {
-    await route.abort('connectionreset');
-  } else {
-    await route.fulfill({
-      status: Number(failure),
-      contentType: 'application/json',
-      body: JSON.stringify({ error: { code: 'e2e/failure', message: 'failed' } }),
-    });
-  }
-}
-
-/** Opens each path with its reads failing and gives those that drew a failure as empty or busy. */
-async function sweepFailures(page: Page, paths: string[], offset: number): Promise<string[]> {
-  const wrong: string[] = [];
-  const settled = settling(page);
-  let failure: Failure = FAILURES[0];
-  await page.route(`${API_URL}/**`, (route) => fail(route, failure));
-  for (const [index, path] of paths.entries()) {
-    failure = FAILURES[(index + offset) % FAILURES.length];
-    try {
-      await page.goto(path);
-      if (!(await settled())) wrong.push(`${path} (${failure}): still loading`);
-      for (const shown of await emptyStatesShown(page))
-        wrong.push(`${path} (${failure}): ${shown}`);
-    } catch (error) {
-      throw new Error(`${path} (${failure}): ${String(error)}`);
-    }
-  }
-  await page.unroute(`${API_URL}/**`);
-  return wrong;
-}
-
 test('malformed replies never take the app down, for staff and for an external user', async ({
   browser,
 }) => {
   test.setTimeout(20 * 60 * 1000);
   const paths = routePaths();
-  expect(paths).toContain('/hrm/leave/detail');
-  expect(paths).toContain('/facility/admin/e2e-missing');
+  expect(paths).toContain('/hrm/leave/detail?id=leave-001');
+  expect(paths).toContain('/facility/admin/frq-002');
   await resetApi();
   const { baseURL, viewport } = test.info().project.use;
   for (const [offset, user] of ['somchai', 'guest'].entries()) {
@@ -229,23 +117,6 @@ test('malformed replies never take the app down, for staff and for an external u
     const page = await context.newPage();
     await signIn(page, user);
     expect(await sweep(page, paths, offset)).toEqual([]);
-    await context.close();
-  }
-});
-
-test('a failed read is never drawn as an empty list or "no data", for staff and for an approver', async ({
-  browser,
-}) => {
-  test.setTimeout(20 * 60 * 1000);
-  const paths = routePaths();
-  await resetApi();
-  const { baseURL } = test.info().project.use;
-  for (const [offset, user] of ['somchai', 'wanida'].entries()) {
-    // A phone's size, and a context of its own per user: the session lives in the tab's storage.
-    const context = await browser.newContext({ baseURL, viewport: { width: 390, height: 844 } });
-    const page = await context.newPage();
-    await signIn(page, user);
-    expect(await sweepFailures(page, paths, offset)).toEqual([]);
     await context.close();
   }
 });

@@ -5,12 +5,20 @@
  */
 import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
 
+import type * as ReactQueryModule from '@tanstack/react-query';
+
 import type * as ClientModule from '@/core/api/openApiClient';
 
-export type ReadFault = 500 | 503 | 404 | 'cut';
+export type ReadFault = 500 | 503 | 404 | 'cut' | 'cut-off' | 'offline';
 
-/** The failures a screen must say: the server's faults, a cut connection and a missing record. */
-export const READ_FAULTS: readonly ReadFault[] = [500, 503, 'cut', 404];
+/**
+ * The failures a screen must say: the server's faults, a cut connection, a reply cut off in its
+ * body, no connection and a missing record.
+ */
+export const READ_FAULTS: readonly ReadFault[] = [500, 503, 'cut', 'cut-off', 'offline', 404];
+
+/** A reply of the right kind whose body stops short. */
+const CUT_OFF_BODY = '{"data":[{"id":"cut-off-1","name":"';
 
 function pathOf(request: InternalAxiosRequestConfig): string {
   return new URL(request.url ?? '', request.baseURL ?? 'http://api.invalid').pathname;
@@ -20,8 +28,12 @@ function faultAdapter(fault: ReadFault): AxiosAdapter {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   const { AxiosError }: typeof import('axios') = require('axios');
   return async (config) => {
-    if (fault === 'cut') {
+    if (fault === 'cut' || fault === 'offline') {
       throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config, {});
+    }
+    if (fault === 'cut-off') {
+      const headers = { 'content-type': 'application/json' };
+      return { status: 200, statusText: 'OK', headers, config, data: CUT_OFF_BODY };
     }
     const response = {
       status: fault,
@@ -37,12 +49,17 @@ function faultAdapter(fault: ReadFault): AxiosAdapter {
 
 /**
  * Installs the fault switch on the app's client: `fail(pattern, fault)` fails every request whose
- * path matches until `clear()`; `calls(pattern)` counts the requests that matched it.
+ * path matches until `clear()`; `calls(pattern)` counts the requests that matched it. No
+ * connection is the cache's online state: reads wait for the connection rather than being sent.
  */
 export function installReadFaults() {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  /* eslint-disable @typescript-eslint/no-require-imports */
   const client: typeof ClientModule = require('@/core/api/openApiClient');
-  const state: { pattern?: RegExp; fault?: ReadFault; seen: string[] } = { seen: [] };
+  const { onlineManager }: typeof ReactQueryModule = require('@tanstack/react-query');
+  /* eslint-enable @typescript-eslint/no-require-imports */
+  const state: { pattern?: RegExp; fault?: ReadFault; offline?: boolean; seen: string[] } = {
+    seen: [],
+  };
   client.openApiClient.instance.interceptors.request.use((request: InternalAxiosRequestConfig) => {
     const path = pathOf(request);
     state.seen.push(path);
@@ -55,8 +72,15 @@ export function installReadFaults() {
     fail(pattern: RegExp, fault: ReadFault) {
       state.pattern = pattern;
       state.fault = fault;
+      // The online state is touched only where this switch took the connection away.
+      if ((fault === 'offline') !== (state.offline ?? false)) {
+        state.offline = fault === 'offline';
+        onlineManager.setOnline(!state.offline);
+      }
     },
     clear() {
+      if (state.offline) onlineManager.setOnline(true);
+      state.offline = false;
       state.pattern = undefined;
       state.fault = undefined;
       state.seen.length = 0;

@@ -1,12 +1,13 @@
 /**
- * Every detail screen against the local API with its record's read failing: a server fault or a
- * cut connection says the common error text with a retry that reads again, a 404 says "not
- * found", in the screen's own words where it names them; both keep Back. For a staff member and
- * for an approver.
+ * Every screen of one record against the local API with its record's read failing: a server
+ * fault, a cut connection, a reply cut off or no connection says the common error text with a
+ * retry that reads again, a 404 says "not found", in the screen's own words where it names them;
+ * all keep Back. For a staff member and for an approver.
  */
 import type * as TestingLibraryModule from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
+import { appRoutes, NO_READ, type AppRoute } from '../../dev/testing/appRoutes';
 import { setUpAppStack, type DemoUser } from '../../dev/testing/appStack';
 import { installReadFaults, READ_FAULTS, type ReadFault } from '../../dev/testing/readFaults';
 
@@ -25,10 +26,16 @@ jest.mock('expo-router', () => ({
   useLocalSearchParams: () => mockParams.current,
   router: mockRouter,
   useRouter: () => mockRouter,
+  // The editors ask before a leave that would drop their changes.
+  useNavigation: () => ({ goBack: mockRouter.back, addListener: () => () => undefined }),
   // The screens render outside a navigator: no screen comes into focus.
   useFocusEffect: () => undefined,
 }));
 jest.mock('@gorhom/bottom-sheet', () => require('@/forms/sheets/testing/bottomSheetHost'));
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('@/shell/attendance/map/LeafletMapView', () => ({ LeafletMapView: () => null }));
 jest.mock('expo-video', () => ({ useVideoPlayer: () => ({}), VideoView: () => null }));
 jest.mock('@/ui/files/preview', () => ({
   ...jest.requireActual('@/ui/files/preview'),
@@ -39,141 +46,59 @@ jest.mock('@/ui/files/preview', () => ({
   },
 }));
 
-/** An id that names no record: every read of it is the one that fails. */
-const ID = 'detail-fault-41';
-const OF_ID = new RegExp(`/${ID}(/|$)`);
-
 interface DetailCase {
   name: string;
   screen: () => ComponentType;
-  params?: Record<string, string>;
-  /** The paths that fail; by default every path that carries the id. */
-  failing?: RegExp;
+  params: Record<string, string>;
+  /** The paths that fail: every path that carries the record's id, unless told. */
+  failing: RegExp;
   /** The failing read is a list of the shown record: a 404 of it is a failure like any other. */
   list?: boolean;
   /** The screen's own texts for a missing record, where it names them. */
   notFound?: readonly string[];
 }
 
+const screenOf = (route: AppRoute) => () =>
+  require(`@/features/${route.screen.module}`)[route.screen.name] as ComponentType;
+const carrying = (id: string) => new RegExp(`/${id}(/|$)`);
+
+/** Every screen of the route files that shows one record, opened on a seeded record. */
+const ROUTES = appRoutes().filter((route) => route.id && !Object.hasOwn(NO_READ, route.file));
+
+/**
+ * The screens whose record read failing is told in another way, by path pattern: the task board
+ * keeps working on its subtasks when its task's read fails (TaskWorkflowDetailScreen.test.tsx),
+ * and says its failed subtask read, a list of the task, in place of the board.
+ */
+const FAILING_READS: Readonly<
+  Record<string, (id: string) => Pick<DetailCase, 'failing' | 'list'>>
+> = {
+  '/task-workflow/detail': (id) => ({ failing: new RegExp(`/tasks/${id}/sub-tasks$`), list: true }),
+};
+
 const NO_DATA = ['ยังไม่มีข้อมูล', 'ขณะนี้ยังไม่มีข้อมูลในระบบ'];
 const NO_VEHICLE = ['ไม่พบข้อมูลรถ', 'ขณะนี้ยังไม่มีข้อมูลในระบบ'];
+/** The screens that name their own texts for a record the server does not have, by path pattern. */
+const NOT_FOUND: Readonly<Record<string, readonly string[]>> = {
+  '/hrm/travel-request/detail': ['ยังไม่มีข้อมูล'],
+  '/inventory/history/[id]': NO_DATA,
+  '/inventory/request-list/[id]': NO_DATA,
+  '/inventory/receive-list/[id]': NO_DATA,
+  '/inventory/receive/[id]': ['ไม่พบวัสดุ', 'ไม่พบวัสดุสำหรับ QR Code นี้ กรุณาลองใหม่อีกครั้ง'],
+  '/vehicles/request/[id]': NO_VEHICLE,
+  '/vehicles/approval/[id]': NO_VEHICLE,
+  '/facility/request-list/[id]': NO_DATA,
+  '/e-document/file/[id]': ['ไม่พบเอกสาร', 'ขณะนี้ยังไม่มีข้อมูลในระบบ'],
+  '/hrm/overtime/detail': NO_DATA,
+};
 
-const load = (path: string, name: string) => () => require(path)[name] as ComponentType;
-
-const CASES: DetailCase[] = [
-  {
-    name: 'travel request',
-    notFound: ['ยังไม่มีข้อมูล'],
-    screen: load('./travel/screens/TravelRequestDetailScreen', 'TravelRequestDetailScreen'),
-  },
-  {
-    name: 'requisition history',
-    notFound: NO_DATA,
-    screen: load(
-      './inventory/screens/InventoryHistoryDetailScreen',
-      'InventoryHistoryDetailScreen',
-    ),
-  },
-  {
-    name: 'requisition to approve',
-    notFound: NO_DATA,
-    screen: load(
-      './inventory/screens/approver/InventoryRequestListDetailScreen',
-      'InventoryRequestListDetailScreen',
-    ),
-  },
-  {
-    name: 'requisition to receive',
-    notFound: NO_DATA,
-    screen: load('./inventory/screens/receive/ReceiveListDetailScreen', 'ReceiveListDetailScreen'),
-  },
-  {
-    name: 'stock item',
-    notFound: ['ไม่พบวัสดุ', 'ไม่พบวัสดุสำหรับ QR Code นี้ กรุณาลองใหม่อีกครั้ง'],
-    screen: load(
-      './inventory/screens/receive/ReceiveMaterialDetailScreen',
-      'ReceiveMaterialDetailScreen',
-    ),
-  },
-  {
-    name: 'vehicle request',
-    notFound: NO_VEHICLE,
-    screen: load('./vehicles/screens/DetailScreens', 'VehiclesRequestDetailScreen'),
-  },
-  {
-    name: 'vehicle request to approve',
-    notFound: NO_VEHICLE,
-    screen: load('./vehicles/screens/ApprovalDetailScreen', 'VehiclesApprovalDetailScreen'),
-  },
-  {
-    name: 'facility request of the administrator',
-    screen: load('./facility/screens/FacilityAdminDetailScreen', 'FacilityAdminDetailScreen'),
-  },
-  {
-    name: 'facility request of the history',
-    screen: load('./facility/screens/FacilityHistoryDetailScreen', 'FacilityHistoryDetailScreen'),
-  },
-  {
-    name: 'facility request to approve',
-    notFound: NO_DATA,
-    screen: load('./facility/screens/FacilityApproverDetailScreen', 'FacilityApproverDetailScreen'),
-  },
-  {
-    // The task and its subtasks both fail: no board to draw. A failed read of the task alone
-    // keeps the board (TaskWorkflowDetailScreen.test.tsx).
-    name: 'task board, its reads failing',
-    screen: load('./task-workflow/screens/TaskWorkflowDetailScreen', 'TaskWorkflowDetailScreen'),
-  },
-  {
-    name: 'task board, its subtask read failing',
-    screen: load('./task-workflow/screens/TaskWorkflowDetailScreen', 'TaskWorkflowDetailScreen'),
-    params: { id: 'task-001' },
-    failing: /\/tasks\/task-001\/sub-tasks$/,
-    list: true,
-  },
-  {
-    name: 'primary task',
-    screen: load('./task-workflow/screens/ViewPrimaryTaskScreen', 'ViewPrimaryTaskScreen'),
-  },
-  {
-    name: 'subtask',
-    screen: load('./task-workflow/screens/ViewSubtaskScreen', 'ViewSubtaskScreen'),
-  },
-  {
-    name: 'subtask to inspect',
-    screen: load('./task-workflow/screens/InspectSubtaskScreen', 'InspectSubtaskScreen'),
-  },
-  {
-    name: 'subtask to submit',
-    screen: load('./task-workflow/screens/SubmitSubtaskScreen', 'SubmitSubtaskScreen'),
-  },
-  {
-    name: 'subtask people',
-    screen: load(
-      './task-workflow/screens/SubtaskRelatedPersonsScreen',
-      'SubtaskRelatedPersonsScreen',
-    ),
-  },
-  {
-    name: 'e-document file',
-    notFound: ['ไม่พบเอกสาร', 'ขณะนี้ยังไม่มีข้อมูลในระบบ'],
-    screen: load('./e-document/screens/EDocumentFileScreen', 'EDocumentFileScreen'),
-  },
-  {
-    name: 'overtime document',
-    notFound: NO_DATA,
-    screen: load('./overtime/screens/OvertimeDetailScreen', 'OvertimeDetailScreen'),
-  },
-  {
-    name: 'e-service request',
-    screen: load('./e-service/screens/EServiceDetailScreen', 'EServiceDetailScreen'),
-    params: { type: 'tax-certificate', id: ID },
-  },
-  {
-    name: 'leave request',
-    screen: load('./leave/screens/LeaveDetailScreen', 'LeaveDetailScreen'),
-  },
-];
+const CASES: DetailCase[] = ROUTES.map((route) => ({
+  name: route.url,
+  screen: screenOf(route),
+  params: route.params,
+  notFound: Object.hasOwn(NOT_FOUND, route.pattern) ? NOT_FOUND[route.pattern] : undefined,
+  ...(FAILING_READS[route.pattern]?.(route.id!) ?? { failing: carrying(route.id!) }),
+}));
 
 const stack = setUpAppStack();
 const nodeGlobals = { fetch: globalThis.fetch, URL: globalThis.URL };
@@ -203,26 +128,38 @@ describe('a detail whose read fails', () => {
   it.each(TABLE)(
     '%s, as %s, with %s',
     async (_name, user: DemoUser, fault: ReadFault, entry: DetailCase) => {
-      const failing = entry.failing ?? OF_ID;
+      const { failing } = entry;
       faults.fail(failing, fault);
-      mockParams.current = entry.params ?? { id: ID };
+      mockParams.current = entry.params;
       const Screen = screens.get(entry.name)!;
       const { client } = await stack.renderAs(user, <Screen />);
       const { screen, fireEvent, waitFor } = tl;
-      const missing = fault === 404 && !entry.list;
-      const shown = missing ? (entry.notFound ?? ['ไม่พบข้อมูล']) : ['เกิดข้อผิดพลาด'];
+      // No connection may be said as such or as the common failure.
+      const [notFound, ...notFoundMore] = entry.notFound ?? ['ไม่พบข้อมูล'];
+      const shown =
+        fault === 404 && !entry.list
+          ? notFound
+          : fault === 'offline'
+            ? /^(เกิดข้อผิดพลาด|ไม่มีการเชื่อมต่ออินเทอร์เน็ต)$/
+            : 'เกิดข้อผิดพลาด';
       // Settled: no read on its way, the failure drawn.
       const settled = (more: () => void = () => undefined) =>
         waitFor(() => {
           expect(client.isFetching()).toBe(0);
-          for (const text of shown) expect(screen.getByText(text)).toBeTruthy();
+          expect(screen.getAllByText(shown).length).toBeGreaterThan(0);
           more();
         });
       await settled();
-      if (!missing) {
+      if (shown === notFound) {
+        for (const text of notFoundMore)
+          expect(screen.getAllByText(text).length).toBeGreaterThan(0);
+      } else {
         const before = faults.calls(failing);
-        fireEvent.press(screen.getByTestId('read-failure-retry'));
-        await settled(() => expect(faults.calls(failing)).toBeGreaterThan(before));
+        // Each failed read on screen offers its retry; any of them reads the record again.
+        fireEvent.press(screen.getAllByTestId('read-failure-retry').at(-1)!);
+        // With no connection the read waits for one rather than being sent.
+        if (fault === 'offline') await settled();
+        else await settled(() => expect(faults.calls(failing)).toBeGreaterThan(before));
       }
       fireEvent.press(screen.getByTestId('read-failure-back'));
       expect(mockRouter.back).toHaveBeenCalledTimes(1);

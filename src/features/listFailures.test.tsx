@@ -1,16 +1,18 @@
 /**
- * The lists and dashboards against the local API with their reads failing: a server fault, a cut
- * connection or a 404 says the common error text with a retry, never an empty list, "no data" or
+ * Every screen of the route files that shows no single record, against the local API with its
+ * reads failing: a server fault, a cut connection, a reply cut off, no connection or a 404 says the common error text with a retry, never an empty list, "no data" or
  * a zero, and the retry reads the screen again. For a staff member and for an approver.
  */
 import type * as TestingLibraryModule from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
+import { appRoutes, NO_READ } from '../../dev/testing/appRoutes';
 import { setUpAppStack, type DemoUser } from '../../dev/testing/appStack';
 import { installReadFaults, READ_FAULTS, type ReadFault } from '../../dev/testing/readFaults';
 
 jest.setTimeout(120000);
 
+const mockParams: { current: Record<string, string> } = { current: {} };
 const mockRouter = {
   push: jest.fn(),
   back: jest.fn(),
@@ -22,7 +24,7 @@ jest.mock('expo-router', () => {
   const { useEffect } = jest.requireActual('react');
   return {
     ...jest.requireActual('expo-router'),
-    useLocalSearchParams: () => ({}),
+    useLocalSearchParams: () => mockParams.current,
     router: mockRouter,
     useRouter: () => mockRouter,
     // The screens render outside a navigator: each comes into focus once, as it mounts.
@@ -31,36 +33,27 @@ jest.mock('expo-router', () => {
   };
 });
 jest.mock('@gorhom/bottom-sheet', () => require('@/forms/sheets/testing/bottomSheetHost'));
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('expo-video', () => ({ useVideoPlayer: () => ({}), VideoView: () => null }));
 // The map's web view has no native module under jest.
 jest.mock('@/shell/attendance/map/LeafletMapView', () => ({ LeafletMapView: () => null }));
 
 /** Every read but the session's own: those decide what a screen offers, not what it shows. */
 const SCREEN_READS = /^(?!.*(\/account\/profile|\/permissions\/me)$)/;
 
-const load = (path: string, name: string) => () => require(path)[name] as ComponentType;
-
-const CASES: [string, () => ComponentType][] = [
-  ['notifications', load('@/shell/notifications/NotificationsScreen', 'NotificationsScreen')],
-  ['my tasks', load('./task-workflow/screens/TaskWorkflowScreen', 'TaskWorkflowScreen')],
-  ['the personnel menu and its leave balance', load('./hrm/screens/HrmScreen', 'HrmScreen')],
-  ['the work summary', load('./hrm/screens/WorkSummaryScreen', 'WorkSummaryScreen')],
-  [
-    'the overtime landing',
-    load('./overtime/screens/OvertimeLandingScreen', 'OvertimeLandingScreen'),
-  ],
-  [
-    'the facility requester dashboard',
-    load('./facility/screens/requester/FacilityRequestListScreen', 'FacilityRequestListScreen'),
-  ],
-  [
-    'the facility administrator dashboard',
-    load('./facility/screens/FacilityAdminListScreen', 'FacilityAdminListScreen'),
-  ],
-  [
-    'the vehicle approval list',
-    load('./vehicles/screens/ApprovalScreens', 'VehicleRequestApprovalListContent'),
-  ],
-];
+/**
+ * Every screen of the route files that reads the server and shows no single record (those are the
+ * details' table), with the parameters it is opened with.
+ */
+const CASES = appRoutes()
+  .filter((route) => !route.id && !Object.hasOwn(NO_READ, route.file))
+  .map((route) => ({
+    name: route.url,
+    params: route.params,
+    screen: () => require(`@/features/${route.screen.module}`)[route.screen.name] as ComponentType,
+  }));
 
 /** What an empty list or "no data" draws: none of it may stand for a failed read. */
 const EMPTY_IDS = ['empty-stage-empty', 'empty-stage-search', 'list-empty', 'section-empty'];
@@ -73,7 +66,7 @@ let faults: ReturnType<typeof installReadFaults>;
 const screens = new Map<string, ComponentType>();
 
 beforeAll(() => {
-  for (const [name, screen] of CASES) screens.set(name, screen());
+  for (const { name, screen } of CASES) screens.set(name, screen());
   // The screens' modules put the app's fetch and URL in place; the sign-in needs Node's.
   Object.assign(globalThis, nodeGlobals);
   tl = require('@testing-library/react-native');
@@ -117,24 +110,31 @@ beforeEach(() => {
 });
 
 const USERS: DemoUser[] = ['somchai', 'wanida'];
-// Each screen meets every fault across the two users.
-// The administrator's dashboard is the approver's alone: the staff member's read is refused.
-// The administrator's dashboard is the approver's alone: the staff member's read is refused.
-const TABLE = CASES.flatMap(([name], index) =>
-  USERS.filter((user) => name !== 'the facility administrator dashboard' || user === 'wanida').map(
-    (user, at) => [name, user, READ_FAULTS[(index + at * 2) % READ_FAULTS.length]] as const,
+/** The screens whose reads one of the users may not make: the server refuses them. */
+const ONLY_FOR: Readonly<Record<string, DemoUser>> = {
+  '/facility/admin': 'wanida',
+  '/facility/admin/history': 'wanida',
+};
+/** The screens that show the signed-in user's own profile: its read is theirs to fail. */
+const PROFILE_SCREENS = new Set(['/profile', '/hrm/user-profile', '/hrm/edit-profile']);
+// Each screen meets the faults in turn across the screens and the two users.
+const TABLE = CASES.flatMap(({ name, params }, index) =>
+  USERS.filter((user) => (ONLY_FOR[name] ?? user) === user).map(
+    (user, at) => [name, user, READ_FAULTS[(index * 2 + at) % READ_FAULTS.length], params] as const,
   ),
 );
 
 describe('a list or a dashboard whose read fails', () => {
-  it.each(TABLE)('%s, as %s, with %s', async (name, user: DemoUser, fault: ReadFault) => {
-    faults.fail(SCREEN_READS, fault);
+  it.each(TABLE)('%s, as %s, with %s', async (name, user: DemoUser, fault: ReadFault, params) => {
+    faults.fail(PROFILE_SCREENS.has(name) ? /./ : SCREEN_READS, fault);
+    mockParams.current = params;
     const Screen = screens.get(name)!;
     await stack.renderAs(user, <Screen />);
     await sessionLoaded();
     const { screen, fireEvent, waitFor, within } = tl;
     const failures = await screen.findAllByTestId('read-failure', {}, { timeout: 30000 });
-    expect(failures[0]).toHaveTextContent(/เกิดข้อผิดพลาด/);
+    // No connection may be said as such or as the common failure.
+    expect(failures[0]).toHaveTextContent(/เกิดข้อผิดพลาด|ไม่มีการเชื่อมต่ออินเทอร์เน็ต/);
     for (const id of EMPTY_IDS) expect(screen.queryByTestId(id)).toBeNull();
     for (const text of EMPTY_TEXTS) expect(screen.queryByText(text)).toBeNull();
 

@@ -6,7 +6,7 @@ import { ScrollView, View } from 'react-native';
 
 import { useActionWithAlert } from '@/forms/actions';
 import { TextareaField } from '@/forms/fields';
-import { ReadFailure } from '@/forms/lists/ReadFailure';
+import { DetailRead } from '@/forms/lists/DetailRead';
 import { FloatingFooter, FloatingFooterSpacer } from '@/forms/records';
 import Header from '@/ui/chrome/Header';
 import AlertDialogModalInner from '@/ui/dialogs/AlertDialogModalInner';
@@ -15,9 +15,7 @@ import ConfirmDialogModalInner, {
 } from '@/ui/dialogs/ConfirmDialogModalInner';
 import { cn } from '@/ui/lib/cn';
 import { Button } from '@/ui/primitives/Button';
-import { Spinner } from '@/ui/primitives/Spinner';
 import { Text } from '@/ui/text/Text';
-import { ZEPH_COLORS } from '@/ui/theme/colors';
 
 import { useCreateVehicleRequestFeedback, useVehicleRequestDetail } from '../data/vehicleReads';
 import { RatingField } from '../detail/RatingField';
@@ -64,15 +62,23 @@ export function VehicleRequestFeedbackScreen() {
       }),
     );
 
+  if (!request) {
+    // Until the request is read there is nothing to rate: its read, or its failure with a retry.
+    return (
+      <View className="flex-1 bg-white">
+        <Header title={t('vehicles.request.feedback.title')} />
+        <DetailRead read={read} record={request}>
+          {() => null}
+        </DetailRead>
+      </View>
+    );
+  }
+
   return (
     <View className="flex-1 bg-white">
       <Header title={t('vehicles.request.feedback.title')} />
       <ScrollView contentContainerStyle={{ padding: 16, gap: 16 }} testID="feedback-form">
-        {read.isLoading ? (
-          <Spinner size="large" color={ZEPH_COLORS.primary} />
-        ) : !request && ((read.isError && !read.isFetching) || read.isPaused) ? (
-          <ReadFailure size="compact" offline={read.isPaused} onRetry={() => void read.refetch()} />
-        ) : !open ? (
+        {!open ? (
           <Text
             testID="feedback-closed"
             variant="body-medium"
