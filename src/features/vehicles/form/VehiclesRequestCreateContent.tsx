@@ -36,6 +36,7 @@ import {
   ThumbnailInfoCard,
   type SelectedPerson,
 } from '@/forms/records';
+import { ReadFailure, readOf, type ReadState } from '@/forms/lists';
 import { UploadZone } from '@/forms/upload/UploadZone';
 import Header from '@/ui/chrome/Header';
 import AlertDialogModalInner, { type AlertDialogHandle } from '@/ui/dialogs/AlertDialogModalInner';
@@ -87,6 +88,16 @@ function localDay(offsetDays = 0) {
   return dayjs().add(offsetDays, 'day').format('YYYY-MM-DD');
 }
 
+/** A failed read of what one field offers, said under the field's name with a retry. */
+function FieldReadFailure({ label, read }: { label: string; read: ReadState }) {
+  return read.isError ? (
+    <View>
+      <Text variant="title-small">{label}</Text>
+      <ReadFailure size="compact" offline={read.isOffline} onRetry={read.retry} />
+    </View>
+  ) : null;
+}
+
 /** The request form's body: trip details, range, supervisor and attachments, then the submit. */
 export function VehiclesRequestCreateContent() {
   const { t } = useTranslation();
@@ -113,6 +124,8 @@ export function VehiclesRequestCreateContent() {
   const [lastDay] = useState(() => localDay(AVAILABILITY_WINDOW_DAYS));
   const availability = useVehicleAvailability(today, lastDay);
   const markers = useMemo(() => buildAvailabilityMarkers(availability.data), [availability.data]);
+  const fuelRead = readOf(fuelTypes);
+  const provinceRead = readOf(provinces);
   const { validateFile, uploadFile } = useVehicleFileUpload();
   const create = useCreateVehicleRequest();
 
@@ -282,17 +295,24 @@ export function VehiclesRequestCreateContent() {
             maxLength={PURPOSE_MAX_LENGTH}
             showCharCount
           />
-          <View style={{ zIndex: 20 }}>
-            <DropdownField
-              control={control}
-              name="fuelTypeId"
-              label={t('vehicles.request.form.fuelType')}
-              placeholder={t('vehicles.request.form.fuelTypePlaceholder')}
-              required
-              options={fuelOptions}
-            />
-          </View>
-          {outside ? (
+          {/* A fuel type list that could not be read is said in place of an empty choice. */}
+          {fuelRead.isError ? (
+            <FieldReadFailure label={t('vehicles.request.form.fuelType')} read={fuelRead} />
+          ) : (
+            <View style={{ zIndex: 20 }}>
+              <DropdownField
+                control={control}
+                name="fuelTypeId"
+                label={t('vehicles.request.form.fuelType')}
+                placeholder={t('vehicles.request.form.fuelTypePlaceholder')}
+                required
+                options={fuelOptions}
+              />
+            </View>
+          )}
+          {outside && provinceRead.isError ? (
+            <FieldReadFailure label={t('vehicles.request.form.province')} read={provinceRead} />
+          ) : outside ? (
             <OptionPickerSheet
               control={control}
               name="province"
@@ -322,6 +342,11 @@ export function VehiclesRequestCreateContent() {
               />
             ) : null}
           </ThumbnailInfoCard>
+          {/* The calendar's booked days: it opens without them, and their failure is said here. */}
+          <FieldReadFailure
+            label={t('common.dateTime.selectDateTime')}
+            read={readOf(availability)}
+          />
           {person ? (
             <PersonCardWithHeader
               title={t('vehicles.request.form.supervisor')}
