@@ -19,12 +19,13 @@ import { useTranslation } from 'react-i18next';
 
 import { isRecord } from '@/api/replyReader';
 import { usePermissions } from '@/core/permissions';
+import { AVAILABILITY_WINDOW_DAYS } from '@/forms/dates/rangeValue';
 import type { DetailReadState } from '@/forms/lists/DetailRead';
 import type { AlertDialogHandle } from '@/ui/dialogs/AlertDialogModalInner';
 import { leaveOnClose } from '@/ui/dialogs/leaveOnClose';
 import type { ConfirmDialogHandle } from '@/ui/dialogs/ConfirmDialogModalInner';
 
-import { useGetFacilityDraft } from '../hooks/facilityReads';
+import { useFacilityAvailability, useGetFacilityDraft } from '../hooks/facilityReads';
 import { useFacilityDraftActions } from './useFacilityDraftActions';
 import { useFacilityFileUpload } from './useFacilityFileUpload';
 import { useFacilityFormPickers } from './useFacilityFormPickers';
@@ -50,6 +51,8 @@ export interface FacilityFormContextValue extends Openers {
    * failed): the form stands only over the draft, never empty in its place.
    */
   draftRead: DetailReadState | null;
+  /** The booking levels of the days ahead, which the calendar marks and the form says failed. */
+  availability: ReturnType<typeof useFacilityAvailability>;
   isUploading: boolean;
   isSaving: boolean;
   handleNext: () => Promise<void>;
@@ -75,6 +78,14 @@ export interface FacilityFormContextValue extends Openers {
 
 type Pickers = ReturnType<typeof useFacilityFormPickers>;
 type Openers = Pickers['openers'];
+
+/** "YYYY-MM-DD" of the phone's calendar, some days from today. */
+function phoneDay(offsetDays = 0) {
+  const day = new Date();
+  day.setDate(day.getDate() + offsetDays);
+  const pad = (value: number) => String(value).padStart(2, '0');
+  return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
+}
 
 const FacilityFormContext = createContext<FacilityFormContextValue | null>(null);
 
@@ -130,6 +141,9 @@ export function FacilityFormProvider({ children }: { children: ReactNode }) {
         : null,
     [openedDraft, draftHeld, draftFailed, draftFetching, draftPaused, draftError, refetch],
   );
+
+  const [days] = useState(() => ({ start: phoneDay(), end: phoneDay(AVAILABILITY_WINDOW_DAYS) }));
+  const availability = useFacilityAvailability(days.start, days.end, isExternal);
 
   const pickers = useFacilityFormPickers(form, isExternal);
   const confirmUnsaved = useRef<ConfirmDialogHandle>(null);
@@ -236,6 +250,7 @@ export function FacilityFormProvider({ children }: { children: ReactNode }) {
       isExternal,
       isDraftLoading,
       draftRead,
+      availability,
       isUploading: fileUpload.isUploading,
       isSaving,
       handleNext,
@@ -274,6 +289,7 @@ export function FacilityFormProvider({ children }: { children: ReactNode }) {
       isExternal,
       isDraftLoading,
       draftRead,
+      availability,
       isSaving,
       fileUpload.isUploading,
       handlePickFile,

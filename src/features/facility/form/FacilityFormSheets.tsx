@@ -5,24 +5,16 @@ import { useTranslation } from 'react-i18next';
 
 import { toBangkokParts } from '@/core/dates';
 import DateTimeRangeRecurrenceModal from '@/forms/dates/DateTimeRangeRecurrenceModal';
-import { AVAILABILITY_WINDOW_DAYS, buildAvailabilityMarkers } from '@/forms/dates/rangeValue';
+import { buildAvailabilityMarkers } from '@/forms/dates/rangeValue';
 import AlertDialogModalInner from '@/ui/dialogs/AlertDialogModalInner';
 import ConfirmDialogModalInner from '@/ui/dialogs/ConfirmDialogModalInner';
 
-import { useFacilityAvailability, useGetFacilityRoomDetail } from '../hooks/facilityReads';
+import { useGetFacilityRoomDetail } from '../hooks/facilityReads';
 import { ExternalResponsiblePersonSheet } from './ExternalResponsiblePersonSheet';
 import { useFacilityForm } from './FacilityFormProvider';
 import { PlacePickerSheet } from './PlacePickerSheet';
 import { EquipmentPickerSheet, LayoutPickerSheet } from './RoomOptionSheets';
 import { ChairpersonPickerSheet, ResponsiblePersonPickerSheet } from './StaffPickerSheets';
-
-/** "YYYY-MM-DD" of the phone's calendar, some days from today. */
-function phoneDay(offsetDays = 0) {
-  const day = new Date();
-  day.setDate(day.getDate() + offsetDays);
-  const pad = (value: number) => String(value).padStart(2, '0');
-  return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
-}
 
 export function FacilityFormSheets() {
   const { t } = useTranslation();
@@ -44,6 +36,7 @@ export function FacilityFormSheets() {
     isExternal,
     callbacks,
     handleConfirmSubmit,
+    availability,
   } = useFacilityForm();
   const [persons, chair, facilityId] = useWatch({
     control: form.control,
@@ -67,8 +60,6 @@ export function FacilityFormSheets() {
   }, [room, layouts, amenities, form]);
 
   const [today] = useState(() => toBangkokParts(new Date()).date);
-  const [days] = useState(() => ({ start: phoneDay(), end: phoneDay(AVAILABILITY_WINDOW_DAYS) }));
-  const availability = useFacilityAvailability(days.start, days.end, isExternal);
   const markers = useMemo(
     () => buildAvailabilityMarkers(availability.data?.data),
     [availability.data],

@@ -12,6 +12,7 @@ import { useWatch } from 'react-hook-form';
 
 import { FORMAT_DATE, formatBookingRange, formatDateTime } from '@/core/dates';
 import { InputField, TextareaField } from '@/forms/fields';
+import { ReadFailure, readOf, type ReadState } from '@/forms/lists';
 import { PersonCardWithHeader, ThumbnailInfoCard } from '@/forms/records';
 import { UploadZone } from '@/forms/upload/UploadZone';
 import { FileAttachmentList } from '@/ui/files/FileAttachmentList';
@@ -21,8 +22,9 @@ import { ZEPH_COLORS } from '@/ui/theme/colors';
 
 import { EquipmentDisplay } from '../components/EquipmentDisplay';
 import { LayoutDisplay } from '../components/LayoutDisplay';
-import { useGetFacilityRoomDetail } from '../hooks/facilityReads';
+import { useGetFacilityRoomDetail, useGetFacilityRoomList } from '../hooks/facilityReads';
 import { bookingConflict } from '../model/conflict';
+import { placeFilterToSearch } from '../model/placeFilter';
 import { useFacilityForm } from './FacilityFormProvider';
 import { MAX_RESPONSIBLE_PERSONS } from './StaffPickerSheets';
 
@@ -92,6 +94,16 @@ export function FacilitySecondaryActions() {
   );
 }
 
+/** The rooms the place sheet opens on: no filter, no search (the same cached read). */
+const FIRST_ROOMS = { ...placeFilterToSearch(null), search: '' };
+
+/** A failed read of what a field offers, said at the field with a retry. */
+function FieldReadFailure({ read }: { read: ReadState }) {
+  return read.isError ? (
+    <ReadFailure size="compact" offline={read.isOffline} onRetry={read.retry} />
+  ) : null;
+}
+
 export function FacilityFormStep1() {
   const { t } = useTranslation();
   const {
@@ -103,7 +115,9 @@ export function FacilityFormStep1() {
     openDateTimePicker,
     openLayoutPicker,
     openEquipmentPicker,
+    availability: booked,
   } = useFacilityForm();
+  const rooms = useGetFacilityRoomList(isExternal, FIRST_ROOMS).read;
   const attachments = useWatch({ control: form.control, name: 'attachments' }) ?? [];
   const [
     facilityId,
@@ -165,6 +179,7 @@ export function FacilityFormStep1() {
           showChevron
           onPress={openPlacePicker}
         />
+        <FieldReadFailure read={rooms} />
         <FieldError message={errors.facilityId?.message} />
       </View>
       <View className="gap-1">
@@ -200,6 +215,8 @@ export function FacilityFormStep1() {
             </View>
           ) : null}
         </ThumbnailInfoCard>
+        {/* The calendar opens without its booked days; their failed read is said here. */}
+        <FieldReadFailure read={readOf(booked)} />
         <FieldError message={errors.startDatetime?.message ?? errors.endDatetime?.message} />
       </View>
       {offersLayout ? (
