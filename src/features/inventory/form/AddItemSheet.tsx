@@ -7,6 +7,7 @@ import { Image, Pressable, View } from 'react-native';
 
 import { FieldWrapper } from '@/forms/fields/FieldWrapper';
 import { NumberField } from '@/forms/fields/NumberField';
+import { ReadFailure } from '@/forms/lists/ReadFailure';
 import { SearchDropdownField } from '@/forms/pickers/SearchDropdownField';
 import type { RenderOptionRow } from '@/forms/pickers/types';
 import { BottomSheet, type BottomSheetHandle } from '@/forms/sheets';
@@ -218,6 +219,14 @@ export const AddItemSheet = forwardRef<BottomSheetHandle, AddItemSheetProps>(fun
           onEndReached={materials.onEndReached}
           isFetchingNextPage={materials.isFetchingNextPage}
         />
+        {/* The search text stays in the field above while its failed read is retried. */}
+        {materials.read.isError ? (
+          <ReadFailure
+            size="compact"
+            offline={materials.read.isOffline}
+            onRetry={materials.read.retry}
+          />
+        ) : null}
         <NumberField
           control={form.control}
           name="quantity"

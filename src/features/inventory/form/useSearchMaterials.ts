@@ -26,6 +26,8 @@ export function useSearchMaterials(search: string) {
   }
   const isPlaceholderData = list.isLoading && !!last && last.search !== search;
   return {
+    /** The read of the current text's results, for its failure to be said. */
+    read: list.read,
     items: isPlaceholderData && last ? last.items : list.items,
     totalItem: list.totalItem,
     isLoading: list.isLoading,

@@ -13,6 +13,7 @@ import { Pressable, ScrollView, View } from 'react-native';
 import { buildInventoryRequestBody } from '@/api/inventory';
 import { usePermissions } from '@/core/permissions';
 import { FormFieldError } from '@/forms/fields/FieldWrapper';
+import { ReadFailure } from '@/forms/lists/ReadFailure';
 import { FloatingFooter, FloatingFooterSpacer } from '@/forms/records';
 import type { BottomSheetHandle } from '@/forms/sheets';
 import Header from '@/ui/chrome/Header';
@@ -33,6 +34,7 @@ import {
   type InventoryRequestFormItem,
   type InventoryRequestFormValues,
 } from '../form/requestForm';
+import { useSearchMaterials } from '../form/useSearchMaterials';
 import { useCreateInventoryRequest } from '../hooks/inventoryData';
 
 /** The office the requisition is made for: the viewer's current one. */
@@ -155,6 +157,8 @@ function RequestForm() {
   const confirmDialog = useRef<ConfirmDialogHandle>(null);
   const alert = useRef<AlertDialogHandle>(null);
   const create = useCreateInventoryRequest();
+  // The materials the sheet opens on (the same cached read): without them no item can be added.
+  const materials = useSearchMaterials('').read;
   const { mutateAsync } = create;
   const items = useWatch({ control: form.control, name: 'items' });
   // Only the header's back asks, and only while the form holds items (it differs from its
@@ -223,7 +227,9 @@ function RequestForm() {
             onDelete={() => remove(index)}
           />
         ))}
-        {fields.length < MAX_ITEMS ? (
+        {materials.isError ? (
+          <ReadFailure size="compact" offline={materials.isOffline} onRetry={materials.retry} />
+        ) : fields.length < MAX_ITEMS ? (
           <AddItemButton
             label={t('inventory.request.addItem')}
             helperText={t('inventory.request.maxItems', { max: MAX_ITEMS })}
@@ -294,7 +300,21 @@ function RequestForm() {
  * whoever reaches the route, and the server decides on submission.
  */
 export function InventoryRequestCreateScreen() {
-  const { profile } = usePermissions();
+  const { t } = useTranslation();
+  const { profile, error, isOffline, refetch } = usePermissions();
+  // The office the form is made for comes with one's profile: a failed read of it is said here.
+  if (!profile && (Boolean(error) || isOffline)) {
+    return (
+      <View className="flex-1 bg-white">
+        <Header title={t('inventory.request.formTitle')} />
+        <ReadFailure
+          offline={isOffline}
+          onRetry={() => void refetch()}
+          onBack={() => router.back()}
+        />
+      </View>
+    );
+  }
   if (!profile) {
     return (
       <View className="flex-1 items-center justify-center bg-white">
