@@ -1,0 +1,97 @@
+/**
+ * The request forms against the local API with the reads of what their fields offer failing: the
+ * failure is said at the field with a retry, the rest of the form stays usable, and what was typed
+ * stays through the retry.
+ */
+import type * as TestingLibraryModule from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+
+import { setUpAppStack } from '../../dev/testing/appStack';
+import { installReadFaults, type ReadFault } from '../../dev/testing/readFaults';
+
+jest.setTimeout(60000);
+
+const mockRouter = {
+  push: jest.fn(),
+  back: jest.fn(),
+  replace: jest.fn(),
+  setParams: jest.fn(),
+  canGoBack: () => true,
+};
+jest.mock('expo-router', () => ({
+  ...jest.requireActual('expo-router'),
+  useLocalSearchParams: () => ({}),
+  router: mockRouter,
+  useRouter: () => mockRouter,
+  Redirect: () => null,
+}));
+jest.mock('@gorhom/bottom-sheet', () => require('@/forms/sheets/testing/bottomSheetHost'));
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('expo-video', () => ({ useVideoPlayer: () => ({}), VideoView: () => null }));
+
+/** Every read but the session's own. */
+const LOOKUPS = /^(?!.*(\/account\/profile|\/permissions\/me)$)/;
+
+const CASES: readonly (readonly [string, string, string, ReadFault, RegExp])[] = [
+  [
+    'the vehicle request form',
+    'vehiclesScreens:VehiclesRequestCreateScreen',
+    'vehicle-destination',
+    'cut',
+    /เกิดข้อผิดพลาด/,
+  ],
+  [
+    'the facility request form',
+    'facilityScreens:FacilityRequestCreateScreen',
+    'form-purpose',
+    'offline',
+    /ไม่มีการเชื่อมต่ออินเทอร์เน็ต/,
+  ],
+];
+
+const stack = setUpAppStack();
+const nodeGlobals = { fetch: globalThis.fetch, URL: globalThis.URL };
+let tl: typeof TestingLibraryModule;
+let faults: ReturnType<typeof installReadFaults>;
+const screens = new Map<string, ComponentType>();
+
+beforeAll(() => {
+  for (const [, at] of CASES) {
+    const [module, name] = at.split(':');
+    screens.set(at, require(`@/features/${module}`)[name!] as ComponentType);
+  }
+  // The screens' modules put the app's fetch and URL in place; the sign-in needs Node's.
+  Object.assign(globalThis, nodeGlobals);
+  tl = require('@testing-library/react-native');
+  require('@tanstack/react-query').notifyManager.setNotifyFunction((notify: () => void) =>
+    tl.act(notify),
+  );
+  faults = installReadFaults();
+});
+
+afterEach(() => faults.clear());
+
+describe('a form whose option reads fail', () => {
+  it.each(CASES)(
+    '%s says them at their fields and keeps what was typed',
+    async (_, at, field, fault, said) => {
+      faults.fail(LOOKUPS, fault);
+      const Screen = screens.get(at)!;
+      await stack.renderAs('somchai', <Screen />);
+      const { screen, fireEvent, waitFor } = tl;
+      const failures = await screen.findAllByTestId('read-failure', {}, { timeout: 30000 });
+      expect(failures[0]).toHaveTextContent(said);
+
+      fireEvent.changeText(screen.getByTestId(field), 'Lamphun');
+      faults.clear();
+      for (const failed of failures)
+        fireEvent.press(tl.within(failed).getByTestId('read-failure-retry'));
+      await waitFor(() => expect(screen.queryAllByTestId('read-failure')).toHaveLength(0), {
+        timeout: 30000,
+      });
+      expect(screen.getByTestId(field)).toHaveProp('value', 'Lamphun');
+    },
+  );
+});
