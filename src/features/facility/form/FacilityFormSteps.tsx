@@ -17,6 +17,7 @@ import { PersonCardWithHeader, ThumbnailInfoCard } from '@/forms/records';
 import { UploadZone } from '@/forms/upload/UploadZone';
 import { FileAttachmentList } from '@/ui/files/FileAttachmentList';
 import { Button } from '@/ui/primitives/Button';
+import { Spinner } from '@/ui/primitives/Spinner';
 import { Text } from '@/ui/text/Text';
 import { ZEPH_COLORS } from '@/ui/theme/colors';
 
@@ -97,8 +98,9 @@ export function FacilitySecondaryActions() {
 /** The rooms the place sheet opens on: no filter, no search (the same cached read). */
 const FIRST_ROOMS = { ...placeFilterToSearch(null), search: '' };
 
-/** A failed read of what a field offers, said at the field with a retry. */
+/** A failed read of what a field offers, said at the field with a retry; a spinner meanwhile. */
 function FieldReadFailure({ read }: { read: ReadState }) {
+  if (read.isLoading) return <Spinner size="small" color={ZEPH_COLORS.primary} />;
   return read.isError ? (
     <ReadFailure size="compact" offline={read.isOffline} onRetry={read.retry} />
   ) : null;

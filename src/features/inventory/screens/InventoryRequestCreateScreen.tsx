@@ -229,6 +229,8 @@ function RequestForm() {
         ))}
         {materials.isError ? (
           <ReadFailure size="compact" offline={materials.isOffline} onRetry={materials.retry} />
+        ) : materials.isLoading ? (
+          <Spinner size="small" color={ZEPH_COLORS.primary} />
         ) : fields.length < MAX_ITEMS ? (
           <AddItemButton
             label={t('inventory.request.addItem')}

@@ -47,6 +47,7 @@ import ConfirmDialogModalInner, {
 import { showErrorToast } from '@/ui/dialogs/toast';
 import { FileAttachmentList } from '@/ui/files/FileAttachmentList';
 import { Button } from '@/ui/primitives/Button';
+import { Spinner } from '@/ui/primitives/Spinner';
 import { Text } from '@/ui/text/Text';
 import { ZEPH_COLORS } from '@/ui/theme/colors';
 
@@ -88,8 +89,12 @@ function localDay(offsetDays = 0) {
   return dayjs().add(offsetDays, 'day').format('YYYY-MM-DD');
 }
 
-/** A failed read of what one field offers, said under the field's name with a retry. */
+/**
+ * A failed read of what one field offers, said under the field's name with a retry; a spinner
+ * while it is on its way (its retries included).
+ */
 function FieldReadFailure({ label, read }: { label: string; read: ReadState }) {
+  if (read.isLoading) return <Spinner size="small" color={ZEPH_COLORS.primary} />;
   return read.isError ? (
     <View>
       <Text variant="title-small">{label}</Text>
@@ -308,6 +313,7 @@ export function VehiclesRequestCreateContent() {
                 required
                 options={fuelOptions}
               />
+              <FieldReadFailure label="" read={fuelRead} />
             </View>
           )}
           {outside && provinceRead.isError ? (
