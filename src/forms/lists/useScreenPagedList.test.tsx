@@ -163,6 +163,25 @@ describe('useScreenPagedList', () => {
       }
     });
 
+    it('the connection back, reads again on the cache schedule, not inside whoever set it', async () => {
+      act(() => onlineManager.setOnline(false));
+      const fetchPage = jest.fn(async () => {
+        if (!onlineManager.isOnline()) throw new Error('Network Error');
+        return { rows: rows(0, 2), next: undefined };
+      });
+      try {
+        const { result } = renderHook(() => useScreenPagedList({ fetchPage, key: 'a' }));
+        await waitFor(() => expect(result.current.read.isOffline).toBe(true));
+        // The online state is set outside any render: the list updates on its own later turn.
+        onlineManager.setOnline(true);
+        expect(fetchPage).toHaveBeenCalledTimes(1);
+        await waitFor(() => expect(result.current.rows).toHaveLength(2));
+        expect(result.current.read).toMatchObject({ isError: false, isOffline: false });
+      } finally {
+        act(() => onlineManager.setOnline(true));
+      }
+    });
+
     it('a failed next page keeps the rows and says so until the same page is read', async () => {
       let fail = false;
       const fetchPage = jest.fn(async (offset: number | undefined) => {

@@ -1,4 +1,4 @@
-import { onlineManager } from '@tanstack/react-query';
+import { notifyManager, onlineManager } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { appendById } from '@/api/nextPage';
@@ -131,11 +131,12 @@ export function useScreenPagedList<Row extends { id: string }, Next>({
     void run(false, false);
   }, [run]);
 
-  // The connection back, a first page that failed is read again, quietly.
+  // The connection back, a first page that failed is read again, quietly: on the cache's own
+  // schedule, with the cached reads that resume then, not inside the caller of the online state.
   useEffect(
     () =>
       onlineManager.subscribe((online) => {
-        if (online && state.current.failed) void run(true, true);
+        if (online && state.current.failed) notifyManager.schedule(() => void run(true, true));
       }),
     [run],
   );

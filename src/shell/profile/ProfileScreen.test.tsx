@@ -9,7 +9,10 @@ import type * as ClientModule from '@/core/api/openApiClient';
 import type * as AuthProviderModule from '@/core/auth/AuthProvider';
 import type * as TokenStorageModule from '@/core/auth/tokenStorage';
 
+import type * as PlatformModule from '@/api/platform';
 import { setUpAppStack } from '../../../dev/testing/appStack';
+import { installReadFaults, type ReadFault } from '../../../dev/testing/readFaults';
+import type * as MyProfileModule from '../myProfile/useGetMyProfile';
 import type * as ScreenModule from './ProfileScreen';
 
 jest.setTimeout(60000);
@@ -40,6 +43,9 @@ let screenModule: typeof ScreenModule;
 let tl: typeof TestingLibraryModule;
 let sent: string[];
 let interceptor: number;
+let faults: ReturnType<typeof installReadFaults>;
+let platform: typeof PlatformModule;
+let myProfile: typeof MyProfileModule;
 
 // Node's own fetch and URL: loading the router installs the app runtime's in their place.
 const nodeGlobals = { fetch: globalThis.fetch, URL: globalThis.URL };
@@ -51,9 +57,13 @@ beforeAll(() => {
   screenModule = require('./ProfileScreen');
   Object.assign(globalThis, nodeGlobals);
   tl = require('@testing-library/react-native');
+  faults = installReadFaults();
+  platform = require('@/api/platform');
+  myProfile = require('../myProfile/useGetMyProfile');
 });
 
 beforeEach(() => {
+  faults.clear();
   toasts.length = 0;
   sent = [];
   interceptor = client.openApiClient.instance.interceptors.request.use(
@@ -168,4 +178,38 @@ describe('the account tab', () => {
     await tl.waitFor(() => expect(app.signedIn()).toBe(false), { timeout: 15000 });
     expect(await store.getTokens()).toBeNull();
   });
+
+  // The read each case fails, by the path it asks for and the cache entry it fills.
+  const READS = {
+    profile: { path: /^\/hr\/users\/me$/, key: () => myProfile.myProfileReadOptions().queryKey },
+    offices: {
+      path: /^\/me\/tenants$/,
+      key: () => platform.listMyTenantsControllerListOptions().queryKey,
+    },
+  };
+
+  it.each<[keyof typeof READS, ReadFault, RegExp]>([
+    ['profile', 404, /เกิดข้อผิดพลาด/],
+    ['offices', 500, /เกิดข้อผิดพลาด/],
+    ['profile', 'offline', /ไม่มีการเชื่อมต่ออินเทอร์เน็ต/],
+  ])(
+    'says a failed read of the %s (%s) with a retry, keeps sign-out, and reads it again',
+    async (name, fault, said) => {
+      faults.fail(READS[name].path, fault);
+      const { client: queryClient } = await stack.renderAs(
+        'somchai',
+        <screenModule.ProfileScreen />,
+      );
+      const { screen } = tl;
+      const failure = await screen.findByTestId('read-failure', undefined, { timeout: 20000 });
+      expect(failure).toHaveTextContent(said);
+      expect(screen.getByTestId('profile-menu-logout')).toBeTruthy();
+      faults.clear();
+      press(tl.within(failure).getByTestId('read-failure-retry'));
+      await tl.waitFor(() =>
+        expect(queryClient.getQueryState(READS[name].key())?.status).toBe('success'),
+      );
+      expect(screen.queryByTestId('read-failure')).toBeNull();
+    },
+  );
 });

@@ -1,3 +1,4 @@
+import { useQuery } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
 import ArrowLeftRight from 'lucide-react-native/icons/arrow-left-right';
 import IdCard from 'lucide-react-native/icons/id-card';
@@ -8,6 +9,8 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, View } from 'react-native';
 
 import { useAuth } from '@/core/auth/AuthProvider';
+import { usePermissions } from '@/core/permissions';
+import { ReadFailure, readOf, readOfAll } from '@/forms/lists';
 import ConfirmDialogModalInner, {
   type ConfirmDialogHandle,
 } from '@/ui/dialogs/ConfirmDialogModalInner';
@@ -15,6 +18,7 @@ import { Text } from '@/ui/text/Text';
 import { ZEPH_COLORS } from '@/ui/theme/colors';
 
 import { ProfileHeader } from '../home/homeWidgets';
+import { myProfileReadOptions } from '../myProfile/useGetMyProfile';
 import { currentBuildLabel } from './buildLabel';
 import { MenuRow } from './MenuRow';
 import { TenantSwitcherSheet } from './TenantSwitcherSheet';
@@ -24,8 +28,16 @@ import { useTenantSwitcher } from './useTenantSwitcher';
 export function ProfileScreen() {
   const { t } = useTranslation();
   const router = useRouter();
-  const { signOut } = useAuth();
+  const { user, signOut } = useAuth();
+  const { isExternal } = usePermissions();
   const switcher = useTenantSwitcher();
+  // The header's own read of the profile (the same entry): its failure is said below it, and the
+  // menu stays usable.
+  const profileRead = useQuery({
+    ...myProfileReadOptions(),
+    enabled: Boolean(user) && !isExternal,
+  });
+  const read = readOfAll(readOf(profileRead), switcher.read);
   const switchDialog = useRef<ConfirmDialogHandle>(null);
   const logoutDialog = useRef<ConfirmDialogHandle>(null);
   const signingOut = useRef(false);
@@ -59,6 +71,13 @@ export function ProfileScreen() {
       <ScrollView contentContainerClassName="pb-8">
         <ProfileHeader overlapOffset={24} />
         <View className="gap-3 px-4 pt-4">
+          {read.isError ? (
+            <ReadFailure
+              size="compact"
+              offline={read.isOffline}
+              onRetry={() => void read.retry()}
+            />
+          ) : null}
           <Text
             accessibilityRole="header"
             className="font-sarabun-bold text-[16px] leading-[26px] text-zeph-text-black"

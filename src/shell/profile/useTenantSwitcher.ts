@@ -11,6 +11,7 @@ import {
 } from '@/api/platform';
 import { i18n } from '@/core/i18n';
 import { usePermissions } from '@/core/permissions';
+import { readOf } from '@/forms/lists';
 import { showErrorToast, showSuccessToast } from '@/ui/dialogs/toast';
 
 const SUMMARY_QUERY = { platform: 'mobile' } as const;
@@ -92,6 +93,8 @@ export function useTenantSwitcher() {
     pendingTenant,
     isSwitching: switchWrite.isPending,
     isLoading: list.isLoading,
+    /** The read of the offices: its failure leaves no switch to offer, and is said. */
+    read: readOf(list),
     openSheet,
     closeSheet,
     handleSelect,

@@ -47,8 +47,8 @@ const SLOP8 = { top: 8, right: 8, bottom: 8, left: 8 };
 const SLOP4 = { top: 4, right: 4, bottom: 4, left: 4 };
 
 export interface HistoryFilterChipsProps {
-  /** The rows loaded so far. */
-  count: number;
+  /** The rows loaded so far; none while the read has failed (a failure is no zero). */
+  count?: number;
   dateRangeLabel?: string;
   onOpenFilter: () => void;
   onRemoveDateFilter: () => void;
@@ -64,9 +64,13 @@ export function HistoryFilterChips({
   return (
     <View className="gap-2 px-4 pt-3">
       <View className="flex-row items-center justify-between">
-        <Text variant="body-medium" testID="history-count">
-          {`${count} ${t('taskWorkflow.history.items')}`}
-        </Text>
+        {count === undefined ? (
+          <View />
+        ) : (
+          <Text variant="body-medium" testID="history-count">
+            {`${count} ${t('taskWorkflow.history.items')}`}
+          </Text>
+        )}
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={t('taskWorkflow.history.filter')}

@@ -5,6 +5,7 @@
 import type * as TestingLibraryModule from '@testing-library/react-native';
 
 import { setUpAppStack } from '../../../../dev/testing/appStack';
+import { installReadFaults } from '../../../../dev/testing/readFaults';
 import type * as ScreenModule from './TaskWorkflowHistoryScreen';
 
 jest.setTimeout(60000);
@@ -58,6 +59,7 @@ const stack = setUpAppStack({ keepModules: true, english: true });
 const sent = () => stack.requests().map(({ method, url, body }) => ({ method, url, body }));
 let rtl: typeof TestingLibraryModule;
 let screenModule: typeof ScreenModule;
+let faults: ReturnType<typeof installReadFaults>;
 
 beforeAll(async () => {
   rtl = require('@testing-library/react-native');
@@ -67,7 +69,10 @@ beforeAll(async () => {
     writable: true,
     configurable: true,
   });
+  faults = installReadFaults();
 });
+
+beforeEach(() => faults.clear());
 
 const historyReads = () =>
   sent().filter((r) => r.method === 'GET' && /^\/tasks\?.*status=/.test(r.url));
@@ -103,6 +108,19 @@ describe('TaskWorkflowHistoryScreen', () => {
     mockParams.current = { initialTab: 'cancelled' };
     const view = stack.render(<screenModule.TaskWorkflowHistoryScreen />);
     expect(view.getByTestId('history-count').props.children).toBe('0 items');
+    await view.findAllByTestId('task-card', {}, { timeout: 20000 });
+    expect(view.getByTestId('history-count').props.children).toBe('2 items');
+  });
+
+  it('gives no count while its read has failed, and counts the rows once the retry reads them', async () => {
+    faults.fail(/^\/tasks$/, 500);
+    await stack.signInAs('somchai');
+    mockParams.current = { initialTab: 'cancelled' };
+    const view = stack.render(<screenModule.TaskWorkflowHistoryScreen />);
+    const failure = await view.findByTestId('read-failure', {}, { timeout: 20000 });
+    expect(view.queryByTestId('history-count')).toBeNull();
+    faults.clear();
+    rtl.fireEvent.press(rtl.within(failure).getByTestId('read-failure-retry'));
     await view.findAllByTestId('task-card', {}, { timeout: 20000 });
     expect(view.getByTestId('history-count').props.children).toBe('2 items');
   });

@@ -74,7 +74,7 @@ export function TaskWorkflowHistoryScreen() {
         }}
       />
       <HistoryFilterChips
-        count={rows.length}
+        count={query.read.isError ? undefined : rows.length}
         dateRangeLabel={dateLabel}
         onOpenFilter={() => setSheetOpen(true)}
         onRemoveDateFilter={() => setFilter(NO_FILTER)}
