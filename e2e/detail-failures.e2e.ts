@@ -39,6 +39,8 @@ const USERS = ['somchai', 'wanida'] as const;
 const ERROR = 'เกิดข้อผิดพลาด';
 const OFFLINE = 'ไม่มีการเชื่อมต่ออินเทอร์เน็ต';
 const NOT_FOUND = 'ไม่พบข้อมูล';
+/** The test ids of an empty list's drawings, as `emptyStatesShown` names them. */
+const EMPTY_DRAWING = /^[a-z-]+$/;
 const NO_DATA = 'ยังไม่มีข้อมูล';
 /** The screens that give their own title to a record the server lacks, by path pattern. */
 const OWN_NOT_FOUND: Readonly<Record<string, string>> = {
@@ -156,9 +158,10 @@ async function sweepRoute(
       wrong(`${fault}: still loading`);
       return false;
     }
-    // A screen whose own words for a missing record are those of "no data" says them for it.
+    // A missing record may be told in the words of "no data" (several screens' own texts for
+    // it): there, only an empty list's drawing is wrong.
     for (const shown of await emptyStatesShown(page)) {
-      if (!(missing && shown === text)) wrong(`${fault}: shows ${shown}`);
+      if (!missing || EMPTY_DRAWING.test(shown)) wrong(`${fault}: shows ${shown}`);
     }
     const words = text === OFFLINE ? new RegExp(`${OFFLINE}|${ERROR}`) : text;
     if ((await failures.filter({ hasText: words }).count()) === 0) {
