@@ -149,6 +149,7 @@ export function EServiceRequestScreen() {
         contentContainerClassName="gap-4 p-4"
         keyboardShouldPersistTaps="handled"
         testID="e-service-request-form"
+        aria-busy={readOf(profileRead).isLoading}
       >
         <View className="gap-1">
           <Text variant="body-small" className="text-zeph-text-secondary">

@@ -111,7 +111,8 @@ export function LeaveRequestForm() {
     );
 
   return (
-    <View className="flex-1">
+    // Busy while the reads it needs are on their way (a retry after a failure included).
+    <View className="flex-1" aria-busy={read.isLoading}>
       <ScrollView
         className="flex-1"
         contentContainerClassName="gap-4 p-4"
