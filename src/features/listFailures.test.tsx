@@ -27,6 +27,7 @@ jest.mock('expo-router', () => {
     useLocalSearchParams: () => mockParams.current,
     router: mockRouter,
     useRouter: () => mockRouter,
+    useNavigation: () => ({ goBack: mockRouter.back, addListener: () => () => undefined }),
     // The screens render outside a navigator: each comes into focus once, as it mounts.
     useFocusEffect: (effect: () => void) => useEffect(effect, [effect]),
     Redirect: () => null,

@@ -2,6 +2,7 @@ import type { Control } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
 import { DatePickerField } from '@/forms/dates/DatePickerField';
+import { ReadView, type ReadState } from '@/forms/lists';
 import { DropdownField } from '@/forms/pickers/DropdownField';
 import { UploadField } from '@/forms/upload/UploadField';
 import { FileAttachmentList } from '@/ui/files/FileAttachmentList';
@@ -14,6 +15,15 @@ import {
 import type { EServiceRequestValues, PickedIdentityFile } from '../model/requestForm';
 
 type FormControl = Control<EServiceRequestValues>;
+
+/** A failed read of a field's options, said under it with a retry; the rest of the form stays. */
+function OptionsRead({ read }: { read: ReadState }) {
+  return (
+    <ReadView read={read} loading={null}>
+      {null}
+    </ReadView>
+  );
+}
 
 function TaxCertificateFields({ control }: { control: FormControl }) {
   const { t } = useTranslation();
@@ -31,6 +41,7 @@ function TaxCertificateFields({ control }: { control: FormControl }) {
         disabled={types.isLoading}
         required
       />
+      <OptionsRead read={types.read} />
       <DropdownField
         control={control}
         name="taxYear"
@@ -40,6 +51,7 @@ function TaxCertificateFields({ control }: { control: FormControl }) {
         disabled={years.isLoading}
         required
       />
+      <OptionsRead read={years.read} />
     </>
   );
 }
@@ -62,14 +74,17 @@ function GovernmentFormCopyFields({ control }: { control: FormControl }) {
   const { t } = useTranslation();
   const types = useDocCopyDocumentTypes();
   return (
-    <DropdownField
-      control={control}
-      name="documentType"
-      label={t('hrm.eService.request.documentType')}
-      placeholder={t('hrm.eService.request.selectPlaceholder')}
-      options={types.options}
-      required
-    />
+    <>
+      <DropdownField
+        control={control}
+        name="documentType"
+        label={t('hrm.eService.request.documentType')}
+        placeholder={t('hrm.eService.request.selectPlaceholder')}
+        options={types.options}
+        required
+      />
+      <OptionsRead read={types.read} />
+    </>
   );
 }
 

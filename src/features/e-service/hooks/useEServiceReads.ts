@@ -15,7 +15,7 @@ import type {
   SalaryCertCreateBody,
   TaxCertCreateBody,
 } from '@/api/hrRecords';
-import { useInfiniteList, type PagingRule } from '@/forms/lists';
+import { readOf, useInfiniteList, type PagingRule } from '@/forms/lists';
 
 import { EServiceDetailApi, EServiceHistoryApi, EServiceListApi } from '../data/facades';
 import { eServiceKeys, type EServiceHistoryFilter, type EServicePage } from '../model/records';
@@ -110,17 +110,17 @@ export function useEServiceHistory(
 
 export function useTaxCertTypes() {
   const read = useQuery(taxCertGetTypesOptions());
-  return { options: read.data?.data ?? [], isLoading: read.isLoading };
+  return { options: read.data?.data ?? [], isLoading: read.isLoading, read: readOf(read) };
 }
 
 export function useTaxCertYears() {
   const read = useQuery(taxCertGetYearsOptions());
-  return { options: read.data?.data ?? [], isLoading: read.isLoading };
+  return { options: read.data?.data ?? [], isLoading: read.isLoading, read: readOf(read) };
 }
 
 export function useDocCopyDocumentTypes() {
   const read = useQuery(docCopyGetDocumentTypesOptions());
-  return { options: read.data?.data ?? [], isLoading: read.isLoading };
+  return { options: read.data?.data ?? [], isLoading: read.isLoading, read: readOf(read) };
 }
 
 function useCreate<B>(send: (body: B) => Promise<unknown>) {

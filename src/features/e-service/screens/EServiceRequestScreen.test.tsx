@@ -331,3 +331,51 @@ describe('the rules', () => {
     expect(tl.screen.getByTestId('e-service-submit')).toBeEnabled();
   });
 });
+
+describe('a failed read of the requester', () => {
+  it.each([
+    ['offline', 'common.offline'],
+    [503, 'common.error'],
+  ] as const)(
+    'is said %s in its place, and the retry keeps what was typed',
+    async (fault, text) => {
+      faults.fail(/^\/hr\/users\/me$/, fault);
+      await renderForm('id-card-request');
+      const failure = await tl.screen.findByTestId('read-failure', undefined, { timeout: 20000 });
+      expect(failure).toHaveTextContent(new RegExp(t(text)));
+      expect(tl.screen.queryByTestId('e-service-requester')).toBeNull();
+      tl.fireEvent.press(tl.screen.getByTestId('e-service-delegate'));
+      tl.fireEvent.changeText(tl.screen.getByTestId('e-service-delegate-name'), 'Somsri K');
+
+      faults.clear();
+      tl.fireEvent.press(tl.within(failure).getByTestId('read-failure-retry'));
+      await tl.waitFor(
+        () => expect(tl.screen.getByTestId('e-service-requester')).not.toHaveTextContent(/^$/),
+        { timeout: 20000 },
+      );
+      expect(tl.screen.queryByTestId('read-failure')).toBeNull();
+      expect(tl.screen.getByTestId('e-service-delegate-name').props.value).toBe('Somsri K');
+    },
+  );
+});
+
+describe('a failed read of the options of a field', () => {
+  it.each([
+    ['tax-certificate', /^\/hr\/e-service\/tax-cert\/tax-types$/],
+    ['government-form-copy', /^\/hr\/e-service\/doc-copy\/document-types$/],
+  ])('is said under the field of %s, and the retry keeps what was typed', async (type, path) => {
+    faults.fail(path, 503);
+    await renderForm(type);
+    const failure = await tl.screen.findByTestId('read-failure', undefined, { timeout: 20000 });
+    expect(failure).toHaveTextContent(new RegExp(t('common.error')));
+    tl.fireEvent.press(tl.screen.getByTestId('e-service-delegate'));
+    tl.fireEvent.changeText(tl.screen.getByTestId('e-service-delegate-name'), 'Somsri K');
+
+    faults.clear();
+    tl.fireEvent.press(tl.within(failure).getByTestId('read-failure-retry'));
+    await tl.waitFor(() => expect(tl.screen.queryByTestId('read-failure')).toBeNull(), {
+      timeout: 20000,
+    });
+    expect(tl.screen.getByTestId('e-service-delegate-name').props.value).toBe('Somsri K');
+  });
+});

@@ -11,6 +11,7 @@ import { getMyProfileControllerGetMyProfileOptions } from '@/api/platform/myProf
 import { Checkbox } from '@/forms/fields/Checkbox';
 import { InputField } from '@/forms/fields/InputField';
 import { useUnsavedScreenGuard } from '@/forms/guards/useUnsavedScreenGuard';
+import { ReadView, readOf } from '@/forms/lists';
 import { ScreenLayout } from '@/ui/chrome/ScreenLayout';
 import AlertDialogModalInner, { type AlertDialogHandle } from '@/ui/dialogs/AlertDialogModalInner';
 import { leaveOnClose } from '@/ui/dialogs/leaveOnClose';
@@ -49,8 +50,10 @@ export function EServiceRequestScreen() {
   const [start] = useState(() => startValues(type));
   const requestType = isRequestType(type) ? type : undefined;
 
-  // The requester is the signed-in user, named as the personnel record gives the full name.
-  const profile = useQuery(getMyProfileControllerGetMyProfileOptions()).data?.data;
+  // The requester is the signed-in user, named as the personnel record gives the full name; a
+  // failed read of it is said in its place, and the rest of the form stays usable.
+  const profileRead = useQuery(getMyProfileControllerGetMyProfileOptions());
+  const profile = profileRead.data?.data;
   const form = useForm<EServiceRequestValues>({
     defaultValues: start,
     resolver: zodResolver(schemaFor(type)),
@@ -146,14 +149,17 @@ export function EServiceRequestScreen() {
         contentContainerClassName="gap-4 p-4"
         keyboardShouldPersistTaps="handled"
         testID="e-service-request-form"
+        aria-busy={readOf(profileRead).isLoading}
       >
         <View className="gap-1">
           <Text variant="body-small" className="text-zeph-text-secondary">
             {t('hrm.eService.request.requester')}
           </Text>
-          <Text variant="body-large-emphasized" testID="e-service-requester">
-            {profile?.fullName ?? ''}
-          </Text>
+          <ReadView read={readOf(profileRead)} loading={null}>
+            <Text variant="body-large-emphasized" testID="e-service-requester">
+              {profile?.fullName ?? ''}
+            </Text>
+          </ReadView>
         </View>
         <View className="flex-row items-center gap-2">
           <Checkbox

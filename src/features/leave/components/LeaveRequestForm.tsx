@@ -7,6 +7,8 @@ import { ScrollView, View } from 'react-native';
 import type { SubstituteWorker } from '@/api/leaveRecords';
 import { ApprovalChainField } from '@/forms/approvalChain';
 import { DatePickerField } from '@/forms/dates/DatePickerField';
+import { ReadFailure, readOf, readOfAll } from '@/forms/lists';
+import { leaveDetail } from '@/forms/lists/DetailRead';
 import { InputField } from '@/forms/fields/InputField';
 import { BottomAction } from '@/ui/footer/BottomAction';
 import { CardAction } from '@/forms/layout/CardAction';
@@ -56,9 +58,12 @@ export function LeaveRequestForm() {
 
   // The five reads start together when the form opens (the chain options in the hook above).
   const balance = useLeaveFormBalance();
-  const { options: typeLabels } = useGetLeaveTypes();
-  const { holidayDateSet } = useMyHolidays();
+  const { options: typeLabels, read: typesRead } = useGetLeaveTypes();
+  const { holidayDateSet, read: holidaysRead } = useMyHolidays();
   const profile = useMyHrProfile();
+  // The form cannot be filled without them: a failed read stands in its place, and the input
+  // held by the form stays for the retry.
+  const read = readOfAll(readOf(balance), typesRead, holidaysRead, readOf(profile));
 
   const options = useMemo(
     () => leaveTypeOptions(balance.data, typeLabels, t),
@@ -96,8 +101,18 @@ export function LeaveRequestForm() {
   const showSubstitute = Boolean(leaveType) && leaveType !== SICK_LEAVE;
   const submit = handleSubmit(onSubmit);
 
+  if (read.isError)
+    return (
+      <ReadFailure
+        offline={read.isOffline}
+        onRetry={() => void read.retry()}
+        onBack={leaveDetail}
+      />
+    );
+
   return (
-    <View className="flex-1">
+    // Busy while the reads it needs are on their way (a retry after a failure included).
+    <View className="flex-1" aria-busy={read.isLoading}>
       <ScrollView
         className="flex-1"
         contentContainerClassName="gap-4 p-4"

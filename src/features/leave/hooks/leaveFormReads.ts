@@ -11,6 +11,7 @@ import {
 import type { Holiday, LeaveType } from '@/api/leaveRecords';
 import { getMyProfileControllerGetMyProfileOptions } from '@/api/platform/myProfile';
 import { openApiClient } from '@/core/api/openApiClient';
+import { readOf, type ReadState } from '@/forms/lists';
 import type { SelectOption } from '@/forms/pickers/types';
 
 const setup = { client: openApiClient };
@@ -20,9 +21,10 @@ function rowsOf<T>(value: unknown): T[] {
 }
 
 /** The leave types as options: value the code, label the translated "hrm.leaveBalance." name. */
-export function useGetLeaveTypes(): { options: SelectOption[] } {
+export function useGetLeaveTypes(): { options: SelectOption[]; read: ReadState } {
   const { t, i18n } = useTranslation();
-  const { data } = useQuery(leaveGetLeaveTypesOptions(setup));
+  const typesRead = useQuery(leaveGetLeaveTypesOptions(setup));
+  const { data } = typesRead;
   const options = useMemo(
     () =>
       rowsOf<LeaveType>(data?.data)
@@ -32,17 +34,18 @@ export function useGetLeaveTypes(): { options: SelectOption[] } {
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [data, t, i18n.language],
   );
-  return { options };
+  return { options, read: readOf(typesRead) };
 }
 
 /** The user's holidays; the server chooses the year when none is given. */
 export function useMyHolidays(year?: number, settings?: { enabled?: boolean }) {
   const query = year === undefined ? {} : { query: { year } };
-  const { data, isLoading } = useQuery({
+  const holidaysRead = useQuery({
     ...listMyHolidaysControllerListMineOptions({ ...setup, ...query }),
     enabled: settings?.enabled ?? true,
   });
-  return useMemo(() => {
+  const { data, isLoading } = holidaysRead;
+  const held = useMemo(() => {
     const holidays = rowsOf<Holiday>(data);
     const holidayDateSet = new Set(
       holidays
@@ -52,6 +55,7 @@ export function useMyHolidays(year?: number, settings?: { enabled?: boolean }) {
     );
     return { holidays, holidayDateSet, isLoading };
   }, [data, isLoading]);
+  return { ...held, read: readOf(holidaysRead) };
 }
 
 /** The form's balance with the earliest allowed start day. */

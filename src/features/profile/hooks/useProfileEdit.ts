@@ -12,6 +12,7 @@ import {
 import { saveMyProfile } from '@/api/platform/myProfile';
 import type { LookupItem } from '@/api/wire';
 import { toCodeOptions, toIdNameOptions } from '@/core/rules';
+import { readOf, readOfAll } from '@/forms/lists';
 import type { PickedFile } from '@/forms/upload/pickedFile';
 import { uploadToPresignedUrl } from '@/ui/upload/uploadToPresignedUrl';
 
@@ -104,7 +105,11 @@ function useAreaLists(provinceValue: string, districtValue: string, on: boolean)
     ...lookupsControllerGetSubDistrictsOptions({ query: { districtId } }),
     enabled: on && districtValue !== '' && Number.isFinite(districtId),
   });
-  return { districts: rows(districts.data), subDistricts: rows(subDistricts.data) };
+  return {
+    districts: rows(districts.data),
+    subDistricts: rows(subDistricts.data),
+    read: readOfAll(readOf(districts), readOf(subDistricts)),
+  };
 }
 
 /** The option lists of the education and address dropdowns, and both address cascades. */
@@ -157,6 +162,10 @@ export function useProfileEditLookups(
     hasDistrict: district !== '',
     hasCurProvince: curProvince !== '',
     hasCurDistrict: curDistrict !== '',
+    // Each section says a failed read of its lists; the form stays as filled.
+    educationRead: readOf(education),
+    registeredRead: readOfAll(readOf(provinces), registered.read),
+    currentRead: readOfAll(readOf(provinces), current.read),
   };
 }
 

@@ -244,4 +244,22 @@ describe('EditProfileScreen when the record cannot be read', () => {
       expect(stack.requests().filter((r) => r.method !== 'GET')).toHaveLength(0);
     },
   );
+
+  it('says a failed read of the option lists at their sections, and the retry keeps what was typed', async () => {
+    faults.fail(/^\/hr\/lookups\/(education-levels|provinces)$/, 503);
+    const view = await renderScreen();
+    const failures = await view.findAllByTestId('read-failure', {}, { timeout: 15000 });
+    expect(failures.length).toBeGreaterThanOrEqual(2);
+    for (const failure of failures) expect(failure).toHaveTextContent(/An error occurred/);
+    tl.fireEvent.changeText(view.getByTestId('profile-phone'), '0899999999');
+
+    faults.clear();
+    for (const failure of failures)
+      tl.fireEvent.press(tl.within(failure).getByTestId('read-failure-retry'));
+    await tl.waitFor(() => expect(view.queryAllByTestId('read-failure')).toHaveLength(0), {
+      timeout: 15000,
+    });
+    expect(view.getByTestId('profile-phone').props.value).toBe('0899999999');
+    expect(stack.requests().filter((r) => r.method !== 'GET')).toHaveLength(0);
+  });
 });

@@ -8,6 +8,7 @@ import { Checkbox } from '@/forms/fields/Checkbox';
 import { FieldAnchorsContext } from '@/forms/fields/fieldAnchors';
 import { useFirstInvalidField } from '@/forms/guards/useFirstInvalidField';
 import { useUnsavedChangesGuard } from '@/forms/guards/useUnsavedChangesGuard';
+import { ReadView, readOfAll, type ReadState } from '@/forms/lists';
 import { DetailRead } from '@/forms/lists/DetailRead';
 import { FloatingFooterSpacer } from '@/forms/records/FloatingFooter';
 import { PhotoExampleSheet, type PhotoExampleSheetHandle } from '@/forms/upload/PhotoExampleSheet';
@@ -42,6 +43,15 @@ import {
   type ProfileEditFormValues,
 } from '../model/editForm';
 
+/** A failed read of what a section shows or offers (its option lists), said with a retry. */
+function SectionRead({ read }: { read: ReadState }) {
+  return (
+    <ReadView read={read} loading={null}>
+      {null}
+    </ReadView>
+  );
+}
+
 function sameValues(a: ProfileEditFormValues, b: ProfileEditFormValues) {
   return (Object.keys(b) as (keyof ProfileEditFormValues)[]).every((key) => a[key] === b[key]);
 }
@@ -50,7 +60,7 @@ function sameValues(a: ProfileEditFormValues, b: ProfileEditFormValues) {
 export function EditProfileScreen() {
   const { t } = useTranslation();
   const { profile, read } = useGetMyProfile();
-  const { profile: active } = useGetMyProfile('active');
+  const { profile: active, read: activeRead } = useGetMyProfile('active');
   const form = useProfileEditForm();
   const { scrollRef, anchors, onInvalid } = useFirstInvalidField(form);
   const [filled, setFilled] = useState<ProfileEditFormValues | null>(null);
@@ -83,6 +93,17 @@ export function EditProfileScreen() {
   const values = useWatch({ control: form.control }) as Partial<ProfileEditFormValues>;
   const sameAddress = values.sameAddress ?? true;
   const lookups = useProfileEditLookups(form, filled !== null, sameAddress);
+  // The record's retry reads again every read of the screen that failed with it.
+  const recordRead = {
+    ...read,
+    retry: readOfAll(
+      read,
+      activeRead,
+      lookups.educationRead,
+      lookups.registeredRead,
+      lookups.currentRead,
+    ).retry,
+  };
   const { updateMyProfile, isPending } = useUpdateMyProfile();
   const { unsavedRef, unsavedProps, handleBack } = useUnsavedChangesGuard(changed && !leaving);
 
@@ -120,7 +141,7 @@ export function EditProfileScreen() {
     <View className="flex-1 bg-background" testID="edit-profile-screen">
       <Header title={t('hrm.userProfile.edit.title')} leftAction={handleBack} />
       {/* The form stands only over the record read: a failed read gives no form to save empty. */}
-      <DetailRead read={read} record={record} onBack={() => router.back()}>
+      <DetailRead read={recordRead} record={record} onBack={() => router.back()}>
         {() => (
           <>
             <FieldAnchorsContext.Provider value={anchors}>
@@ -144,6 +165,7 @@ export function EditProfileScreen() {
                   }}
                 />
                 <PersonalInfoFormSection form={form} educationOptions={lookups.educationOptions} />
+                <SectionRead read={lookups.educationRead} />
                 <Text accessibilityRole="header" variant="title-medium-emphasized">
                   {t('hrm.userProfile.edit.sectionRegisteredAddress')}
                 </Text>
@@ -157,6 +179,7 @@ export function EditProfileScreen() {
                   hasProvince={lookups.hasProvince}
                   hasDistrict={lookups.hasDistrict}
                 />
+                <SectionRead read={lookups.registeredRead} />
                 <Text accessibilityRole="header" variant="title-medium-emphasized">
                   {t('hrm.userProfile.edit.sectionCurrentAddress')}
                 </Text>
@@ -182,6 +205,7 @@ export function EditProfileScreen() {
                     hasDistrict={lookups.hasCurDistrict}
                   />
                 ) : null}
+                {!sameAddress ? <SectionRead read={lookups.currentRead} /> : null}
                 {profile ? (
                   <>
                     {active ? (
@@ -194,7 +218,9 @@ export function EditProfileScreen() {
                         />
                         <AssistanceDetail raw={active.raw} />
                       </>
-                    ) : null}
+                    ) : (
+                      <SectionRead read={activeRead} />
+                    )}
                     <AccessDetail role={profile.role} />
                   </>
                 ) : null}

@@ -13,6 +13,7 @@ import { DatePickerField } from '@/forms/dates/DatePickerField';
 import { Checkbox } from '@/forms/fields/Checkbox';
 import { FormFieldError, Label } from '@/forms/fields/FieldWrapper';
 import { InputField } from '@/forms/fields/InputField';
+import { ReadFailure, readOf, readOfAll } from '@/forms/lists';
 import { TextareaField } from '@/forms/fields/TextareaField';
 import { CardAction } from '@/forms/layout/CardAction';
 import { DropdownField } from '@/forms/pickers/DropdownField';
@@ -215,8 +216,21 @@ export const TravelRequestForm = forwardRef<TravelRequestFormHandle>(
       [attachments],
     );
 
+    // Without the provinces and the header's facts the form cannot be sent: a failed read stands
+    // in its place, and the input the form holds stays for the retry.
+    const read = readOfAll(provinces.read, readOf(profile));
+    if (read.isError)
+      return (
+        <ReadFailure
+          offline={read.isOffline}
+          onRetry={() => void read.retry()}
+          onBack={() => (router.canGoBack() ? router.back() : router.replace('/hrm'))}
+        />
+      );
+
     return (
-      <View className="flex-1">
+      // Busy while the reads it needs are on their way (a retry after a failure included).
+      <View className="flex-1" aria-busy={read.isLoading}>
         <ScrollView
           className="flex-1"
           contentContainerClassName="gap-4 p-4"
@@ -274,10 +288,17 @@ export const TravelRequestForm = forwardRef<TravelRequestFormHandle>(
               label={t('hrm.travelRequest.create.district')}
               placeholder={t('hrm.travelRequest.create.districtPlaceholder')}
               sheetTitle={t('hrm.travelRequest.create.districtPlaceholder')}
-              options={districts}
+              options={districts.options}
               disabled={!provinces.idOf.has(province)}
               required
             />
+            {districts.read.isError ? (
+              <ReadFailure
+                size="compact"
+                offline={districts.read.isOffline}
+                onRetry={() => void districts.read.retry()}
+              />
+            ) : null}
           </View>
           <View className="flex-row gap-3">
             <View className="flex-1">
@@ -319,9 +340,16 @@ export const TravelRequestForm = forwardRef<TravelRequestFormHandle>(
                   name="sourceGroupId"
                   label={t('hrm.travelRequest.create.sourceGroup')}
                   placeholder={t('hrm.travelRequest.create.selectPlaceholder')}
-                  options={offices}
+                  options={offices.options}
                   required
                 />
+                {offices.read.isError ? (
+                  <ReadFailure
+                    size="compact"
+                    offline={offices.read.isOffline}
+                    onRetry={() => void offices.read.retry()}
+                  />
+                ) : null}
               </View>
               <View testID="travel-expense-items">
                 <Label required>{t('hrm.travelRequest.create.expenseItemsTitle')}</Label>

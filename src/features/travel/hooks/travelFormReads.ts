@@ -9,6 +9,7 @@ import {
 import { listMyTenantsControllerListOptions, type Tenant } from '@/api/platform/tenants';
 import type { LookupItem } from '@/api/wire';
 import { openApiClient } from '@/core/api/openApiClient';
+import { readOf } from '@/forms/lists';
 import type { SelectOption } from '@/forms/pickers/types';
 
 const setup = { client: openApiClient };
@@ -26,35 +27,41 @@ const byName = (rows: LookupItem[]): SelectOption[] =>
 
 /** Every province by name, with the id of each name for the district read. */
 export function useTravelProvinces() {
-  const { data } = useQuery(lookupsControllerGetProvincesOptions(setup));
-  return useMemo(() => {
+  const query = useQuery(lookupsControllerGetProvincesOptions(setup));
+  const { data } = query;
+  const held = useMemo(() => {
     const rows = lookupRows(data);
     return {
       options: byName(rows),
       idOf: new Map(rows.map((row) => [row.name, row.id])),
     };
   }, [data]);
+  return { ...held, read: readOf(query) };
 }
 
-/** The districts of a province id; nothing is read without one. */
+/** The districts of a province id, with their read; nothing is read without one. */
 export function useTravelDistricts(provinceId: string | undefined) {
   const id = Number(provinceId);
   const known = provinceId !== undefined && provinceId !== '' && Number.isFinite(id);
-  const { data } = useQuery({
+  const query = useQuery({
     ...lookupsControllerGetDistrictsOptions({ ...setup, query: { provinceId: id } }),
     enabled: known,
   });
-  return useMemo(() => (known ? byName(lookupRows(data)) : []), [data, known]);
+  const { data } = query;
+  const options = useMemo(() => (known ? byName(lookupRows(data)) : []), [data, known]);
+  return { options, read: readOf(query) };
 }
 
 /** The user's offices that may fund the trip, read only while asked for. */
 export function useTravelFundingOffices(enabled: boolean) {
-  const { data } = useQuery({ ...listMyTenantsControllerListOptions(setup), enabled });
-  return useMemo(
+  const query = useQuery({ ...listMyTenantsControllerListOptions(setup), enabled });
+  const { data } = query;
+  const options = useMemo(
     () =>
       (Array.isArray(data) ? (data as Tenant[]) : [])
         .filter((tenant) => typeof tenant?.personnelId === 'string')
         .map((tenant) => ({ value: tenant.personnelId, label: tenant.tenantName ?? '' })),
     [data],
   );
+  return { options, read: readOf(query) };
 }

@@ -187,16 +187,16 @@ describe('the choices that drive reads', () => {
     const queryClient = stack.newQueryClient();
     const result = renderWith(
       () => ({
-        offices: reads.useTravelFundingOffices(false),
-        districts: reads.useTravelDistricts('51'),
-        none: reads.useTravelDistricts(undefined),
+        offices: reads.useTravelFundingOffices(false).options,
+        districts: reads.useTravelDistricts('51').options,
+        none: reads.useTravelDistricts(undefined).options,
       }),
       queryClient,
     );
     await rtl.waitFor(() => expect(result.current.districts).toHaveLength(1));
     expect(stack.sent()).toEqual(['GET /hr/lookups/districts']);
     expect(result.current.none).toEqual([]);
-    const offices = renderWith(() => reads.useTravelFundingOffices(true), queryClient);
+    const offices = renderWith(() => reads.useTravelFundingOffices(true).options, queryClient);
     await rtl.waitFor(() => expect(offices.current.length).toBeGreaterThan(0));
     expect(offices.current).toContainEqual({ value: 'psn-somchai-cm1', label: expect.any(String) });
   });
