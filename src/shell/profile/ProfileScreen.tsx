@@ -70,7 +70,7 @@ export function ProfileScreen() {
     <View className="flex-1 bg-background">
       <ScrollView contentContainerClassName="pb-8">
         <ProfileHeader overlapOffset={24} />
-        <View className="gap-3 px-4 pt-4">
+        <View className="gap-3 px-4 pt-4" aria-busy={read.isLoading}>
           {read.isError ? (
             <ReadFailure
               size="compact"
