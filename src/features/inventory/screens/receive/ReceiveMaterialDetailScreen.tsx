@@ -39,7 +39,10 @@ const EMPTY_RESTOCK: RestockFormValues = { quantity: '' };
 
 function StockItemBody({ item }: { item: StockItem }) {
   const { t } = useTranslation();
-  const images = (item.images ?? []).map((image) => image?.fileUrl).filter(Boolean) as string[];
+  // A reply's pictures are read as a list of records with an address each, whatever came.
+  const images = (Array.isArray(item.images) ? item.images : [])
+    .map((image) => image?.fileUrl)
+    .filter((url): url is string => typeof url === 'string' && url !== '');
   return (
     <ScrollView contentContainerClassName="gap-3 p-4">
       <ImageCarousel images={images} />
