@@ -55,6 +55,16 @@ export function isServerFault(failure: unknown): boolean {
 }
 
 /**
+ * True when a call to the API found nothing out: a fault of the server's own (5xx), no reply at
+ * all (no connection, cut off), or a reply that could not be read. A refusal (4xx) is an answer.
+ */
+export function isUnanswered(failure: unknown): boolean {
+  if (!isRecord(failure) || failure.isAxiosError !== true) return false;
+  const status = getReplyStatus(failure);
+  return status === undefined || status >= 500 || status < 400;
+}
+
+/**
  * The server's message of a refusal, written for the user to read. A server fault's text (a 5xx
  * reply) is none of the user's business, and a failure without a reply has no message: both give
  * none, and the screen shows its own text.

@@ -10,8 +10,8 @@ export const REFUSED_CODE_PAUSE_MS = 3000;
 export interface ScanGuardEvents {
   verify: (text: string) => Promise<string>;
   onVerified: (requestId: string) => void;
-  /** Shows the failure; call `release` when it has been dismissed. */
-  onRefused: (release: () => void) => void;
+  /** Shows the failure (what `verify` threw); call `release` when it has been dismissed. */
+  onRefused: (release: () => void, failure: unknown) => void;
 }
 
 export function useScanGuard({ verify, onVerified, onRefused }: ScanGuardEvents) {
@@ -29,7 +29,7 @@ export function useScanGuard({ verify, onVerified, onRefused }: ScanGuardEvents)
       try {
         const requestId = await verify(text);
         onVerified(requestId);
-      } catch {
+      } catch (failure) {
         setProcessing(false);
         refused.current = { text, until: 0 };
         let released = false;
@@ -38,7 +38,7 @@ export function useScanGuard({ verify, onVerified, onRefused }: ScanGuardEvents)
           released = true;
           refused.current = { text, until: Date.now() + REFUSED_CODE_PAUSE_MS };
           guard.current = false;
-        });
+        }, failure);
       }
     },
     [verify, onVerified, onRefused],

@@ -3,6 +3,7 @@ import { useCallback, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
+import { isUnanswered } from '@/core/rules/apiErrors';
 import { CameraBlockedNotice, useCameraAccess } from '@/forms/upload/cameraAccess';
 import { ScanCameraFrame } from '@/ui/camera/ScanCameraFrame';
 import { useScanGuard } from '@/ui/camera/useScanGuard';
@@ -29,12 +30,14 @@ export function ReceiveScanScreen() {
       router.replace(`/inventory/receive/${encodeURIComponent(id)}` as never);
     }, []),
     onRefused: useCallback(
-      (release: () => void) => {
+      (release: () => void, failure: unknown) => {
         release();
+        // A lookup that found nothing out says so, not that no material has the code.
+        const unanswered = isUnanswered(failure);
         alert.current?.open({
           variant: 'failed',
-          title: t('inventory.scan.notFoundTitle'),
-          message: t('inventory.scan.notFoundMessage'),
+          title: t(unanswered ? 'common.alertErrorTitle' : 'inventory.scan.notFoundTitle'),
+          message: t(unanswered ? 'common.alertErrorMessage' : 'inventory.scan.notFoundMessage'),
         });
       },
       [t],

@@ -7,6 +7,7 @@ import type * as TestingLibraryModule from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { pressSystemBack } from '../../../../../dev/testing/systemBack';
+import { installReadFaults } from '../../../../../dev/testing/readFaults';
 import { setUpAppStack, type DemoUser } from '../../../../../dev/testing/appStack';
 import type * as MenuModule from '../InventoryScreen';
 import type * as DetailModule from './ReceiveMaterialDetailScreen';
@@ -127,6 +128,28 @@ describe('the shelf-label scanner', () => {
       expect(mockRouter.replace).toHaveBeenCalledWith('/inventory/receive/mat-004'),
     );
   });
+});
+
+describe('the shelf-label scanner with its lookup failing', () => {
+  it.each(['500', 'cut', 'cut-off'] as const)(
+    'says a failed lookup (%s) as a failure, not as a material not found',
+    async (fault) => {
+      const faults = installReadFaults();
+      try {
+        faults.fail(/\/inventory-items\/lookup-by-qr$/, fault === '500' ? 500 : fault);
+        await stack.renderAs('wanida', <scan.ReceiveScanScreen />);
+        tl.fireEvent.changeText(
+          tl.screen.getByTestId('qr-camera-web-input'),
+          'ZEPH-INV:MAT-0001:CM1',
+        );
+        tl.fireEvent.press(await tl.screen.findByTestId('qr-camera-web-submit'));
+        expect(await tl.screen.findByText('Something went wrong')).toBeTruthy();
+        expect(tl.screen.queryByText('Material not found')).toBeNull();
+      } finally {
+        faults.clear();
+      }
+    },
+  );
 });
 
 describe("the stock item's restock", () => {
