@@ -2,7 +2,7 @@ import { BottomSheetModal, BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import ChevronDown from 'lucide-react-native/icons/chevron-down';
 import Funnel from 'lucide-react-native/icons/funnel';
 import X from 'lucide-react-native/icons/x';
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -156,6 +156,11 @@ export interface FileDetailSheetProps {
   infoFields: readonly FileInfoField[];
   properties?: PropertySectionProps;
   activity?: ActivitySectionProps;
+  /**
+   * Draws the sections, or what stands in their place while the record they show is not there
+   * (its read on its way or failed).
+   */
+  frame?: (sections: ReactNode) => ReactNode;
 }
 
 const SNAP_POINTS = ['60%', '90%'];
@@ -168,6 +173,7 @@ export function FileDetailSheet({
   infoFields,
   properties,
   activity,
+  frame = (sections) => sections,
 }: FileDetailSheetProps) {
   const { ref, onDismiss } = useFollowVisible(visible, onClose);
   const insets = useSafeAreaInsets();
@@ -203,9 +209,13 @@ export function FileDetailSheet({
         </Pressable>
       </View>
       <BottomSheetScrollView contentContainerStyle={{ paddingBottom: Math.max(insets.bottom, 16) }}>
-        <FieldSection items={infoFields} />
-        {properties ? <PropertySection {...properties} /> : null}
-        {activity ? <ActivitySection {...activity} /> : null}
+        {frame(
+          <>
+            <FieldSection items={infoFields} />
+            {properties ? <PropertySection {...properties} /> : null}
+            {activity ? <ActivitySection {...activity} /> : null}
+          </>,
+        )}
       </BottomSheetScrollView>
     </BottomSheetModal>
   );
