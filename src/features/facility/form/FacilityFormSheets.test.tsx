@@ -99,6 +99,27 @@ describe('room sheets', () => {
     },
   );
 
+  it.each<ReadFault>([500, 'cut', 'cut-off', 404])(
+    "says a failed read (%s) of the chosen room's detail with a retry in place of its layout and equipment",
+    async (fault) => {
+      faults.fail(/\/facilities\/fac-001$/, fault);
+      await stack.signInAs('somchai');
+      const { form } = renderForm();
+      const { screen, fireEvent, act, within } = rtl;
+      act(() => form.current.form.setValue('facilityId', 'fac-001'));
+      const failure = await screen.findByTestId('read-failure', {}, { timeout: 10000 });
+      expect(failure).toHaveTextContent(/เกิดข้อผิดพลาด/);
+      expect(screen.queryByTestId('form-layout')).toBeNull();
+      expect(screen.queryByTestId('form-equipment')).toBeNull();
+
+      faults.clear();
+      fireEvent.press(within(failure).getByTestId('read-failure-retry'));
+      expect(await screen.findByTestId('form-layout', {}, { timeout: 10000 })).toBeTruthy();
+      expect(screen.getByTestId('form-equipment')).toBeTruthy();
+      expect(screen.queryByTestId('read-failure')).toBeNull();
+    },
+  );
+
   it('picks a room once a loaded row is chosen, or from its detail', async () => {
     await stack.signInAs('somchai');
     const { form } = renderForm();
