@@ -253,6 +253,41 @@ describe('step 2', () => {
     );
   });
 
+  it.each<[string, ReadFault]>([
+    ['chairperson', 500],
+    ['chairperson', 'cut'],
+    ['chairperson', 'offline'],
+    ['responsible', 500],
+    ['responsible', 'cut-off'],
+    ['responsible', 'offline'],
+  ])(
+    'the %s picker says a failed search (%s) with a retry, never as no result',
+    async (picker, fault) => {
+      faults.fail(/\/hr\/personnel\/search$/, fault);
+      await stack.signInAs('somchai');
+      const { form } = renderForm(2);
+      const { screen, fireEvent, act, within } = rtl;
+      act(() =>
+        picker === 'chairperson'
+          ? form.current.openChairpersonPicker()
+          : form.current.openResponsiblePersonPicker(),
+      );
+      const sheet = within(screen.getByTestId(`${picker}-sheet`));
+      if (picker === 'chairperson') fireEvent.press(sheet.getByTestId('dropdown-trigger'));
+      fireEvent.changeText(sheet.getByTestId('dropdown-search'), 'วนิดา');
+      const failure = await sheet.findByTestId('read-failure', {}, { timeout: 10000 });
+      expect(failure).toHaveTextContent(
+        fault === 'offline' ? /ไม่มีการเชื่อมต่ออินเทอร์เน็ต/ : /เกิดข้อผิดพลาด/,
+      );
+      expect(sheet.queryByTestId('empty-stage-search')).toBeNull();
+
+      faults.clear();
+      fireEvent.press(within(failure).getByTestId('read-failure-retry'));
+      expect(await sheet.findByText('วนิดา ศรีสุข', {}, { timeout: 10000 })).toBeTruthy();
+      expect(sheet.queryByTestId('read-failure')).toBeNull();
+    },
+  );
+
   it('the external person sheet shows its messages and saves nothing until they are met', async () => {
     mockExternal = true;
     await stack.signInAs('guest');
