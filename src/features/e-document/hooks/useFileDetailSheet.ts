@@ -10,6 +10,7 @@ import {
 import { usePdfPageCount } from '@/ui/files/usePdfPageCount';
 
 import type { ActivityFilterModalHandle } from '../components/ActivityFilterModal';
+import { fileRecordFrame } from '../components/FileRecordRead';
 import { filteredActivities, storedFilterChoice } from '../model/fileAccess';
 import { useFileDetailContent } from './fileDetailContent';
 
@@ -92,7 +93,7 @@ export function useFileDetailSheet() {
     },
     /** The handle for the host's `ActivityFilterModal`. */
     filterRef,
-    /** Spread into the host's `FileDetailSheet`. */
-    content,
+    /** Spread into the host's `FileDetailSheet`; a failed read of the record is said in it. */
+    content: { ...content, frame: fileRecordFrame(fileRead) },
   };
 }
