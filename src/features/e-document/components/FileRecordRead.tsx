@@ -3,7 +3,14 @@ import { useTranslation } from 'react-i18next';
 
 import { isRecord } from '@/api/replyReader';
 import { isNotFound } from '@/core/rules/apiErrors';
-import { ReadFailure, readOf, type QueryLike } from '@/forms/lists';
+import {
+  ReadFailure,
+  ReadView,
+  readOf,
+  readOfAll,
+  type QueryLike,
+  type ReadState,
+} from '@/forms/lists';
 
 /**
  * The detail sheet's sections over the file record's read: drawn while the record is held or on
@@ -32,4 +39,18 @@ export function fileRecordFrame(read: QueryLike) {
   return function frame(sections: ReactNode) {
     return <FileRecordRead read={read}>{sections}</FileRecordRead>;
   };
+}
+
+/**
+ * The reads behind the activity section, the log's and its people's (whom the filter offers):
+ * failed while either has failed with nothing held, the retry reading the failed ones again; on
+ * its way while the log is.
+ */
+export function activityReadOf(log: QueryLike, people: QueryLike): ReadState {
+  return readOfAll(readOf(log), { ...readOf(people), isLoading: false });
+}
+
+/** What the activity section says of its reads above its entries. */
+export function activityNotice(read: ReadState): ReactNode {
+  return <ReadView read={read}>{null}</ReadView>;
 }

@@ -70,6 +70,8 @@ export interface ActivitySectionProps {
   title: string;
   items: readonly FileActivityItem[];
   onFilterPress?: () => void;
+  /** What the section says of its reads above the entries: one on its way, or failed with a retry. */
+  notice?: ReactNode;
   hasMore?: boolean;
   onLoadMore?: () => void;
   isLoadingMore?: boolean;
@@ -79,6 +81,7 @@ export function ActivitySection({
   title,
   items,
   onFilterPress,
+  notice,
   hasMore = false,
   onLoadMore,
   isLoadingMore = false,
@@ -114,6 +117,7 @@ export function ActivitySection({
           </Pressable>
         </View>
       </View>
+      {collapsed ? null : notice}
       {collapsed ? null : (
         <ScrollView style={{ maxHeight: 250 }} nestedScrollEnabled testID="file-activity-list">
           <View className="gap-3">
