@@ -262,6 +262,16 @@ describe('the open folder', () => {
   });
 });
 
+it('draws its first page without its dialogs, and the first menu press opens one at once', async () => {
+  const { FileDetailSheet } = require('@/ui/files/preview/FileDetailSheet');
+  renderTab([PLAN]);
+  const row = await tl.screen.findByTestId('file-file-001', undefined, { timeout: 20000 });
+  expect(tl.screen.UNSAFE_queryAllByType(FileDetailSheet)).toHaveLength(0);
+  tl.fireEvent.press(tl.within(row).getByTestId('document-card-menu'));
+  expect(tl.screen.getByTestId('action-detail')).toBeTruthy();
+  expect(tl.screen.UNSAFE_queryAllByType(FileDetailSheet)).toHaveLength(1);
+});
+
 it('a file menu opens its detail sheet', async () => {
   renderTab([PLAN]);
   const row = await tl.screen.findByTestId('file-file-001', undefined, { timeout: 20000 });
