@@ -169,7 +169,7 @@ export const SHEETS: Readonly<Record<string, SheetCase>> = {
     open: [
       { press: { testId: 'request-add-item' } },
       { press: { text: 'เลือกวัสดุ' } },
-      { type: { placeholder: 'ค้นหาวัสดุ...' }, text: 'กระดาษ' },
+      { type: { placeholder: 'เลือกวัสดุ' }, text: 'กระดาษ' },
     ],
     reads: /\/materials\/search$/,
     shows: { testId: /^material-option-/ },
@@ -250,7 +250,6 @@ export const SHEETS: Readonly<Record<string, SheetCase>> = {
     open: [
       { press: { label: 'more' } },
       { press: { text: 'โอนความเป็นเจ้าของไฟล์' } },
-      { press: { text: 'เพิ่มรายชื่อ' } },
       { type: { placeholder: 'เพิ่มรายชื่อ' }, text: 'วนิดา' },
     ],
     reads: /\/e-document\/users$/,
