@@ -228,6 +228,19 @@ export const SHEETS: Readonly<Record<string, SheetCase>> = {
     reads: /\/e-document\/files\/[^/]+$/,
     shows: { text: 'หนังสือเชิญประชุม.pdf' },
   },
+  'features/e-document/components/MyDocumentDialogs.tsx': {
+    // The file detail sheet of My Files: the file, its activity and who acted on it.
+    route: '/e-document',
+    users: ['somchai'],
+    open: [
+      { press: { text: 'แผนปฏิบัติการประจำปี' } },
+      { press: { label: 'ตัวเลือกเพิ่มเติม: แผนปฏิบัติการ 2569.pdf' } },
+      { press: { text: 'ดูรายละเอียด' } },
+    ],
+    reads: /\/e-document\/files\/[^/]+(\/activity(-users)?)?$/,
+    shows: { testId: 'file-activity-section' },
+    within: 'file-detail-sheet',
+  },
   'features/e-document/sharing/TransferOwnershipModal.tsx': {
     route: '/e-document/file/file-001?isOwner=true',
     users: ['somchai'],
@@ -259,8 +272,6 @@ export const NOT_OPENED: Readonly<Record<string, string>> = {
     "opens only once the day is clocked in and out, which takes the device's position",
   'features/facility/form/ExternalResponsiblePersonSheet.tsx':
     'offered to an outside user only; both users are staff',
-  'features/e-document/components/MyDocumentDialogs.tsx':
-    "the file detail sheet: steps from the folder's files not written yet",
   'features/vehicles/form/VehicleSupervisorPickerSheet.tsx':
     'the request form opens only while the seed offers a vehicle; today it offers none',
   'features/facility/form/StaffPickerSheets.tsx':
@@ -368,7 +379,7 @@ export const SCREEN_READS: Readonly<Record<string, string>> = {
   'shell/dashboard/DashboardHomeScreen.tsx':
     'the home reads the consent it asks for; the consent dialog shows it',
   'shell/profile/ProfileScreen.tsx':
-    'the office switcher shows the offices the profile screen reads as it opens',
+    'the office switch is offered once the profile screen has read the offices; it shows them',
   'shell/dashboard/DashboardLayout.tsx': 'the shell reads the session; its dialogs read nothing',
   'shell/profileCompletion/ProfileCompletionPrompt.tsx':
     'reads whether the profile is filled; its dialog asks and reads nothing',
