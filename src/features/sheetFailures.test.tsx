@@ -217,7 +217,15 @@ describe('a sheet whose own read fails', () => {
     faults.fail(sheet.reads, FIRST_FAULT);
     for (const step of sheet.open) {
       if ('press' in step) fireEvent.press(await stepTarget(sheet, step.press));
-      else fireEvent.changeText(await stepTarget(sheet, step.type), step.text);
+      else {
+        // Typing goes into a field of the sheet once it is open, focused as on the device.
+        const root = await sheetRoot(sheet);
+        const field = root
+          ? (await findAll(step.type, root))[0]
+          : await stepTarget(sheet, step.type);
+        fireEvent(field, 'focus');
+        fireEvent.changeText(field, step.text);
+      }
     }
     await failureSaid(sheet, FIRST_FAULT);
     for (const fault of LATER_FAULTS) {
