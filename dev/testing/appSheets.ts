@@ -5,22 +5,32 @@
  * guard fails until it has its steps here or a reason why its reads are its screen's own.
  */
 import { readdirSync, readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { dirname, join } from 'node:path';
 
+import { appRoutes, type AppRoute } from './appRoutes';
 import type { DemoUser } from './appStack';
 
 const SRC_DIR = join(__dirname, '..', '..', 'src');
 
-/** Something on screen, by its test id, by its accessible name or by its words. */
+/**
+ * Something on screen, by its test id, by its accessible name, by its words or, for a field, by
+ * the words it shows while empty. Where several match, the first is taken.
+ */
 export type SheetTarget =
-  { testId: string } | { label: string | RegExp } | { text: string | RegExp };
+  | { testId: string | RegExp }
+  | { label: string | RegExp }
+  | { text: string | RegExp }
+  | { placeholder: string | RegExp };
 
 /** One step from the screen to the sheet: a press, or words typed into a field. */
 export type SheetStep = { press: SheetTarget } | { type: SheetTarget; text: string };
 
 /** A sheet that reads, and how the sweeps reach it. */
 export interface SheetCase {
-  /** The route that opens it, as `appRoutes()` gives its address (`/facility/request/create`). */
+  /**
+   * The route that opens it, as `appRoutes()` gives its address (`/facility/request/create`),
+   * or that route's path on another seeded record where only that one offers the sheet.
+   */
   route: string;
   /** The users it is tried for; both unless one of them cannot open it. */
   users?: readonly DemoUser[];
@@ -32,34 +42,391 @@ export interface SheetCase {
   shows: SheetTarget;
   /** The sheet's own container, where its failure must be said, when it has a test id. */
   within?: string;
+  /**
+   * The sheet reads as its screen mounts (it is drawn closed with the screen): its reads fail
+   * from the first render, while the screen's own go through.
+   */
+  fromStart?: boolean;
 }
 
 /** A file renders a sheet or a dialog when it takes one of these. */
 const SHEET_PRIMITIVE =
-  /from '@\/forms\/sheets'|from '@gorhom\/bottom-sheet'|<Modal\b|from '@\/ui\/[^']*(Sheet|Modal|Dialog)[^']*'/;
+  /from '@gorhom\/bottom-sheet'|from '@\/forms\/sheets(\/(BottomSheet|FilterSheet|OptionPickerSheet|SearchAutocomplete\w*))?'|<Modal\b|from '@\/ui\/[^']*(Sheet|Modal|Dialog)[^']*'/;
 
-/** A file reads the server when it calls the cache or one of the read hooks. */
-const READ_CALL =
-  /\buse(Get|Fetch|Load)[A-Z]\w*\(|\buse\w*(Query|Search|Detail|List|Lookup|Read)\w*\(|\b(readOf|pagedReadOf)\(/;
+/** A file reads the server when it calls the cache, or the client outside a write. */
+const QUERY_CALL = /\buse(Suspense)?(Infinite)?Quer(y|ies)\b\s*[<(]|\b(readOf|pagedReadOf)\(/;
+const CLIENT_READ = (source: string) =>
+  /\bopenApiClient\b/.test(source) && !/\buseMutation\b/.test(source);
 
-/** The files of `src/` that render a sheet and read: each needs a case or a reason. */
+/** The non-test sources of `src/`, by path from it. */
+function sources(): Map<string, string> {
+  return new Map(
+    readdirSync(SRC_DIR, { recursive: true, encoding: 'utf8' })
+      .map((file) => file.replace(/\\/g, '/'))
+      .filter((file) => /\.tsx?$/.test(file) && !/\.(test|d)\.tsx?$/.test(file))
+      .map((file) => [file, readFileSync(join(SRC_DIR, file), 'utf8')]),
+  );
+}
+
+/**
+ * The files that read: those that call the cache or the client themselves, and those that call a
+ * hook exported by a file that reads, to any depth.
+ */
+function readingFiles(files: Map<string, string>): Set<string> {
+  const reading = new Set<string>();
+  const hooks = new Set<string>();
+  for (let grown = true; grown;) {
+    grown = false;
+    for (const [file, source] of files) {
+      if (reading.has(file)) continue;
+      const calls =
+        QUERY_CALL.test(source) ||
+        CLIENT_READ(source) ||
+        [...source.matchAll(/\b(use[A-Z]\w*)\s*[<(]/g)].some((call) => hooks.has(call[1]));
+      if (!calls) continue;
+      reading.add(file);
+      grown = true;
+      for (const hook of source.matchAll(/export (?:async )?(?:function|const) (use[A-Z]\w*)/g))
+        hooks.add(hook[1]);
+    }
+  }
+  return reading;
+}
+
+/** The file of `src/` an import names, when it is one of the app's own. */
+function importedFile(files: Map<string, string>, from: string, name: string): string | undefined {
+  const base = name.startsWith('@/')
+    ? name.slice(2)
+    : name.startsWith('.')
+      ? join(dirname(from), name).replace(/\\/g, '/')
+      : undefined;
+  if (base === undefined) return undefined;
+  return [`${base}.tsx`, `${base}.ts`, `${base}/index.tsx`, `${base}/index.ts`].find((file) =>
+    files.has(file),
+  );
+}
+
+/**
+ * The files of `src/` that read and render a sheet: one of their own, or a sheet of their
+ * feature that reads nothing and so shows what they read. Each needs a case or a reason.
+ */
 export function readingSheetFiles(): string[] {
-  return readdirSync(SRC_DIR, { recursive: true, encoding: 'utf8' })
-    .map((file) => file.replace(/\\/g, '/'))
-    .filter((file) => file.endsWith('.tsx') && !/\.test\.tsx$/.test(file))
-    .filter((file) => !/(^|\/)(gallery|testing)\//.test(file) && !file.startsWith('forms/sheets/'))
-    .filter((file) => {
-      const source = readFileSync(join(SRC_DIR, file), 'utf8');
-      return SHEET_PRIMITIVE.test(source) && READ_CALL.test(source);
-    })
+  const files = sources();
+  const reading = readingFiles(files);
+  const sheets = new Set(
+    [...files].filter(([, source]) => SHEET_PRIMITIVE.test(source)).map(([file]) => file),
+  );
+  const shown = (from: string, source: string) =>
+    [...source.matchAll(/from '([^']+)'/g)]
+      .map((name) => importedFile(files, from, name[1]))
+      .some(
+        (file) =>
+          file !== undefined &&
+          sheets.has(file) &&
+          !reading.has(file) &&
+          !/^(forms|ui)\//.test(file),
+      );
+  return [...files]
+    .filter(([file]) => file.endsWith('.tsx'))
+    .filter(
+      ([file]) => !/(^|\/)(gallery|testing)\//.test(file) && !file.startsWith('forms/sheets/'),
+    )
+    .filter(([file, source]) => reading.has(file) && (sheets.has(file) || shown(file, source)))
+    .map(([file]) => file)
     .sort();
 }
 
 /** The sheets that read, by file from `src/`. */
-export const SHEETS: Readonly<Record<string, SheetCase>> = {};
+export const SHEETS: Readonly<Record<string, SheetCase>> = {
+  'features/hrm/components/RecordDetailModal.tsx': {
+    route: '/hrm/work-summary',
+    open: [{ press: { testId: /^daily-record-/ } }],
+    reads: /\/hr\/attendance\/records\/[^/]+$/,
+    shows: { testId: 'check-row-in' },
+    within: 'record-sheet',
+  },
+  'features/vehicles/detail/VehicleRequestFeedbackDialog.tsx': {
+    route: '/vehicles/request/vrq-005',
+    users: ['somchai'],
+    open: [{ press: { testId: 'vehicle-view-evaluation' } }],
+    reads: /\/vehicle-requests\/[^/]+\/feedback$/,
+    shows: { text: 'ความพึงพอใจต่อการให้บริการ' },
+    within: 'feedback-dialog',
+  },
+  'features/facility/components/FacilityHistoryFilterSheet.tsx': {
+    // The requester's history reads the rooms itself: the approver's list leaves them to the
+    // sheet, which reads them as the list mounts.
+    route: '/facility/request-list',
+    fromStart: true,
+    open: [{ press: { testId: 'list-filter' } }],
+    reads: /\/facilities$/,
+    shows: { testId: 'dropdown-trigger' },
+    within: 'filter-sheet',
+  },
+  'features/task-workflow/components/ReviewerPicker.tsx': {
+    route: '/task-workflow/related-persons?id=task-001&initialTab=reviewer',
+    users: ['somchai'],
+    open: [{ press: { testId: 'related-add-reviewer' } }],
+    reads: /\/hr\/reference\/organizations$/,
+    shows: { text: 'กรุณาเลือกสำนักเพื่อค้นหาบุคลากร' },
+    within: 'reviewer-picker',
+  },
+  'features/inventory/form/AddItemSheet.tsx': {
+    route: '/inventory/request/create',
+    open: [
+      { press: { testId: 'request-add-item' } },
+      { press: { testId: 'dropdown-trigger' } },
+      { type: { testId: 'dropdown-search' }, text: 'กระดาษ' },
+    ],
+    reads: /\/materials\/search$/,
+    shows: { testId: /^material-option-/ },
+  },
+  'features/leave/components/SubstituteWorkerPickerSheet.tsx': {
+    route: '/hrm/leave/create',
+    open: [
+      // A substitute is asked for with a leave type other than sick leave.
+      { press: { testId: 'dropdown-trigger' } },
+      { press: { text: 'ลากิจส่วนตัว' } },
+      { press: { testId: 'add-substitute' } },
+      { type: { testId: 'substitute-search' }, text: 'สมศรี' },
+    ],
+    reads: /\/hr\/workers\/substitute-search$/,
+    shows: { testId: /^substitute-worker-/ },
+  },
+  'features/travel/components/TravelAttendeePickerSheet.tsx': {
+    route: '/hrm/travel-request/create',
+    open: [{ press: { testId: 'travel-add-attendees' } }],
+    reads: /\/hr\/reference\/organizations$/,
+    shows: { testId: 'travel-person-search' },
+  },
+
+  'features/facility/form/RoomDetailSheet.tsx': {
+    route: '/facility/request/create',
+    open: [{ press: { testId: 'form-place' } }, { press: { testId: /^place-row-.+-detail$/ } }],
+    reads: /\/facilities\/[^/]+$/,
+    shows: { testId: 'room-detail-body' },
+  },
+  'features/facility/form/FacilityFormSheets.tsx': {
+    // The chosen room's detail: the layouts and the equipment its sheets offer, read once the
+    // room is chosen.
+    route: '/facility/request/create',
+    open: [
+      { press: { testId: 'form-place' } },
+      { press: { testId: /^place-row-[^-]+-\d+$/ } },
+      { press: { testId: 'place-ok' } },
+    ],
+    reads: /\/facilities\/[^/]+$/,
+    shows: { testId: 'form-layout' },
+  },
+  'features/travel/components/TravelAttachmentPreview.tsx': {
+    route: '/hrm/travel-request/detail?id=travel-001',
+    open: [
+      { press: { testId: 'travel-detail-attachments' } },
+      { press: { text: 'หนังสือเชิญประชุม.pdf' } },
+      { press: { label: 'more' } },
+    ],
+    reads: /\/e-document\/files\/[^/]+$/,
+    shows: { text: 'หนังสือเชิญประชุม.pdf' },
+  },
+  'features/vehicles/form/VehicleSupervisorPickerSheet.tsx': {
+    route: '/vehicles/request/create',
+    open: [
+      { press: { text: 'เลือกผู้ควบคุมรถ' } },
+      { press: { text: 'ค้นหาชื่อผู้ควบคุมรถ' } },
+      { type: { testId: 'dropdown-search' }, text: 'วนิดา' },
+    ],
+    reads: /\/hr\/personnel\/search$/,
+    shows: { text: /วนิดา/ },
+  },
+  'features/e-document/components/MyDocumentDialogs.tsx': {
+    // The file detail sheet of My Files: the file, its activity and who acted on it.
+    route: '/e-document',
+    users: ['somchai'],
+    open: [
+      { press: { text: 'แผนปฏิบัติการประจำปี' } },
+      { press: { label: 'ตัวเลือกเพิ่มเติม: แผนปฏิบัติการ 2569.pdf' } },
+      { press: { text: 'ดูรายละเอียด' } },
+    ],
+    reads: /\/e-document\/files\/[^/]+(\/activity(-users)?)?$/,
+    // Its test id marks the header only: the failure is looked for on the whole screen.
+    shows: { testId: 'file-activity-section' },
+  },
+  'features/e-document/sharing/ShareModals.tsx': {
+    route: '/e-document/file/file-001?isOwner=true',
+    users: ['somchai'],
+    open: [
+      { press: { label: 'more' } },
+      { press: { text: 'แชร์ไฟล์' } },
+      { type: { testId: 'autocomplete-input' }, text: 'วนิดา' },
+    ],
+    reads: /\/e-document\/users$/,
+    shows: { testId: /^suggestion-/ },
+    within: 'share-dialog',
+  },
+  'features/e-document/sharing/TransferOwnershipModal.tsx': {
+    route: '/e-document/file/file-001?isOwner=true',
+    users: ['somchai'],
+    open: [
+      { press: { label: 'more' } },
+      { press: { text: 'โอนความเป็นเจ้าของไฟล์' } },
+      { type: { testId: 'autocomplete-input' }, text: 'วนิดา' },
+    ],
+    reads: /\/e-document\/users$/,
+    shows: { testId: /^suggestion-/ },
+    within: 'transfer-dialog',
+  },
+  'features/facility/form/PlacePickerSheet.tsx': {
+    route: '/facility/request/create',
+    // The form mounts the sheet, which reads the rooms at once.
+    fromStart: true,
+    open: [{ press: { testId: 'form-place' } }],
+    reads: /\/facilities$/,
+    shows: { testId: 'place-ok' },
+  },
+};
+
+/**
+ * Sheets that read but that the sweeps cannot open yet from the seeded records for either user,
+ * each with why: a known gap, said here rather than left out.
+ */
+export const NOT_OPENED: Readonly<Record<string, string>> = {
+  'shell/attendance/AttendanceDetailModal.tsx':
+    "opens only once the day is clocked in and out, which takes the device's position",
+  'features/facility/form/ExternalResponsiblePersonSheet.tsx':
+    'offered to an outside user only; both users are staff',
+  'features/facility/form/StaffPickerSheets.tsx':
+    "on the form's second step, past a place, a date and time and a purpose: steps not written yet",
+  'features/e-document/components/MyDocumentContent.tsx':
+    'the suggestions drop down once the search box is measured, which the unit renderer never does',
+  'features/e-document/components/ShareDocumentContent.tsx':
+    'the suggestions of Shared with Me: steps not written yet',
+};
 
 /**
  * Files that render a sheet and read, where the read is the screen's own (swept with the routes)
  * and the sheet reads nothing of its own, each with why.
  */
-export const SCREEN_READS: Readonly<Record<string, string>> = {};
+export const SCREEN_READS: Readonly<Record<string, string>> = {
+  'features/e-document/components/AccessRequestContent.tsx':
+    'the access requests tab reads its list; its dialogs answer a request and read nothing',
+  'features/e-document/screens/EDocumentFileScreen.tsx':
+    "reads the file it shows; its sharing dialogs' searches are theirs",
+  'features/e-service/screens/EServiceHistoryScreen.tsx':
+    'reads the history; its filter sheet offers fixed choices',
+  'features/e-service/screens/EServiceRequestScreen.tsx':
+    'reads the requester it fills in; its dialogs confirm and read nothing',
+  'features/facility/components/FacilityRequestDetailContent.tsx':
+    'the detail reads the request; its sheets show parts of it',
+  'features/facility/form/FacilityFormProvider.tsx':
+    'the form reads its draft and the availability; its dialogs read nothing',
+  'features/facility/screens/FacilityAdminDetailScreen.tsx':
+    'reads the request; its decision dialogs only write',
+  'features/facility/screens/FacilityApproverDetailScreen.tsx':
+    'reads the request; its decision dialogs only write',
+  'features/facility/screens/requester/FacilityRequestListScreen.tsx':
+    'reads the list; its dialogs confirm a deletion',
+  'features/inventory/components/AdminListContent.tsx':
+    'reads the list; its date filter reads nothing',
+  'features/inventory/components/ApprovalListContent.tsx':
+    'reads the list; its date filter reads nothing',
+  'features/inventory/components/InventoryHistoryContent.tsx':
+    'reads the history; its date filter reads nothing',
+  'features/inventory/components/InventoryRequestDetailContent.tsx':
+    'the detail reads the request; its dialogs show parts of it or only write',
+  'features/inventory/screens/InventoryRequestCreateScreen.tsx':
+    "reads the materials the item sheet opens on; the sheet's search is its own",
+  'features/inventory/screens/approver/InventoryRequestListDetailScreen.tsx':
+    'reads the request; its decision dialogs only write',
+  'features/inventory/screens/receive/ReceiveListDetailScreen.tsx':
+    'reads the request; its confirmation dialog only writes',
+  'features/inventory/screens/receive/ReceiveMaterialDetailScreen.tsx':
+    'reads the stock item; its restock sheet only writes',
+  'features/inventory/screens/receive/ReceiveScanScreen.tsx':
+    'the camera; a scanned code is looked up by the screen, its dialogs say the outcome',
+  'features/leave/components/LeaveRequestForm.tsx':
+    "the form reads the leave types and balances; the substitute sheet's search is its own",
+  'features/leave/components/LeaveTabList.tsx':
+    'reads the lists and the leave types its filter sheet offers',
+  'features/leave/screens/LeaveDetailScreen.tsx': 'reads the request; its dialogs only write',
+  'features/leave/screens/RequestLeaveDetailScreen.tsx':
+    'reads the request; its decision dialogs only write',
+  'features/overtime/screens/OvertimeHistoryScreen.tsx':
+    'reads the history; its filter sheet offers fixed choices',
+  'features/profile/screens/EditProfileScreen.tsx':
+    'reads the profile and the address lists its pickers offer',
+  'features/task-workflow/screens/InspectSubtaskScreen.tsx':
+    'reads the subtask; its picture viewer shows what it read',
+  'features/task-workflow/screens/SubtaskRelatedPersonsScreen.tsx':
+    "reads the subtask's people; the people picker's reads are its own",
+  'features/task-workflow/screens/TaskEditorScreens.tsx':
+    'reads the task it edits; its dialogs read nothing',
+  'features/task-workflow/screens/TaskRelatedPersonsScreen.tsx':
+    "reads the task's people; the people picker's reads are its own",
+  'features/task-workflow/screens/TaskWorkflowDetailScreen.tsx':
+    "reads the task and its subtasks; the people filter offers the board's people",
+  'features/task-workflow/screens/TaskWorkflowHistoryScreen.tsx':
+    'reads the history; its filter sheet offers fixed choices',
+  'features/task-workflow/screens/ViewPrimaryTaskScreen.tsx':
+    'reads the task; its dialogs only write',
+  'features/task-workflow/screens/ViewSubtaskScreen.tsx':
+    'reads the subtask; its dialogs only write',
+  'features/travel/components/TravelRequestDetailContent.tsx':
+    "the detail reads the request; the attachment preview's reads are its own",
+  'features/travel/components/TravelRequestForm.tsx':
+    "the form reads its offices; the attendee sheet's reads are its own",
+  'features/travel/screens/TravelRequestHistoryScreen.tsx':
+    'reads the history; its filter sheet offers fixed choices',
+  'features/vehicles/components/VehicleRequestLists.tsx':
+    'reads the lists; its filter sheet offers fixed choices',
+  'features/vehicles/detail/VehiclesRequestDetailContent.tsx':
+    "the detail reads the request; the rating dialog's read is its own",
+  'features/vehicles/form/VehiclesRequestCreateContent.tsx':
+    "the form reads its fuel types and provinces; the supervisor sheet's search is its own",
+  'features/vehicles/screens/ApprovalDetailScreen.tsx':
+    'reads the request; its decision dialogs only write',
+  'features/vehicles/screens/ApprovalScreens.tsx':
+    'reads the lists; its filter sheet offers fixed choices',
+  'features/vehicles/screens/JobScreens.tsx':
+    'reads the jobs; its filter sheet offers fixed choices',
+  'features/vehicles/screens/VehicleJobCheckInFormScreen.tsx':
+    'reads the job it records; its dialogs only write',
+  'features/vehicles/screens/VehicleRequestFeedbackScreen.tsx':
+    'reads the request it rates; its dialogs only write',
+  'shell/attendance/CheckInCard.tsx':
+    "the home's card reads the day's attendance; its clocking sheet only writes",
+  'shell/dashboard/DashboardHomeScreen.tsx':
+    'the home reads the consent it asks for; the consent dialog shows it',
+  'shell/profile/ProfileScreen.tsx':
+    'the office switch is offered once the profile screen has read the offices; it shows them',
+  'shell/dashboard/DashboardLayout.tsx': 'the shell reads the session; its dialogs read nothing',
+  'shell/profileCompletion/ProfileCompletionPrompt.tsx':
+    'reads whether the profile is filled; its dialog asks and reads nothing',
+};
+
+/**
+ * The route of `appRoutes()` a sheet's address opens, with the parameters its screen reads: the
+ * route's own address, or its path with other records in its dynamic segments or more in its
+ * query (a tab to open on). None for an address of no route.
+ */
+export function sheetRoute(
+  address: string,
+): { route: AppRoute; params: Record<string, string> } | undefined {
+  const url = new URL(address, 'http://app.invalid');
+  // A route of its own path comes before one whose dynamic segment would take it as an id.
+  const routes = appRoutes().sort(
+    (a, b) => Number(a.pattern.includes('[')) - Number(b.pattern.includes('[')),
+  );
+  for (const route of routes) {
+    const names: string[] = [];
+    const source = route.pattern.replace(/\[([^\]]+)\]/g, (_match, name: string) => {
+      names.push(name);
+      return '([^/]+)';
+    });
+    const match = new RegExp(`^${source}$`).exec(url.pathname);
+    if (!match) continue;
+    const segments = Object.fromEntries(names.map((name, at) => [name, match[at + 1]]));
+    const own = names.length === 0 ? route.params : {};
+    return { route, params: { ...own, ...Object.fromEntries(url.searchParams), ...segments } };
+  }
+  return undefined;
+}

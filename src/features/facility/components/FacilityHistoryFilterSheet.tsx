@@ -77,6 +77,7 @@ const RequestFilterSheet = forwardRef<FilterSheetHandle<FilterFields>, SheetProp
               key="place"
               size="compact"
               title={t('facility.history.filter.place')}
+              offline={rooms.read.isOffline}
               onRetry={rooms.read.retry}
             />
           ) : (
