@@ -138,7 +138,6 @@ export function useScreenPagedList<Row extends { id: string }, Next>({
     seededKey.current = undefined;
     if (seeded) return;
     // The first page of a new key is loaded at once.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
     void run(true, false);
   }, [enabled, key, run]);
 
