@@ -276,6 +276,22 @@ export const SHEETS: Readonly<Record<string, SheetCase>> = {
     shows: { testId: /^suggestion-/ },
     within: 'transfer-dialog',
   },
+  'features/facility/form/StaffPickerSheets.tsx': {
+    // The people are picked on the form's second step, which the requester's draft opens on a
+    // filled first one.
+    route: '/facility/history?tab=draft',
+    users: ['somchai'],
+    open: [
+      { press: { testId: 'facility-request-frq-001' } },
+      { press: { testId: 'form-next' } },
+      { press: { testId: 'form-add-chairperson' } },
+      { press: { text: 'ค้นหาด้วยชื่อ' } },
+      { type: { placeholder: 'ค้นหาด้วยชื่อ' }, text: 'วนิดา' },
+    ],
+    reads: /\/hr\/personnel\/search$/,
+    shows: { text: /วนิดา/ },
+    within: 'chairperson-sheet',
+  },
   'features/facility/form/PlacePickerSheet.tsx': {
     route: '/facility/request/create',
     // The form mounts the sheet, which reads the rooms at once.
@@ -292,11 +308,11 @@ export const SHEETS: Readonly<Record<string, SheetCase>> = {
  */
 export const NOT_OPENED: Readonly<Record<string, string>> = {
   'shell/attendance/AttendanceDetailModal.tsx':
-    "opens only once the day is clocked in and out, which takes the device's position",
+    'the home card offers it once the day is clocked in and out, which a case cannot seed before ' +
+    'its screen draws: its failures are tried in AttendanceDetailModal.read.test.tsx',
   'features/facility/form/ExternalResponsiblePersonSheet.tsx':
-    'offered to an outside user only; both users are staff',
-  'features/facility/form/StaffPickerSheets.tsx':
-    "on the form's second step, past a place, a date and time and a purpose: steps not written yet",
+    "offered to the outside user on the form's second step only; the seed holds no draft of " +
+    "theirs to open it on, and the sweeps do not drive the first step's date and time pickers",
   'features/e-document/components/MyDocumentContent.tsx':
     'the suggestions drop down once the search box is measured, which the unit renderer never does',
   'features/e-document/components/ShareDocumentContent.tsx':

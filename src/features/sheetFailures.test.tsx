@@ -76,12 +76,20 @@ const stack = setUpAppStack();
 const nodeGlobals = { fetch: globalThis.fetch, URL: globalThis.URL };
 let tl: typeof TestingLibraryModule;
 let faults: ReturnType<typeof installReadFaults>;
+/** The screens of the cases' routes, by module and name. */
 const screens = new Map<string, ComponentType>();
+const screenOf = (address: string) => {
+  const { screen } = sheetRoute(address)!.route;
+  return `${screen.module}#${screen.name}`;
+};
 
 beforeAll(() => {
   for (const sheet of Object.values(SHEETS)) {
     const { screen } = sheetRoute(sheet.route)!.route;
-    screens.set(sheet.route, require(`@/features/${screen.module}`)[screen.name] as ComponentType);
+    screens.set(
+      screenOf(sheet.route),
+      require(`@/features/${screen.module}`)[screen.name] as ComponentType,
+    );
   }
   // The screens' modules put the app's fetch and URL in place; the sign-in needs Node's.
   Object.assign(globalThis, nodeGlobals);
@@ -201,6 +209,22 @@ async function retry(sheet: SheetCase) {
   tl.fireEvent.press(retries.at(-1)!);
 }
 
+/**
+ * A press that moved on to another screen of the cases' routes: that screen is drawn, as the
+ * router would, with what the press left for it (a draft to open).
+ */
+async function follow(user: DemoUser, pushed: string) {
+  const target = sheetRoute(pushed);
+  const Next = target && screens.get(screenOf(pushed));
+  if (!Next) throw new Error(`a step moved on to ${pushed}, a screen no case opens on`);
+  // The screen left behind is taken down, so that nothing of it draws again beside the next.
+  await tl.cleanupAsync();
+  mockParams.current = target.params;
+  userInfo.reset();
+  await stack.renderAs(user, <Next />);
+  await sessionLoaded();
+}
+
 const TABLE = Object.entries(SHEETS).flatMap(([file, sheet]) =>
   (sheet.users ?? USERS).map((user) => [file, user, sheet] as const),
 );
@@ -209,15 +233,19 @@ describe('a sheet whose own read fails', () => {
   it.each(TABLE)('%s, as %s', async (_file, user: DemoUser, sheet: SheetCase) => {
     const { fireEvent, waitFor, within } = tl;
     mockParams.current = sheetRoute(sheet.route)!.params;
-    const Screen = screens.get(sheet.route)!;
+    const Screen = screens.get(screenOf(sheet.route))!;
     if (sheet.fromStart) faults.fail(sheet.reads, FIRST_FAULT);
     await stack.renderAs(user, <Screen />);
     await sessionLoaded();
 
     faults.fail(sheet.reads, FIRST_FAULT);
     for (const step of sheet.open) {
-      if ('press' in step) fireEvent.press(await stepTarget(sheet, step.press));
-      else {
+      if ('press' in step) {
+        const pushes = mockRouter.push.mock.calls.length;
+        fireEvent.press(await stepTarget(sheet, step.press));
+        const pushed = mockRouter.push.mock.calls.slice(pushes).at(-1)?.[0];
+        if (typeof pushed === 'string') await follow(user, pushed);
+      } else {
         // Typing goes into a field of the sheet once it is open, focused as on the device.
         const root = await sheetRoot(sheet);
         const field = root
