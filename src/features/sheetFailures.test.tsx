@@ -54,6 +54,9 @@ jest.mock('@/ui/files/preview', () => ({
     return <Text testID="file-viewer">{url ?? ''}</Text>;
   },
 }));
+// The page count reads the previewed file itself, not the API: the screens under the sheets
+// show none, and its late answer would draw them again between the sweep's steps.
+jest.mock('@/ui/files/usePdfPageCount', () => ({ usePdfPageCount: () => undefined }));
 // The map's web view has no native module under jest.
 jest.mock('@/shell/attendance/map/LeafletMapView', () => ({ LeafletMapView: () => null }));
 
@@ -272,5 +275,8 @@ describe('a sheet whose own read fails', () => {
     const root = await sheetRoot(sheet);
     await findAll(sheet.shows, root);
     expect((root ? within(root) : tl.screen).queryAllByTestId(/^read-failure/)).toHaveLength(0);
+    // Taken down at once: a list's layout timer or a late reply of the screen under the sheet
+    // would otherwise draw again between the case's end and its clean-up.
+    await tl.cleanupAsync();
   });
 });
