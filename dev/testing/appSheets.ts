@@ -5,15 +5,21 @@
  * guard fails until it has its steps here or a reason why its reads are its screen's own.
  */
 import { readdirSync, readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { dirname, join } from 'node:path';
 
 import type { DemoUser } from './appStack';
 
 const SRC_DIR = join(__dirname, '..', '..', 'src');
 
-/** Something on screen, by its test id, by its accessible name or by its words. */
+/**
+ * Something on screen, by its test id, by its accessible name, by its words or, for a field, by
+ * the words it shows while empty. Where several match, the first is taken.
+ */
 export type SheetTarget =
-  { testId: string } | { label: string | RegExp } | { text: string | RegExp };
+  | { testId: string | RegExp }
+  | { label: string | RegExp }
+  | { text: string | RegExp }
+  | { placeholder: string | RegExp };
 
 /** One step from the screen to the sheet: a press, or words typed into a field. */
 export type SheetStep = { press: SheetTarget } | { type: SheetTarget; text: string };
@@ -36,22 +42,88 @@ export interface SheetCase {
 
 /** A file renders a sheet or a dialog when it takes one of these. */
 const SHEET_PRIMITIVE =
-  /from '@\/forms\/sheets'|from '@gorhom\/bottom-sheet'|<Modal\b|from '@\/ui\/[^']*(Sheet|Modal|Dialog)[^']*'/;
+  /from '@gorhom\/bottom-sheet'|from '@\/forms\/sheets(\/(BottomSheet|FilterSheet|OptionPickerSheet|SearchAutocomplete\w*))?'|<Modal\b|from '@\/ui\/[^']*(Sheet|Modal|Dialog)[^']*'/;
 
-/** A file reads the server when it calls the cache or one of the read hooks. */
-const READ_CALL =
-  /\buse(Get|Fetch|Load)[A-Z]\w*\(|\buse\w*(Query|Search|Detail|List|Lookup|Read)\w*\(|\b(readOf|pagedReadOf)\(/;
+/** A file reads the server when it calls the cache, or the client outside a write. */
+const QUERY_CALL = /\buse(Suspense)?(Infinite)?Quer(y|ies)\b\s*[<(]|\b(readOf|pagedReadOf)\(/;
+const CLIENT_READ = (source: string) =>
+  /\bopenApiClient\b/.test(source) && !/\buseMutation\b/.test(source);
 
-/** The files of `src/` that render a sheet and read: each needs a case or a reason. */
+/** The non-test sources of `src/`, by path from it. */
+function sources(): Map<string, string> {
+  return new Map(
+    readdirSync(SRC_DIR, { recursive: true, encoding: 'utf8' })
+      .map((file) => file.replace(/\\/g, '/'))
+      .filter((file) => /\.tsx?$/.test(file) && !/\.(test|d)\.tsx?$/.test(file))
+      .map((file) => [file, readFileSync(join(SRC_DIR, file), 'utf8')]),
+  );
+}
+
+/**
+ * The files that read: those that call the cache or the client themselves, and those that call a
+ * hook exported by a file that reads, to any depth.
+ */
+function readingFiles(files: Map<string, string>): Set<string> {
+  const reading = new Set<string>();
+  const hooks = new Set<string>();
+  for (let grown = true; grown;) {
+    grown = false;
+    for (const [file, source] of files) {
+      if (reading.has(file)) continue;
+      const calls =
+        QUERY_CALL.test(source) ||
+        CLIENT_READ(source) ||
+        [...source.matchAll(/\b(use[A-Z]\w*)\s*[<(]/g)].some((call) => hooks.has(call[1]));
+      if (!calls) continue;
+      reading.add(file);
+      grown = true;
+      for (const hook of source.matchAll(/export (?:async )?(?:function|const) (use[A-Z]\w*)/g))
+        hooks.add(hook[1]);
+    }
+  }
+  return reading;
+}
+
+/** The file of `src/` an import names, when it is one of the app's own. */
+function importedFile(files: Map<string, string>, from: string, name: string): string | undefined {
+  const base = name.startsWith('@/')
+    ? name.slice(2)
+    : name.startsWith('.')
+      ? join(dirname(from), name).replace(/\\/g, '/')
+      : undefined;
+  if (base === undefined) return undefined;
+  return [`${base}.tsx`, `${base}.ts`, `${base}/index.tsx`, `${base}/index.ts`].find((file) =>
+    files.has(file),
+  );
+}
+
+/**
+ * The files of `src/` that read and render a sheet: one of their own, or a sheet of their
+ * feature that reads nothing and so shows what they read. Each needs a case or a reason.
+ */
 export function readingSheetFiles(): string[] {
-  return readdirSync(SRC_DIR, { recursive: true, encoding: 'utf8' })
-    .map((file) => file.replace(/\\/g, '/'))
-    .filter((file) => file.endsWith('.tsx') && !/\.test\.tsx$/.test(file))
-    .filter((file) => !/(^|\/)(gallery|testing)\//.test(file) && !file.startsWith('forms/sheets/'))
-    .filter((file) => {
-      const source = readFileSync(join(SRC_DIR, file), 'utf8');
-      return SHEET_PRIMITIVE.test(source) && READ_CALL.test(source);
-    })
+  const files = sources();
+  const reading = readingFiles(files);
+  const sheets = new Set(
+    [...files].filter(([, source]) => SHEET_PRIMITIVE.test(source)).map(([file]) => file),
+  );
+  const shown = (from: string, source: string) =>
+    [...source.matchAll(/from '([^']+)'/g)]
+      .map((name) => importedFile(files, from, name[1]))
+      .some(
+        (file) =>
+          file !== undefined &&
+          sheets.has(file) &&
+          !reading.has(file) &&
+          !/^(forms|ui)\//.test(file),
+      );
+  return [...files]
+    .filter(([file]) => file.endsWith('.tsx'))
+    .filter(
+      ([file]) => !/(^|\/)(gallery|testing)\//.test(file) && !file.startsWith('forms/sheets/'),
+    )
+    .filter(([file, source]) => reading.has(file) && (sheets.has(file) || shown(file, source)))
+    .map(([file]) => file)
     .sort();
 }
 
