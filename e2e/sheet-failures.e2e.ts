@@ -98,7 +98,11 @@ function locate(scope: Page | Locator, target: SheetTarget): Locator {
       ? scope.getByTestId(target.testId)
       : 'label' in target
         ? scope.getByLabel(target.label, { exact: typeof target.label === 'string' })
-        : scope.getByText(target.text, { exact: typeof target.text === 'string' });
+        : 'placeholder' in target
+          ? scope.getByPlaceholder(target.placeholder, {
+              exact: typeof target.placeholder === 'string',
+            })
+          : scope.getByText(target.text, { exact: typeof target.text === 'string' });
   return found.filter({ visible: true }).first();
 }
 
