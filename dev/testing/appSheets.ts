@@ -7,6 +7,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 
+import { appRoutes, type AppRoute } from './appRoutes';
 import type { DemoUser } from './appStack';
 
 const SRC_DIR = join(__dirname, '..', '..', 'src');
@@ -26,7 +27,10 @@ export type SheetStep = { press: SheetTarget } | { type: SheetTarget; text: stri
 
 /** A sheet that reads, and how the sweeps reach it. */
 export interface SheetCase {
-  /** The route that opens it, as `appRoutes()` gives its address (`/facility/request/create`). */
+  /**
+   * The route that opens it, as `appRoutes()` gives its address (`/facility/request/create`),
+   * or that route's path on another seeded record where only that one offers the sheet.
+   */
   route: string;
   /** The users it is tried for; both unless one of them cannot open it. */
   users?: readonly DemoUser[];
@@ -128,10 +132,276 @@ export function readingSheetFiles(): string[] {
 }
 
 /** The sheets that read, by file from `src/`. */
-export const SHEETS: Readonly<Record<string, SheetCase>> = {};
+export const SHEETS: Readonly<Record<string, SheetCase>> = {
+  'features/hrm/components/RecordDetailModal.tsx': {
+    route: '/hrm/work-summary',
+    open: [{ press: { testId: /^daily-record-/ } }],
+    reads: /\/hr\/attendance\/records\/[^/]+$/,
+    shows: { testId: 'check-row-in' },
+    within: 'record-sheet',
+  },
+  'features/vehicles/detail/VehicleRequestFeedbackDialog.tsx': {
+    route: '/vehicles/request/vrq-005',
+    users: ['somchai'],
+    open: [{ press: { testId: 'vehicle-view-evaluation' } }],
+    reads: /\/vehicle-requests\/[^/]+\/feedback$/,
+    shows: { text: 'ความพึงพอใจต่อการให้บริการ' },
+    within: 'feedback-dialog',
+  },
+  'features/facility/components/FacilityHistoryFilterSheet.tsx': {
+    // The requester's history reads the rooms itself: the approver's list leaves them to the sheet.
+    route: '/facility/request-list',
+    open: [{ press: { testId: 'list-filter' } }],
+    reads: /\/facilities$/,
+    shows: { testId: 'dropdown-trigger' },
+    within: 'filter-sheet',
+  },
+  'features/task-workflow/components/ReviewerPicker.tsx': {
+    route: '/task-workflow/related-persons?id=task-001&initialTab=reviewer',
+    users: ['somchai'],
+    open: [{ press: { testId: 'related-add-reviewer' } }],
+    reads: /\/hr\/reference\/organizations$/,
+    shows: { text: 'กรุณาเลือกสำนักเพื่อค้นหาบุคลากร' },
+    within: 'reviewer-picker',
+  },
+  'features/inventory/form/AddItemSheet.tsx': {
+    route: '/inventory/request/create',
+    open: [
+      { press: { testId: 'request-add-item' } },
+      { press: { text: 'เลือกวัสดุ' } },
+      { type: { placeholder: 'เลือกวัสดุ' }, text: 'กระดาษ' },
+    ],
+    reads: /\/materials\/search$/,
+    shows: { testId: /^material-option-/ },
+  },
+  'features/leave/components/SubstituteWorkerPickerSheet.tsx': {
+    route: '/hrm/leave/create',
+    open: [
+      { press: { testId: 'add-substitute' } },
+      { type: { testId: 'substitute-search' }, text: 'สมศรี' },
+    ],
+    reads: /\/hr\/workers\/substitute-search$/,
+    shows: { testId: /^substitute-worker-/ },
+  },
+  'features/travel/components/TravelAttendeePickerSheet.tsx': {
+    route: '/hrm/travel-request/create',
+    open: [{ press: { testId: 'travel-add-attendees' } }],
+    reads: /\/hr\/reference\/organizations$/,
+    shows: { testId: 'travel-person-search' },
+  },
+  'features/vehicles/form/VehicleSupervisorPickerSheet.tsx': {
+    route: '/vehicles/request/create',
+    open: [
+      { press: { testId: 'vehicle-supervisor-card' } },
+      { press: { text: 'ค้นหาชื่อผู้ควบคุมรถ' } },
+      { type: { placeholder: 'ค้นหาชื่อผู้ควบคุมรถ' }, text: 'วนิดา' },
+    ],
+    reads: /\/hr\/personnel\/search$/,
+    shows: { text: /วนิดา/ },
+  },
+  'features/facility/form/StaffPickerSheets.tsx': {
+    route: '/facility/request/create',
+    open: [
+      { press: { testId: 'form-add-chairperson' } },
+      { press: { text: 'ค้นหาด้วยชื่อ' } },
+      { type: { placeholder: 'ค้นหาด้วยชื่อ' }, text: 'วนิดา' },
+    ],
+    reads: /\/hr\/personnel\/search$/,
+    shows: { text: /วนิดา/ },
+    within: 'chairperson-sheet',
+  },
+  'features/facility/form/RoomDetailSheet.tsx': {
+    route: '/facility/request/create',
+    open: [{ press: { testId: 'form-place' } }, { press: { testId: /^place-row-.+-detail$/ } }],
+    reads: /\/facilities\/[^/]+$/,
+    shows: { testId: 'room-detail-body' },
+  },
+  'features/facility/form/FacilityFormSheets.tsx': {
+    // The chosen room's detail: the layouts and the equipment its sheets offer.
+    route: '/facility/request/create',
+    open: [
+      { press: { testId: 'form-place' } },
+      { press: { testId: /^place-row-[^-]+-\d+$/ } },
+      { press: { testId: 'place-ok' } },
+      { press: { testId: 'form-layout' } },
+    ],
+    reads: /\/facilities\/[^/]+$/,
+    shows: { testId: /^layout-row-/ },
+  },
+  'features/e-document/components/MyDocumentContent.tsx': {
+    route: '/e-document',
+    open: [{ type: { placeholder: 'ค้นหาด้วยชื่อโฟลเดอร์' }, text: 'เอกสาร' }],
+    reads: /\/e-document\/folders$/,
+    shows: { label: /เอกสารกลุ่มบริหารงานบุคคล/ },
+  },
+  'features/travel/components/TravelAttachmentPreview.tsx': {
+    route: '/hrm/travel-request/detail?id=travel-001',
+    open: [
+      { press: { testId: 'travel-detail-attachments' } },
+      { press: { text: 'หนังสือเชิญประชุม.pdf' } },
+      { press: { label: 'more' } },
+    ],
+    reads: /\/e-document\/files\/[^/]+$/,
+    shows: { text: 'หนังสือเชิญประชุม.pdf' },
+  },
+  'features/e-document/sharing/TransferOwnershipModal.tsx': {
+    route: '/e-document/file/file-001?isOwner=true',
+    users: ['somchai'],
+    open: [
+      { press: { label: 'more' } },
+      { press: { text: 'โอนความเป็นเจ้าของไฟล์' } },
+      { type: { placeholder: 'เพิ่มรายชื่อ' }, text: 'วนิดา' },
+    ],
+    reads: /\/e-document\/users$/,
+    shows: { text: /วนิดา/ },
+    within: 'transfer-dialog',
+  },
+  'features/facility/form/PlacePickerSheet.tsx': {
+    route: '/facility/request/create',
+    open: [{ press: { testId: 'form-place' } }],
+    reads: /\/facilities$/,
+    shows: { testId: 'place-ok' },
+  },
+};
+
+/**
+ * Sheets that read but that the sweeps cannot open yet from the seeded records for either user,
+ * each with why: a known gap, said here rather than left out.
+ */
+export const NOT_OPENED: Readonly<Record<string, string>> = {
+  'shell/attendance/AttendanceDetailModal.tsx':
+    "opens only once the day is clocked in and out, which takes the device's position",
+  'features/facility/form/ExternalResponsiblePersonSheet.tsx':
+    'offered to an outside user only; both users are staff',
+  'features/e-document/components/MyDocumentDialogs.tsx':
+    "the file detail sheet: steps from the folder's files not written yet",
+  'features/e-document/components/ShareDocumentContent.tsx':
+    'the suggestions of Shared with Me: steps not written yet',
+  'features/e-document/sharing/ShareModals.tsx':
+    "the share dialog's people search: steps not written yet",
+};
 
 /**
  * Files that render a sheet and read, where the read is the screen's own (swept with the routes)
  * and the sheet reads nothing of its own, each with why.
  */
-export const SCREEN_READS: Readonly<Record<string, string>> = {};
+export const SCREEN_READS: Readonly<Record<string, string>> = {
+  'features/e-document/components/AccessRequestContent.tsx':
+    'the access requests tab reads its list; its dialogs answer a request and read nothing',
+  'features/e-document/screens/EDocumentFileScreen.tsx':
+    "reads the file it shows; its sharing dialogs' searches are theirs",
+  'features/e-service/screens/EServiceHistoryScreen.tsx':
+    'reads the history; its filter sheet offers fixed choices',
+  'features/e-service/screens/EServiceRequestScreen.tsx':
+    'reads the requester it fills in; its dialogs confirm and read nothing',
+  'features/facility/components/FacilityRequestDetailContent.tsx':
+    'the detail reads the request; its sheets show parts of it',
+  'features/facility/form/FacilityFormProvider.tsx':
+    'the form reads its draft and the availability; its dialogs read nothing',
+  'features/facility/screens/FacilityAdminDetailScreen.tsx':
+    'reads the request; its decision dialogs only write',
+  'features/facility/screens/FacilityApproverDetailScreen.tsx':
+    'reads the request; its decision dialogs only write',
+  'features/facility/screens/requester/FacilityRequestListScreen.tsx':
+    'reads the list; its dialogs confirm a deletion',
+  'features/inventory/components/AdminListContent.tsx':
+    'reads the list; its date filter reads nothing',
+  'features/inventory/components/ApprovalListContent.tsx':
+    'reads the list; its date filter reads nothing',
+  'features/inventory/components/InventoryHistoryContent.tsx':
+    'reads the history; its date filter reads nothing',
+  'features/inventory/components/InventoryRequestDetailContent.tsx':
+    'the detail reads the request; its dialogs show parts of it or only write',
+  'features/inventory/screens/InventoryRequestCreateScreen.tsx':
+    "reads the materials the item sheet opens on; the sheet's search is its own",
+  'features/inventory/screens/approver/InventoryRequestListDetailScreen.tsx':
+    'reads the request; its decision dialogs only write',
+  'features/inventory/screens/receive/ReceiveListDetailScreen.tsx':
+    'reads the request; its confirmation dialog only writes',
+  'features/inventory/screens/receive/ReceiveMaterialDetailScreen.tsx':
+    'reads the stock item; its restock sheet only writes',
+  'features/inventory/screens/receive/ReceiveScanScreen.tsx':
+    'the camera; a scanned code is looked up by the screen, its dialogs say the outcome',
+  'features/leave/components/LeaveRequestForm.tsx':
+    "the form reads the leave types and balances; the substitute sheet's search is its own",
+  'features/leave/components/LeaveTabList.tsx':
+    'reads the lists and the leave types its filter sheet offers',
+  'features/leave/screens/LeaveDetailScreen.tsx': 'reads the request; its dialogs only write',
+  'features/leave/screens/RequestLeaveDetailScreen.tsx':
+    'reads the request; its decision dialogs only write',
+  'features/overtime/screens/OvertimeHistoryScreen.tsx':
+    'reads the history; its filter sheet offers fixed choices',
+  'features/profile/screens/EditProfileScreen.tsx':
+    'reads the profile and the address lists its pickers offer',
+  'features/task-workflow/screens/InspectSubtaskScreen.tsx':
+    'reads the subtask; its picture viewer shows what it read',
+  'features/task-workflow/screens/SubtaskRelatedPersonsScreen.tsx':
+    "reads the subtask's people; the people picker's reads are its own",
+  'features/task-workflow/screens/TaskEditorScreens.tsx':
+    'reads the task it edits; its dialogs read nothing',
+  'features/task-workflow/screens/TaskRelatedPersonsScreen.tsx':
+    "reads the task's people; the people picker's reads are its own",
+  'features/task-workflow/screens/TaskWorkflowDetailScreen.tsx':
+    "reads the task and its subtasks; the people filter offers the board's people",
+  'features/task-workflow/screens/TaskWorkflowHistoryScreen.tsx':
+    'reads the history; its filter sheet offers fixed choices',
+  'features/task-workflow/screens/ViewPrimaryTaskScreen.tsx':
+    'reads the task; its dialogs only write',
+  'features/task-workflow/screens/ViewSubtaskScreen.tsx':
+    'reads the subtask; its dialogs only write',
+  'features/travel/components/TravelRequestDetailContent.tsx':
+    "the detail reads the request; the attachment preview's reads are its own",
+  'features/travel/components/TravelRequestForm.tsx':
+    "the form reads its offices; the attendee sheet's reads are its own",
+  'features/travel/screens/TravelRequestHistoryScreen.tsx':
+    'reads the history; its filter sheet offers fixed choices',
+  'features/vehicles/components/VehicleRequestLists.tsx':
+    'reads the lists; its filter sheet offers fixed choices',
+  'features/vehicles/detail/VehiclesRequestDetailContent.tsx':
+    "the detail reads the request; the rating dialog's read is its own",
+  'features/vehicles/form/VehiclesRequestCreateContent.tsx':
+    "the form reads its fuel types and provinces; the supervisor sheet's search is its own",
+  'features/vehicles/screens/ApprovalDetailScreen.tsx':
+    'reads the request; its decision dialogs only write',
+  'features/vehicles/screens/ApprovalScreens.tsx':
+    'reads the lists; its filter sheet offers fixed choices',
+  'features/vehicles/screens/JobScreens.tsx':
+    'reads the jobs; its filter sheet offers fixed choices',
+  'features/vehicles/screens/VehicleJobCheckInFormScreen.tsx':
+    'reads the job it records; its dialogs only write',
+  'features/vehicles/screens/VehicleRequestFeedbackScreen.tsx':
+    'reads the request it rates; its dialogs only write',
+  'shell/attendance/CheckInCard.tsx':
+    "the home's card reads the day's attendance; its clocking sheet only writes",
+  'shell/dashboard/DashboardHomeScreen.tsx':
+    'the home reads the consent it asks for; the consent dialog shows it',
+  'shell/profile/ProfileScreen.tsx':
+    'the office switcher shows the offices the profile screen reads as it opens',
+  'shell/dashboard/DashboardLayout.tsx': 'the shell reads the session; its dialogs read nothing',
+  'shell/profileCompletion/ProfileCompletionPrompt.tsx':
+    'reads whether the profile is filled; its dialog asks and reads nothing',
+};
+
+/**
+ * The route of `appRoutes()` a sheet's address opens, with the parameters its screen reads: the
+ * route's own address, or its path with other records in its dynamic segments or more in its
+ * query (a tab to open on). None for an address of no route.
+ */
+export function sheetRoute(
+  address: string,
+): { route: AppRoute; params: Record<string, string> } | undefined {
+  const url = new URL(address, 'http://app.invalid');
+  for (const route of appRoutes()) {
+    const names: string[] = [];
+    const source = route.pattern.replace(/\[([^\]]+)\]/g, (_match, name: string) => {
+      names.push(name);
+      return '([^/]+)';
+    });
+    const match = new RegExp(`^${source}$`).exec(url.pathname);
+    if (!match) continue;
+    const segments = Object.fromEntries(names.map((name, at) => [name, match[at + 1]]));
+    const own = names.length === 0 ? route.params : {};
+    return { route, params: { ...own, ...Object.fromEntries(url.searchParams), ...segments } };
+  }
+  return undefined;
+}

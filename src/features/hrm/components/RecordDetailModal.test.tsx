@@ -37,8 +37,8 @@ it('opens another day on the spinner, and a failed read with a retry', async () 
 
   rtl.act(() => handle.current?.close());
   rtl.act(() => handle.current?.open('att-missing'));
-  await screen.findByTestId('record-error');
-  expect(screen.getByTestId('record-error')).toHaveProp('accessibilityRole', 'alert');
+  await screen.findByTestId('read-failure');
+  expect(screen.getByTestId('read-failure')).toHaveProp('accessibilityRole', 'alert');
   expect(screen.getByTestId('read-failure-retry')).toBeTruthy();
   rtl.fireEvent.press(screen.getByTestId('record-close'));
   expect(screen.queryByTestId('record-sheet')).toBeNull();

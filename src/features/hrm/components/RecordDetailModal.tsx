@@ -134,7 +134,6 @@ export const RecordDetailModal = forwardRef<RecordDetailModalHandle>(
           className="flex-1"
           offline={read.isPaused}
           onRetry={() => void read.refetch()}
-          testID="record-error"
         />
       );
     else

@@ -1,0 +1,223 @@
+/**
+ * Every sheet and dialog that reads the server, opened from its screen against the local API with
+ * the sheet's own reads failing: a server fault, a cut connection, a reply cut off, no connection
+ * and a 404 are said inside the sheet in words with a retry, never as an empty list or "not
+ * found" results, and the retry reads again until the sheet shows what it read. For a staff
+ * member and for an approver.
+ */
+import type * as TestingLibraryModule from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+import type { ComponentType } from 'react';
+
+import { SHEETS, sheetRoute, type SheetCase, type SheetTarget } from '../../dev/testing/appSheets';
+import { setUpAppStack, type DemoUser } from '../../dev/testing/appStack';
+import { installReadFaults, type ReadFault } from '../../dev/testing/readFaults';
+
+jest.setTimeout(180000);
+
+const mockParams: { current: Record<string, string> } = { current: {} };
+const mockRouter = {
+  push: jest.fn(),
+  back: jest.fn(),
+  replace: jest.fn(),
+  setParams: jest.fn(),
+  canGoBack: () => true,
+};
+jest.mock('expo-router', () => {
+  const { useEffect } = jest.requireActual('react');
+  return {
+    ...jest.requireActual('expo-router'),
+    useLocalSearchParams: () => mockParams.current,
+    router: mockRouter,
+    useRouter: () => mockRouter,
+    useNavigation: () => ({ goBack: mockRouter.back, addListener: () => () => undefined }),
+    // The screens render outside a navigator: each comes into focus once, as it mounts.
+    useFocusEffect: (effect: () => void) => useEffect(effect, [effect]),
+    Redirect: () => null,
+  };
+});
+jest.mock('@gorhom/bottom-sheet', () => require('@/forms/sheets/testing/bottomSheetHost'));
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('expo-video', () => ({ useVideoPlayer: () => ({}), VideoView: () => null }));
+// The map's web view has no native module under jest.
+jest.mock('@/shell/attendance/map/LeafletMapView', () => ({ LeafletMapView: () => null }));
+
+const USERS: readonly DemoUser[] = ['somchai', 'wanida'];
+
+/** The first fault opens the sheet; the others are met through the sheet's retry. */
+const FIRST_FAULT: ReadFault = 500;
+const LATER_FAULTS: readonly ReadFault[] = ['cut-off', 'offline', 404, 'cut', 503];
+
+/** What an empty list or "no results" draws: none of it may stand for a failed read. */
+const EMPTY_IDS = ['empty-stage-empty', 'empty-stage-search', 'list-empty', 'section-empty'];
+const EMPTY_TEXTS = [/ยังไม่มี/, /ไม่มีรายการ/, /(^|\D)0 รายการ/, /กรุณาตรวจสอบคำค้นหา/];
+/** "Not found": a missing record's words, which only a 404 may bring. */
+const NOT_FOUND_TEXT = /ไม่พบ/;
+/** The failure in words: the common error, its description, or no connection. */
+const FAILURE_TEXT = /เกิดข้อผิดพลาด|ไม่สามารถโหลดข้อมูลได้|ไม่มีการเชื่อมต่ออินเทอร์เน็ต|กรุณาตรวจสอบการเชื่อมต่อ/;
+const OFFLINE_TEXT = /ไม่มีการเชื่อมต่ออินเทอร์เน็ต|กรุณาตรวจสอบการเชื่อมต่อ/;
+
+const stack = setUpAppStack();
+const nodeGlobals = { fetch: globalThis.fetch, URL: globalThis.URL };
+let tl: typeof TestingLibraryModule;
+let faults: ReturnType<typeof installReadFaults>;
+const screens = new Map<string, ComponentType>();
+
+beforeAll(() => {
+  for (const sheet of Object.values(SHEETS)) {
+    const { screen } = sheetRoute(sheet.route)!.route;
+    screens.set(sheet.route, require(`@/features/${screen.module}`)[screen.name] as ComponentType);
+  }
+  // The screens' modules put the app's fetch and URL in place; the sign-in needs Node's.
+  Object.assign(globalThis, nodeGlobals);
+  tl = require('@testing-library/react-native');
+  // The cache tells its readers of changes on a timer of its own: inside act, so that those
+  // renders are settled like any other.
+  require('@tanstack/react-query').notifyManager.setNotifyFunction((notify: () => void) =>
+    tl.act(notify),
+  );
+  faults = installReadFaults();
+  const keycloak = require('@/core/auth/keycloak');
+  const fetchUserInfo = keycloak.fetchUserInfo;
+  jest.spyOn(keycloak, 'fetchUserInfo').mockImplementation((...args: unknown[]) => {
+    const reply = fetchUserInfo(...args);
+    userInfo.read(reply);
+    return reply;
+  });
+});
+
+/** The user information read of the session as it loads from the store: settled once done. */
+const userInfo = {
+  read: (_reply: Promise<unknown>): void => undefined,
+  done: Promise.resolve() as Promise<unknown>,
+  reset() {
+    this.done = new Promise<unknown>((resolve) => {
+      this.read = resolve;
+    }).catch(() => undefined);
+  },
+};
+
+/** The session loads from the store as the screen mounts: that load runs inside act. */
+async function sessionLoaded() {
+  await tl.act(async () => {
+    await userInfo.done;
+    await new Promise((resolve) => setImmediate(resolve));
+  });
+}
+
+beforeEach(() => {
+  userInfo.reset();
+  faults.clear();
+});
+
+const WAIT = { timeout: 30000 };
+
+/**
+ * What a step acts on: inside the sheet once it is open and holds a match, else anywhere on the
+ * screen.
+ */
+async function stepTarget(sheet: SheetCase, target: SheetTarget): Promise<ReactTestInstance> {
+  const root = sheet.within ? tl.screen.queryAllByTestId(sheet.within).at(-1) : undefined;
+  if (root) {
+    const inside = await findAll(target, root, { timeout: 0 }).catch(() => []);
+    if (inside.length > 0) return inside[0];
+  }
+  return (await findAll(target))[0];
+}
+
+/** Everything on screen (or in `root`) that a target names, once there is at least one. */
+function findAll(
+  target: SheetTarget,
+  root?: ReactTestInstance,
+  wait: { timeout: number } = WAIT,
+): Promise<ReactTestInstance[]> {
+  const scope = root ? tl.within(root) : tl.screen;
+  if ('testId' in target) return scope.findAllByTestId(target.testId, {}, wait);
+  if ('label' in target) return scope.findAllByLabelText(target.label, {}, wait);
+  if ('placeholder' in target) return scope.findAllByPlaceholderText(target.placeholder, {}, wait);
+  return scope.findAllByText(target.text, {}, wait);
+}
+
+/** The sheet's container, or the whole screen where it has none. */
+async function sheetRoot(sheet: SheetCase): Promise<ReactTestInstance | undefined> {
+  if (!sheet.within) return undefined;
+  return (await tl.screen.findAllByTestId(sheet.within, {}, WAIT)).at(-1);
+}
+
+/** The failure said inside the sheet, with its retry and nothing empty beside it. */
+async function failureSaid(sheet: SheetCase, fault: ReadFault): Promise<ReactTestInstance> {
+  const { within, waitFor } = tl;
+  const root = await sheetRoot(sheet);
+  const scope = root ? within(root) : tl.screen;
+  const failure = await waitFor(() => {
+    const found = scope.queryAllByTestId(failureIds(fault));
+    expect(found.length).toBeGreaterThan(0);
+    return found.at(-1)!;
+  }, WAIT);
+  if (fault !== 404) expect(failure).toHaveTextContent(FAILURE_TEXT);
+  for (const id of EMPTY_IDS) expect(scope.queryByTestId(id)).toBeNull();
+  for (const text of EMPTY_TEXTS) expect(scope.queryByText(text)).toBeNull();
+  if (fault !== 404) expect(scope.queryByText(NOT_FOUND_TEXT)).toBeNull();
+  return failure;
+}
+
+const failureIds = (fault: ReadFault) =>
+  // A sheet of one record may say a missing record in its own words.
+  fault === 404 ? /^read-failure(-not-found)?$/ : /^read-failure$/;
+
+/** The words of the failure the sheet says last, if any. */
+async function failureText(sheet: SheetCase): Promise<string> {
+  const root = await sheetRoot(sheet);
+  const failure = (root ? tl.within(root) : tl.screen).queryAllByTestId('read-failure').at(-1);
+  return failure ? textOf(failure) : '';
+}
+
+function textOf(node: ReactTestInstance): string {
+  return node.children.map((child) => (typeof child === 'string' ? child : textOf(child))).join('');
+}
+
+async function retry(sheet: SheetCase) {
+  const root = await sheetRoot(sheet);
+  const scope = root ? tl.within(root) : tl.screen;
+  const retries = await scope.findAllByTestId('read-failure-retry', {}, WAIT);
+  tl.fireEvent.press(retries.at(-1)!);
+}
+
+const TABLE = Object.entries(SHEETS).flatMap(([file, sheet]) =>
+  (sheet.users ?? USERS).map((user) => [file, user, sheet] as const),
+);
+
+describe('a sheet whose own read fails', () => {
+  it.each(TABLE)('%s, as %s', async (_file, user: DemoUser, sheet: SheetCase) => {
+    const { fireEvent, waitFor, within } = tl;
+    mockParams.current = sheetRoute(sheet.route)!.params;
+    const Screen = screens.get(sheet.route)!;
+    await stack.renderAs(user, <Screen />);
+    await sessionLoaded();
+
+    faults.fail(sheet.reads, FIRST_FAULT);
+    for (const step of sheet.open) {
+      if ('press' in step) fireEvent.press(await stepTarget(sheet, step.press));
+      else fireEvent.changeText(await stepTarget(sheet, step.type), step.text);
+    }
+    await failureSaid(sheet, FIRST_FAULT);
+    for (const fault of LATER_FAULTS) {
+      faults.fail(sheet.reads, fault);
+      const before = faults.calls(sheet.reads);
+      await retry(sheet);
+      // The retry is on its way: sent, or, with no connection, waiting for one and said so.
+      await waitFor(async () => {
+        const offline = fault === 'offline' && OFFLINE_TEXT.test(await failureText(sheet));
+        expect(faults.calls(sheet.reads) > before || offline).toBe(true);
+      }, WAIT);
+      await failureSaid(sheet, fault);
+    }
+    faults.clear();
+    await retry(sheet);
+    const root = await sheetRoot(sheet);
+    await findAll(sheet.shows, root);
+    expect((root ? within(root) : tl.screen).queryAllByTestId(/^read-failure/)).toHaveLength(0);
+  });
+});
