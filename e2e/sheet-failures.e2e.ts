@@ -8,8 +8,7 @@ import {
   type Route,
 } from '@playwright/test';
 
-import { appRoutes } from '../dev/testing/appRoutes';
-import { SHEETS, type SheetCase, type SheetTarget } from '../dev/testing/appSheets';
+import { SHEETS, sheetRoute, type SheetCase, type SheetTarget } from '../dev/testing/appSheets';
 import type { DemoUser } from '../dev/testing/appStack';
 
 import { emptyStatesShown, failRead, SESSION_READS, settling, type Fault } from './readSweep';
@@ -42,7 +41,15 @@ const REACH_TIMEOUT = 20000;
  * What the browser needs in place of a sheet's own case, by sheet file: steps that differ on the
  * web, or the words a sheet of one record gives to a record the server lacks.
  */
-const BROWSER_CASES: Readonly<Record<string, Partial<SheetCase> & { notFound?: string }>> = {};
+const BROWSER_CASES: Readonly<Record<string, Partial<SheetCase> & { notFound?: string }>> = {
+  // The form reads its first rooms itself, and the sheet opens on them: a search reads anew.
+  'features/facility/form/PlacePickerSheet.tsx': {
+    open: [
+      { press: { testId: 'form-place' } },
+      { type: { testId: 'search-input' }, text: 'ประชุมใหญ่' },
+    ],
+  },
+};
 
 interface Sweeper {
   page: Page;
@@ -111,10 +118,10 @@ function named(target: SheetTarget): string {
   return `${how} ${String(what)}`;
 }
 
-/** The address a sheet's route is opened at: the one the route sweep opens it at. */
+/** The address a sheet's route is opened at: the route's own, or its path on another record. */
 function addressOf(route: string): string | undefined {
-  const found = appRoutes().find((entry) => entry.url === route || entry.pattern === route);
-  return found?.url;
+  const found = sheetRoute(route);
+  return found && (found.route.pattern === route ? found.route.url : route);
 }
 
 /**
