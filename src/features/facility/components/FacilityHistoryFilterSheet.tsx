@@ -5,11 +5,13 @@
  */
 import { forwardRef, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
+import { View } from 'react-native';
 
 import { usePermissions } from '@/core/permissions';
 import { ReadFailure } from '@/forms/lists/ReadFailure';
 import { DropdownField } from '@/forms/pickers/DropdownField';
 import { SearchDropdownField } from '@/forms/pickers/SearchDropdownField';
+import { Text } from '@/ui/text/Text';
 import {
   FilterDateRange,
   FilterSheet,
@@ -73,12 +75,16 @@ const RequestFilterSheet = forwardRef<FilterSheetHandle<FilterFields>, SheetProp
         {(form) => {
           // A room list that failed offers no places: the field says so, with a retry.
           const place = rooms.read.isError ? (
-            <ReadFailure
-              key="place"
-              size="compact"
-              title={t('facility.history.filter.place')}
-              onRetry={rooms.read.retry}
-            />
+            <View key="place" className="gap-1">
+              <Text variant="body-small" className="text-zeph-text-muted">
+                {t('facility.history.filter.place')}
+              </Text>
+              <ReadFailure
+                size="compact"
+                offline={rooms.read.isOffline}
+                onRetry={rooms.read.retry}
+              />
+            </View>
           ) : (
             <SearchDropdownField
               key="place"
