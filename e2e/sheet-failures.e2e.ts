@@ -41,7 +41,31 @@ const REACH_TIMEOUT = 20000;
  * What the browser needs in place of a sheet's own case, by sheet file: steps that differ on the
  * web, or the words a sheet of one record gives to a record the server lacks.
  */
-const BROWSER_CASES: Readonly<Record<string, Partial<SheetCase> & { notFound?: string }>> = {
+const BROWSER_CASES: Readonly<Record<string, Partial<BrowserCase>>> = {
+  // The sheet is mounted with its screen and reads the rooms as the screen opens.
+  'features/facility/components/FacilityHistoryFilterSheet.tsx': { readsWithScreen: true },
+  // The people are picked on the form's second step, which opens on a filled first one: the
+  // requester's draft.
+  'features/facility/form/StaffPickerSheets.tsx': {
+    route: '/facility/history?tab=draft',
+    users: ['somchai'],
+    open: [
+      { press: { testId: 'facility-request-frq-001' } },
+      { press: { testId: 'form-next' } },
+      { press: { testId: 'form-add-chairperson' } },
+      { press: { text: 'ค้นหาด้วยชื่อ' } },
+      { type: { placeholder: 'ค้นหาด้วยชื่อ' }, text: 'วนิดา' },
+    ],
+  },
+  // A substitute is asked for once a leave type that takes one is chosen.
+  'features/leave/components/SubstituteWorkerPickerSheet.tsx': {
+    open: [
+      { press: { testId: 'dropdown-trigger' } },
+      { press: { testId: 'option-personal_leave' } },
+      { press: { testId: 'add-substitute' } },
+      { type: { testId: 'substitute-search' }, text: 'สมศรี' },
+    ],
+  },
   // The form reads its first rooms itself, and the sheet opens on them: a search reads anew.
   'features/facility/form/PlacePickerSheet.tsx': {
     open: [
@@ -50,6 +74,17 @@ const BROWSER_CASES: Readonly<Record<string, Partial<SheetCase> & { notFound?: s
     ],
   },
 };
+
+/** A sheet's case as the browser tries it. */
+interface BrowserCase extends SheetCase {
+  /** The words of a sheet of one record for a record the server lacks. */
+  notFound?: string;
+  /**
+   * The sheet is mounted with its screen and makes its reads as the screen opens, before any
+   * step: they fail from the screen's opening, and the screen's other reads still pass.
+   */
+  readsWithScreen?: boolean;
+}
 
 interface Sweeper {
   page: Page;
@@ -118,9 +153,12 @@ function named(target: SheetTarget): string {
   return `${how} ${String(what)}`;
 }
 
-/** The address a sheet's route is opened at: the route's own, or its path on another record. */
+/**
+ * The address a sheet's route is opened at: the route's own, its path on another record, or its
+ * path with the parameters that open it on a tab.
+ */
 function addressOf(route: string): string | undefined {
-  const found = sheetRoute(route);
+  const found = sheetRoute(route) ?? sheetRoute(route.split('?')[0]);
   return found && (found.route.pattern === route ? found.route.url : route);
 }
 
@@ -130,13 +168,13 @@ function addressOf(route: string): string | undefined {
  */
 async function openSheet(
   sweeper: Sweeper,
-  sheet: SheetCase,
+  sheet: BrowserCase,
   url: string,
   fault: Fault | null,
   wrong: (what: string) => void,
 ): Promise<boolean> {
   const { page, settled } = sweeper;
-  sweeper.fault = null;
+  sweeper.fault = sheet.readsWithScreen ? fault : null;
   await page.goto(url);
   if (!(await settled())) {
     wrong('the screen still loads before the sheet opens');
@@ -165,7 +203,7 @@ async function openSheet(
 /** Tries one sheet with each fault; gives what went wrong, each named by the fault. */
 async function sweepSheet(
   sweeper: Sweeper,
-  sheet: SheetCase & { notFound?: string },
+  sheet: BrowserCase,
   wrong: (what: string) => void,
 ): Promise<void> {
   const { page, context, settled } = sweeper;
