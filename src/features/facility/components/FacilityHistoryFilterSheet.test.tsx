@@ -59,10 +59,17 @@ describe('a facility filter sheet whose room list fails', () => {
       const handle = createRef<SheetModule.FacilityHistoryFilterSheetHandle>();
       stack.render(<Sheet ref={handle as never} onApply={() => undefined} />);
       tl.act(() => handle.current!.open());
+      if (fault !== 'offline') {
+        // While the list is on its way and tried again, the place field is busy.
+        await tl.waitFor(() =>
+          expect(tl.screen.getByTestId('filter-place').props['aria-busy']).toBe(true),
+        );
+      }
       const failure = await tl.screen.findByTestId('read-failure', undefined, { timeout: 20000 });
       expect(failure).toHaveTextContent(words);
       // The field keeps its name above its failure.
       expect(tl.screen.getByText(/^(สถานที่|Place)$/)).toBeTruthy();
+      expect(tl.screen.getByTestId('filter-place').props['aria-busy']).toBe(false);
 
       faults.clear();
       // Back online, the paused read goes on by itself; the others read again at the retry.
