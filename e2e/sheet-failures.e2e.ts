@@ -57,6 +57,14 @@ const BROWSER_CASES: Readonly<Record<string, Partial<BrowserCase>>> = {
       { type: { placeholder: 'ค้นหาด้วยชื่อ' }, text: 'วนิดา' },
     ],
   },
+  // The sheet's title reads as the material field's placeholder: the field opens by its trigger.
+  'features/inventory/form/AddItemSheet.tsx': {
+    open: [
+      { press: { testId: 'request-add-item' } },
+      { press: { testId: 'dropdown-trigger' } },
+      { type: { placeholder: 'เลือกวัสดุ' }, text: 'กระดาษ' },
+    ],
+  },
   // A substitute is asked for once a leave type that takes one is chosen.
   'features/leave/components/SubstituteWorkerPickerSheet.tsx': {
     open: [
