@@ -57,6 +57,16 @@ const BROWSER_CASES: Readonly<Record<string, Partial<BrowserCase>>> = {
       { type: { placeholder: 'ค้นหาด้วยชื่อ' }, text: 'วนิดา' },
     ],
   },
+  // The layout and equipment sheets show the chosen room's detail, which the form reads as the
+  // room is chosen: its failure stands on the form in place of the fields that open them.
+  'features/facility/form/FacilityFormSheets.tsx': {
+    open: [
+      { press: { testId: 'form-place' } },
+      { press: { testId: /^place-row-[^-]+-\d+$/ } },
+      { press: { testId: 'place-ok' } },
+    ],
+    shows: { testId: 'form-layout' },
+  },
   // The sheet's title reads as the material field's placeholder: the field opens by its trigger.
   'features/inventory/form/AddItemSheet.tsx': {
     open: [
