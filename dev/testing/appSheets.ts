@@ -42,6 +42,11 @@ export interface SheetCase {
   shows: SheetTarget;
   /** The sheet's own container, where its failure must be said, when it has a test id. */
   within?: string;
+  /**
+   * The sheet reads as its screen mounts (it is drawn closed with the screen): its reads fail
+   * from the first render, while the screen's own go through.
+   */
+  fromStart?: boolean;
 }
 
 /** A file renders a sheet or a dialog when it takes one of these. */
@@ -149,8 +154,10 @@ export const SHEETS: Readonly<Record<string, SheetCase>> = {
     within: 'feedback-dialog',
   },
   'features/facility/components/FacilityHistoryFilterSheet.tsx': {
-    // The requester's history reads the rooms itself: the approver's list leaves them to the sheet.
+    // The requester's history reads the rooms itself: the approver's list leaves them to the
+    // sheet, which reads them as the list mounts.
     route: '/facility/request-list',
+    fromStart: true,
     open: [{ press: { testId: 'list-filter' } }],
     reads: /\/facilities$/,
     shows: { testId: 'dropdown-trigger' },
@@ -168,8 +175,8 @@ export const SHEETS: Readonly<Record<string, SheetCase>> = {
     route: '/inventory/request/create',
     open: [
       { press: { testId: 'request-add-item' } },
-      { press: { text: 'เลือกวัสดุ' } },
-      { type: { placeholder: 'เลือกวัสดุ' }, text: 'กระดาษ' },
+      { press: { testId: 'dropdown-trigger' } },
+      { type: { testId: 'dropdown-search' }, text: 'กระดาษ' },
     ],
     reads: /\/materials\/search$/,
     shows: { testId: /^material-option-/ },
@@ -177,6 +184,9 @@ export const SHEETS: Readonly<Record<string, SheetCase>> = {
   'features/leave/components/SubstituteWorkerPickerSheet.tsx': {
     route: '/hrm/leave/create',
     open: [
+      // A substitute is asked for with a leave type other than sick leave.
+      { press: { testId: 'dropdown-trigger' } },
+      { press: { text: 'ลากิจส่วนตัว' } },
       { press: { testId: 'add-substitute' } },
       { type: { testId: 'substitute-search' }, text: 'สมศรี' },
     ],
@@ -189,27 +199,7 @@ export const SHEETS: Readonly<Record<string, SheetCase>> = {
     reads: /\/hr\/reference\/organizations$/,
     shows: { testId: 'travel-person-search' },
   },
-  'features/vehicles/form/VehicleSupervisorPickerSheet.tsx': {
-    route: '/vehicles/request/create',
-    open: [
-      { press: { testId: 'vehicle-supervisor-card' } },
-      { press: { text: 'ค้นหาชื่อผู้ควบคุมรถ' } },
-      { type: { placeholder: 'ค้นหาชื่อผู้ควบคุมรถ' }, text: 'วนิดา' },
-    ],
-    reads: /\/hr\/personnel\/search$/,
-    shows: { text: /วนิดา/ },
-  },
-  'features/facility/form/StaffPickerSheets.tsx': {
-    route: '/facility/request/create',
-    open: [
-      { press: { testId: 'form-add-chairperson' } },
-      { press: { text: 'ค้นหาด้วยชื่อ' } },
-      { type: { placeholder: 'ค้นหาด้วยชื่อ' }, text: 'วนิดา' },
-    ],
-    reads: /\/hr\/personnel\/search$/,
-    shows: { text: /วนิดา/ },
-    within: 'chairperson-sheet',
-  },
+
   'features/facility/form/RoomDetailSheet.tsx': {
     route: '/facility/request/create',
     open: [{ press: { testId: 'form-place' } }, { press: { testId: /^place-row-.+-detail$/ } }],
@@ -217,22 +207,16 @@ export const SHEETS: Readonly<Record<string, SheetCase>> = {
     shows: { testId: 'room-detail-body' },
   },
   'features/facility/form/FacilityFormSheets.tsx': {
-    // The chosen room's detail: the layouts and the equipment its sheets offer.
+    // The chosen room's detail: the layouts and the equipment its sheets offer, read once the
+    // room is chosen.
     route: '/facility/request/create',
     open: [
       { press: { testId: 'form-place' } },
       { press: { testId: /^place-row-[^-]+-\d+$/ } },
       { press: { testId: 'place-ok' } },
-      { press: { testId: 'form-layout' } },
     ],
     reads: /\/facilities\/[^/]+$/,
-    shows: { testId: /^layout-row-/ },
-  },
-  'features/e-document/components/MyDocumentContent.tsx': {
-    route: '/e-document',
-    open: [{ type: { placeholder: 'ค้นหาด้วยชื่อโฟลเดอร์' }, text: 'เอกสาร' }],
-    reads: /\/e-document\/folders$/,
-    shows: { label: /เอกสารกลุ่มบริหารงานบุคคล/ },
+    shows: { testId: 'form-layout' },
   },
   'features/travel/components/TravelAttachmentPreview.tsx': {
     route: '/hrm/travel-request/detail?id=travel-001',
@@ -243,6 +227,19 @@ export const SHEETS: Readonly<Record<string, SheetCase>> = {
     ],
     reads: /\/e-document\/files\/[^/]+$/,
     shows: { text: 'หนังสือเชิญประชุม.pdf' },
+  },
+  'features/e-document/components/MyDocumentDialogs.tsx': {
+    // The file detail sheet of My Files: the file, its activity and who acted on it.
+    route: '/e-document',
+    users: ['somchai'],
+    open: [
+      { press: { text: 'แผนปฏิบัติการประจำปี' } },
+      { press: { label: 'ตัวเลือกเพิ่มเติม: แผนปฏิบัติการ 2569.pdf' } },
+      { press: { text: 'ดูรายละเอียด' } },
+    ],
+    reads: /\/e-document\/files\/[^/]+(\/activity(-users)?)?$/,
+    shows: { testId: 'file-activity-section' },
+    within: 'file-detail-sheet',
   },
   'features/e-document/sharing/TransferOwnershipModal.tsx': {
     route: '/e-document/file/file-001?isOwner=true',
@@ -258,6 +255,8 @@ export const SHEETS: Readonly<Record<string, SheetCase>> = {
   },
   'features/facility/form/PlacePickerSheet.tsx': {
     route: '/facility/request/create',
+    // The form mounts the sheet, which reads the rooms at once.
+    fromStart: true,
     open: [{ press: { testId: 'form-place' } }],
     reads: /\/facilities$/,
     shows: { testId: 'place-ok' },
@@ -273,8 +272,12 @@ export const NOT_OPENED: Readonly<Record<string, string>> = {
     "opens only once the day is clocked in and out, which takes the device's position",
   'features/facility/form/ExternalResponsiblePersonSheet.tsx':
     'offered to an outside user only; both users are staff',
-  'features/e-document/components/MyDocumentDialogs.tsx':
-    "the file detail sheet: steps from the folder's files not written yet",
+  'features/vehicles/form/VehicleSupervisorPickerSheet.tsx':
+    'the request form opens only while the seed offers a vehicle; today it offers none',
+  'features/facility/form/StaffPickerSheets.tsx':
+    "on the form's second step, past a place, a date and time and a purpose: steps not written yet",
+  'features/e-document/components/MyDocumentContent.tsx':
+    'the suggestions drop down once the search box is measured, which the unit renderer never does',
   'features/e-document/components/ShareDocumentContent.tsx':
     'the suggestions of Shared with Me: steps not written yet',
   'features/e-document/sharing/ShareModals.tsx':
@@ -376,7 +379,7 @@ export const SCREEN_READS: Readonly<Record<string, string>> = {
   'shell/dashboard/DashboardHomeScreen.tsx':
     'the home reads the consent it asks for; the consent dialog shows it',
   'shell/profile/ProfileScreen.tsx':
-    'the office switcher shows the offices the profile screen reads as it opens',
+    'the office switch is offered once the profile screen has read the offices; it shows them',
   'shell/dashboard/DashboardLayout.tsx': 'the shell reads the session; its dialogs read nothing',
   'shell/profileCompletion/ProfileCompletionPrompt.tsx':
     'reads whether the profile is filled; its dialog asks and reads nothing',

@@ -7,7 +7,7 @@
  */
 import type * as TestingLibraryModule from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 
 import { SHEETS, sheetRoute, type SheetCase, type SheetTarget } from '../../dev/testing/appSheets';
 import { setUpAppStack, type DemoUser } from '../../dev/testing/appStack';
@@ -36,11 +36,24 @@ jest.mock('expo-router', () => {
     Redirect: () => null,
   };
 });
+// A modal's own sheet host: the stand-in sheets need none.
+jest.mock('@/ui/sheets/SheetHost', () => ({
+  __esModule: true,
+  default: ({ children }: { children: ReactNode }) => children,
+}));
 jest.mock('@gorhom/bottom-sheet', () => require('@/forms/sheets/testing/bottomSheetHost'));
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 jest.mock('expo-video', () => ({ useVideoPlayer: () => ({}), VideoView: () => null }));
+jest.mock('@/ui/files/preview', () => ({
+  ...jest.requireActual('@/ui/files/preview'),
+  // The viewers need native modules; a stand-in shows what it was given.
+  FileViewer: ({ url }: { url?: string }) => {
+    const { Text } = require('react-native');
+    return <Text testID="file-viewer">{url ?? ''}</Text>;
+  },
+}));
 // The map's web view has no native module under jest.
 jest.mock('@/shell/attendance/map/LeafletMapView', () => ({ LeafletMapView: () => null }));
 
@@ -124,7 +137,11 @@ async function stepTarget(sheet: SheetCase, target: SheetTarget): Promise<ReactT
     const inside = await findAll(target, root, { timeout: 0 }).catch(() => []);
     if (inside.length > 0) return inside[0];
   }
-  return (await findAll(target))[0];
+  const found = await findAll(target).catch((error: unknown) => {
+    if (process.env.SHEET_DEBUG) process.stderr.write(`DEBUG ${textOf(tl.screen.root)}\n`);
+    throw error;
+  });
+  return found[0];
 }
 
 /** Everything on screen (or in `root`) that a target names, once there is at least one. */
@@ -134,10 +151,14 @@ function findAll(
   wait: { timeout: number } = WAIT,
 ): Promise<ReactTestInstance[]> {
   const scope = root ? tl.within(root) : tl.screen;
-  if ('testId' in target) return scope.findAllByTestId(target.testId, {}, wait);
-  if ('label' in target) return scope.findAllByLabelText(target.label, {}, wait);
-  if ('placeholder' in target) return scope.findAllByPlaceholderText(target.placeholder, {}, wait);
-  return scope.findAllByText(target.text, {}, wait);
+  // The stand-in sheets are drawn in the tree as modal views: what lies beside them stays
+  // pressable, as on the device once a sheet has closed.
+  const options = { includeHiddenElements: true };
+  if ('testId' in target) return scope.findAllByTestId(target.testId, options, wait);
+  if ('label' in target) return scope.findAllByLabelText(target.label, options, wait);
+  if ('placeholder' in target)
+    return scope.findAllByPlaceholderText(target.placeholder, options, wait);
+  return scope.findAllByText(target.text, options, wait);
 }
 
 /** The sheet's container, or the whole screen where it has none. */
@@ -147,20 +168,18 @@ async function sheetRoot(sheet: SheetCase): Promise<ReactTestInstance | undefine
 }
 
 /** The failure said inside the sheet, with its retry and nothing empty beside it. */
-async function failureSaid(sheet: SheetCase, fault: ReadFault): Promise<ReactTestInstance> {
-  const { within, waitFor } = tl;
+async function failureSaid(sheet: SheetCase, fault: ReadFault): Promise<void> {
   const root = await sheetRoot(sheet);
-  const scope = root ? within(root) : tl.screen;
-  const failure = await waitFor(() => {
-    const found = scope.queryAllByTestId(failureIds(fault));
-    expect(found.length).toBeGreaterThan(0);
-    return found.at(-1)!;
+  const scope = root ? tl.within(root) : tl.screen;
+  // Checked as one, on the same draw: the sheet may draw its failure again as it settles.
+  await tl.waitFor(() => {
+    const failure = scope.queryAllByTestId(failureIds(fault)).at(-1);
+    expect(failure).toBeDefined();
+    if (fault !== 404) expect(textOf(failure!)).toMatch(FAILURE_TEXT);
+    for (const id of EMPTY_IDS) expect(scope.queryByTestId(id)).toBeNull();
+    for (const text of EMPTY_TEXTS) expect(scope.queryByText(text)).toBeNull();
+    if (fault !== 404) expect(scope.queryByText(NOT_FOUND_TEXT)).toBeNull();
   }, WAIT);
-  if (fault !== 404) expect(failure).toHaveTextContent(FAILURE_TEXT);
-  for (const id of EMPTY_IDS) expect(scope.queryByTestId(id)).toBeNull();
-  for (const text of EMPTY_TEXTS) expect(scope.queryByText(text)).toBeNull();
-  if (fault !== 404) expect(scope.queryByText(NOT_FOUND_TEXT)).toBeNull();
-  return failure;
 }
 
 const failureIds = (fault: ReadFault) =>
@@ -194,6 +213,7 @@ describe('a sheet whose own read fails', () => {
     const { fireEvent, waitFor, within } = tl;
     mockParams.current = sheetRoute(sheet.route)!.params;
     const Screen = screens.get(sheet.route)!;
+    if (sheet.fromStart) faults.fail(sheet.reads, FIRST_FAULT);
     await stack.renderAs(user, <Screen />);
     await sessionLoaded();
 
