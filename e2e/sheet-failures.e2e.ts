@@ -39,11 +39,10 @@ const REACH_TIMEOUT = 20000;
 
 /**
  * What the browser needs in place of a sheet's own case, by sheet file: steps that differ on the
- * web, or the words a sheet of one record gives to a record the server lacks.
+ * web, the words a sheet of one record gives to a record the server lacks, or the whole case of
+ * a sheet that the browser reaches where the unit renderer cannot.
  */
 const BROWSER_CASES: Readonly<Record<string, Partial<BrowserCase>>> = {
-  // The sheet is mounted with its screen and reads the rooms as the screen opens.
-  'features/facility/components/FacilityHistoryFilterSheet.tsx': { readsWithScreen: true },
   // The people are picked on the form's second step, which opens on a filled first one: the
   // requester's draft.
   'features/facility/form/StaffPickerSheets.tsx': {
@@ -56,36 +55,32 @@ const BROWSER_CASES: Readonly<Record<string, Partial<BrowserCase>>> = {
       { press: { text: 'ค้นหาด้วยชื่อ' } },
       { type: { placeholder: 'ค้นหาด้วยชื่อ' }, text: 'วนิดา' },
     ],
+    reads: /\/hr\/personnel\/search$/,
+    shows: { text: /วนิดา/ },
+    within: 'chairperson-sheet',
   },
-  // The layout and equipment sheets show the chosen room's detail, which the form reads as the
-  // room is chosen: its failure stands on the form in place of the fields that open them.
-  'features/facility/form/FacilityFormSheets.tsx': {
+  // The supervisor's search, on the vehicle request form.
+  'features/vehicles/form/VehicleSupervisorPickerSheet.tsx': {
+    route: '/vehicles/request/create',
     open: [
-      { press: { testId: 'form-place' } },
-      { press: { testId: /^place-row-[^-]+-\d+$/ } },
-      { press: { testId: 'place-ok' } },
+      { press: { testId: 'vehicle-supervisor-card' } },
+      { press: { text: 'ค้นหาชื่อผู้ควบคุมรถ' } },
+      { type: { placeholder: 'ค้นหาชื่อผู้ควบคุมรถ' }, text: 'วนิดา' },
     ],
-    shows: { testId: 'form-layout' },
+    reads: /\/hr\/personnel\/search$/,
+    shows: { text: /วนิดา/ },
   },
-  // The sheet's title reads as the material field's placeholder: the field opens by its trigger.
-  'features/inventory/form/AddItemSheet.tsx': {
-    open: [
-      { press: { testId: 'request-add-item' } },
-      { press: { testId: 'dropdown-trigger' } },
-      { type: { placeholder: 'เลือกวัสดุ' }, text: 'กระดาษ' },
-    ],
+  // The folder search's suggestions, which drop down once the search box has been measured.
+  'features/e-document/components/MyDocumentContent.tsx': {
+    route: '/e-document',
+    open: [{ type: { placeholder: 'ค้นหาด้วยชื่อโฟลเดอร์' }, text: 'เอกสาร' }],
+    reads: /\/e-document\/folders$/,
+    shows: { label: /เอกสารกลุ่มบริหารงานบุคคล/ },
   },
-  // A substitute is asked for once a leave type that takes one is chosen.
-  'features/leave/components/SubstituteWorkerPickerSheet.tsx': {
-    open: [
-      { press: { testId: 'dropdown-trigger' } },
-      { press: { testId: 'option-personal_leave' } },
-      { press: { testId: 'add-substitute' } },
-      { type: { testId: 'substitute-search' }, text: 'สมศรี' },
-    ],
-  },
-  // The form reads its first rooms itself, and the sheet opens on them: a search reads anew.
+  // The form reads its first rooms itself, and the sheet opens on them: a search reads anew,
+  // and the form's own read goes through.
   'features/facility/form/PlacePickerSheet.tsx': {
+    fromStart: false,
     open: [
       { press: { testId: 'form-place' } },
       { type: { testId: 'search-input' }, text: 'ประชุมใหญ่' },
@@ -97,11 +92,6 @@ const BROWSER_CASES: Readonly<Record<string, Partial<BrowserCase>>> = {
 interface BrowserCase extends SheetCase {
   /** The words of a sheet of one record for a record the server lacks. */
   notFound?: string;
-  /**
-   * The sheet is mounted with its screen and makes its reads as the screen opens, before any
-   * step: they fail from the screen's opening, and the screen's other reads still pass.
-   */
-  readsWithScreen?: boolean;
 }
 
 interface Sweeper {
@@ -192,7 +182,7 @@ async function openSheet(
   wrong: (what: string) => void,
 ): Promise<boolean> {
   const { page, settled } = sweeper;
-  sweeper.fault = sheet.readsWithScreen ? fault : null;
+  sweeper.fault = sheet.fromStart ? fault : null;
   await page.goto(url);
   if (!(await settled())) {
     wrong('the screen still loads before the sheet opens');
@@ -333,8 +323,9 @@ test('every sheet that reads says a failed read inside it with a retry, as a sta
   browser,
 }) => {
   test.setTimeout(15 * 60 * 1000);
-  const cases = Object.entries(SHEETS).flatMap(([file, given]) => {
-    const sheet = { ...given, ...BROWSER_CASES[file] };
+  const files = [...new Set([...Object.keys(SHEETS), ...Object.keys(BROWSER_CASES)])];
+  const cases = files.flatMap((file) => {
+    const sheet = { ...SHEETS[file], ...BROWSER_CASES[file] } as BrowserCase;
     return (sheet.users ?? USERS).map((user) => ({ file, sheet, user }));
   });
   await resetApi();
