@@ -220,6 +220,7 @@ async function sweepSheet(
     wrong(`its route ${sheet.route} is no route of app/`);
     return;
   }
+  // Of sheets stacked one over another, the one on top is drawn last.
   const scope = (): Page | Locator =>
     sheet.within ? page.getByTestId(sheet.within).filter({ visible: true }).last() : page;
   const retries = () => scope().getByTestId('read-failure-retry').filter({ visible: true });
@@ -245,7 +246,7 @@ async function sweepSheet(
     const notFound = sheet.notFound ?? NOT_FOUND;
     const words =
       fault === 'offline'
-        ? new RegExp(`${OFFLINE}|${ERROR}`)
+        ? OFFLINE
         : fault === 404
           ? new RegExp(`${ERROR}|${notFound}`)
           : ERROR;
