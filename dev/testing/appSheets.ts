@@ -228,6 +228,16 @@ export const SHEETS: Readonly<Record<string, SheetCase>> = {
     reads: /\/e-document\/files\/[^/]+$/,
     shows: { text: 'หนังสือเชิญประชุม.pdf' },
   },
+  'features/vehicles/form/VehicleSupervisorPickerSheet.tsx': {
+    route: '/vehicles/request/create',
+    open: [
+      { press: { text: 'เลือกผู้ควบคุมรถ' } },
+      { press: { text: 'ค้นหาชื่อผู้ควบคุมรถ' } },
+      { type: { testId: 'dropdown-search' }, text: 'วนิดา' },
+    ],
+    reads: /\/hr\/personnel\/search$/,
+    shows: { text: /วนิดา/ },
+  },
   'features/e-document/components/MyDocumentDialogs.tsx': {
     // The file detail sheet of My Files: the file, its activity and who acted on it.
     route: '/e-document',
@@ -241,16 +251,28 @@ export const SHEETS: Readonly<Record<string, SheetCase>> = {
     shows: { testId: 'file-activity-section' },
     within: 'file-detail-sheet',
   },
+  'features/e-document/sharing/ShareModals.tsx': {
+    route: '/e-document/file/file-001?isOwner=true',
+    users: ['somchai'],
+    open: [
+      { press: { label: 'more' } },
+      { press: { text: 'แชร์ไฟล์' } },
+      { type: { testId: 'autocomplete-input' }, text: 'วนิดา' },
+    ],
+    reads: /\/e-document\/users$/,
+    shows: { testId: /^suggestion-/ },
+    within: 'share-dialog',
+  },
   'features/e-document/sharing/TransferOwnershipModal.tsx': {
     route: '/e-document/file/file-001?isOwner=true',
     users: ['somchai'],
     open: [
       { press: { label: 'more' } },
       { press: { text: 'โอนความเป็นเจ้าของไฟล์' } },
-      { type: { placeholder: 'เพิ่มรายชื่อ' }, text: 'วนิดา' },
+      { type: { testId: 'autocomplete-input' }, text: 'วนิดา' },
     ],
     reads: /\/e-document\/users$/,
-    shows: { text: /วนิดา/ },
+    shows: { testId: /^suggestion-/ },
     within: 'transfer-dialog',
   },
   'features/facility/form/PlacePickerSheet.tsx': {
@@ -272,16 +294,12 @@ export const NOT_OPENED: Readonly<Record<string, string>> = {
     "opens only once the day is clocked in and out, which takes the device's position",
   'features/facility/form/ExternalResponsiblePersonSheet.tsx':
     'offered to an outside user only; both users are staff',
-  'features/vehicles/form/VehicleSupervisorPickerSheet.tsx':
-    'the request form opens only while the seed offers a vehicle; today it offers none',
   'features/facility/form/StaffPickerSheets.tsx':
     "on the form's second step, past a place, a date and time and a purpose: steps not written yet",
   'features/e-document/components/MyDocumentContent.tsx':
     'the suggestions drop down once the search box is measured, which the unit renderer never does',
   'features/e-document/components/ShareDocumentContent.tsx':
     'the suggestions of Shared with Me: steps not written yet',
-  'features/e-document/sharing/ShareModals.tsx':
-    "the share dialog's people search: steps not written yet",
 };
 
 /**
@@ -394,7 +412,11 @@ export function sheetRoute(
   address: string,
 ): { route: AppRoute; params: Record<string, string> } | undefined {
   const url = new URL(address, 'http://app.invalid');
-  for (const route of appRoutes()) {
+  // A route of its own path comes before one whose dynamic segment would take it as an id.
+  const routes = appRoutes().sort(
+    (a, b) => Number(a.pattern.includes('[')) - Number(b.pattern.includes('[')),
+  );
+  for (const route of routes) {
     const names: string[] = [];
     const source = route.pattern.replace(/\[([^\]]+)\]/g, (_match, name: string) => {
       names.push(name);

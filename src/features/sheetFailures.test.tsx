@@ -137,11 +137,7 @@ async function stepTarget(sheet: SheetCase, target: SheetTarget): Promise<ReactT
     const inside = await findAll(target, root, { timeout: 0 }).catch(() => []);
     if (inside.length > 0) return inside[0];
   }
-  const found = await findAll(target).catch((error: unknown) => {
-    if (process.env.SHEET_DEBUG) process.stderr.write(`DEBUG ${textOf(tl.screen.root)}\n`);
-    throw error;
-  });
-  return found[0];
+  return (await findAll(target))[0];
 }
 
 /** Everything on screen (or in `root`) that a target names, once there is at least one. */
