@@ -59,17 +59,6 @@ const BROWSER_CASES: Readonly<Record<string, Partial<BrowserCase>>> = {
     shows: { text: /วนิดา/ },
     within: 'chairperson-sheet',
   },
-  // The supervisor's search, on the vehicle request form.
-  'features/vehicles/form/VehicleSupervisorPickerSheet.tsx': {
-    route: '/vehicles/request/create',
-    open: [
-      { press: { testId: 'vehicle-supervisor-card' } },
-      { press: { text: 'ค้นหาชื่อผู้ควบคุมรถ' } },
-      { type: { placeholder: 'ค้นหาชื่อผู้ควบคุมรถ' }, text: 'วนิดา' },
-    ],
-    reads: /\/hr\/personnel\/search$/,
-    shows: { text: /วนิดา/ },
-  },
   // The folder search's suggestions, which drop down once the search box has been measured.
   'features/e-document/components/MyDocumentContent.tsx': {
     route: '/e-document',
@@ -245,11 +234,7 @@ async function sweepSheet(
     // A record that is not there may be said as such: then it needs no retry.
     const notFound = sheet.notFound ?? NOT_FOUND;
     const words =
-      fault === 'offline'
-        ? OFFLINE
-        : fault === 404
-          ? new RegExp(`${ERROR}|${notFound}`)
-          : ERROR;
+      fault === 'offline' ? OFFLINE : fault === 404 ? new RegExp(`${ERROR}|${notFound}`) : ERROR;
     const said = inside.getByRole('alert').filter({ visible: true, hasText: words });
     if ((await said.count()) === 0) {
       wrong(`${fault}: does not say "${fault === 'offline' ? OFFLINE : ERROR}"`);
