@@ -71,6 +71,23 @@ test('multiple choice with chips, the province sheet, the colleague autocomplete
   await expect(colleague.getByTestId('autocomplete-input')).toHaveAttribute('placeholder', name);
   await expect(page.getByTestId('picker-values')).toContainText(`"colleague":"${name}"`);
 
+  // A failed search is said in the list, also typed at once after a pick; its retry (a press
+  // that takes the focus from the field) keeps the list open for the results it reads
+  await page.route('**/hr/personnel/search**', (route) =>
+    route.fulfill({ status: 500, contentType: 'application/json', body: '{}' }),
+  );
+  await colleague.getByTestId('autocomplete-input').fill('วนิ');
+  const failure = colleague.getByTestId('read-failure');
+  // The cache tries a server fault twice more before it gives up.
+  await expect(failure).toContainText('เกิดข้อผิดพลาด', { timeout: 15000 });
+  await page.unroute('**/hr/personnel/search**');
+  await failure.getByTestId('read-failure-retry').click();
+  const found = colleague.locator('[data-testid^="suggestion-"]').first();
+  await expect(found).toBeVisible();
+  await expect(failure).toHaveCount(0);
+  await found.click();
+  await expect(colleague.getByTestId('autocomplete-list')).toHaveCount(0);
+
   // The always-open choice inside a sheet: toggle two people, close with the button
   await page.getByTestId('open-people-sheet').click();
   const rows = page.locator('[data-testid^="option-p-"]');

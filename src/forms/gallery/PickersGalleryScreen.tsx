@@ -13,6 +13,7 @@ import { useOfficePeople } from '@/ui/hooks/officeLookups';
 import { Button } from '@/ui/primitives/Button';
 import { Text } from '@/ui/text/Text';
 
+import { readOf } from '../lists/readState';
 import { GallerySection } from './GallerySection';
 
 import { SearchMultiDropdownField } from '../pickers/SearchMultiDropdownField';
@@ -142,6 +143,7 @@ export function PickersGalleryScreen() {
             onSelect={setColleague}
             options={colleagueOptions}
             onSearch={setColleagueQuery}
+            read={readOf(colleagues)}
             placeholder="พิมพ์ชื่อเพื่อนร่วมงาน"
           />
         </View>

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
 import { SearchDropdown, type SearchDropdownProps } from './SearchDropdown';
@@ -84,6 +84,47 @@ describe('server search', () => {
     expect(jest.getTimerCount()).toBe(0);
     act(() => jest.advanceTimersByTime(1000));
     expect(onSearch).not.toHaveBeenCalled();
+  });
+});
+
+describe('the read of the options', () => {
+  const read = (state: 'loading' | 'failed' | 'held') => ({
+    isLoading: state === 'loading',
+    isError: state === 'failed',
+    retry: jest.fn(),
+  });
+
+  test.each([
+    ['loading', 'read-view-loading'],
+    ['failed', 'read-failure'],
+    ['held', 'empty-stage-search'],
+  ] as const)('with no options, a read %s shows %s in the list', (state, shown) => {
+    renderDropdown({ options: [], onSearch: jest.fn(), read: read(state) });
+    open();
+    fireEvent.changeText(screen.getByTestId('dropdown-search'), 'ab');
+    const panel = screen.getByTestId('dropdown-panel');
+    for (const testId of ['read-view-loading', 'read-failure', 'empty-stage-search']) {
+      expect(within(panel).queryByTestId(testId) !== null).toBe(testId === shown);
+    }
+  });
+
+  test('the failure retries the read; options held are shown whatever the read', () => {
+    const failed = read('failed');
+    const { rerender } = renderDropdown({ options: [], onSearch: jest.fn(), read: failed });
+    open();
+    fireEvent.press(screen.getByTestId('read-failure-retry'));
+    expect(failed.retry).toHaveBeenCalledTimes(1);
+    rerender(
+      <SearchDropdown
+        value={null}
+        onChange={jest.fn()}
+        options={OPTIONS}
+        onSearch={jest.fn()}
+        read={failed}
+      />,
+    );
+    expect(screen.queryByTestId('read-failure')).toBeNull();
+    expect(screen.getByText('ลำพูน')).toBeTruthy();
   });
 });
 

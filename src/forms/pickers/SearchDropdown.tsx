@@ -17,6 +17,7 @@ import { ZEPH_COLORS } from '@/ui/theme/colors';
 
 import { SheetTextInput } from '../sheets/SheetTextInput';
 import { ListLoadingFooter } from '../lists/LoadingIndicator';
+import type { ReadState } from '../lists/readState';
 import { DropdownChevron } from './Chevron';
 import { DefaultSingleItem } from './DefaultSingleItem';
 import { EmptyOptions, floatingShadow, OutsidePress, TriggerPlaceholder } from './dropdownParts';
@@ -51,6 +52,8 @@ export interface SearchDropdownProps {
   triggerClassName?: string;
   /** The field's name: the trigger says it before what it shows. */
   fieldName?: string;
+  /** The read of the options: with none to show, its failure or its loading stands in the list. */
+  read?: ReadState;
 }
 
 /** Whether a list of `maxListHeight` opens above a trigger whose bottom edge is at `bottom`. */
@@ -138,6 +141,7 @@ export function OptionRows({
   onEndReached,
   isFetchingNextPage,
   maxHeight,
+  read,
 }: {
   rows: SelectOption[];
   query: string;
@@ -148,8 +152,9 @@ export function OptionRows({
   onEndReached?: () => void;
   isFetchingNextPage?: boolean;
   maxHeight: number;
+  read?: ReadState;
 }) {
-  if (rows.length === 0) return <EmptyOptions query={query} />;
+  if (rows.length === 0) return <EmptyOptions query={query} read={read} />;
   const draw = (item: SelectOption) =>
     renderItem({
       item,
@@ -204,6 +209,7 @@ export function SearchDropdown({
   error,
   triggerClassName,
   fieldName,
+  read,
 }: SearchDropdownProps) {
   const { t } = useTranslation();
   const { open, query, setQuery, toggle, close, searchInputRef, onSearchBlur } = useDropdownControl(
@@ -332,6 +338,7 @@ export function SearchDropdown({
               onEndReached={onEndReached}
               isFetchingNextPage={isFetchingNextPage}
               maxHeight={panelMaxHeight}
+              read={read}
             />
           </View>
         ) : null}

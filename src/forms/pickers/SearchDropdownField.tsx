@@ -9,10 +9,7 @@ import type { BoundFieldProps } from '../fields/InputField';
 import { SearchDropdown, type SearchDropdownProps } from './SearchDropdown';
 
 export type SearchDropdownFieldProps<T extends FieldValues> = BoundFieldProps<T> &
-  Omit<
-    SearchDropdownProps,
-    'value' | 'onChange' | 'error' | 'defaultExpanded' | 'onExpandChange'
-  > & {
+  Omit<SearchDropdownProps, 'value' | 'onChange' | 'error' | 'defaultExpanded'> & {
     label?: string;
     required?: boolean;
     description?: ReactNode;

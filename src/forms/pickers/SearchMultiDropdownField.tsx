@@ -11,6 +11,7 @@ import { Text } from '@/ui/text/Text';
 import { ZEPH_COLORS } from '@/ui/theme/colors';
 
 import { FieldWrapper } from '../fields/FieldWrapper';
+import type { ReadState } from '../lists/readState';
 import type { BoundFieldProps } from '../fields/InputField';
 import { DropdownChevron } from './Chevron';
 import { DefaultMultiItem } from './DefaultMultiItem';
@@ -42,6 +43,8 @@ export type SearchMultiDropdownFieldProps<T extends FieldValues> = BoundFieldPro
   showSelectedChips?: boolean;
   maxVisibleChips?: number;
   hideAvatar?: boolean;
+  /** The read of the options: with none to show, its failure or its loading stands in the list. */
+  read?: ReadState;
 };
 
 /** The values of a multiple choice: a form value that is not a list counts as none. */
@@ -122,6 +125,7 @@ export function SearchMultiDropdownField<T extends FieldValues>({
   showSelectedChips = false,
   maxVisibleChips = 2,
   hideAvatar,
+  read,
 }: SearchMultiDropdownFieldProps<T>) {
   const { field, fieldState } = useController({ control, name });
   const { open, query, setQuery, toggle, close, searchInputRef, onSearchBlur } = useDropdownControl(
@@ -157,7 +161,7 @@ export function SearchMultiDropdownField<T extends FieldValues>({
     return renderItem ? renderItem(info) : <DefaultMultiItem {...info} hideAvatar={hideAvatar} />;
   };
 
-  const empty = <EmptyOptions query={query} />;
+  const empty = <EmptyOptions query={query} read={read} />;
 
   if (alwaysExpanded) {
     return (

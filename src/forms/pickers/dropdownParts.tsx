@@ -5,6 +5,8 @@ import { Text } from '@/ui/text/Text';
 import { ZEPH_COLORS } from '@/ui/theme/colors';
 
 import EmptyStage from '../lists/EmptyStage';
+import { HELD_ROWS, type ReadState } from '../lists/readState';
+import { ReadView } from '../lists/ReadView';
 
 /** The transparent area round an open list; a press on it closes the list. */
 export function OutsidePress({ onPress }: { onPress: () => void }) {
@@ -29,11 +31,16 @@ export function floatingShadow(elevation: number): ViewStyle {
   };
 }
 
-/** What an empty list shows: the "search" stage while a query is typed, else the "empty" one. */
-export function EmptyOptions({ query }: { query: string }) {
+/**
+ * What an empty list shows: the "search" stage while a query is typed, else the "empty" one; a
+ * failed read of the options in words with a retry, a spinner while it is on its way.
+ */
+export function EmptyOptions({ query, read = HELD_ROWS }: { query: string; read?: ReadState }) {
   return (
     <View className="py-4">
-      <EmptyStage variant={query ? 'search' : 'empty'} />
+      <ReadView read={read}>
+        <EmptyStage variant={query ? 'search' : 'empty'} />
+      </ReadView>
     </View>
   );
 }

@@ -7,6 +7,8 @@ import { Text } from '@/ui/text/Text';
 import { ZEPH_COLORS } from '@/ui/theme/colors';
 
 import { NO_WEB_OUTLINE } from '../fields/focusRing';
+import { ReadFailure } from '../lists/ReadFailure';
+import type { ReadState } from '../lists/readState';
 import { floatingShadow } from '../pickers/dropdownParts';
 import { filterOptions } from '../pickers/filterOptions';
 import { FloatingOptionList } from '../pickers/FloatingOptionList';
@@ -32,6 +34,8 @@ export interface SearchAutocompleteProps {
   renderItem?: (info: AutocompleteRowInfo) => React.ReactElement | null;
   renderSelected?: (option: SelectOption, clear: () => void) => ReactNode;
   disabled?: boolean;
+  /** The read of the suggestions: its failure is said in the list, with a retry, in their place. */
+  read?: ReadState;
 }
 
 /** The default suggestion row: a round avatar, the label and the subtitle. */
@@ -73,6 +77,7 @@ export function SearchAutocomplete({
   renderItem,
   renderSelected,
   disabled,
+  read,
 }: SearchAutocompleteProps) {
   const [query, setQuery] = useState('');
   const [focused, setFocused] = useState(false);
@@ -99,7 +104,12 @@ export function SearchAutocomplete({
 
   const list = Array.isArray(options) ? options : [];
   const suggestions = onSearch ? list : filterOptions(list, query);
-  const showList = focused && trimmed !== '' && suggestions.length > 0;
+  const failed = suggestions.length === 0 && read?.isError === true;
+  const showList = focused && trimmed !== '' && (suggestions.length > 0 || failed);
+  const retry = () => {
+    void read?.retry();
+    inputRef.current?.focus();
+  };
 
   const choose = useCallback(
     (option: SelectOption) => {
@@ -135,7 +145,8 @@ export function SearchAutocomplete({
           onBlur={() => {
             const id = setTimeout(() => {
               blurTimers.current.delete(id);
-              setFocused(false);
+              // A press that gave the focus back meanwhile (the retry) keeps the list.
+              if (!inputRef.current?.isFocused()) setFocused(false);
             }, AUTOCOMPLETE_BLUR_MS);
             blurTimers.current.add(id);
           }}
@@ -168,11 +179,15 @@ export function SearchAutocomplete({
           }}
           testID="autocomplete-list"
         >
-          <FloatingOptionList
-            rows={[...suggestions]}
-            renderRow={drawRow}
-            maxHeight={maxListHeight}
-          />
+          {failed ? (
+            <ReadFailure size="compact" offline={read?.isOffline} onRetry={retry} />
+          ) : (
+            <FloatingOptionList
+              rows={[...suggestions]}
+              renderRow={drawRow}
+              maxHeight={maxListHeight}
+            />
+          )}
         </View>
       ) : null}
       {value && renderSelected ? renderSelected(value, clear) : null}

@@ -176,6 +176,7 @@ export const MyDocumentContent = forwardRef(function MyDocumentContent(
           <SuggestionDropdown
             suggestions={suggestions.suggestions}
             isLoading={suggestions.isLoading}
+            read={suggestions.read}
             visible={content.suggestionsShown}
             anchor={anchor}
             onDismiss={content.hideSuggestions}

@@ -98,6 +98,7 @@ export const ShareDocumentContent = forwardRef(function ShareDocumentContent(
         <SuggestionDropdown
           suggestions={suggestions.suggestions}
           isLoading={suggestions.isLoading}
+          read={suggestions.read}
           visible={content.suggestionsShown}
           anchor={anchor}
           onDismiss={content.hideSuggestions}

@@ -2,6 +2,8 @@ import { useEffect, useState, type RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Keyboard, Pressable, View } from 'react-native';
 
+import { ReadFailure } from '@/forms/lists/ReadFailure';
+import type { ReadState } from '@/forms/lists/readState';
 import { Backdrop } from '@/ui/a11y/Backdrop';
 import { Modal } from '@/ui/a11y/Modal';
 import { Spinner } from '@/ui/primitives/Spinner';
@@ -23,6 +25,8 @@ export interface SuggestionDropdownProps {
   onSelect: (suggestion: SearchSuggestion) => void;
   onDismiss: () => void;
   anchor: RefObject<View | null>;
+  /** The search's read: its failure is said in the panel, with a retry. */
+  read?: ReadState;
 }
 
 /** The suggestions under the search box, placed by the box's rectangle once it is measured. */
@@ -33,9 +37,11 @@ export function SuggestionDropdown({
   onSelect,
   onDismiss,
   anchor,
+  read,
 }: SuggestionDropdownProps) {
   const { t } = useTranslation();
-  const showing = visible && (isLoading || suggestions.length > 0);
+  const failed = read?.isError === true;
+  const showing = visible && (isLoading || failed || suggestions.length > 0);
   const [place, setPlace] = useState<{ top: number; left: number; width: number } | null>(null);
 
   useEffect(() => {
@@ -87,6 +93,8 @@ export function SuggestionDropdown({
             <View className="items-center p-3">
               <Spinner size="small" color={zephColors.success} />
             </View>
+          ) : failed ? (
+            <ReadFailure size="compact" offline={read.isOffline} onRetry={read.retry} />
           ) : (
             <FlatList
               data={suggestions}

@@ -6,6 +6,7 @@ import { folderSlideStart } from './AnimatedFolderTransition';
 import { DocumentItem, FileItem } from './DocumentCards';
 import { DocumentSortHeader } from './DocumentSortHeader';
 import { menuAnchorBelow } from './FloatingMenu';
+import { SuggestionDropdown } from './SuggestionDropdown';
 
 beforeAll(() => i18n.changeLanguage('en'));
 
@@ -105,5 +106,39 @@ describe('document cards', () => {
     expect(
       screen.getAllByTestId('document-card-menu').map((menu) => menu.props.accessibilityLabel),
     ).toEqual(['More options: Plans', 'More options: Budget.pdf']);
+  });
+});
+
+describe('SuggestionDropdown', () => {
+  const anchor = {
+    current: { measureInWindow: (done: (...place: number[]) => void) => done(0, 10, 300, 40) },
+  } as never;
+  const failed = (isOffline: boolean) => ({
+    isLoading: false,
+    isError: true,
+    isOffline,
+    retry: jest.fn(),
+  });
+
+  it.each([
+    [false, 'An error occurred'],
+    [true, 'No internet connection'],
+  ])('says a failed search (offline: %s) in its panel with a retry', (offline, words) => {
+    const read = failed(offline);
+    render(
+      <SuggestionDropdown
+        suggestions={[]}
+        isLoading={false}
+        visible
+        onSelect={jest.fn()}
+        onDismiss={jest.fn()}
+        anchor={anchor}
+        read={read}
+      />,
+    );
+    const panel = within(screen.getByTestId('suggestion-dropdown'));
+    expect(panel.getByTestId('read-failure')).toHaveTextContent(new RegExp(words));
+    fireEvent.press(panel.getByTestId('read-failure-retry'));
+    expect(read.retry).toHaveBeenCalledTimes(1);
   });
 });

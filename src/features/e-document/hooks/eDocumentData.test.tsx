@@ -10,6 +10,7 @@ import type * as EDocumentsModule from '@/api/eDocuments';
 import type * as PageCountModule from '@/ui/files/usePdfPageCount';
 
 import { setUpAppStack } from '../../../../dev/testing/appStack';
+import { installReadFaults, type ReadFault } from '../../../../dev/testing/readFaults';
 import type * as DownloadModule from './useDownloadFile';
 import type * as UploadModule from './useEDocumentUploadFileFlow';
 import type * as UsersModule from './useSearchUsers';
@@ -36,6 +37,7 @@ let docs: typeof EDocumentsModule;
 let rtl: typeof TestingLibraryModule;
 let toast: typeof Toast;
 let toastShow: jest.SpyInstance;
+let faults: ReturnType<typeof installReadFaults>;
 
 beforeAll(() => {
   // Every module the tests use is taken before Node's fetch is put back.
@@ -61,6 +63,7 @@ beforeAll(() => {
     writable: true,
     configurable: true,
   });
+  faults = installReadFaults();
 });
 
 beforeEach(async () => {
@@ -73,6 +76,7 @@ beforeEach(async () => {
 
 afterEach(() => {
   toastShow.mockRestore();
+  faults.clear();
 });
 
 function renderWith<T, P>(hook: (props: P) => T, props: P) {
@@ -207,6 +211,30 @@ describe('searches', () => {
     expect(result.current.suggestions.map((s) => s.type)).toEqual(types);
     if (text.length < 3) expect(sent).toEqual([]);
   });
+
+  it.each<[string, ReadFault, string, string | undefined, RegExp]>([
+    ['mine', 500, 'งบประมาณ', undefined, /\/e-document\/folders$/],
+    ['mine', 'cut-off', 'ไตรมาส', 'fld-001', /\/contents$/],
+    ['shared', 'cut', 'ประกาศ', undefined, /\/e-document\/shares\/received$/],
+    ['shared', 'offline', 'ประกาศ', undefined, /\/e-document\/shares\/received$/],
+  ])(
+    'the %s suggestions tell a failed search (%s) and read again at the retry',
+    async (scope, fault, text, folderId, path) => {
+      faults.fail(path, fault);
+      const hooks: typeof SuggestionsModule = modules['./useSearchSuggestions'] as never;
+      const use = scope === 'mine' ? hooks.useSearchSuggestions : hooks.useSharedSearchSuggestions;
+      const { result } = renderWith(() => use(text, folderId), {});
+      await rtl.waitFor(() => expect(result.current.read.isError).toBe(true));
+      expect(result.current.read.isOffline).toBe(fault === 'offline');
+      expect(result.current.isLoading).toBe(false);
+      expect(result.current.suggestions).toEqual([]);
+
+      faults.clear();
+      rtl.act(() => void result.current.read.retry());
+      await rtl.waitFor(() => expect(result.current.suggestions.length).toBeGreaterThan(0));
+      expect(result.current.read.isError).toBe(false);
+    },
+  );
 
   it('the user search leaves out the ids given', async () => {
     const users: typeof UsersModule = modules['./useSearchUsers'] as never;

@@ -3,8 +3,10 @@ import { useTranslation } from 'react-i18next';
 import { formatDate } from '@/core/dates/display';
 import { formatFileSize } from '@/core/rules/fileSize';
 import { resolveActivityI18n } from '@/core/rules/text';
+import type { ReadState } from '@/forms/lists';
 import type { FileDetailSheetProps } from '@/ui/files/preview';
 
+import { activityNotice } from '../components/FileRecordRead';
 import type { EDocumentActivity, EDocumentFile } from '../model/records';
 
 const DATE_TIME = 'D MMM YYYY, HH:mm';
@@ -12,18 +14,20 @@ const DATE_TIME = 'D MMM YYYY, HH:mm';
 /**
  * The detail sheet's title and sections for a file record. While no record is loaded the
  * information rows are empty; the properties are empty too, or read "-", "-" and "None" when
- * `placeholderProperties` is set.
+ * `placeholderProperties` is set. The activity section says `activityRead` on its way or failed.
  */
 export function useFileDetailContent({
   file,
   pageCount,
   activities,
+  activityRead,
   onFilterPress,
   placeholderProperties = false,
 }: {
   file: EDocumentFile | undefined;
   pageCount: number | undefined;
   activities: readonly EDocumentActivity[];
+  activityRead?: ReadState;
   onFilterPress?: () => void;
   placeholderProperties?: boolean;
 }): Omit<FileDetailSheetProps, 'visible' | 'onClose'> {
@@ -69,6 +73,7 @@ export function useFileDetailContent({
     activity: {
       title: t('eDocument.fileDetail.recentActivity'),
       onFilterPress,
+      notice: activityRead ? activityNotice(activityRead) : undefined,
       items: activities.map((entry) => {
         const label = resolveActivityI18n(entry.action, entry.targetUserName);
         return {

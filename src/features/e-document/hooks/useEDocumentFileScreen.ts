@@ -14,12 +14,14 @@ import {
 import { openApiClient } from '@/core/api/openApiClient';
 import { useAuth } from '@/core/auth/AuthProvider';
 import { getApiErrorCode } from '@/core/rules/apiErrors';
+import { readOf } from '@/forms/lists';
 import type { ConfirmDialogHandle } from '@/ui/dialogs/ConfirmDialogModalInner';
 import { showSuccessToast } from '@/ui/dialogs/toast';
 import type { FilePreviewKind } from '@/ui/files/preview/fileKinds';
 import { usePdfPageCount } from '@/ui/files/usePdfPageCount';
 
 import type { ActivityFilterModalHandle } from '../components/ActivityFilterModal';
+import { activityReadOf } from '../components/FileRecordRead';
 import type { DeleteModalHandle, EditFileModalHandle } from '../dialogs';
 import {
   decideFromRecord,
@@ -190,8 +192,11 @@ export function useEDocumentFileScreen(
     deleteRef: deleteDialog,
     rejectRef: rejectDialog,
     filterRef: filterDialog,
-    /** The filter is offered to the owner (by subject) who came from his own files. */
-    canFilter: flags.isOwner && owner && !flags.accessGranted,
+    /**
+     * The filter is offered to the owner (by subject) who came from his own files, while the
+     * people it offers have not failed to be read (the detail sheet says that failure).
+     */
+    canFilter: flags.isOwner && owner && !flags.accessGranted && !readOf(peopleRead).isError,
     handleOpenFilter: () => {
       setDetailVisible(false);
       later(() =>
@@ -259,5 +264,7 @@ export function useEDocumentFileScreen(
     isCheckingAccess,
     isConfidentialBlocked,
     activities,
+    /** The reads of the activity and its people, for the detail sheet to say their failure. */
+    activityRead: activityReadOf(activityRead, peopleRead),
   };
 }

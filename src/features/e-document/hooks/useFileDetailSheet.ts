@@ -7,9 +7,11 @@ import {
   getFileByIdControllerGetFileByIdOptions,
   getFilePreviewUrlControllerGetPreviewUrlOptions,
 } from '@/api/eDocuments';
+import { readOf } from '@/forms/lists';
 import { usePdfPageCount } from '@/ui/files/usePdfPageCount';
 
 import type { ActivityFilterModalHandle } from '../components/ActivityFilterModal';
+import { activityReadOf, fileRecordFrame } from '../components/FileRecordRead';
 import { filteredActivities, storedFilterChoice } from '../model/fileAccess';
 import { useFileDetailContent } from './fileDetailContent';
 
@@ -73,7 +75,9 @@ export function useFileDetailSheet() {
     file,
     pageCount,
     activities,
-    onFilterPress: handleOpenFilter,
+    activityRead: activityReadOf(activityRead, peopleRead),
+    // Without its people the filter would offer nobody: the section says their failed read.
+    onFilterPress: readOf(peopleRead).isError ? undefined : handleOpenFilter,
     placeholderProperties: true,
   });
 
@@ -92,7 +96,10 @@ export function useFileDetailSheet() {
     },
     /** The handle for the host's `ActivityFilterModal`. */
     filterRef,
-    /** Spread into the host's `FileDetailSheet`. */
-    content,
+    /**
+     * Spread into the host's `FileDetailSheet`: a failed read of the record is said in place of
+     * its sections, one of the activity or its people in the activity section.
+     */
+    content: { ...content, frame: fileRecordFrame(fileRead) },
   };
 }

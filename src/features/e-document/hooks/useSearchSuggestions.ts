@@ -1,7 +1,8 @@
-import { useEffect, useState } from 'react';
+import { useQuery } from '@tanstack/react-query';
 
 import { listFolderContents, listReceivedShares, listRootFolders } from '@/api/eDocuments';
 import { openApiClient } from '@/core/api/openApiClient';
+import { HELD_ROWS, readOf } from '@/forms/lists/readState';
 import { useDebounce } from '@/ui/hooks/useDebounce';
 
 import type { SearchSuggestion } from '../model/files';
@@ -18,13 +19,15 @@ async function fetchSuggestions(
   scope: Scope,
   search: string,
   folderId: string | undefined,
+  signal: AbortSignal,
 ): Promise<SearchSuggestion[]> {
-  const client = openApiClient;
+  // A failed call raises, for its failure to be said.
+  const client = { client: openApiClient, signal, throwOnError: true } as const;
   if (folderId) {
     const result = await listFolderContents({
       path: { folderId },
       query: { search, limit: 100, ...NAME_ORDER },
-      client,
+      ...client,
     });
     const data = result.data?.data;
     return [
@@ -41,14 +44,20 @@ async function fetchSuggestions(
     ];
   }
   if (scope === 'mine') {
-    const result = await listRootFolders({ query: { search, limit: 100, ...NAME_ORDER }, client });
+    const result = await listRootFolders({
+      query: { search, limit: 100, ...NAME_ORDER },
+      ...client,
+    });
     return asList<{ id: string; name: string }>(result.data?.data).map((f) => ({
       id: f.id,
       name: f.name,
       type: 'folder' as const,
     }));
   }
-  const result = await listReceivedShares({ query: { search, limit: 10, ...NAME_ORDER }, client });
+  const result = await listReceivedShares({
+    query: { search, limit: 10, ...NAME_ORDER },
+    ...client,
+  });
   const suggestions: SearchSuggestion[] = [];
   for (const entry of asList<Record<string, unknown>>(result.data?.data)) {
     const content = (entry.type === 'file' ? entry.fileContent : entry.folderContent) as
@@ -63,29 +72,19 @@ async function fetchSuggestions(
 function useSuggestions(scope: Scope, text: string, folderId?: string | null, minChars = 3) {
   const search = useDebounce(text, 300);
   const active = search.length >= minChars;
-  const key = `${scope}\n${folderId ?? ''}\n${search}`;
-  const [done, setDone] = useState<{ key: string; suggestions: SearchSuggestion[] }>({
-    key: '',
-    suggestions: [],
+  // Through the cache: a reply for an older text is dropped, a search made offline waits for the
+  // connection and is said as no connection meanwhile.
+  const query = useQuery({
+    queryKey: ['eDocumentSuggestions', scope, folderId ?? '', search],
+    queryFn: ({ signal }) => fetchSuggestions(scope, search, folderId || undefined, signal),
+    enabled: active,
   });
-
-  useEffect(() => {
-    if (!active) return;
-    let current = true;
-    fetchSuggestions(scope, search, folderId || undefined)
-      .catch(() => [])
-      .then((suggestions) => {
-        // A reply for an older text is dropped.
-        if (current) setDone({ key, suggestions });
-      });
-    return () => {
-      current = false;
-    };
-  }, [active, key, scope, search, folderId]);
-
+  const read = active ? readOf(query) : HELD_ROWS;
   return {
-    suggestions: active ? done.suggestions : [],
-    isLoading: active && done.key !== key,
+    suggestions: active ? (query.data ?? []) : [],
+    isLoading: read.isLoading,
+    /** The search's read: its failure is said with a retry. */
+    read,
   };
 }
 

@@ -57,6 +57,7 @@ export function EDocumentFileScreen() {
     file,
     pageCount: view.pageCount,
     activities: view.activities,
+    activityRead: view.activityRead,
     onFilterPress: view.canFilter ? view.handleOpenFilter : undefined,
   });
 

@@ -2,6 +2,7 @@ import X from 'lucide-react-native/icons/x';
 import { Pressable, ScrollView, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
+import type { ReadState } from '@/forms/lists/readState';
 import type { SelectOption } from '@/forms/pickers/types';
 import { SearchAutocomplete } from '@/forms/sheets/SearchAutocomplete';
 import { DialogFrame } from '@/ui/dialogs/DialogFrame';
@@ -113,6 +114,7 @@ export interface ShareModalContentProps {
   title: string;
   sharedWith: readonly SharedWithEntry[];
   userOptions: readonly SelectOption[];
+  userRead?: ReadState;
   isLoading: boolean;
   isDirty: boolean;
   searchPlaceholder: string;
@@ -151,6 +153,7 @@ export function ShareModalContent(props: ShareModalContentProps) {
           if (option) props.onAddPerson(option);
         }}
         onSearch={props.onSearch}
+        read={props.userRead}
         debounceMs={SEARCH_PAUSE_MS}
         maxListHeight={200}
         placeholder={props.searchPlaceholder}

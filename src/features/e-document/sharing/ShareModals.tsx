@@ -107,6 +107,7 @@ function makeShareModal(kind: 'file' | 'folder', read: ReadSharing) {
         )}
         sharedWith={entries}
         userOptions={search.options}
+        userRead={search.read}
         isLoading={saving}
         isDirty={isDirty}
         searchPlaceholder={t('eDocument.dialog.shareFolder.addNames')}

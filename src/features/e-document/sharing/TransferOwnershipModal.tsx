@@ -105,6 +105,7 @@ export const TransferOwnershipModal = forwardRef<
           else void search.search(query).catch(() => search.clear());
         }}
         debounceMs={SEARCH_PAUSE_MS}
+        read={search.read}
         maxListHeight={240}
         placeholder={t('eDocument.dialog.transferOwnership.searchPlaceholder')}
       />

@@ -10,6 +10,7 @@ import type * as EDocumentsModule from '@/api/eDocuments';
 import { DEMO_USERS } from '../../../../dev/identity/users';
 import { OTHER_COLLEAGUES } from '../../../../dev/api/seed/colleagues';
 import { setUpAppStack } from '../../../../dev/testing/appStack';
+import { installReadFaults, type ReadFault } from '../../../../dev/testing/readFaults';
 import type * as SharingModule from './index';
 
 jest.setTimeout(60000);
@@ -23,6 +24,7 @@ let sharing: typeof SharingModule;
 let rtl: typeof TestingLibraryModule;
 let toast: typeof Toast;
 let toastShow: jest.SpyInstance;
+let faults: ReturnType<typeof installReadFaults>;
 const posted: unknown[] = [];
 
 beforeAll(() => {
@@ -42,6 +44,7 @@ beforeAll(() => {
     writable: true,
     configurable: true,
   });
+  faults = installReadFaults();
 });
 
 beforeEach(async () => {
@@ -52,6 +55,7 @@ beforeEach(async () => {
 
 afterEach(() => {
   toastShow.mockRestore();
+  faults.clear();
 });
 
 const toasts = () =>
@@ -176,4 +180,51 @@ describe('transfer dialog', () => {
     const read = await docs.getFileByIdControllerGetFileById({ path: { fileId: 'file-002' } });
     expect(read.data!.uploadedBy).toBe(person.sub);
   });
+});
+
+describe('the people search of the dialogs', () => {
+  const [person] = OTHER_COLLEAGUES;
+  function renderDialog(dialog: 'share' | 'transfer') {
+    const handle = createRef<{ open: (id: string, name: string, type: 'file') => unknown }>();
+    function Host() {
+      const save = sharing.useShareSave('file');
+      const transfer = sharing.useTransferOwnership();
+      return dialog === 'share' ? (
+        <sharing.ShareFileModal ref={handle as never} onSave={save} />
+      ) : (
+        <sharing.TransferOwnershipModal ref={handle as never} onConfirm={transfer} />
+      );
+    }
+    const view = stack.render(<Host />, { session: false });
+    return { handle, view };
+  }
+
+  it.each<['share' | 'transfer', ReadFault]>([
+    ['share', 500],
+    ['share', 'offline'],
+    ['transfer', 'cut'],
+    ['transfer', 'offline'],
+  ])(
+    'the %s dialog says a failed search (%s) with a retry in its list, never nothing',
+    async (dialog, fault) => {
+      const { handle, view } = renderDialog(dialog);
+      await rtl.act(async () => {
+        await handle.current!.open('file-002', 'สรุปโครงการ.docx', 'file');
+      });
+      faults.fail(/\/e-document\/users$/, fault);
+      const input = view.getByTestId('autocomplete-input');
+      rtl.fireEvent(input, 'focus');
+      rtl.fireEvent.changeText(input, person.fullName.slice(0, 4));
+      const failure = await view.findByTestId('read-failure', {}, WAIT);
+      expect(failure).toHaveTextContent(
+        fault === 'offline' ? /No internet connection/ : /An error occurred/,
+      );
+      expect(view.getByTestId('autocomplete-list')).toBeTruthy();
+
+      faults.clear();
+      rtl.fireEvent.press(rtl.within(failure).getByTestId('read-failure-retry'));
+      expect(await view.findByTestId(`suggestion-${person.sub}`, {}, WAIT)).toBeTruthy();
+      expect(view.queryByTestId('read-failure')).toBeNull();
+    },
+  );
 });

@@ -99,6 +99,27 @@ describe('room sheets', () => {
     },
   );
 
+  it.each<ReadFault>([500, 'cut', 'cut-off', 404])(
+    "says a failed read (%s) of the chosen room's detail with a retry in place of its layout and equipment",
+    async (fault) => {
+      faults.fail(/\/facilities\/fac-001$/, fault);
+      await stack.signInAs('somchai');
+      const { form } = renderForm();
+      const { screen, fireEvent, act, within } = rtl;
+      act(() => form.current.form.setValue('facilityId', 'fac-001'));
+      const failure = await screen.findByTestId('read-failure', {}, { timeout: 10000 });
+      expect(failure).toHaveTextContent(/เกิดข้อผิดพลาด/);
+      expect(screen.queryByTestId('form-layout')).toBeNull();
+      expect(screen.queryByTestId('form-equipment')).toBeNull();
+
+      faults.clear();
+      fireEvent.press(within(failure).getByTestId('read-failure-retry'));
+      expect(await screen.findByTestId('form-layout', {}, { timeout: 10000 })).toBeTruthy();
+      expect(screen.getByTestId('form-equipment')).toBeTruthy();
+      expect(screen.queryByTestId('read-failure')).toBeNull();
+    },
+  );
+
   it('picks a room once a loaded row is chosen, or from its detail', async () => {
     await stack.signInAs('somchai');
     const { form } = renderForm();
@@ -231,6 +252,41 @@ describe('step 2', () => {
       expect(form.current.form.getValues('responsiblePersonIds')).toEqual(ten.map(({ id }) => id)),
     );
   });
+
+  it.each<[string, ReadFault]>([
+    ['chairperson', 500],
+    ['chairperson', 'cut'],
+    ['chairperson', 'offline'],
+    ['responsible', 500],
+    ['responsible', 'cut-off'],
+    ['responsible', 'offline'],
+  ])(
+    'the %s picker says a failed search (%s) with a retry, never as no result',
+    async (picker, fault) => {
+      faults.fail(/\/hr\/personnel\/search$/, fault);
+      await stack.signInAs('somchai');
+      const { form } = renderForm(2);
+      const { screen, fireEvent, act, within } = rtl;
+      act(() =>
+        picker === 'chairperson'
+          ? form.current.openChairpersonPicker()
+          : form.current.openResponsiblePersonPicker(),
+      );
+      const sheet = within(screen.getByTestId(`${picker}-sheet`));
+      if (picker === 'chairperson') fireEvent.press(sheet.getByTestId('dropdown-trigger'));
+      fireEvent.changeText(sheet.getByTestId('dropdown-search'), 'วนิดา');
+      const failure = await sheet.findByTestId('read-failure', {}, { timeout: 10000 });
+      expect(failure).toHaveTextContent(
+        fault === 'offline' ? /ไม่มีการเชื่อมต่ออินเทอร์เน็ต/ : /เกิดข้อผิดพลาด/,
+      );
+      expect(sheet.queryByTestId('empty-stage-search')).toBeNull();
+
+      faults.clear();
+      fireEvent.press(within(failure).getByTestId('read-failure-retry'));
+      expect(await sheet.findByText('วนิดา ศรีสุข', {}, { timeout: 10000 })).toBeTruthy();
+      expect(sheet.queryByTestId('read-failure')).toBeNull();
+    },
+  );
 
   it('the external person sheet shows its messages and saves nothing until they are met', async () => {
     mockExternal = true;

@@ -156,7 +156,8 @@ export function FacilityFormStep1() {
     availability === 'available'
       ? t('facility.form.available')
       : (formatBookingRange(nextStart, nextEnd) ?? t('facility.form.unavailable'));
-  const room = useGetFacilityRoomDetail(facilityId || null, isExternal).data?.data;
+  const roomRead = useGetFacilityRoomDetail(facilityId || null, isExternal);
+  const room = roomRead.data?.data;
   const offersLayout =
     room?.supportsLayout !== false && Array.isArray(room?.layouts) && room.layouts.length > 0;
   const offersEquipment = Array.isArray(room?.amenities) && room.amenities.length > 0;
@@ -221,6 +222,8 @@ export function FacilityFormStep1() {
         <FieldReadFailure read={readOf(booked)} />
         <FieldError message={errors.startDatetime?.message ?? errors.endDatetime?.message} />
       </View>
+      {/* What the room offers is unknown while its detail is read or failed: said in its place. */}
+      <FieldReadFailure read={readOf(roomRead)} />
       {offersLayout ? (
         <View className="gap-1">
           <Text variant="title-small">{t('facility.form.layout')}</Text>

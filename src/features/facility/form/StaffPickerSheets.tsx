@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
 import type { PersonnelSummary } from '@/api/wire';
+import { readOf } from '@/forms/lists';
 import { TenantSelectOptions, useSearchPersonnel } from '@/forms/people';
 import {
   DefaultMultiItem,
@@ -89,7 +90,7 @@ function usePersonSearch() {
     cache.current = mergePersonCache(cache.current, persons);
   };
   const find = (id: string) => cache.current.get(id);
-  return { setText, find, options, remember };
+  return { setText, find, options, remember, read: readOf(search) };
 }
 
 /** A chairperson row: a checkbox, the picture, the name and the position, as in the other picker. */
@@ -158,6 +159,7 @@ export const ChairpersonPickerSheet = forwardRef<SheetHandle, PersonPickerProps>
             placement="bottom"
             maxListHeight={500}
             renderItem={renderChairRow}
+            read={search.read}
             inline
           />
         </View>
@@ -236,6 +238,7 @@ export const ResponsiblePersonPickerSheet = forwardRef<SheetHandle, PersonPicker
             debounceMs={300}
             maxListHeight={500}
             alwaysExpanded
+            read={search.read}
             inline
           />
         </View>

@@ -110,6 +110,8 @@ export const AddItemSheet = forwardRef<BottomSheetHandle, AddItemSheetProps>(fun
   const [reported, setReported] = useState('');
   const search = useDebounce(reported, 700);
   const materials = useSearchMaterials(search);
+  // While the option list is open it says a failed search itself, in place of its rows.
+  const [listOpen, setListOpen] = useState(false);
   const loadedFor = useRef<string | null>(null);
   const confirmed = useRef(false);
 
@@ -218,9 +220,11 @@ export const AddItemSheet = forwardRef<BottomSheetHandle, AddItemSheetProps>(fun
           renderItem={renderItem}
           onEndReached={materials.onEndReached}
           isFetchingNextPage={materials.isFetchingNextPage}
+          read={materials.read}
+          onExpandChange={setListOpen}
         />
         {/* The search text stays in the field above while its failed read is retried. */}
-        {materials.read.isError ? (
+        {materials.read.isError && !listOpen ? (
           <ReadFailure
             size="compact"
             offline={materials.read.isOffline}

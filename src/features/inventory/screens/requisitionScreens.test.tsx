@@ -7,6 +7,7 @@ import type * as TestingLibraryModule from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { setUpAppStack } from '../../../../dev/testing/appStack';
+import { installReadFaults, type ReadFault } from '../../../../dev/testing/readFaults';
 import { pressSystemBack } from '../../../../dev/testing/systemBack';
 import type * as ApproverDetailModule from './approver/InventoryRequestListDetailScreen';
 import type * as ApproverListModule from './approver/InventoryRequestListScreen';
@@ -72,6 +73,7 @@ let create: typeof CreateModule;
 let list: typeof ListModule;
 let approverList: typeof ApproverListModule;
 let approverDetail: typeof ApproverDetailModule;
+let faults: ReturnType<typeof installReadFaults>;
 
 beforeAll(() => {
   require('@/ui/primitives/Avatar');
@@ -81,11 +83,13 @@ beforeAll(() => {
   approverDetail = require('./approver/InventoryRequestListDetailScreen');
   Object.assign(globalThis, nodeGlobals);
   tl = require('@testing-library/react-native');
+  faults = installReadFaults();
 });
 beforeEach(() => {
   mockParams.current = {};
   jest.clearAllMocks();
 });
+afterEach(() => faults.clear());
 
 describe('the requisition form', () => {
   const open = async (user: 'somchai' | 'prasert' = 'somchai') => {
@@ -143,6 +147,33 @@ describe('the requisition form', () => {
     expect(stack.sent()).toContain('POST /inventory-requests');
     expect(tl.screen.getByTestId('request-item-0')).toBeTruthy();
   });
+
+  it.each<ReadFault>([500, 'cut-off', 'offline'])(
+    'says a failed material search (%s) in the open list with a retry, never as no result',
+    async (fault) => {
+      await open();
+      tl.fireEvent.press(tl.screen.getByTestId('request-add-item'));
+      tl.fireEvent.press(tl.screen.getByTestId('dropdown-trigger'));
+      await tl.screen.findByTestId('material-option-MAT-0001');
+      faults.fail(/\/materials\/search$/, fault);
+      tl.fireEvent.changeText(tl.screen.getByTestId('dropdown-search'), 'กระดาษ');
+      const panel = tl.within(tl.screen.getByTestId('dropdown-panel'));
+      const failure = await panel.findByTestId('read-failure', undefined, { timeout: 10000 });
+      expect(failure).toHaveTextContent(
+        fault === 'offline' ? /No internet connection/ : /An error occurred/,
+      );
+      // Said once, in the list, and not as an empty result.
+      expect(tl.screen.getAllByTestId('read-failure')).toHaveLength(1);
+      expect(panel.queryByTestId('empty-stage-search')).toBeNull();
+
+      faults.clear();
+      tl.fireEvent.press(tl.within(failure).getByTestId('read-failure-retry'));
+      expect(
+        await panel.findAllByTestId(/^material-option-/, undefined, { timeout: 10000 }),
+      ).not.toHaveLength(0);
+      expect(tl.screen.queryByTestId('read-failure')).toBeNull();
+    },
+  );
 
   it('keeps an out-of-stock material out of reach', async () => {
     await open();

@@ -6,6 +6,7 @@ import { createRef } from 'react';
 import type * as SheetModule from '../components/SubstituteWorkerPickerSheet';
 
 import { setUpAppStack } from '../../../../dev/testing/appStack';
+import { installReadFaults } from '../../../../dev/testing/readFaults';
 import type * as SearchModule from './useSearchSubstituteWorkers';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@/forms/sheets/testing/bottomSheetHost'));
@@ -22,6 +23,7 @@ const nodeFetch = globalThis.fetch;
 const stack = setUpAppStack();
 let search: typeof SearchModule;
 let rtl: typeof TestingLibraryModule;
+let faults: ReturnType<typeof installReadFaults>;
 const sent: { path: string; query: Record<string, unknown>; aborted: () => boolean }[] = [];
 
 beforeAll(async () => {
@@ -67,6 +69,7 @@ beforeAll(async () => {
     }
     return request;
   });
+  faults = installReadFaults();
 });
 
 beforeEach(async () => {
@@ -76,6 +79,7 @@ beforeEach(async () => {
 afterEach(() => {
   sent.length = 0;
   failures.length = 0;
+  faults.clear();
 });
 
 function renderSearch(initial: SearchModule.SubstituteSearchInput) {
@@ -168,6 +172,21 @@ describe('the substitute sheet', () => {
     expect(rtl.screen.queryByTestId('read-failure')).toBeNull();
     expect(searches()).toHaveLength(2);
     expect(searches()[1].query).toMatchObject({ offset: '0' });
+  });
+
+  it('says no connection offline, and searches again by itself once the connection is back', async () => {
+    faults.fail(/\/hr\/workers\/substitute-search$/, 'offline');
+    openSheet();
+    const failure = await rtl.screen.findByTestId('read-failure');
+    expect(failure).toHaveTextContent(/ไม่มีการเชื่อมต่ออินเทอร์เน็ต/);
+    expect(failure).not.toHaveTextContent(/เกิดข้อผิดพลาด/);
+    expect(rtl.within(failure).getByTestId('read-failure-retry')).toBeTruthy();
+
+    rtl.act(() => faults.clear());
+    await rtl.waitFor(() =>
+      expect(rtl.screen.queryAllByTestId(/^substitute-worker-/).length).toBeGreaterThan(0),
+    );
+    expect(rtl.screen.queryByTestId('read-failure')).toBeNull();
   });
 
   it('asks for the next page at 0.3 of the list from its end', async () => {

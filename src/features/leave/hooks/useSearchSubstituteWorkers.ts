@@ -1,4 +1,4 @@
-import { useQuery } from '@tanstack/react-query';
+import { notifyManager, onlineManager, useQuery } from '@tanstack/react-query';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 import {
@@ -83,7 +83,13 @@ export function useSearchSubstituteWorkers({
   const [workers, setWorkers] = useState<SubstituteWorker[]>([]);
   const [hasNext, setHasNext] = useState(true);
   const [isLoading, setIsLoading] = useState(false);
-  const [failed, setFailed] = useState(false);
+  // A failed first page, for want of a connection or not.
+  const [failed, setFailedState] = useState<false | 'error' | 'offline'>(false);
+  const failedNow = useRef(false);
+  const setFailed = useCallback((value: boolean) => {
+    failedNow.current = value;
+    setFailedState(value && (onlineManager.isOnline() ? 'error' : 'offline'));
+  }, []);
   const page = useRef<PageState>({ nextOffset: 0, more: true, running: false, controller: null });
   const query = useRef({ searchTerm, officeId, enabled });
   useLayoutEffect(() => {
@@ -134,7 +140,7 @@ export function useSearchSubstituteWorkers({
         setIsLoading(false);
       }
     }
-  }, []);
+  }, [setFailed]);
 
   /** Cancels the request in flight and reads the first page again. */
   const startOver = useCallback(() => {
@@ -156,14 +162,24 @@ export function useSearchSubstituteWorkers({
     setWorkers([]);
     setFailed(false);
     void startOver();
-  }, [enabled, searchTerm, officeId, startOver]);
+  }, [enabled, searchTerm, officeId, startOver, setFailed]);
+
+  // The connection back, a search that failed is sent again on the cache's schedule.
+  useEffect(
+    () =>
+      onlineManager.subscribe((online) => {
+        if (online && failedNow.current) notifyManager.schedule(() => void startOver());
+      }),
+    [startOver],
+  );
 
   const held = workers.length > 0;
   const read = useMemo<ListRead>(
     () => ({
       isLoading: isLoading && !held,
-      isError: failed && !held && !isLoading,
-      isNextPageError: failed && held,
+      isError: !!failed && !held && !isLoading,
+      isOffline: failed === 'offline',
+      isNextPageError: !!failed && held,
       isFetchingNextPage: isLoading && held,
       retry: startOver,
       loadMore,

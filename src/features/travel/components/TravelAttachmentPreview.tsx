@@ -5,6 +5,7 @@ import { Modal } from 'react-native';
 import type { EDocumentFile } from '@/api/eDocumentRecords';
 import { FORMAT_DATE, formatDate } from '@/core/dates';
 import { formatFileSize } from '@/core/rules';
+import { readOf, ReadView } from '@/forms/lists';
 import {
   FileDetailSheet,
   FilePreviewScreen,
@@ -47,12 +48,15 @@ function TravelFileInfoSheet({
   const { t } = useTranslation();
   const read = useGetFileById(target.fileKey, visible);
   const record = visible ? recordOf(read.data) : undefined;
+  // A failed read is said in place of the fields, never as the attachment's own facts and "-".
+  const state = readOf(read);
   const pages = usePdfPageCount(visible && record?.fileType === 'pdf' ? target.url : null);
   return (
     <FileDetailSheet
       visible={visible}
       onClose={onClose}
       title={t('hrm.travelRequest.detail.fileInfoTitle')}
+      frame={(sections) => <ReadView read={state}>{sections}</ReadView>}
       infoFields={[
         { label: t('hrm.travelRequest.detail.fileName'), value: record?.name || target.fileName },
         {

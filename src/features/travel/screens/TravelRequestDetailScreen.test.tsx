@@ -203,10 +203,10 @@ describe('the attachment preview', () => {
     expect(fileReads()).toEqual([]);
     await tl.act(async () => tl.fireEvent.press(tl.screen.getByLabelText('more')));
     await tl.waitFor(() => expect(fileReads()).toHaveLength(1));
-    // The storage key is no e-document file: the sheet falls back to the attachment's own facts.
-    const sheet = tl.within(await tl.screen.findByTestId('file-field-section'));
-    await sheet.findByText('PDF');
-    expect(sheet.getByText('หนังสือเชิญประชุม.pdf')).toBeTruthy();
-    expect(sheet.getAllByText('-')).toHaveLength(3);
+    // The storage key is no e-document file: the sheet says the failed read, with no fields
+    // made up from the attachment.
+    const failure = await tl.screen.findByTestId('read-failure');
+    expect(tl.within(failure).getByTestId('read-failure-retry')).toBeTruthy();
+    expect(tl.screen.queryByTestId('file-field-section')).toBeNull();
   });
 });

@@ -4,6 +4,7 @@ import { View } from 'react-native';
 
 import type { PersonnelSummary } from '@/api/wire';
 import { SearchDropdownField } from '@/forms/fields';
+import { readOf } from '@/forms/lists';
 import { TenantSelectOptions, useSearchPersonnel } from '@/forms/people';
 import { BottomSheet, type BottomSheetHandle } from '@/forms/sheets';
 import { Button } from '@/ui/primitives/Button';
@@ -122,6 +123,7 @@ export const VehicleSupervisorPickerSheet = forwardRef<
           debounceMs={300}
           placement="bottom"
           maxListHeight={500}
+          read={readOf(answer)}
           inline
         />
       </View>

@@ -2,7 +2,7 @@ import { BottomSheetModal, BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import ChevronDown from 'lucide-react-native/icons/chevron-down';
 import Funnel from 'lucide-react-native/icons/funnel';
 import X from 'lucide-react-native/icons/x';
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -70,6 +70,8 @@ export interface ActivitySectionProps {
   title: string;
   items: readonly FileActivityItem[];
   onFilterPress?: () => void;
+  /** What the section says of its reads above the entries: one on its way, or failed with a retry. */
+  notice?: ReactNode;
   hasMore?: boolean;
   onLoadMore?: () => void;
   isLoadingMore?: boolean;
@@ -79,6 +81,7 @@ export function ActivitySection({
   title,
   items,
   onFilterPress,
+  notice,
   hasMore = false,
   onLoadMore,
   isLoadingMore = false,
@@ -114,6 +117,7 @@ export function ActivitySection({
           </Pressable>
         </View>
       </View>
+      {collapsed ? null : notice}
       {collapsed ? null : (
         <ScrollView style={{ maxHeight: 250 }} nestedScrollEnabled testID="file-activity-list">
           <View className="gap-3">
@@ -156,6 +160,11 @@ export interface FileDetailSheetProps {
   infoFields: readonly FileInfoField[];
   properties?: PropertySectionProps;
   activity?: ActivitySectionProps;
+  /**
+   * Draws the sections, or what stands in their place while the record they show is not there
+   * (its read on its way or failed).
+   */
+  frame?: (sections: ReactNode) => ReactNode;
 }
 
 const SNAP_POINTS = ['60%', '90%'];
@@ -168,6 +177,7 @@ export function FileDetailSheet({
   infoFields,
   properties,
   activity,
+  frame = (sections) => sections,
 }: FileDetailSheetProps) {
   const { ref, onDismiss } = useFollowVisible(visible, onClose);
   const insets = useSafeAreaInsets();
@@ -203,9 +213,13 @@ export function FileDetailSheet({
         </Pressable>
       </View>
       <BottomSheetScrollView contentContainerStyle={{ paddingBottom: Math.max(insets.bottom, 16) }}>
-        <FieldSection items={infoFields} />
-        {properties ? <PropertySection {...properties} /> : null}
-        {activity ? <ActivitySection {...activity} /> : null}
+        {frame(
+          <>
+            <FieldSection items={infoFields} />
+            {properties ? <PropertySection {...properties} /> : null}
+            {activity ? <ActivitySection {...activity} /> : null}
+          </>,
+        )}
       </BottomSheetScrollView>
     </BottomSheetModal>
   );
