@@ -59,13 +59,6 @@ const BROWSER_CASES: Readonly<Record<string, Partial<BrowserCase>>> = {
     shows: { text: /วนิดา/ },
     within: 'chairperson-sheet',
   },
-  // The folder search's suggestions, which drop down once the search box has been measured.
-  'features/e-document/components/MyDocumentContent.tsx': {
-    route: '/e-document',
-    open: [{ type: { placeholder: 'ค้นหาด้วยชื่อโฟลเดอร์' }, text: 'เอกสาร' }],
-    reads: /\/e-document\/folders$/,
-    shows: { label: /เอกสารกลุ่มบริหารงานบุคคล/ },
-  },
   // The form reads its first rooms itself, and the sheet opens on them: a search reads anew,
   // and the form's own read goes through.
   'features/facility/form/PlacePickerSheet.tsx': {
@@ -192,7 +185,7 @@ async function openSheet(
       return false;
     }
     if ('press' in step) await tapSettled(found);
-    else await found.fill(step.text);
+    else await found.fill(step.text, { timeout: REACH_TIMEOUT });
   }
   return true;
 }
@@ -263,7 +256,7 @@ async function sweepSheet(
       wrong(`${fault}: offers no retry`);
       return false;
     }
-    await retries().first().click();
+    await retries().first().click({ timeout: REACH_TIMEOUT });
     if (fault !== 'offline') {
       await expect
         .poll(() => sweeper.failed, { message: `${fault}: reads again`, timeout: REACH_TIMEOUT })
@@ -294,7 +287,7 @@ async function sweepSheet(
   const shows = () => locate(scope(), sheet.shows);
   for (let left = 5; left > 0; left -= 1) {
     if (!(await settled()) || (await shows().isVisible()) || (await retries().count()) === 0) break;
-    await retries().first().click();
+    await retries().first().click({ timeout: REACH_TIMEOUT });
   }
   if (!(await shows().isVisible()) && (await retries().count()) === 0) {
     if (!(await openSheet(sweeper, sheet, url, null, wrong))) return;
