@@ -143,7 +143,14 @@ export async function measureSignedIn(
   const fetched: { url: string; bytes: Promise<number> }[] = [];
   page.on('response', (response) => {
     if (response.request().resourceType() === 'script') {
-      fetched.push({ url: response.url(), bytes: response.body().then((body) => body.length) });
+      // A script dropped by a navigation before its body was read counts as nothing.
+      fetched.push({
+        url: response.url(),
+        bytes: response.body().then(
+          (body) => body.length,
+          () => 0,
+        ),
+      });
     }
   });
   let reloadJsRaw = 0;

@@ -248,8 +248,8 @@ export const SHEETS: Readonly<Record<string, SheetCase>> = {
       { press: { text: 'ดูรายละเอียด' } },
     ],
     reads: /\/e-document\/files\/[^/]+(\/activity(-users)?)?$/,
+    // Its test id marks the header only: the failure is looked for on the whole screen.
     shows: { testId: 'file-activity-section' },
-    within: 'file-detail-sheet',
   },
   'features/e-document/sharing/ShareModals.tsx': {
     route: '/e-document/file/file-001?isOwner=true',

@@ -182,9 +182,10 @@ const failureIds = (fault: ReadFault) =>
   // A sheet of one record may say a missing record in its own words.
   fault === 404 ? /^read-failure(-not-found)?$/ : /^read-failure$/;
 
-/** The words of the failure the sheet says last, if any. */
-async function failureText(sheet: SheetCase): Promise<string> {
-  const root = await sheetRoot(sheet);
+/** The words of the failure the sheet says last, if any, as it is drawn now. */
+function failureText(sheet: SheetCase): string {
+  const root = sheet.within ? tl.screen.queryAllByTestId(sheet.within).at(-1) : undefined;
+  if (sheet.within && !root) return '';
   const failure = (root ? tl.within(root) : tl.screen).queryAllByTestId('read-failure').at(-1);
   return failure ? textOf(failure) : '';
 }
@@ -216,7 +217,15 @@ describe('a sheet whose own read fails', () => {
     faults.fail(sheet.reads, FIRST_FAULT);
     for (const step of sheet.open) {
       if ('press' in step) fireEvent.press(await stepTarget(sheet, step.press));
-      else fireEvent.changeText(await stepTarget(sheet, step.type), step.text);
+      else {
+        // Typing goes into a field of the sheet once it is open, focused as on the device.
+        const root = await sheetRoot(sheet);
+        const field = root
+          ? (await findAll(step.type, root))[0]
+          : await stepTarget(sheet, step.type);
+        fireEvent(field, 'focus');
+        fireEvent.changeText(field, step.text);
+      }
     }
     await failureSaid(sheet, FIRST_FAULT);
     for (const fault of LATER_FAULTS) {
@@ -224,8 +233,8 @@ describe('a sheet whose own read fails', () => {
       const before = faults.calls(sheet.reads);
       await retry(sheet);
       // The retry is on its way: sent, or, with no connection, waiting for one and said so.
-      await waitFor(async () => {
-        const offline = fault === 'offline' && OFFLINE_TEXT.test(await failureText(sheet));
+      await waitFor(() => {
+        const offline = fault === 'offline' && OFFLINE_TEXT.test(failureText(sheet));
         expect(faults.calls(sheet.reads) > before || offline).toBe(true);
       }, WAIT);
       await failureSaid(sheet, fault);

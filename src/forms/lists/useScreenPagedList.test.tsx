@@ -30,6 +30,31 @@ describe('useScreenPagedList', () => {
     expect(fetchPage.mock.calls.map(([next]) => next)).toEqual([undefined, 10]);
   });
 
+  it('draws a first page given at once, reads on from its cursor, and reads a new key itself', async () => {
+    const fetchPage = jest.fn(async (cursor: string | undefined) =>
+      cursor ? { rows: rows(2, 1), next: undefined } : { rows: rows(7, 1), next: undefined },
+    );
+    const initialPage = { rows: [...rows(0, 2), 'not a record' as never], next: 'c1', total: 3 };
+    const draws: { loading: boolean; rows: number }[] = [];
+    const { result, rerender } = renderHook(
+      ({ key }: { key: string }) => {
+        const list = useScreenPagedList({ fetchPage, key, initialPage });
+        draws.push({ loading: list.read.isLoading, rows: list.rows.length });
+        return list;
+      },
+      { initialProps: { key: 'a' } },
+    );
+    expect(draws[0]).toEqual({ loading: false, rows: 2 });
+    expect(result.current.total).toBe(3);
+    expect(fetchPage).not.toHaveBeenCalled();
+    act(() => result.current.loadMore());
+    await waitFor(() => expect(result.current.rows).toHaveLength(3));
+    expect(fetchPage.mock.calls).toEqual([['c1']]);
+    rerender({ key: 'b' });
+    await waitFor(() => expect(result.current.rows).toEqual([{ id: 'r7' }]));
+    expect(fetchPage).toHaveBeenLastCalledWith(undefined);
+  });
+
   it('follows the cursor and drops a duplicated row', async () => {
     const fetchPage = jest.fn(async (cursor: string | undefined) =>
       cursor

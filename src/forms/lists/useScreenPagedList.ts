@@ -24,6 +24,17 @@ export interface ScreenPagedListOptions<Row extends { id: string }, Next> {
   /** A new key (status, filter) reloads from the first page and drops older replies. */
   key: string;
   enabled?: boolean;
+  /**
+   * A first page already read (one read ahead): taken on the first draw as the page of `key`, which
+   * then shows at once and is not read again until a reload. Left out, the first page is read.
+   */
+  initialPage?: ScreenPage<Row, Next> | null;
+}
+
+/** The page's rows that are records, whoever read it. */
+function recordsOf<Row, Next>(page: ScreenPage<Row, Next>): Row[] {
+  const rows: readonly unknown[] = Array.isArray(page.rows) ? page.rows : [];
+  return rows.filter((row): row is Row => isRecord(row));
 }
 
 /**
@@ -36,13 +47,15 @@ export function useScreenPagedList<Row extends { id: string }, Next>({
   fetchPage,
   key,
   enabled = true,
+  initialPage,
 }: ScreenPagedListOptions<Row, Next>) {
-  const [rows, setRows] = useState<Row[]>([]);
-  const [isLoading, setIsLoading] = useState(true);
+  const [seed] = useState(() => (initialPage ? { key, page: initialPage } : null));
+  const [rows, setRows] = useState<Row[]>(() => (seed ? recordsOf(seed.page) : []));
+  const [isLoading, setIsLoading] = useState(!seed);
   const [isFetching, setIsFetching] = useState(false);
   const [isRefreshing, setIsRefreshing] = useState(false);
   const [isLoadingMore, setIsLoadingMore] = useState(false);
-  const [total, setTotal] = useState(0);
+  const [total, setTotal] = useState(seed?.page.total ?? 0);
   /** The last first-page load failed; rows held before it stay. */
   const [isError, setIsError] = useState(false);
   /** The last first-page load failed while the device was offline. */
@@ -57,8 +70,8 @@ export function useScreenPagedList<Row extends { id: string }, Next>({
     failed: boolean;
   }>({
     load: 0,
-    next: undefined,
-    hasMore: false,
+    next: seed?.page.next,
+    hasMore: seed?.page.next !== undefined,
     busy: false,
     failed: false,
   });
@@ -110,18 +123,21 @@ export function useScreenPagedList<Row extends { id: string }, Next>({
       return;
     }
     // Rows that are not records never reach the screen, whoever read the page.
-    const rows: readonly unknown[] = Array.isArray(page.rows) ? page.rows : [];
-    const received = { ...page, rows: rows.filter((row): row is Row => isRecord(row)) };
+    const received = { ...page, rows: recordsOf(page) };
     current.next = received.next;
     current.hasMore = received.next !== undefined;
     if (received.total !== undefined) setTotal(received.total);
     setRows((previous) => (first ? [...received.rows] : appendById(previous, received.rows)));
   }, []);
 
+  const seededKey = useRef(seed?.key);
   useEffect(() => {
     if (!enabled) return;
+    // A first page taken on the first draw is not read again for its key.
+    const seeded = seededKey.current === key;
+    seededKey.current = undefined;
+    if (seeded) return;
     // The first page of a new key is loaded at once.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
     void run(true, false);
   }, [enabled, key, run]);
 

@@ -6,6 +6,7 @@ import { Avatar } from '@/ui/primitives/Avatar';
 import { Text } from '@/ui/text/Text';
 
 import { ROW_LINE, useNotificationRowTexts } from './notificationRowTexts';
+import { ROW_CONTAINMENT } from './rowContainment';
 
 export interface NotificationListItemProps {
   item: NotificationItem;
@@ -39,7 +40,7 @@ export const NotificationListItem = memo(function NotificationListItem({
   const unread = item.readAt === null || item.readAt === undefined;
   const texts = useMemo(() => textsOf(item), [item, textsOf]);
   const frame = useMemo(
-    () => [styles.row, { height: rowHeight }, unread ? styles.unread : null],
+    () => [styles.row, ROW_CONTAINMENT, { height: rowHeight }, unread ? styles.unread : null],
     [rowHeight, unread],
   );
   const avatar = typeof item.actorAvatarUrl === 'string' ? item.actorAvatarUrl : undefined;

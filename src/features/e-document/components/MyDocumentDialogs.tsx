@@ -1,4 +1,4 @@
-import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
+import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 
 import { FileDetailSheet } from '@/ui/files/preview/FileDetailSheet';
 
@@ -39,11 +39,51 @@ export interface MyDocumentDialogsHandle {
   openUpload: () => void;
 }
 
-/** The dialogs My Files hosts: the two action sheets and what they open. */
-export const MyDocumentDialogs = forwardRef<
+type MyDocumentDialogsProps = { content: ReturnType<typeof useMyDocumentContent> };
+
+/**
+ * The dialogs My Files hosts, mounted at the first call that opens one of them rather than with
+ * the tab, so that the tab's first page draws without them. That call runs in the effects of the
+ * commit that mounts them, before the next paint; they stay mounted from then on.
+ */
+export const MyDocumentDialogs = forwardRef<MyDocumentDialogsHandle, MyDocumentDialogsProps>(
+  function MyDocumentDialogs({ content }, ref) {
+    const dialogs = useRef<MyDocumentDialogsHandle>(null);
+    const waiting = useRef<((handle: MyDocumentDialogsHandle) => void) | null>(null);
+    const [mounted, setMounted] = useState(false);
+    const call = useCallback((run: (handle: MyDocumentDialogsHandle) => void) => {
+      if (dialogs.current) {
+        run(dialogs.current);
+        return;
+      }
+      waiting.current = run;
+      setMounted(true);
+    }, []);
+    useImperativeHandle(
+      ref,
+      () => ({
+        openFolderActions: (folder) => call((handle) => handle.openFolderActions(folder)),
+        openFileActions: (file) => call((handle) => handle.openFileActions(file)),
+        openCreateFolder: () => call((handle) => handle.openCreateFolder()),
+        openUpload: () => call((handle) => handle.openUpload()),
+      }),
+      [call],
+    );
+    useEffect(() => {
+      const run = waiting.current;
+      if (!mounted || !run || !dialogs.current) return;
+      waiting.current = null;
+      run(dialogs.current);
+    }, [mounted]);
+    return mounted ? <MountedDialogs ref={dialogs} content={content} /> : null;
+  },
+);
+
+/** The two action sheets and what they open. */
+const MountedDialogs = forwardRef<
   MyDocumentDialogsHandle,
   { content: ReturnType<typeof useMyDocumentContent> }
->(function MyDocumentDialogs({ content }, ref) {
+>(function MountedDialogs({ content }, ref) {
   // The chosen folder and file live only while their action sheet is open.
   const [folder, setFolder] = useState<ChosenFolder | null>(null);
   const [file, setFile] = useState<EDocumentFileRow | null>(null);

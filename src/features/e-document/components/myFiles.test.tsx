@@ -55,7 +55,7 @@ type Stack = { id: string; name: string; description?: string }[];
 const PLAN = { id: 'fld-001', name: 'แผนปฏิบัติการประจำปี' };
 
 /** The tab's logic with the screen's folder stack. */
-function renderHook(initial: Stack) {
+function renderHook(initial: Stack, client?: import('@tanstack/react-query').QueryClient) {
   const result: { current: ReturnType<typeof hook.useMyDocumentContent> } = {
     current: undefined as never,
   };
@@ -68,12 +68,12 @@ function renderHook(initial: Stack) {
     });
     return null;
   }
-  stack.render(<Probe />, { session: false });
+  stack.render(<Probe />, { session: false, client });
   return result;
 }
 
 /** The whole tab with the screen's folder stack, which the test reads. */
-function renderTab(initial: Stack) {
+function renderTab(initial: Stack, client?: import('@tanstack/react-query').QueryClient) {
   const seen: { stack: Stack } = { stack: initial };
   const handle = React.createRef<{ openCurrentFolderActions: () => void }>();
   function Host() {
@@ -90,7 +90,7 @@ function renderTab(initial: Stack) {
       />
     );
   }
-  stack.render(<Host />, { session: false });
+  stack.render(<Host />, { session: false, client });
   return { seen, handle };
 }
 
@@ -121,6 +121,66 @@ describe('paging', () => {
     expect(listReads()[1].query).toMatchObject({ limit: 5, cursor: expect.any(String) });
     tl.act(() => tab.current.handleLoadMore());
     expect(listReads()).toHaveLength(2);
+  });
+
+  it('draws the first page read ahead on the tap at once, and the next one after it', async () => {
+    const { prefetchMyFiles } = require('../hooks/myFilesFirstPage');
+    const client = stack.newQueryClient();
+    await prefetchMyFiles(client);
+    // The page after it, read ahead once the first answered.
+    await tl.waitFor(() => expect(listReads()).toHaveLength(2));
+    stack.requests().splice(0);
+
+    renderTab([], client);
+    // The first draw: the rows, with no spinner in their place.
+    expect(tl.screen.getByText(PLAN.name)).toBeTruthy();
+    // Five folders don't fill the screen: the next page, read ahead too, follows at once.
+    expect(await tl.screen.findByTestId('folder-fld-007')).toBeTruthy();
+    expect(listReads()).toHaveLength(0);
+  });
+
+  it('takes the first page read ahead on its first draw; the next page and a refresh as ever', async () => {
+    const { prefetchMyFiles } = require('../hooks/myFilesFirstPage');
+    const client = stack.newQueryClient();
+    await prefetchMyFiles(client);
+    await tl.waitFor(() => expect(listReads()).toHaveLength(2));
+    stack.requests().splice(0);
+
+    const tab = renderHook([], client);
+    expect(tab.current.isInitialLoading).toBe(false);
+    expect(ids(tab.current.folders)).toEqual([
+      'fld-001',
+      'fld-002',
+      'fld-003',
+      'fld-004',
+      'fld-005',
+    ]);
+    // The next page, read ahead too, comes from the cache.
+    tl.act(() => tab.current.handleLoadMore());
+    await tl.waitFor(() => expect(tab.current.folders).toHaveLength(7));
+    expect(listReads()).toHaveLength(0);
+    // A refresh asks the server.
+    await tl.act(() => tab.current.handleRefresh());
+    expect(listReads().map((read) => read.query)).toEqual([
+      { limit: 5, sortBy: 'updatedAt', sortOrder: 'desc' },
+    ]);
+    expect(tab.current.folders).toHaveLength(5);
+  });
+
+  it('says a failed read ahead with a retry, as a read of its own', async () => {
+    const { prefetchMyFiles } = require('../hooks/myFilesFirstPage');
+    const { installReadFaults } = require('../../../../dev/testing/readFaults');
+    const faults = installReadFaults();
+    faults.fail(/^\/e-document\/folders$/, 500);
+    const client = stack.newQueryClient();
+    await prefetchMyFiles(client).catch(() => undefined);
+    const tab = renderHook([], client);
+    expect(tab.current.isInitialLoading).toBe(true);
+    await tl.waitFor(() => expect(tab.current.read.isError).toBe(true), { timeout: 20000 });
+    expect(tab.current.folders).toHaveLength(0);
+    faults.clear();
+    tl.act(() => tab.current.read.retry());
+    await tl.waitFor(() => expect(tab.current.folders).toHaveLength(5), { timeout: 20000 });
   });
 
   it('pages a folder by 5 over its sub-folders and files together', async () => {
@@ -260,6 +320,16 @@ describe('the open folder', () => {
     // His root no longer lists it.
     await tl.waitFor(() => expect(tl.screen.queryByText(PLAN.name)).toBeNull());
   });
+});
+
+it('draws its first page without its dialogs, and the first menu press opens one at once', async () => {
+  const { FileDetailSheet } = require('@/ui/files/preview/FileDetailSheet');
+  renderTab([PLAN]);
+  const row = await tl.screen.findByTestId('file-file-001', undefined, { timeout: 20000 });
+  expect(tl.screen.UNSAFE_queryAllByType(FileDetailSheet)).toHaveLength(0);
+  tl.fireEvent.press(tl.within(row).getByTestId('document-card-menu'));
+  expect(tl.screen.getByTestId('action-detail')).toBeTruthy();
+  expect(tl.screen.UNSAFE_queryAllByType(FileDetailSheet)).toHaveLength(1);
 });
 
 it('a file menu opens its detail sheet', async () => {

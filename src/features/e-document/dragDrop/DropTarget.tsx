@@ -8,7 +8,7 @@ const FRAME: ViewStyle = { borderWidth: 2, borderColor: 'transparent', borderRad
 
 /**
  * A folder card to drop on. It measures itself when a drag begins, or when it comes into view
- * during one, and leaves the registry when the drag ends or it leaves the screen.
+ * or moves during one, and leaves the registry when the drag ends or it leaves the screen.
  */
 export function DropTarget({
   id,
@@ -21,6 +21,9 @@ export function DropTarget({
 }) {
   const store = useDragDropStore();
   const active = useDragDropSelector((state) => state.activeDropTargetId === id);
+  // Its layout is followed only during a drag: outside one nothing reads it, and each card's
+  // layout events would cost the list's first draw a measure of every card.
+  const dragging = useDragDropSelector((state) => state.isDragging);
   const view = useRef<View>(null);
 
   const measure = useCallback(() => {
@@ -46,9 +49,7 @@ export function DropTarget({
       ref={view}
       collapsable={false}
       testID={`drop-target-${id}`}
-      onLayout={() => {
-        if (store.getState().isDragging) measure();
-      }}
+      onLayout={dragging ? measure : undefined}
       style={[FRAME, active ? ACTIVE : null, style]}
     >
       {children}

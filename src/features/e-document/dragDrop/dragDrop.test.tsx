@@ -138,6 +138,26 @@ describe('a drag', () => {
     expect(onDrop).not.toHaveBeenCalled();
   });
 
+  it("follows the folders' layout only while it lasts, so a folder that moves is found anew", () => {
+    const onDrop = jest.fn();
+    render(<Area onDrop={onDrop} />);
+    const target = (id: string) => screen.getByTestId(`drop-target-${id}`);
+    expect(target('b').props.onLayout).toBeUndefined();
+    fireEvent(card(), 'touchStart', at(100, 700));
+    act(() => jest.advanceTimersByTime(1000));
+    const before = RECTS['drop-target-b'];
+    RECTS['drop-target-b'] = [0, 620, 300, 90];
+    try {
+      fireEvent(target('b'), 'layout', { nativeEvent: { layout: { x: 0, y: 620 } } });
+      fireEvent(card(), 'touchMove', at(50, 650));
+      fireEvent(card(), 'touchEnd', at(50, 650));
+    } finally {
+      RECTS['drop-target-b'] = before;
+    }
+    expect(onDrop).toHaveBeenCalledWith(FILE, 'b');
+    expect(target('b').props.onLayout).toBeUndefined();
+  });
+
   it('draws again only the overlay and the folders whose highlight changes', () => {
     render(<Area />);
     fireEvent(card(), 'touchStart', at(100, 700));

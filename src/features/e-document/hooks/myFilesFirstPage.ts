@@ -63,6 +63,26 @@ function isFirstListing(query: FolderListQuery): boolean {
   );
 }
 
+const isFresh = (updatedAt: number) => Date.now() - updatedAt < AHEAD_MS;
+
+/**
+ * The first page read ahead for `query`, where it has answered and is fresh: the screen shows it
+ * on its first draw, then drops it with `dropMyFilesFirstPage`, so that a reload reads anew.
+ */
+export function aheadMyFilesFirstPage(
+  client: QueryClient,
+  query: FolderListQuery,
+): RootReply['data'] | undefined {
+  if (query.cursor || !isFirstListing(query)) return undefined;
+  const ahead = client.getQueryState<RootReply>(aheadKey(undefined));
+  if (ahead?.status !== 'success' || !isFresh(ahead.dataUpdatedAt)) return undefined;
+  return ahead.data?.data ?? undefined;
+}
+
+export function dropMyFilesFirstPage(client: QueryClient): void {
+  client.removeQueries({ queryKey: aheadKey(undefined) });
+}
+
 /**
  * My Files' top level for `query`: the page read ahead for it, once, where one is on its way or
  * fresh (its reply, failed or not, is the screen's read), else a read of its own.
@@ -73,7 +93,7 @@ export function readMyFilesRoot(client: QueryClient, query: FolderListQuery): Pr
   const usable =
     isFirstListing(query) &&
     ahead !== undefined &&
-    (ahead.fetchStatus === 'fetching' || Date.now() - ahead.dataUpdatedAt < AHEAD_MS);
+    (ahead.fetchStatus === 'fetching' || isFresh(ahead.dataUpdatedAt));
   if (!usable) return listRootFolders({ query, client: openApiClient });
   return readAhead(client, query.cursor).finally(() => client.removeQueries({ queryKey: key }));
 }

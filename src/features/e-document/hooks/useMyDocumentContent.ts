@@ -1,6 +1,13 @@
 import { useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { router } from 'expo-router';
-import { useCallback, useState, type Dispatch, type SetStateAction, useMemo } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useState,
+  type Dispatch,
+  type SetStateAction,
+  useMemo,
+} from 'react';
 import { useTranslation } from 'react-i18next';
 
 import type { ListRead } from '@/forms/lists';
@@ -26,7 +33,12 @@ import {
 import { useDownloadFile } from './useDownloadFile';
 import { useEDocumentUploadFileFlow } from './useEDocumentUploadFileFlow';
 import { useFolderSearch } from './useFolderSearch';
-import { MY_FILES_PAGE, readMyFilesRoot } from './myFilesFirstPage';
+import {
+  MY_FILES_PAGE,
+  aheadMyFilesFirstPage,
+  dropMyFilesFirstPage,
+  readMyFilesRoot,
+} from './myFilesFirstPage';
 import { useTabPages, type TabPage } from './useTabPages';
 
 type Lists = { folders: readonly EDocumentFolder[]; files: readonly EDocumentFileRow[] };
@@ -36,6 +48,22 @@ function asList<T>(value: unknown): T[] {
   return Array.isArray(value) ? (value as T[]) : [];
 }
 
+function levelQuery(sort: ListSortChoice, search: string | undefined, cursor?: string) {
+  return {
+    limit: MY_FILES_PAGE,
+    sortBy: toApiSortBy(sort),
+    sortOrder: toApiSortOrder(sort),
+    ...(search === undefined ? {} : { search }),
+    ...(cursor ? { cursor } : {}),
+  };
+}
+
+type RootPage = Awaited<ReturnType<typeof readMyFilesRoot>>['data'];
+
+function rootPage(data: NonNullable<RootPage>): TabPage<Lists> {
+  return { lists: { folders: asList(data.data), files: [] }, pagination: data.pagination ?? null };
+}
+
 async function fetchMyLevel(
   queryClient: QueryClient,
   folderId: string | undefined,
@@ -43,20 +71,10 @@ async function fetchMyLevel(
   search: string | undefined,
   cursor: string | undefined,
 ): Promise<TabPage<Lists> | null> {
-  const query = {
-    limit: MY_FILES_PAGE,
-    sortBy: toApiSortBy(sort),
-    sortOrder: toApiSortOrder(sort),
-    ...(search === undefined ? {} : { search }),
-    ...(cursor ? { cursor } : {}),
-  };
+  const query = levelQuery(sort, search, cursor);
   if (!folderId) {
     const result = await readMyFilesRoot(queryClient, query);
-    if (!result.data) return null;
-    return {
-      lists: { folders: asList(result.data.data), files: [] },
-      pagination: result.data.pagination ?? null,
-    };
+    return result.data ? rootPage(result.data) : null;
   }
   const result = await listFolderContents({ path: { folderId }, query, client: openApiClient });
   if (!result.data) return null;
@@ -107,7 +125,24 @@ export function useMyDocumentContent({
     (error: unknown) => logger.warn('Failed to fetch e-document data:', error),
     [],
   );
-  const pages = useTabPages<Lists>({ listingKey, empty: EMPTY, fetchPage, onError, isActive });
+  // The top level's first page read ahead on the way here shows on the first draw.
+  const [initialPage] = useState(() => {
+    const ahead = currentFolderId
+      ? undefined
+      : aheadMyFilesFirstPage(queryClient, levelQuery(selectedSort, search));
+    return ahead ? rootPage(ahead) : null;
+  });
+  useEffect(() => {
+    if (initialPage) dropMyFilesFirstPage(queryClient);
+  }, [initialPage, queryClient]);
+  const pages = useTabPages<Lists>({
+    listingKey,
+    empty: EMPTY,
+    fetchPage,
+    onError,
+    isActive,
+    initialPage,
+  });
   const { reset: refreshData, hasMore, loadMore } = pages;
 
   const handleRefresh = useCallback(async () => {

@@ -93,6 +93,8 @@ export interface UseTabPagesOptions<L extends TabLists> {
   isActive: boolean;
   /** Load the first page when the tab is created and when the key changes (default true). */
   loadOnMount?: boolean;
+  /** The first page of `listingKey` already read, shown on the first draw instead of read. */
+  initialPage?: TabPage<L> | null;
 }
 
 interface PageEntry<L> {
@@ -108,6 +110,7 @@ export function useTabPages<L extends TabLists>({
   onError,
   isActive,
   loadOnMount = true,
+  initialPage,
 }: UseTabPagesOptions<L>) {
   const generation = useRef<Generation>({ key: listingKey, resets: 0 });
   const latest = useRef({ fetchPage, onError });
@@ -134,17 +137,24 @@ export function useTabPages<L extends TabLists>({
     fetchPage: readPage,
     key: listingKey,
     enabled: false,
+    initialPage: initialPage && {
+      rows: [{ id: '', lists: initialPage.lists }],
+      next: nextPageCursor(initialPage.pagination),
+    },
   });
   const { reload, loadMore: loadNext, hasMore, isFetching } = list;
 
-  const [folded, setFolded] = useState({ pages: list.rows, lists: empty });
+  const [folded, setFolded] = useState(() => ({
+    pages: list.rows,
+    lists: list.rows.length > 0 ? foldPages(empty, list.rows, empty) : empty,
+  }));
   let lists = folded.lists;
   if (folded.pages !== list.rows) {
     lists = foldPages(folded.lists, list.rows, empty);
     setFolded({ pages: list.rows, lists });
   }
 
-  const [settled, setSettled] = useState(false);
+  const [settled, setSettled] = useState(!list.isLoading);
   if (!settled && !list.isLoading) setSettled(true);
 
   const [appending, setAppending] = useState(false);
@@ -160,7 +170,8 @@ export function useTabPages<L extends TabLists>({
   }, [isFetching, hasMore, loadNext]);
 
   const wasActive = useRef(isActive);
-  const loadedKey = useRef<string | null>(null);
+  // A first page given is the load of the first key.
+  const loadedKey = useRef<string | null>(initialPage ? listingKey : null);
   useEffect(() => {
     const reactivated = isActive && !wasActive.current;
     wasActive.current = isActive;

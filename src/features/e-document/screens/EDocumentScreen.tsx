@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 import { router, useLocalSearchParams } from 'expo-router';
 import FolderCog from 'lucide-react-native/icons/folder-cog';
-import { useCallback, useMemo, useRef } from 'react';
+import { memo, useCallback, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
@@ -10,9 +10,9 @@ import Header from '@/ui/chrome/Header';
 import { TabView } from '@/ui/chrome/TabView';
 import { useTabIndex } from '@/ui/hooks/useTabIndex';
 
-import { AccessRequestContent } from '../components/AccessRequestContent';
-import { MyDocumentContent } from '../components/MyDocumentContent';
-import { ShareDocumentContent } from '../components/ShareDocumentContent';
+import { AccessRequestContent as AccessRequestTab } from '../components/AccessRequestContent';
+import { MyDocumentContent as MyDocumentTab } from '../components/MyDocumentContent';
+import { ShareDocumentContent as ShareDocumentTab } from '../components/ShareDocumentContent';
 import { useEDocumentScreen } from '../hooks/useEDocumentScreen';
 import type { FolderTabHandle } from '../model/files';
 
@@ -23,6 +23,12 @@ export const E_DOCUMENT_TABS = [
 ] as const;
 
 type TabKey = (typeof E_DOCUMENT_TABS)[number]['key'];
+
+// The tabs draw again only when their own inputs change, not whenever the screen does (a read of
+// the screen's own settling, the pager's layout): each draw of a tab lays its list out again.
+const MyDocumentContent = memo(MyDocumentTab);
+const ShareDocumentContent = memo(ShareDocumentTab);
+const AccessRequestContent = memo(AccessRequestTab);
 
 const PENDING_MARK = { query: { status: 'pending', myRole: 'owner', limit: 1 } } as const;
 

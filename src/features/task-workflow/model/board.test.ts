@@ -10,6 +10,7 @@ import {
   matchingSuggestions,
   searchColumns,
   suggestionsOf,
+  newTaskRowCache,
   taskRowsOf,
   toggleAllIds,
 } from './board';
@@ -70,6 +71,23 @@ describe('task list rows', () => {
     const rows = taskRowsOf([page(['a', 'b']), page(['b', 'c']), undefined], 'en');
     expect(rows.map((r) => r.id)).toEqual(['a', 'b', 'b', 'c']);
     expect(new Set(rows.map((r) => r.key)).size).toBe(4);
+  });
+
+  it('keeps the rows of the records that come back in place, in the same language', () => {
+    const page = (ids: string[]) => ({ data: ids.map((uuid) => ({ uuid })), meta: {} }) as never;
+    const first = page(['a', 'b']);
+    const cache = newTaskRowCache();
+    const before = taskRowsOf([first], 'en', cache);
+    const after = taskRowsOf([first, page(['c'])], 'en', cache);
+    expect(after.slice(0, 2)).toEqual(before);
+    expect(after[0]).toBe(before[0]);
+    expect(after[1]).toBe(before[1]);
+    // The rows in another language, or a record moved to another place, are made anew.
+    const thai = taskRowsOf([first], 'th', cache);
+    expect(thai[0]).not.toBe(before[0]);
+    const moved = taskRowsOf([page(['z']), first], 'th', cache);
+    expect(moved[1]).not.toBe(thai[0]);
+    expect(moved[1].key).toBe('a:1');
   });
 });
 

@@ -43,16 +43,40 @@ export interface TaskListRow extends TaskWorkflowItem {
   key: string;
 }
 
-/** All loaded pages' rows in the order loaded; repeats are kept. */
+/** The rows made before, by their task record, in the language they were made in. */
+export interface TaskRowCache {
+  language?: string;
+  rows: WeakMap<object, TaskListRow>;
+}
+
+export const newTaskRowCache = (): TaskRowCache => ({ rows: new WeakMap() });
+
+/**
+ * All loaded pages' rows in the order loaded; repeats are kept. With a cache, a record that comes
+ * back as the same object at the same place keeps its row object, so that a page added at the
+ * end leaves the rows before it as they were and their memoised cards do not draw again.
+ */
 export function taskRowsOf(
   pages: readonly (OffsetPage<PrimaryTask> | undefined)[] | undefined,
   language?: string,
+  cache?: TaskRowCache,
 ): TaskListRow[] {
+  if (cache && cache.language !== language) {
+    cache.language = language;
+    cache.rows = new WeakMap();
+  }
   const rows: TaskListRow[] = [];
   for (const page of pages ?? []) {
     for (const task of Array.isArray(page?.data) ? page.data : []) {
-      const item = mapToTaskWorkflowItem(task ?? {}, language);
-      rows.push({ ...item, key: `${item.id}:${rows.length}` });
+      const key = `${text(task?.uuid)}:${rows.length}`;
+      const kept = task && typeof task === 'object' ? cache?.rows.get(task) : undefined;
+      if (kept?.key === key) {
+        rows.push(kept);
+        continue;
+      }
+      const row = { ...mapToTaskWorkflowItem(task ?? {}, language), key };
+      if (task && typeof task === 'object') cache?.rows.set(task, row);
+      rows.push(row);
     }
   }
   return rows;

@@ -12,7 +12,7 @@ import { HistoryFilterSheet } from '../components/HistoryFilterSheet';
 import { TaskListEmpty, TaskWorkflowList } from '../components/TaskWorkflowList';
 import { usePushOnce } from '../hooks/usePushOnce';
 import { useRefetchStaleOnFocus, useTaskHistory, type HistoryFilter } from '../hooks/useTaskReads';
-import { taskRowsOf, type TaskListRow } from '../model/board';
+import { newTaskRowCache, taskRowsOf, type TaskListRow } from '../model/board';
 
 const LIST_IDS = ['listPrimaryTasks'] as const;
 const CONTENT = { paddingTop: 16, paddingBottom: 32 };
@@ -36,7 +36,12 @@ export function TaskWorkflowHistoryScreen() {
     () => TAB_KEYS.map((key) => ({ key, label: t(`taskWorkflow.history.tabs.${key}`) })),
     [t],
   );
-  const rows = useMemo(() => taskRowsOf(query.pages, i18n.language), [query.pages, i18n.language]);
+  // The rows kept across pages: a next page draws only its own cards.
+  const [rowCache] = useState(newTaskRowCache);
+  const rows = useMemo(
+    () => taskRowsOf(query.pages, i18n.language, rowCache),
+    [query.pages, i18n.language, rowCache],
+  );
   const openBoard = useCallback(
     (row: TaskListRow) =>
       push({

@@ -1,6 +1,6 @@
 import History from 'lucide-react-native/icons/history';
 import { router } from 'expo-router';
-import { useCallback, useMemo } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { ScreenLayout } from '@/ui/chrome/ScreenLayout';
@@ -8,7 +8,7 @@ import { ScreenLayout } from '@/ui/chrome/ScreenLayout';
 import { TaskWorkflowList } from '../components/TaskWorkflowList';
 import { usePushOnce } from '../hooks/usePushOnce';
 import { useMyTasks, useRefetchStaleOnFocus } from '../hooks/useTaskReads';
-import { taskRowsOf, type TaskListRow } from '../model/board';
+import { newTaskRowCache, taskRowsOf, type TaskListRow } from '../model/board';
 
 const LIST_IDS = ['listPrimaryTasks'] as const;
 const CONTENT = { paddingTop: 16, paddingBottom: 100 };
@@ -20,7 +20,12 @@ export function TaskWorkflowScreen() {
   const push = usePushOnce();
   useRefetchStaleOnFocus(LIST_IDS);
 
-  const rows = useMemo(() => taskRowsOf(query.pages, i18n.language), [query.pages, i18n.language]);
+  // The rows kept across pages: a next page draws only its own cards.
+  const [rowCache] = useState(newTaskRowCache);
+  const rows = useMemo(
+    () => taskRowsOf(query.pages, i18n.language, rowCache),
+    [query.pages, i18n.language, rowCache],
+  );
   const openBoard = useCallback(
     (row: TaskListRow) =>
       push({
