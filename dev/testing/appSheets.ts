@@ -257,7 +257,8 @@ export const SHEETS: Readonly<Record<string, SheetCase>> = {
     open: [
       { press: { label: 'more' } },
       { press: { text: 'แชร์ไฟล์' } },
-      { type: { testId: 'autocomplete-input' }, text: 'วนิดา' },
+      // Wanida and Sudarat already have the file, so the search never offers them.
+      { type: { testId: 'autocomplete-input' }, text: 'ธีรวัฒน์' },
     ],
     reads: /\/e-document\/users$/,
     shows: { testId: /^suggestion-/ },

@@ -15,9 +15,17 @@ import {
 /**
  * The detail sheet's sections over the file record's read: drawn while the record is held or on
  * its way; a failed read (or a reply without a record) is said in their place with a retry,
- * offline as no connection and a missing file in the file screen's own words.
+ * offline as no connection and a missing file as a missing record, not as an empty one.
  */
-function FileRecordRead({ read, children }: { read: QueryLike; children: ReactNode }) {
+function FileRecordRead({
+  read,
+  rest,
+  children,
+}: {
+  read: QueryLike;
+  rest?: ReadState;
+  children: ReactNode;
+}) {
   const { t } = useTranslation();
   const state = readOf(read);
   const held = read.data !== undefined;
@@ -28,16 +36,26 @@ function FileRecordRead({ read, children }: { read: QueryLike; children: ReactNo
       size="compact"
       offline={state.isOffline}
       title={missing ? t('common.noDocument') : undefined}
-      description={missing ? t('common.noDataDescription') : undefined}
-      onRetry={() => void state.retry()}
+      description={missing ? t('common.recordNotFoundDescription') : undefined}
+      onRetry={() => {
+        void state.retry();
+        rest?.retry();
+      }}
     />
   );
 }
 
-/** The `frame` of a `FileDetailSheet` that shows one file's record read as `read`. */
-export function fileRecordFrame(read: QueryLike) {
+/**
+ * The `frame` of a `FileDetailSheet` that shows one file's record read as `read`; its retry also
+ * reads again what of the `rest` of the sheet failed, so one retry brings the whole sheet back.
+ */
+export function fileRecordFrame(read: QueryLike, rest?: ReadState) {
   return function frame(sections: ReactNode) {
-    return <FileRecordRead read={read}>{sections}</FileRecordRead>;
+    return (
+      <FileRecordRead read={read} rest={rest}>
+        {sections}
+      </FileRecordRead>
+    );
   };
 }
 

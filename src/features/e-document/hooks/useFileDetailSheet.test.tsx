@@ -104,6 +104,25 @@ describe('the My Files detail sheet', () => {
       expect(rtl.screen.queryByTestId('read-failure')).toBeNull();
     },
   );
+
+  it('brings the whole sheet back with one retry when its every read failed', async () => {
+    faults.fail(/\/e-document\/files\/file-002(\/activity(-users)?)?$/, 500);
+    await openDetail();
+    const failure = await rtl.screen.findByTestId('read-failure');
+    faults.clear();
+    rtl.fireEvent.press(rtl.within(failure).getByTestId('read-failure-retry'));
+    const section = rtl.within(await rtl.screen.findByTestId('file-activity-section'));
+    expect(await section.findByText(/^คุณ /)).toBeTruthy();
+    expect(rtl.screen.queryByTestId('read-failure')).toBeNull();
+  });
+
+  it('says a missing file as a missing record, not as an empty one', async () => {
+    faults.fail(RECORD, 404);
+    await openDetail();
+    const failure = await rtl.screen.findByTestId('read-failure');
+    expect(failure).toHaveTextContent(/ไม่พบเอกสาร/);
+    expect(failure).not.toHaveTextContent(/ยังไม่มีข้อมูล/);
+  });
 });
 
 describe('the activity section of the My Files detail sheet', () => {

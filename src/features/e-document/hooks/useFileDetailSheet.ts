@@ -71,11 +71,12 @@ export function useFileDetailSheet() {
       chosen,
     );
   };
+  const activityState = activityReadOf(activityRead, peopleRead);
   const content = useFileDetailContent({
     file,
     pageCount,
     activities,
-    activityRead: activityReadOf(activityRead, peopleRead),
+    activityRead: activityState,
     // Without its people the filter would offer nobody: the section says their failed read.
     onFilterPress: readOf(peopleRead).isError ? undefined : handleOpenFilter,
     placeholderProperties: true,
@@ -100,6 +101,6 @@ export function useFileDetailSheet() {
      * Spread into the host's `FileDetailSheet`: a failed read of the record is said in place of
      * its sections, one of the activity or its people in the activity section.
      */
-    content: { ...content, frame: fileRecordFrame(fileRead) },
+    content: { ...content, frame: fileRecordFrame(fileRead, activityState) },
   };
 }
