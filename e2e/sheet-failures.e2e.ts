@@ -85,19 +85,17 @@ interface Sweeper {
   fault: Fault | null;
   /** How many of the sheet's reads met the fault. */
   failed: number;
+  /** How many of the sheet's reads were asked for, faulted or not. */
+  asked: number;
 }
 
 async function answer(sweeper: Sweeper, route: Route): Promise<void> {
   const request = route.request();
   const path = new URL(request.url()).pathname;
   const { fault, reads } = sweeper;
-  if (
-    request.method() !== 'GET' ||
-    SESSION_READS.test(path) ||
-    !reads?.test(path) ||
-    fault === null ||
-    fault === 'offline'
-  ) {
+  const sheetRead = request.method() === 'GET' && !SESSION_READS.test(path) && !!reads?.test(path);
+  if (sheetRead) sweeper.asked += 1;
+  if (!sheetRead || fault === null || fault === 'offline') {
     await route.fallback();
     return;
   }
@@ -118,6 +116,7 @@ async function openSweeper(browser: Browser, user: DemoUser): Promise<Sweeper> {
     reads: null,
     fault: null,
     failed: 0,
+    asked: 0,
   };
   await page.route(`${API_URL}/**`, (route) => answer(sweeper, route));
   return sweeper;
@@ -184,8 +183,22 @@ async function openSheet(
       wrong(`cannot be reached: step ${index + 1} finds no ${named(target)}`);
       return false;
     }
-    if ('press' in step) await tapSettled(found);
-    else await found.fill(step.text, { timeout: REACH_TIMEOUT });
+    if ('press' in step) {
+      await tapSettled(found);
+      continue;
+    }
+    // A search waits for the typing to end before it reads: until then the sheet looks settled,
+    // so it is judged only once the typed search's read has been asked for.
+    const before = sweeper.asked;
+    await found.fill(step.text, { timeout: REACH_TIMEOUT });
+    try {
+      await expect.poll(() => sweeper.asked, { timeout: REACH_TIMEOUT }).toBeGreaterThan(before);
+    } catch {
+      wrong(
+        `step ${index + 1}: typing in ${named(target)} reads nothing of ${String(sheet.reads)}`,
+      );
+      return false;
+    }
   }
   return true;
 }
@@ -267,6 +280,7 @@ async function sweepSheet(
 
   sweeper.reads = sheet.reads;
   sweeper.failed = 0;
+  sweeper.asked = 0;
   if (!(await openSheet(sweeper, sheet, url, FAULTS[0], wrong))) return;
   await expect
     .poll(() => sweeper.failed, {
