@@ -76,10 +76,10 @@ const BROWSER_CASES: Readonly<Record<string, Partial<BrowserCase>>> = {
  * Sheets the browser leaves to their screen tests for now, by sheet file, with the reason.
  */
 const LEFT_OUT: Readonly<Record<string, string>> = {
-  // The form has read the materials before the sheet opens; a typed search that fails then
-  // lists those materials, unfiltered, in place of saying its failure.
+  // While a typed search that failed is tried again, the option list keeps the materials of the
+  // text before it with nothing marked busy: the sheet looks settled before it says the failure.
   'features/inventory/form/AddItemSheet.tsx':
-    'a failed material search lists the materials read before it, in place of its failure',
+    'a failed material search, while tried again, lists the earlier materials with nothing busy',
 };
 
 /** A sheet's case as the browser tries it. */
@@ -328,6 +328,9 @@ test('every sheet that reads says a failed read inside it with a retry, as a sta
   browser,
 }) => {
   test.setTimeout(15 * 60 * 1000);
+  for (const [file, why] of Object.entries(LEFT_OUT)) {
+    test.info().annotations.push({ type: 'left out', description: `${file}: ${why}` });
+  }
   const files = [...new Set([...Object.keys(SHEETS), ...Object.keys(BROWSER_CASES)])].filter(
     (file) => !(file in LEFT_OUT),
   );
