@@ -9,7 +9,7 @@ import {
 
 import { appRoutes, NO_READ, type AppRoute } from '../dev/testing/appRoutes';
 
-import { emptyStatesShown, settling } from './readSweep';
+import { emptyStatesShown, failRead, SESSION_READS, settling, type Fault } from './readSweep';
 import { API_URL, resetApi, signIn } from './session';
 
 /**
@@ -20,16 +20,8 @@ import { API_URL, resetApi, signIn } from './session';
  * server answers again the screen opens.
  */
 
-type Fault = 500 | 'cut' | 'cut-off' | 'offline' | 404;
-
 /** The faults tried one after the other through the screen's retry, after the 404 of a record. */
 const FAULTS: Fault[] = [500, 'offline', 'cut', 'cut-off'];
-
-/**
- * Reads that are not the screen's: the session's decide what a user may open, and the header's
- * bell counts the unread notifications. They are never failed.
- */
-const SESSION_READS = /\/(account\/profile|permissions\/me|notifications\/unread-summary)$/;
 
 /** The pages that sweep at once: the sweep mostly waits for the app's pauses between retries. */
 const PAGES_PER_USER = 3;
@@ -87,23 +79,7 @@ async function answer(sweeper: Sweeper, route: Route): Promise<void> {
     return;
   }
   sweeper.failed += 1;
-  if (fault === 'cut') {
-    await route.abort('connectionreset');
-  } else if (fault === 'cut-off') {
-    const response = await route.fetch();
-    const body = await response.text();
-    await route.fulfill({
-      status: 200,
-      contentType: 'application/json',
-      body: body.slice(0, Math.max(1, Math.floor(body.length / 2))),
-    });
-  } else {
-    await route.fulfill({
-      status: fault,
-      contentType: 'application/json',
-      body: JSON.stringify({ error: { code: 'e2e/fault', message: 'Internal failure' } }),
-    });
-  }
+  await failRead(route, fault);
 }
 
 async function openSweeper(browser: Browser, user: string): Promise<Sweeper> {

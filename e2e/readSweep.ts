@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page, type Route } from '@playwright/test';
 
 import { BUSY } from './axe';
 import { API_URL } from './session';
@@ -14,8 +14,8 @@ const EMPTY_TEXTS = [
   /(^|[^\d,])0 รายการ/,
 ];
 
-/** The empty states on screen, by their test id or their words. */
-export async function emptyStatesShown(page: Page): Promise<string[]> {
+/** The empty states on screen, or inside a part of it, by their test id or their words. */
+export async function emptyStatesShown(page: Page | Locator): Promise<string[]> {
   const shown: string[] = [];
   for (const id of EMPTY_STATES) {
     if (await page.getByTestId(id).first().isVisible()) shown.push(id);
@@ -24,6 +24,39 @@ export async function emptyStatesShown(page: Page): Promise<string[]> {
     if (await page.getByText(text).first().isVisible()) shown.push(String(text));
   }
   return shown;
+}
+
+/**
+ * Reads that are not a screen's: the session's decide what a user may open, and the header's
+ * bell counts the unread notifications. They are never failed.
+ */
+export const SESSION_READS = /\/(account\/profile|permissions\/me|notifications\/unread-summary)$/;
+
+/**
+ * The failures a read meets: a server fault, a cut connection, a reply cut off in its body, no
+ * connection (the browser context's switch) and a record that is not there.
+ */
+export type Fault = 500 | 'cut' | 'cut-off' | 'offline' | 404;
+
+/** Answers a read with a fault that the page's route handler gives (no connection is not one). */
+export async function failRead(route: Route, fault: Exclude<Fault, 'offline'>): Promise<void> {
+  if (fault === 'cut') {
+    await route.abort('connectionreset');
+  } else if (fault === 'cut-off') {
+    const response = await route.fetch();
+    const body = await response.text();
+    await route.fulfill({
+      status: 200,
+      contentType: 'application/json',
+      body: body.slice(0, Math.max(1, Math.floor(body.length / 2))),
+    });
+  } else {
+    await route.fulfill({
+      status: fault,
+      contentType: 'application/json',
+      body: JSON.stringify({ error: { code: 'e2e/fault', message: 'Internal failure' } }),
+    });
+  }
 }
 
 /**

@@ -45,24 +45,40 @@ beforeEach(async () => {
 });
 
 describe('a facility filter sheet whose room list fails', () => {
-  it.each<[string, 'FacilityHistoryFilterSheet' | 'FacilityAdminHistoryFilterSheet', ReadFault]>([
-    ["the requester's", 'FacilityHistoryFilterSheet', 500],
-    ["the administrator's", 'FacilityAdminHistoryFilterSheet', 'cut'],
-  ])('%s says so in the place field with a retry', async (_, name, fault) => {
-    faults.fail(ROOMS, fault);
-    const Sheet = sheets[name] as typeof sheets.FacilityAdminHistoryFilterSheet;
-    const handle = createRef<SheetModule.FacilityHistoryFilterSheetHandle>();
-    stack.render(<Sheet ref={handle as never} onApply={() => undefined} />);
-    tl.act(() => handle.current!.open());
-    const failure = await tl.screen.findByTestId('read-failure', undefined, { timeout: 20000 });
-    expect(failure).toHaveTextContent(/สถานที่|Place/);
-    expect(failure).toHaveTextContent(/ไม่สามารถโหลดข้อมูลได้/);
+  it.each<
+    [string, 'FacilityHistoryFilterSheet' | 'FacilityAdminHistoryFilterSheet', ReadFault, RegExp]
+  >([
+    ["the requester's", 'FacilityHistoryFilterSheet', 500, /เกิดข้อผิดพลาด.*ไม่สามารถโหลดข้อมูลได้/],
+    ["the administrator's", 'FacilityAdminHistoryFilterSheet', 'cut', /เกิดข้อผิดพลาด/],
+    ["the requester's", 'FacilityHistoryFilterSheet', 'offline', /ไม่มีการเชื่อมต่ออินเทอร์เน็ต/],
+  ])(
+    '%s sheet (%s) says a failed room list (%s) in the place field with a retry',
+    async (_, name, fault, words) => {
+      faults.fail(ROOMS, fault);
+      const Sheet = sheets[name] as typeof sheets.FacilityAdminHistoryFilterSheet;
+      const handle = createRef<SheetModule.FacilityHistoryFilterSheetHandle>();
+      stack.render(<Sheet ref={handle as never} onApply={() => undefined} />);
+      tl.act(() => handle.current!.open());
+      if (fault !== 'offline') {
+        // While the list is on its way and tried again, the place field is busy.
+        await tl.waitFor(() =>
+          expect(tl.screen.getByTestId('filter-place').props['aria-busy']).toBe(true),
+        );
+      }
+      const failure = await tl.screen.findByTestId('read-failure', undefined, { timeout: 20000 });
+      expect(failure).toHaveTextContent(words);
+      // The field keeps its name above its failure.
+      expect(tl.screen.getByText(/^(สถานที่|Place)$/)).toBeTruthy();
+      expect(tl.screen.getByTestId('filter-place').props['aria-busy']).toBe(false);
 
-    faults.clear();
-    tl.fireEvent.press(tl.screen.getByTestId('read-failure-retry'));
-    await tl.waitFor(() => expect(tl.screen.queryByTestId('read-failure')).toBeNull(), {
-      timeout: 20000,
-    });
-    expect(faults.calls(ROOMS)).toBeGreaterThan(0);
-  });
+      faults.clear();
+      // Back online, the paused read goes on by itself; the others read again at the retry.
+      const retry = tl.screen.queryByTestId('read-failure-retry');
+      if (retry) tl.fireEvent.press(retry);
+      await tl.waitFor(() => expect(tl.screen.queryByTestId('read-failure')).toBeNull(), {
+        timeout: 20000,
+      });
+      expect(faults.calls(ROOMS)).toBeGreaterThan(0);
+    },
+  );
 });

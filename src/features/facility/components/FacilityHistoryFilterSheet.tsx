@@ -5,11 +5,13 @@
  */
 import { forwardRef, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
+import { View } from 'react-native';
 
 import { usePermissions } from '@/core/permissions';
 import { ReadFailure } from '@/forms/lists/ReadFailure';
 import { DropdownField } from '@/forms/pickers/DropdownField';
 import { SearchDropdownField } from '@/forms/pickers/SearchDropdownField';
+import { Text } from '@/ui/text/Text';
 import {
   FilterDateRange,
   FilterSheet,
@@ -71,26 +73,38 @@ const RequestFilterSheet = forwardRef<FilterSheetHandle<FilterFields>, SheetProp
         reset="clear"
       >
         {(form) => {
-          // A room list that failed offers no places: the field says so, with a retry.
-          const place = rooms.read.isError ? (
-            <ReadFailure
+          // A room list that failed offers no places: the field says so, with a retry. While
+          // the list is on its way, or tried again, the field is busy.
+          const place = (
+            <View
               key="place"
-              size="compact"
-              title={t('facility.history.filter.place')}
-              offline={rooms.read.isOffline}
-              onRetry={rooms.read.retry}
-            />
-          ) : (
-            <SearchDropdownField
-              key="place"
-              control={form.control}
-              name="facilityId"
-              label={t('facility.history.filter.place')}
-              placeholder={t('facility.history.filter.placePlaceholder')}
-              options={options}
-              searchable={false}
-              inline
-            />
+              className="gap-1"
+              aria-busy={rooms.read.isLoading}
+              testID="filter-place"
+            >
+              {rooms.read.isError ? (
+                <>
+                  <Text variant="body-small" className="text-zeph-text-muted">
+                    {t('facility.history.filter.place')}
+                  </Text>
+                  <ReadFailure
+                    size="compact"
+                    offline={rooms.read.isOffline}
+                    onRetry={rooms.read.retry}
+                  />
+                </>
+              ) : (
+                <SearchDropdownField
+                  control={form.control}
+                  name="facilityId"
+                  label={t('facility.history.filter.place')}
+                  placeholder={t('facility.history.filter.placePlaceholder')}
+                  options={options}
+                  searchable={false}
+                  inline
+                />
+              )}
+            </View>
           );
           const dates = (
             <FilterDateRange

@@ -134,9 +134,14 @@ describe('ReviewerPicker on a failed read', () => {
     async (fault) => {
       faults.fail(/\/hr\/reference\/organizations$/, fault);
       renderPicker();
+      // While the offices are read and tried again, the hint stands marked busy.
+      await rtl.waitFor(() =>
+        expect(view.getByTestId('reviewer-picker-content').props['aria-busy']).toBe(true),
+      );
       const failure = await view.findByTestId('read-failure', {}, { timeout: 20000 });
       expect(failure).toHaveTextContent(/An error occurred/);
       expect(view.queryByText('No staff list yet')).toBeNull();
+      expect(view.getByTestId('reviewer-picker-content').props['aria-busy']).toBe(false);
 
       faults.clear();
       rtl.fireEvent.press(view.getByTestId('read-failure-retry'));

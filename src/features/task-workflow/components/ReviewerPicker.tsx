@@ -244,7 +244,10 @@ export function ReviewerPicker({
               testID="reviewer-picker-search"
             />
           </View>
-          <View className="mt-2 flex-1">{content}</View>
+          {/* Busy while its read is on its way or tried again, the hint before an office too. */}
+          <View className="mt-2 flex-1" aria-busy={read.isLoading} testID="reviewer-picker-content">
+            {content}
+          </View>
           <View style={{ paddingBottom: Math.max(insets.bottom, 16) }} className="pt-3">
             <Button onPress={save} accessibilityRole="button" testID="reviewer-picker-save">
               <Text className="font-sarabun-semibold text-white">{t('common.save')}</Text>

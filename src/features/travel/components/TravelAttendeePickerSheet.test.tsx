@@ -63,6 +63,9 @@ describe('the co-traveller picker on a failed read', () => {
   ])('says a failed office list with a retry when %s', async (_, fault) => {
     faults.fail(OFFICES, fault);
     openSheet();
+    // While the list is on its way and tried again, the sheet is busy, never the empty stage.
+    expect(await rtl.screen.findByLabelText('กำลังโหลด')).toBeTruthy();
+    expect(rtl.screen.queryByTestId('empty-stage-empty')).toBeNull();
     expect(
       await rtl.screen.findByTestId('read-failure', undefined, { timeout: 20000 }),
     ).toBeTruthy();

@@ -168,13 +168,16 @@ export const TravelAttendeePickerSheet = forwardRef<
     sheet.current?.dismiss();
   };
 
-  // The people of the chosen office, or, before one is chosen, a failed office list in words.
+  // The people of the chosen office, or, before one is chosen, the office list on its way (its
+  // retries included) or failed, in words.
   const peopleRead = pagedReadOf(people.paged, { loadMore: handlePeopleEndReached });
   const officesRead = pagedReadOf(offices.paged);
   let body;
   if (!office) {
     body = officesRead.isError ? (
       <ReadFailure size="compact" offline={officesRead.isOffline} onRetry={officesRead.retry} />
+    ) : officesRead.isLoading ? (
+      PEOPLE_LOADING
     ) : (
       <EmptyStage variant="empty" />
     );
