@@ -22,8 +22,12 @@ export type SheetTarget =
   | { text: string | RegExp }
   | { placeholder: string | RegExp };
 
-/** One step from the screen to the sheet: a press, or words typed into a field. */
-export type SheetStep = { press: SheetTarget } | { type: SheetTarget; text: string };
+/**
+ * One step from the screen to the sheet: a press, words typed into a field, or a box laid out on
+ * a phone's screen (what holds it too), for what waits until it is measured.
+ */
+export type SheetStep =
+  { press: SheetTarget } | { type: SheetTarget; text: string } | { layout: SheetTarget };
 
 /** A sheet that reads, and how the sweeps reach it. */
 export interface SheetCase {
@@ -47,6 +51,8 @@ export interface SheetCase {
    * from the first render, while the screen's own go through.
    */
   fromStart?: boolean;
+  /** Why only the unit sweep opens it: the browser sweep leaves it to that one. */
+  unitOnly?: string;
 }
 
 /** A file renders a sheet or a dialog when it takes one of these. */
@@ -276,6 +282,29 @@ export const SHEETS: Readonly<Record<string, SheetCase>> = {
     shows: { testId: /^suggestion-/ },
     within: 'transfer-dialog',
   },
+  'features/e-document/components/MyDocumentContent.tsx': {
+    // The search box's suggestions: they drop down under the box once it is measured.
+    route: '/e-document',
+    open: [
+      { layout: { testId: 'search-input' } },
+      { type: { testId: 'search-input' }, text: 'งาน' },
+    ],
+    reads: /\/e-document\/folders$/,
+    shows: { testId: /^suggestion-folder-/ },
+    within: 'suggestion-dropdown',
+    unitOnly: 'the browser sweep takes no layout step yet (its boxes are measured for real)',
+  },
+  'features/e-document/components/ShareDocumentContent.tsx': {
+    route: '/e-document?tab=shared',
+    open: [
+      { layout: { testId: 'search-input' } },
+      { type: { testId: 'search-input' }, text: 'งาน' },
+    ],
+    reads: /\/e-document\/shares\/received$/,
+    shows: { testId: /^suggestion-/ },
+    within: 'suggestion-dropdown',
+    unitOnly: 'the browser sweep takes no layout step yet (its boxes are measured for real)',
+  },
   'features/facility/form/StaffPickerSheets.tsx': {
     // The people are picked on the form's second step, which the requester's draft opens on a
     // filled first one.
@@ -313,10 +342,6 @@ export const NOT_OPENED: Readonly<Record<string, string>> = {
   'features/facility/form/ExternalResponsiblePersonSheet.tsx':
     "offered to the outside user on the form's second step only; the seed holds no draft of " +
     "theirs to open it on, and the sweeps do not drive the first step's date and time pickers",
-  'features/e-document/components/MyDocumentContent.tsx':
-    'the suggestions drop down once the search box is measured, which the unit renderer never does',
-  'features/e-document/components/ShareDocumentContent.tsx':
-    'the suggestions of Shared with Me: steps not written yet',
 };
 
 /**
