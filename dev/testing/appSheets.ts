@@ -29,6 +29,9 @@ export type SheetTarget =
 export type SheetStep =
   { press: SheetTarget } | { type: SheetTarget; text: string } | { layout: SheetTarget };
 
+/** Where a clocking is made from: the office, in Bangkok. */
+const OFFICE_POSITION = { latitude: 13.7563, longitude: 100.5018 };
+
 /** A sheet that reads, and how the sweeps reach it. */
 export interface SheetCase {
   /**
@@ -51,6 +54,11 @@ export interface SheetCase {
    * from the first render, while the screen's own go through.
    */
   fromStart?: boolean;
+  /**
+   * Requests sent as the user through the local API before the screen draws, to put the
+   * user's records in the state that offers the sheet.
+   */
+  before?: readonly { method: 'POST' | 'PUT' | 'PATCH' | 'DELETE'; path: string; body?: unknown }[];
   /** Why only the unit sweep opens it: the browser sweep leaves it to that one. */
   unitOnly?: string;
 }
@@ -305,6 +313,19 @@ export const SHEETS: Readonly<Record<string, SheetCase>> = {
     within: 'suggestion-dropdown',
     unitOnly: 'the browser sweep takes no layout step yet (its boxes are measured for real)',
   },
+  'shell/attendance/AttendanceDetailModal.tsx': {
+    // The home card offers the day's detail once the day is clocked in and out.
+    route: '/hrm',
+    before: [
+      { method: 'POST', path: '/hr/attendance/check-in', body: OFFICE_POSITION },
+      { method: 'POST', path: '/hr/attendance/check-out', body: OFFICE_POSITION },
+    ],
+    open: [{ press: { testId: 'check-in-card-button' } }],
+    reads: /\/hr\/attendance\/(daily-records|records\/[^/]+)$/,
+    shows: { testId: 'attendance-detail-position' },
+    within: 'attendance-detail',
+    unitOnly: 'the browser sweep sends no requests before its screen draws yet',
+  },
   'features/facility/form/StaffPickerSheets.tsx': {
     // The people are picked on the form's second step, which the requester's draft opens on a
     // filled first one.
@@ -336,9 +357,6 @@ export const SHEETS: Readonly<Record<string, SheetCase>> = {
  * each with why: a known gap, said here rather than left out.
  */
 export const NOT_OPENED: Readonly<Record<string, string>> = {
-  'shell/attendance/AttendanceDetailModal.tsx':
-    'the home card offers it once the day is clocked in and out, which a case cannot seed before ' +
-    'its screen draws: its failures are tried in AttendanceDetailModal.read.test.tsx',
   'features/facility/form/ExternalResponsiblePersonSheet.tsx':
     "offered to the outside user on the form's second step only; the seed holds no draft of " +
     "theirs to open it on, and the sweeps do not drive the first step's date and time pickers",

@@ -252,6 +252,10 @@ describe('a sheet whose own read fails', () => {
     const { fireEvent, waitFor, within } = tl;
     mockParams.current = sheetRoute(sheet.route)!.params;
     const Screen = screens.get(screenOf(sheet.route))!;
+    for (const request of sheet.before ?? []) {
+      const { status } = await stack.sendAs(user, request.method, request.path, request.body);
+      if (status >= 300) throw new Error(`${request.method} ${request.path} answered ${status}`);
+    }
     if (sheet.fromStart) faults.fail(sheet.reads, FIRST_FAULT);
     await stack.renderAs(user, <Screen />);
     await sessionLoaded();
