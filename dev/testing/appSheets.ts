@@ -7,6 +7,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 
+import { bangkokAt } from '../api/seed/clock';
 import { appRoutes, type AppRoute } from './appRoutes';
 import type { DemoUser } from './appStack';
 
@@ -23,11 +24,16 @@ export type SheetTarget =
   | { placeholder: string | RegExp };
 
 /**
- * One step from the screen to the sheet: a press, words typed into a field, or a box laid out on
- * a phone's screen (what holds it too), for what waits until it is measured.
+ * One step from the screen to the sheet: a press, words typed into a field, a switch turned on,
+ * a box laid out on a phone's screen (what holds it too) for what waits until it is measured, or
+ * a wait until something is drawn (what a later step needs filled in).
  */
 export type SheetStep =
-  { press: SheetTarget } | { type: SheetTarget; text: string } | { layout: SheetTarget };
+  | { press: SheetTarget }
+  | { type: SheetTarget; text: string }
+  | { layout: SheetTarget }
+  | { switchOn: SheetTarget }
+  | { shown: SheetTarget };
 
 /** Where a clocking is made from: the office, in Bangkok. */
 const OFFICE_POSITION = { latitude: 13.7563, longitude: 100.5018 };
@@ -326,6 +332,36 @@ export const SHEETS: Readonly<Record<string, SheetCase>> = {
     within: 'attendance-detail',
     unitOnly: 'the browser sweep sends no requests before its screen draws yet',
   },
+  'features/facility/form/ExternalResponsiblePersonSheet.tsx': {
+    // Offered to the outside user on the form's second step: a draft of theirs, with its first
+    // step filled, opens the form there.
+    route: '/facility/history?tab=draft',
+    users: ['guest'],
+    before: [
+      {
+        method: 'POST',
+        path: '/mobile/external/facility-requests/draft',
+        body: {
+          facilityId: 'fac-002',
+          startDatetime: bangkokAt(6, 13, 30),
+          endDatetime: bangkokAt(6, 15),
+          purpose: 'ประชุมคณะกรรมการเครือข่ายผู้ปกครอง',
+          participantCount: 8,
+        },
+      },
+    ],
+    open: [
+      { press: { testId: /^facility-request-frq-/ } },
+      // The draft's room is filled in once read: the next step needs it.
+      { shown: { text: 'ห้องประชุมเล็ก ชั้น 2 (ห้องสักทอง)' } },
+      { press: { testId: 'form-next' } },
+      { press: { testId: 'form-add-responsible' } },
+      { switchOn: { testId: 'external-self' } },
+    ],
+    reads: /\/account\/fill-profile$/,
+    shows: { testId: 'external-save' },
+    unitOnly: 'the browser sweep sends no requests before its screen draws yet',
+  },
   'features/facility/form/StaffPickerSheets.tsx': {
     // The people are picked on the form's second step, which the requester's draft opens on a
     // filled first one.
@@ -356,11 +392,7 @@ export const SHEETS: Readonly<Record<string, SheetCase>> = {
  * Sheets that read but that the sweeps cannot open yet from the seeded records for either user,
  * each with why: a known gap, said here rather than left out.
  */
-export const NOT_OPENED: Readonly<Record<string, string>> = {
-  'features/facility/form/ExternalResponsiblePersonSheet.tsx':
-    "offered to the outside user on the form's second step only; the seed holds no draft of " +
-    "theirs to open it on, and the sweeps do not drive the first step's date and time pickers",
-};
+export const NOT_OPENED: Readonly<Record<string, string>> = {};
 
 /**
  * Files that render a sheet and read, where the read is the screen's own (swept with the routes)

@@ -267,6 +267,10 @@ describe('a sheet whose own read fails', () => {
         fireEvent.press(await stepTarget(sheet, step.press));
         const pushed = mockRouter.push.mock.calls.slice(pushes).at(-1)?.[0];
         if (typeof pushed === 'string') await follow(user, pushed);
+      } else if ('shown' in step) {
+        await stepTarget(sheet, step.shown);
+      } else if ('switchOn' in step) {
+        fireEvent(await stepTarget(sheet, step.switchOn), 'valueChange', true);
       } else if ('layout' in step) {
         laidOut(await stepTarget(sheet, step.layout));
       } else {
