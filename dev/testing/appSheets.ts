@@ -7,6 +7,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 
+import { bangkokAt } from '../api/seed/clock';
 import { appRoutes, type AppRoute } from './appRoutes';
 import type { DemoUser } from './appStack';
 
@@ -22,8 +23,20 @@ export type SheetTarget =
   | { text: string | RegExp }
   | { placeholder: string | RegExp };
 
-/** One step from the screen to the sheet: a press, or words typed into a field. */
-export type SheetStep = { press: SheetTarget } | { type: SheetTarget; text: string };
+/**
+ * One step from the screen to the sheet: a press, words typed into a field, a switch turned on,
+ * a box laid out on a phone's screen (what holds it too) for what waits until it is measured, or
+ * a wait until something is drawn (what a later step needs filled in).
+ */
+export type SheetStep =
+  | { press: SheetTarget }
+  | { type: SheetTarget; text: string }
+  | { layout: SheetTarget }
+  | { switchOn: SheetTarget }
+  | { shown: SheetTarget };
+
+/** Where a clocking is made from: the office, in Bangkok. */
+const OFFICE_POSITION = { latitude: 13.7563, longitude: 100.5018 };
 
 /** A sheet that reads, and how the sweeps reach it. */
 export interface SheetCase {
@@ -47,6 +60,13 @@ export interface SheetCase {
    * from the first render, while the screen's own go through.
    */
   fromStart?: boolean;
+  /**
+   * Requests sent as the user through the local API before the screen draws, to put the
+   * user's records in the state that offers the sheet.
+   */
+  before?: readonly { method: 'POST' | 'PUT' | 'PATCH' | 'DELETE'; path: string; body?: unknown }[];
+  /** Why only the unit sweep opens it: the browser sweep leaves it to that one. */
+  unitOnly?: string;
 }
 
 /** A file renders a sheet or a dialog when it takes one of these. */
@@ -276,6 +296,72 @@ export const SHEETS: Readonly<Record<string, SheetCase>> = {
     shows: { testId: /^suggestion-/ },
     within: 'transfer-dialog',
   },
+  'features/e-document/components/MyDocumentContent.tsx': {
+    // The search box's suggestions: they drop down under the box once it is measured.
+    route: '/e-document',
+    open: [
+      { layout: { testId: 'search-input' } },
+      { type: { testId: 'search-input' }, text: 'งาน' },
+    ],
+    reads: /\/e-document\/folders$/,
+    shows: { testId: /^suggestion-folder-/ },
+    within: 'suggestion-dropdown',
+    unitOnly: 'the browser sweep takes no layout step yet (its boxes are measured for real)',
+  },
+  'features/e-document/components/ShareDocumentContent.tsx': {
+    route: '/e-document?tab=shared',
+    open: [
+      { layout: { testId: 'search-input' } },
+      { type: { testId: 'search-input' }, text: 'งาน' },
+    ],
+    reads: /\/e-document\/shares\/received$/,
+    shows: { testId: /^suggestion-/ },
+    within: 'suggestion-dropdown',
+    unitOnly: 'the browser sweep takes no layout step yet (its boxes are measured for real)',
+  },
+  'shell/attendance/AttendanceDetailModal.tsx': {
+    // The home card offers the day's detail once the day is clocked in and out.
+    route: '/hrm',
+    before: [
+      { method: 'POST', path: '/hr/attendance/check-in', body: OFFICE_POSITION },
+      { method: 'POST', path: '/hr/attendance/check-out', body: OFFICE_POSITION },
+    ],
+    open: [{ press: { testId: 'check-in-card-button' } }],
+    reads: /\/hr\/attendance\/(daily-records|records\/[^/]+)$/,
+    shows: { testId: 'attendance-detail-position' },
+    within: 'attendance-detail',
+    unitOnly: 'the browser sweep sends no requests before its screen draws yet',
+  },
+  'features/facility/form/ExternalResponsiblePersonSheet.tsx': {
+    // Offered to the outside user on the form's second step: a draft of theirs, with its first
+    // step filled, opens the form there.
+    route: '/facility/history?tab=draft',
+    users: ['guest'],
+    before: [
+      {
+        method: 'POST',
+        path: '/mobile/external/facility-requests/draft',
+        body: {
+          facilityId: 'fac-002',
+          startDatetime: bangkokAt(6, 13, 30),
+          endDatetime: bangkokAt(6, 15),
+          purpose: 'ประชุมคณะกรรมการเครือข่ายผู้ปกครอง',
+          participantCount: 8,
+        },
+      },
+    ],
+    open: [
+      { press: { testId: /^facility-request-frq-/ } },
+      // The draft's room is filled in once read: the next step needs it.
+      { shown: { text: 'ห้องประชุมเล็ก ชั้น 2 (ห้องสักทอง)' } },
+      { press: { testId: 'form-next' } },
+      { press: { testId: 'form-add-responsible' } },
+      { switchOn: { testId: 'external-self' } },
+    ],
+    reads: /\/account\/fill-profile$/,
+    shows: { testId: 'external-save' },
+    unitOnly: 'the browser sweep sends no requests before its screen draws yet',
+  },
   'features/facility/form/StaffPickerSheets.tsx': {
     // The people are picked on the form's second step, which the requester's draft opens on a
     // filled first one.
@@ -306,18 +392,7 @@ export const SHEETS: Readonly<Record<string, SheetCase>> = {
  * Sheets that read but that the sweeps cannot open yet from the seeded records for either user,
  * each with why: a known gap, said here rather than left out.
  */
-export const NOT_OPENED: Readonly<Record<string, string>> = {
-  'shell/attendance/AttendanceDetailModal.tsx':
-    'the home card offers it once the day is clocked in and out, which a case cannot seed before ' +
-    'its screen draws: its failures are tried in AttendanceDetailModal.read.test.tsx',
-  'features/facility/form/ExternalResponsiblePersonSheet.tsx':
-    "offered to the outside user on the form's second step only; the seed holds no draft of " +
-    "theirs to open it on, and the sweeps do not drive the first step's date and time pickers",
-  'features/e-document/components/MyDocumentContent.tsx':
-    'the suggestions drop down once the search box is measured, which the unit renderer never does',
-  'features/e-document/components/ShareDocumentContent.tsx':
-    'the suggestions of Shared with Me: steps not written yet',
-};
+export const NOT_OPENED: Readonly<Record<string, string>> = {};
 
 /**
  * Files that render a sheet and read, where the read is the screen's own (swept with the routes)

@@ -228,6 +228,24 @@ async function follow(user: DemoUser, pushed: string) {
   await sessionLoaded();
 }
 
+/** Where a box stands on a phone's screen once laid out: under the header, the screen's width. */
+const PHONE_FRAME = { x: 0, y: 96, width: 390, height: 56 };
+
+/**
+ * The box and everything that holds it are laid out: each is told its frame, and measuring one
+ * answers it, as on the device (the unit renderer never lays anything out).
+ */
+function laidOut(node: ReactTestInstance) {
+  const { x, y, width, height } = PHONE_FRAME;
+  for (let at: ReactTestInstance | null = node; at; at = at.parent) {
+    if (typeof at.props.onLayout === 'function')
+      tl.fireEvent(at, 'layout', { nativeEvent: { layout: PHONE_FRAME } });
+    const instance = at.instance as { measureInWindow?: unknown } | null;
+    if (instance && typeof instance.measureInWindow === 'function')
+      instance.measureInWindow = (done: (...frame: number[]) => void) => done(x, y, width, height);
+  }
+}
+
 const TABLE = Object.entries(SHEETS).flatMap(([file, sheet]) =>
   (sheet.users ?? USERS).map((user) => [file, user, sheet] as const),
 );
@@ -237,6 +255,10 @@ describe('a sheet whose own read fails', () => {
     const { fireEvent, waitFor, within } = tl;
     mockParams.current = sheetRoute(sheet.route)!.params;
     const Screen = screens.get(screenOf(sheet.route))!;
+    for (const request of sheet.before ?? []) {
+      const { status } = await stack.sendAs(user, request.method, request.path, request.body);
+      if (status >= 300) throw new Error(`${request.method} ${request.path} answered ${status}`);
+    }
     if (sheet.fromStart) faults.fail(sheet.reads, FIRST_FAULT);
     await stack.renderAs(user, <Screen />);
     await sessionLoaded();
@@ -248,9 +270,17 @@ describe('a sheet whose own read fails', () => {
         fireEvent.press(await stepTarget(sheet, step.press));
         const pushed = mockRouter.push.mock.calls.slice(pushes).at(-1)?.[0];
         if (typeof pushed === 'string') await follow(user, pushed);
+      } else if ('shown' in step) {
+        await stepTarget(sheet, step.shown);
+      } else if ('switchOn' in step) {
+        fireEvent(await stepTarget(sheet, step.switchOn), 'valueChange', true);
+      } else if ('layout' in step) {
+        laidOut(await stepTarget(sheet, step.layout));
       } else {
-        // Typing goes into a field of the sheet once it is open, focused as on the device.
-        const root = await sheetRoot(sheet);
+        // Typing goes into a field of the sheet once it is open, focused as on the device; a
+        // sheet that drops down under a laid-out box opens from the screen's own field.
+        const fromScreen = sheet.open.some((earlier) => 'layout' in earlier);
+        const root = fromScreen ? undefined : await sheetRoot(sheet);
         const field = root
           ? (await findAll(step.type, root))[0]
           : await stepTarget(sheet, step.type);

@@ -55,6 +55,7 @@ function show(state: Partial<ReturnType<typeof useGetAttendanceDetail>>) {
     detail: undefined,
     isLoading: false,
     isError: false,
+    isOffline: false,
     isMissing: false,
     retry,
     ...state,

@@ -110,7 +110,8 @@ export const AttendanceDetailModal = forwardRef<AttendanceDetailHandle, { user: 
   function AttendanceDetailModal({ user }, ref) {
     const { t } = useTranslation();
     const [visible, setVisible] = useState(false);
-    const { detail, isLoading, isError, isMissing, retry } = useGetAttendanceDetail(visible);
+    const { detail, isLoading, isError, isOffline, isMissing, retry } =
+      useGetAttendanceDetail(visible);
     useImperativeHandle(
       ref,
       () => ({ open: () => setVisible(true), close: () => setVisible(false) }),
@@ -159,7 +160,7 @@ export const AttendanceDetailModal = forwardRef<AttendanceDetailHandle, { user: 
                 <RecordCard record={detail} />
               </ScrollView>
             ) : isError && !isLoading ? (
-              <ReadFailure onRetry={retry} />
+              <ReadFailure offline={isOffline} onRetry={retry} />
             ) : isMissing ? (
               <View
                 className="flex-1 items-center justify-center gap-3"

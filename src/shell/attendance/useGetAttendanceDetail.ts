@@ -31,11 +31,14 @@ export function useGetAttendanceDetail(enabled: boolean) {
     typeof record.data === 'object' && record.data !== null
       ? (record.data as AttendanceRecord)
       : undefined;
+  const offline = !detail && (list.isPaused || record.isPaused);
   return {
     detail,
     isLoading: record.isLoading || list.isLoading,
     /** A read failed and no record is held: said as a failure, never as a day without one. */
-    isError: !detail && (list.isError || record.isError),
+    isError: !detail && (list.isError || record.isError || offline),
+    /** A read waits for a connection: said as no connection, never as an endless spinner. */
+    isOffline: offline,
     /** The day has no record. */
     isMissing: !detail && list.isSuccess && !id,
     retry: () => {
