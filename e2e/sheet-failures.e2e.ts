@@ -187,6 +187,10 @@ async function openSheet(
   }
   sweeper.fault = fault;
   for (const [index, step] of sheet.open.entries()) {
+    if (!('press' in step) && !('type' in step)) {
+      wrong(`step ${index + 1} is not one the browser plays: mark the case unit only`);
+      return false;
+    }
     const target = 'press' in step ? step.press : step.type;
     const found = locate(page, target);
     try {
@@ -331,8 +335,16 @@ test('every sheet that reads says a failed read inside it with a retry, as a sta
   for (const [file, why] of Object.entries(LEFT_OUT)) {
     test.info().annotations.push({ type: 'left out', description: `${file}: ${why}` });
   }
+  // A case that only the unit renderer can play (a request sent before the screen draws, a
+  // layout or a switch of its own) is named with its reason, like those left out.
+  const unitOnly = Object.entries(SHEETS).filter(
+    ([file, sheet]) => sheet.unitOnly !== undefined && !(file in BROWSER_CASES),
+  );
+  for (const [file, sheet] of unitOnly) {
+    test.info().annotations.push({ type: 'unit only', description: `${file}: ${sheet.unitOnly}` });
+  }
   const files = [...new Set([...Object.keys(SHEETS), ...Object.keys(BROWSER_CASES)])].filter(
-    (file) => !(file in LEFT_OUT),
+    (file) => !(file in LEFT_OUT) && !unitOnly.some(([only]) => only === file),
   );
   const cases = files.flatMap((file) => {
     const sheet = { ...SHEETS[file], ...BROWSER_CASES[file] } as BrowserCase;
