@@ -75,12 +75,7 @@ const BROWSER_CASES: Readonly<Record<string, Partial<BrowserCase>>> = {
 /**
  * Sheets the browser leaves to their screen tests for now, by sheet file, with the reason.
  */
-const LEFT_OUT: Readonly<Record<string, string>> = {
-  // While a typed search that failed is tried again, the option list keeps the materials of the
-  // text before it with nothing marked busy: the sheet looks settled before it says the failure.
-  'features/inventory/form/AddItemSheet.tsx':
-    'a failed material search, while tried again, lists the earlier materials with nothing busy',
-};
+const LEFT_OUT: Readonly<Record<string, string>> = {};
 
 /** A sheet's case as the browser tries it. */
 interface BrowserCase extends SheetCase {

@@ -116,11 +116,8 @@ export const AddItemSheet = forwardRef<BottomSheetHandle, AddItemSheetProps>(fun
   const confirmed = useRef(false);
 
   const options = useMemo<MaterialOption[]>(
-    () =>
-      materials.isPlaceholderData && search === ''
-        ? []
-        : materialOptions(materials.items, (code) => t('inventory.request.materialCode', { code })),
-    [materials.items, materials.isPlaceholderData, search, t],
+    () => materialOptions(materials.items, (code) => t('inventory.request.materialCode', { code })),
+    [materials.items, t],
   );
 
   useEffect(() => {

@@ -1,5 +1,3 @@
-import { useState } from 'react';
-
 import type { OffsetPage } from '@/api/envelopes';
 import { searchMaterialsInfiniteOptions } from '@/api/inventory';
 import { openApiClient } from '@/core/api/openApiClient';
@@ -7,34 +5,27 @@ import { useInfiniteList } from '@/forms/lists';
 
 import type { Material } from '../model/status';
 
-/**
- * The material search, paged; while a new text loads, the results of the previous text stay
- * and `isPlaceholderData` is true.
- */
 /** A material that comes again on a later page is listed once. */
 const materialId = (material: Material) => material.id;
 
+/**
+ * The material search, paged. Only the results of the current text are given: while a new text
+ * loads or is tried again there are none, and its read says so (busy, then its failure).
+ */
 export function useSearchMaterials(search: string) {
   const list = useInfiniteList<OffsetPage<Material>, Material>(
     searchMaterialsInfiniteOptions({ client: openApiClient, query: { search } }),
     { getId: materialId },
   );
-  // The last settled results, kept from an earlier render while the next text loads.
-  const [last, setLast] = useState<{ search: string; items: readonly Material[] } | null>(null);
-  if (!list.isLoading && (last?.search !== search || last.items !== list.items)) {
-    setLast({ search, items: list.items });
-  }
-  const isPlaceholderData = list.isLoading && !!last && last.search !== search;
   return {
     /** The read of the current text's results, for its failure to be said. */
     read: list.read,
-    items: isPlaceholderData && last ? last.items : list.items,
+    items: list.items,
     totalItem: list.totalItem,
     isLoading: list.isLoading,
     isError: list.isError,
     isFetchingNextPage: list.isFetchingNextPage,
     hasNextPage: list.hasNextPage,
     onEndReached: list.onEndReached,
-    isPlaceholderData,
   };
 }

@@ -4,6 +4,7 @@
  * and the reject reason.
  */
 import type * as TestingLibraryModule from '@testing-library/react-native';
+import type * as ClientModule from '@/core/api/openApiClient';
 import type { ReactNode } from 'react';
 
 import { setUpAppStack } from '../../../../dev/testing/appStack';
@@ -174,6 +175,49 @@ describe('the requisition form', () => {
       expect(tl.screen.queryByTestId('read-failure')).toBeNull();
     },
   );
+
+  it('lists no material of the earlier text for a new search: busy while it is read or tried again, then its failure', async () => {
+    // The search's reads wait at this gate until it is opened.
+    let release = () => undefined as void;
+    let gate = Promise.resolve();
+    const hold = () => {
+      gate = new Promise<void>((resolve) => (release = resolve));
+    };
+    const { openApiClient } = require('@/core/api/openApiClient') as typeof ClientModule;
+    const interceptor = openApiClient.instance.interceptors.request.use(async (request) => {
+      const path = new URL(request.url ?? '', request.baseURL ?? 'http://api.invalid').pathname;
+      if (/\/materials\/search$/.test(path)) await gate;
+      return request;
+    });
+    try {
+      await open();
+      tl.fireEvent.press(tl.screen.getByTestId('request-add-item'));
+      tl.fireEvent.press(tl.screen.getByTestId('dropdown-trigger'));
+      await tl.screen.findByTestId('material-option-MAT-0001');
+      faults.fail(/\/materials\/search$/, 500);
+      hold();
+      tl.fireEvent.changeText(tl.screen.getByTestId('dropdown-search'), 'กระดาษ');
+      const panel = tl.within(tl.screen.getByTestId('dropdown-panel'));
+      const noRows = () => expect(panel.queryAllByTestId(/^material-option-/)).toHaveLength(0);
+      await panel.findByTestId('read-view-loading', undefined, { timeout: 10000 });
+      noRows();
+      release();
+      const failure = await panel.findByTestId('read-failure', undefined, { timeout: 10000 });
+      noRows();
+
+      hold();
+      tl.fireEvent.press(tl.within(failure).getByTestId('read-failure-retry'));
+      await panel.findByTestId('read-view-loading', undefined, { timeout: 10000 });
+      expect(panel.queryByTestId('read-failure')).toBeNull();
+      noRows();
+      release();
+      await panel.findByTestId('read-failure', undefined, { timeout: 10000 });
+      noRows();
+    } finally {
+      release();
+      openApiClient.instance.interceptors.request.eject(interceptor);
+    }
+  });
 
   it('keeps an out-of-stock material out of reach', async () => {
     await open();
