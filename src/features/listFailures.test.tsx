@@ -140,10 +140,26 @@ describe('a list or a dashboard whose read fails', () => {
     for (const text of EMPTY_TEXTS) expect(screen.queryByText(text)).toBeNull();
 
     faults.clear();
-    for (const failed of failures)
+    // A read that failed after the first failure showed says so a little later: each failure on
+    // screen is retried once, those drawn later too.
+    const retried = new Set<unknown>();
+    const retryShown = () => {
+      for (const failed of screen.queryAllByTestId('read-failure')) {
+        if (retried.has(failed)) continue;
+        retried.add(failed);
+        fireEvent.press(within(failed).getByTestId('read-failure-retry'));
+      }
+    };
+    for (const failed of failures) {
+      retried.add(failed);
       fireEvent.press(within(failed).getByTestId('read-failure-retry'));
-    await waitFor(() => expect(screen.queryAllByTestId('read-failure')).toHaveLength(0), {
-      timeout: 30000,
-    });
+    }
+    await waitFor(
+      () => {
+        retryShown();
+        expect(screen.queryAllByTestId('read-failure')).toHaveLength(0);
+      },
+      { timeout: 30000 },
+    );
   });
 });
