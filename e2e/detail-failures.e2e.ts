@@ -202,8 +202,15 @@ async function sweepRoute(
   sweeper.paths = [];
   await page.goto(route.url);
   if (!(await settled())) wrong('404: still loading');
-  // The guard sends a user home from a screen that is not theirs.
-  if (route.pattern !== '/' && new URL(page.url()).pathname === '/') return 'refused';
+  // The guard sends a user home from a screen that is not theirs, every time: a page that a
+  // busy machine left on the home once is opened again before it counts as refused.
+  const home = () => route.pattern !== '/' && new URL(page.url()).pathname === '/';
+  if (home()) {
+    sweeper.paths = [];
+    await page.goto(route.url);
+    if (!(await settled())) wrong('404: still loading');
+    if (home()) return 'refused';
+  }
   // A screen listed as reading nothing may still warm the reads of the screens it opens.
   if (Object.hasOwn(NO_READ, route.file)) return 'no read';
   if (route.id) await says(404);
