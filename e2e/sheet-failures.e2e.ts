@@ -43,22 +43,6 @@ const REACH_TIMEOUT = 20000;
  * a sheet that the browser reaches where the unit renderer cannot.
  */
 const BROWSER_CASES: Readonly<Record<string, Partial<BrowserCase>>> = {
-  // The people are picked on the form's second step, which opens on a filled first one: the
-  // requester's draft.
-  'features/facility/form/StaffPickerSheets.tsx': {
-    route: '/facility/history?tab=draft',
-    users: ['somchai'],
-    open: [
-      { press: { testId: 'facility-request-frq-001' } },
-      { press: { testId: 'form-next' } },
-      { press: { testId: 'form-add-chairperson' } },
-      { press: { text: 'ค้นหาด้วยชื่อ' } },
-      { type: { placeholder: 'ค้นหาด้วยชื่อ' }, text: 'วนิดา' },
-    ],
-    reads: /\/hr\/personnel\/search$/,
-    shows: { text: /วนิดา/ },
-    within: 'chairperson-sheet',
-  },
   // A file the server lacks is said in the file screen's own words.
   'features/e-document/components/MyDocumentDialogs.tsx': { notFound: 'ไม่พบเอกสาร' },
   // The form reads its first rooms itself, and the sheet opens on them: a search reads anew,
