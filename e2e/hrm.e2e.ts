@@ -1,6 +1,10 @@
 import { expect, test } from '@playwright/test';
 
-import { resetApi, signIn, skipProfilePrompt } from './session';
+import { DEMO_USERS } from '../dev/identity/users';
+import { E2E_PORTS, stackAddresses } from '../dev/stack';
+import { obtainTokens } from '../dev/testing/stack';
+
+import { API_URL, resetApi, signIn, skipProfilePrompt } from './session';
 
 test.use({ viewport: { width: 412, height: 1400 } });
 
@@ -36,6 +40,19 @@ test('the area director reads her placement and switches the approval seat off a
   await page.getByTestId('area-director-seat-switch').click();
   await expect(page.getByTestId('area-director-seat-badge')).toHaveText('เปิด', { timeout: 20000 });
 
+  // The month lists the days before today, and early in a month there may be none: the day is
+  // clocked in first, so that the month holds at least today's record.
+  const user = DEMO_USERS.find((entry) => entry.username === 'wanida')!;
+  const tokens = await obtainTokens(stackAddresses(E2E_PORTS).issuer, user.username, user.password);
+  const clocked = await fetch(`${API_URL}/hr/attendance/check-in`, {
+    method: 'POST',
+    headers: {
+      authorization: `Bearer ${tokens.access_token}`,
+      'content-type': 'application/json',
+    },
+    body: JSON.stringify({ latitude: 18.7883, longitude: 98.9853 }),
+  });
+  expect(clocked.status).toBe(200);
   await page.goto('/hrm/work-summary');
   await expect(page.getByTestId('summary-normalDays')).toBeVisible({ timeout: 20000 });
   await page.locator('[data-testid^="daily-record-"]').first().click();

@@ -4,7 +4,7 @@ import { E2E_PORTS, stackAddresses } from '../dev/stack';
 import { DEMO_USERS } from '../dev/identity/users';
 import { obtainTokens } from '../dev/testing/stack';
 
-import { API_URL, resetApi, signIn } from './session';
+import { API_URL, pickCalendarDay, resetApi, signIn } from './session';
 
 test.use({ viewport: { width: 412, height: 900 } });
 
@@ -20,14 +20,10 @@ function daysFromToday(days: number): Date {
   return date;
 }
 
-/** Opens a date field's calendar and picks a day, going back month by month to it. */
+/** Opens a date field's calendar and picks a day, moving month by month to it. */
 async function pickDay(page: Page, field: string, date: Date) {
   await page.getByTestId(`date-field-${field}`).click();
-  const today = new Date();
-  const monthsBack =
-    (today.getFullYear() - date.getFullYear()) * 12 + today.getMonth() - date.getMonth();
-  for (let i = 0; i < monthsBack; i += 1) await page.getByTestId('calendar-prev').click();
-  await page.getByTestId(`calendar-day-${dayId(date)}`).click();
+  await pickCalendarDay(page, dayId(date));
   await page.getByTestId('calendar-ok').click();
   await expect(page.getByTestId('calendar-modal')).toBeHidden();
 }

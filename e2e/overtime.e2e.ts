@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { resetApi, signIn } from './session';
+import { pickCalendarDay, resetApi, signIn } from './session';
 
 test.use({ viewport: { width: 412, height: 900 } });
 
@@ -11,11 +11,7 @@ function dayId(date: Date): string {
 
 async function pickDay(page: Page, field: string, date: Date) {
   await page.getByTestId(`date-field-${field}`).click();
-  const today = new Date();
-  const monthsBack =
-    (today.getFullYear() - date.getFullYear()) * 12 + today.getMonth() - date.getMonth();
-  for (let i = 0; i < monthsBack; i += 1) await page.getByTestId('calendar-prev').click();
-  await page.getByTestId(`calendar-day-${dayId(date)}`).click();
+  await pickCalendarDay(page, dayId(date));
   await page.getByTestId('calendar-ok').click();
   await expect(page.getByTestId('calendar-modal')).toBeHidden();
 }

@@ -10,6 +10,9 @@ import {
 
 import { SHEETS, sheetRoute, type SheetCase, type SheetTarget } from '../dev/testing/appSheets';
 import type { DemoUser } from '../dev/testing/appStack';
+import { obtainTokens } from '../dev/testing/stack';
+import { DEMO_USERS } from '../dev/identity/users';
+import { E2E_PORTS, stackAddresses } from '../dev/stack';
 
 import { emptyStatesShown, failRead, SESSION_READS, settling, type Fault } from './readSweep';
 import { API_URL, resetApi, signIn, tapSettled } from './session';
@@ -68,6 +71,7 @@ interface BrowserCase extends SheetCase {
 }
 
 interface Sweeper {
+  user: DemoUser;
   page: Page;
   context: BrowserContext;
   settled: () => Promise<boolean>;
@@ -101,6 +105,7 @@ async function openSweeper(browser: Browser, user: DemoUser): Promise<Sweeper> {
   const page = await context.newPage();
   await signIn(page, user);
   const sweeper: Sweeper = {
+    user,
     page,
     context,
     settled: settling(page),
@@ -111,6 +116,24 @@ async function openSweeper(browser: Browser, user: DemoUser): Promise<Sweeper> {
   };
   await page.route(`${API_URL}/**`, (route) => answer(sweeper, route));
   return sweeper;
+}
+
+/** Sends a case's request as the user straight to the local API, before its screen draws. */
+async function sendAs(user: DemoUser, request: NonNullable<SheetCase['before']>[number]) {
+  const account = DEMO_USERS.find((entry) => entry.username === user)!;
+  const issuer = stackAddresses(E2E_PORTS).issuer;
+  const tokens = await obtainTokens(issuer, account.username, account.password);
+  const reply = await fetch(`${API_URL}${request.path}`, {
+    method: request.method,
+    headers: {
+      authorization: `Bearer ${tokens.access_token}`,
+      ...(request.body === undefined ? {} : { 'content-type': 'application/json' }),
+    },
+    body: request.body === undefined ? undefined : JSON.stringify(request.body),
+  });
+  if (reply.status >= 300) {
+    throw new Error(`${request.method} ${request.path} answered ${reply.status}`);
+  }
 }
 
 /** The target on screen, or inside the sheet, that is visible. */
@@ -210,6 +233,7 @@ async function sweepSheet(
     wrong(`its route ${sheet.route} is no route of app/`);
     return;
   }
+  for (const request of sheet.before ?? []) await sendAs(sweeper.user, request);
   // Of sheets stacked one over another, the one on top is drawn last.
   const scope = (): Page | Locator =>
     sheet.within ? page.getByTestId(sheet.within).filter({ visible: true }).last() : page;

@@ -159,7 +159,10 @@ export function readingSheetFiles(): string[] {
 /** The sheets that read, by file from `src/`. */
 export const SHEETS: Readonly<Record<string, SheetCase>> = {
   'features/hrm/components/RecordDetailModal.tsx': {
+    // The month lists the days before today: early in a month there may be none until the day
+    // is clocked in.
     route: '/hrm/work-summary',
+    before: [{ method: 'POST', path: '/hr/attendance/check-in', body: OFFICE_POSITION }],
     open: [{ press: { testId: /^daily-record-/ } }],
     reads: /\/hr\/attendance\/records\/[^/]+$/,
     shows: { testId: 'check-row-in' },
