@@ -36,6 +36,13 @@ beforeAll(() => {
 beforeEach(async () => {
   faults.clear();
   await stack.signInAs('somchai');
+  // The detail shows the month's latest record, and early in a month there may be none before
+  // today: the day is clocked in first.
+  const { status } = await stack.sendAs('somchai', 'POST', '/hr/attendance/check-in', {
+    latitude: 18.7883,
+    longitude: 98.9853,
+  });
+  expect(status).toBe(200);
 });
 
 describe("the day's detail when its read fails", () => {

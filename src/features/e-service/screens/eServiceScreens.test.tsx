@@ -199,7 +199,9 @@ describe('paging to the end', () => {
 });
 
 describe('a filtered history', () => {
-  const thisYear = String(new Date().getFullYear() + 543);
+  // The year of the newest received certificate (two months old in the seed), in the Buddhist
+  // era: early in a year it is last year's.
+  const receivedYear = String(new Date(Date.now() - 60 * 86400000).getFullYear() + 543);
   const daysAgo = (days: number) =>
     new Date(Date.now() - days * 86400000).toISOString().slice(0, 10);
   const range = { dateFrom: daysAgo(200), dateTo: daysAgo(30) };
@@ -211,8 +213,8 @@ describe('a filtered history', () => {
       'tax-certificate',
       'tax-cert',
       'document_received',
-      { years: [thisYear] },
-      { years: Number(thisYear) },
+      { years: [receivedYear] },
+      { years: Number(receivedYear) },
     ],
     [
       'one copy type',

@@ -44,6 +44,16 @@ beforeAll(async () => {
   });
 });
 
+// The month lists the days before today, and early in a month there may be none: the day is
+// clocked in and out first, so that the month always holds a counted day.
+beforeEach(async () => {
+  const office = { latitude: 18.7883, longitude: 98.9853 };
+  for (const path of ['/hr/attendance/check-in', '/hr/attendance/check-out']) {
+    const { status } = await stack.sendAs('somchai', 'POST', path, office);
+    expect(status).toBe(200);
+  }
+});
+
 afterEach(() => {
   failing.path = null;
 });
