@@ -7,6 +7,7 @@ import {
   memo,
   useCallback,
   useContext,
+  useEffect,
   useLayoutEffect,
   useMemo,
   useRef,
@@ -42,6 +43,20 @@ export const END_REACHED_THRESHOLD = 0.4;
  * a screenful at once costs one pass.
  */
 const FIRST_DRAW = { initialDrawBatchSize: 10 } as const;
+
+/** Calls `run` once the page is idle (soon at the latest); gives the call that cancels it. */
+function whenIdle(run: () => void): () => void {
+  const { requestIdleCallback: request, cancelIdleCallback: cancel } = globalThis;
+  if (typeof request === 'function' && typeof cancel === 'function') {
+    const handle = request(run, { timeout: IDLE_WAIT_MS });
+    return () => cancel(handle);
+  }
+  const timer = setTimeout(run, 0);
+  return () => clearTimeout(timer);
+}
+
+/** The longest a first next page waits for the page to be idle. */
+const IDLE_WAIT_MS = 300;
 
 export type InfiniteFlatListProps<T> = Omit<
   FlashListProps<T>,
@@ -173,10 +188,37 @@ export function InfiniteFlatList<T>({
   useLayoutEffect(() => {
     latestRead.current = read;
   });
-  const onEndReached = useCallback(() => {
+  const ask = useCallback(() => {
     const { loadMore: more, isNextPageError: failed } = latestRead.current;
     if (more && !failed) void more();
   }, []);
+  // Until the list is first scrolled, an end reached is that of rows just drawn too few to fill
+  // it: their next page is asked once the page is idle, so that the first rows are on screen and
+  // answer a touch before the next page's request and rows take the page.
+  const scrolled = useRef(false);
+  const idleAsk = useRef<(() => void) | null>(null);
+  useEffect(() => () => idleAsk.current?.(), []);
+  const onEndReached = useCallback(() => {
+    if (scrolled.current) {
+      idleAsk.current?.();
+      idleAsk.current = null;
+      ask();
+      return;
+    }
+    if (idleAsk.current) return;
+    idleAsk.current = whenIdle(() => {
+      idleAsk.current = null;
+      ask();
+    });
+  }, [ask]);
+  const { onScroll: onListScroll } = listProps;
+  const onScroll = useCallback<NonNullable<FlashListProps<T>['onScroll']>>(
+    (event) => {
+      scrolled.current = true;
+      onListScroll?.(event);
+    },
+    [onListScroll],
+  );
   const onRefresh = useMemo(() => (refresh ? () => void refresh() : undefined), [refresh]);
   const paging = useMemo<Paging>(
     () => ({
@@ -252,6 +294,7 @@ export function InfiniteFlatList<T>({
         overrideProps={override}
         data={rows}
         onLayout={handleLayout}
+        onScroll={onScroll}
         onEndReached={onEndReached}
         onEndReachedThreshold={onEndReachedThreshold}
         showsVerticalScrollIndicator={false}

@@ -252,6 +252,63 @@ describe('InfiniteFlatList', () => {
     },
   );
 
+  describe('the end of rows too few to fill the list', () => {
+    const idle: (() => void)[] = [];
+    beforeEach(() => {
+      idle.splice(0);
+      globalThis.requestIdleCallback = ((run: () => void) => idle.push(run)) as never;
+      globalThis.cancelIdleCallback = ((handle: number) => {
+        idle[handle - 1] = () => undefined;
+      }) as never;
+    });
+    afterEach(() => {
+      delete (globalThis as { requestIdleCallback?: unknown }).requestIdleCallback;
+      delete (globalThis as { cancelIdleCallback?: unknown }).cancelIdleCallback;
+    });
+    function renderRows() {
+      const loadMore = jest.fn(async () => undefined);
+      const view = stack.render(
+        <lists.InfiniteFlatList
+          data={[{ id: 'a' }]}
+          renderItem={({ item }) => <Text>{item.id}</Text>}
+          read={{ ...lists.HELD_ROWS, loadMore }}
+        />,
+        { session: false },
+      );
+      const list = () => view.UNSAFE_getByType(FlashList).props;
+      return { view, loadMore, list };
+    }
+
+    test('asks for the next page once the page is idle, once however often it is reached', () => {
+      const { loadMore, list } = renderRows();
+      rtl.act(() => list().onEndReached());
+      rtl.act(() => list().onEndReached());
+      expect(loadMore).not.toHaveBeenCalled();
+      expect(idle).toHaveLength(1);
+      rtl.act(() => idle[0]());
+      expect(loadMore).toHaveBeenCalledTimes(1);
+    });
+
+    test('asks at once when the user has scrolled the list, and not at all once it is gone', () => {
+      const scrolled = renderRows();
+      rtl.act(() => scrolled.list().onScroll({ nativeEvent: { contentOffset: { x: 0, y: 40 } } }));
+      rtl.act(() => scrolled.list().onEndReached());
+      expect(scrolled.loadMore).toHaveBeenCalledTimes(1);
+      // An ask still waiting for the idle page is dropped: the scroll has asked already.
+      idle.forEach((run) => run());
+      expect(scrolled.loadMore).toHaveBeenCalledTimes(1);
+      scrolled.view.unmount();
+      idle.splice(0);
+
+      const gone = renderRows();
+      rtl.act(() => gone.list().onEndReached());
+      expect(idle).toHaveLength(1);
+      gone.view.unmount();
+      idle.forEach((run) => run());
+      expect(gone.loadMore).not.toHaveBeenCalled();
+    });
+  });
+
   test('a reply whose rows are not a list shows the empty state and asks for no next page', async () => {
     const queryFn = jest.fn(async () => ({ data: 'rows', meta: { totalItem: 40, hasNext: true } }));
     renderList({ queryKey: ['malformed'], queryFn });
