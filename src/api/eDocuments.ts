@@ -38,12 +38,14 @@ export interface FolderContentsPage {
   pagination: CursorMarker;
 }
 
-export interface AccessRequestListQuery {
-  status?: 'pending' | 'approved' | 'viewed' | 'rejected';
-  myRole?: 'owner' | 'requester';
-  cursor?: string;
-  limit?: number;
-}
+export {
+  listAccessRequests,
+  listAccessRequestsQueryKey,
+  listAccessRequestsOptions,
+  listAccessRequestsInfiniteQueryKey,
+  listAccessRequestsInfiniteOptions,
+  type AccessRequestListQuery,
+} from './eDocumentAccessRequests';
 
 export {
   listRootFolders,
@@ -301,24 +303,6 @@ export const { rejectFolderShare, rejectFolderShareMutation } = defineOperation<
   method: 'DELETE',
   url: '/e-document/shares/folder/{folderId}/reject',
   response: 'json',
-});
-
-export const {
-  listAccessRequests,
-  listAccessRequestsQueryKey,
-  listAccessRequestsOptions,
-  listAccessRequestsInfiniteQueryKey,
-  listAccessRequestsInfiniteOptions,
-} = defineOperation<{
-  query?: AccessRequestListQuery;
-  reply: CursorPage<FileAccessRequest, 'pagination'>;
-}>()({
-  id: 'listAccessRequests',
-  method: 'GET',
-  list: 'data',
-  url: '/e-document/access-requests',
-  response: 'json',
-  paging: 'cursor',
 });
 
 export const {

@@ -17,6 +17,14 @@ beforeAll(() => {
 
 const FOLDERS = '/e-document/folders';
 const folderReads = () => stack.requests().filter((request) => request.path === FOLDERS);
+/** Until the mark's read has answered into the cache. */
+async function waitForMark(client: QueryClient) {
+  const key = firstPage.PENDING_REQUEST_MARK.queryKey;
+  for (let tries = 0; client.getQueryState(key)?.status !== 'success'; tries++) {
+    if (tries > 200) throw new Error('the mark was never read');
+    await new Promise((done) => setTimeout(done, 25));
+  }
+}
 const idsOf = (reply: { data?: { data?: { id: string }[] } }) =>
   (reply.data?.data ?? []).map((folder) => folder.id);
 
@@ -47,6 +55,19 @@ describe('My Files read ahead', () => {
     // Taken once: reading the list again (a pull to refresh) asks the server.
     await firstPage.readMyFilesRoot(client, firstPage.MY_FILES_FIRST_QUERY);
     expect(folderReads()).toHaveLength(3);
+  });
+
+  it('starts the File Requests mark with the first page, where the screen reads it', async () => {
+    await stack.signInAs('somchai');
+    const client = new QueryClient({ defaultOptions: { queries: { gcTime: Infinity } } });
+    await firstPage.prefetchMyFiles(client);
+    await waitForMark(client);
+    const marks = stack
+      .requests()
+      .filter((request) => request.path === '/e-document/access-requests');
+    expect(marks.map((request) => request.query)).toEqual([
+      expect.objectContaining({ status: 'pending', myRole: 'owner', limit: 1 }),
+    ]);
   });
 
   it.each([

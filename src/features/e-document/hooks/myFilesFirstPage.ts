@@ -2,6 +2,7 @@ import type { QueryClient } from '@tanstack/react-query';
 
 import type { CursorMarker } from '@/api/envelopes';
 import { cursorText } from '@/api/nextPage';
+import { listAccessRequestsOptions } from '@/api/eDocumentAccessRequests';
 import { listRootFolders, type FolderListQuery } from '@/api/eDocumentRootFolders';
 import { openApiClient } from '@/core/api/openApiClient';
 
@@ -14,6 +15,11 @@ export const MY_FILES_FIRST_QUERY: FolderListQuery = {
   sortBy: 'updatedAt',
   sortOrder: 'desc',
 };
+
+/** The read of the File Requests mark: whether one of the user's files has a request waiting. */
+export const PENDING_REQUEST_MARK = listAccessRequestsOptions({
+  query: { status: 'pending', myRole: 'owner', limit: 1 },
+});
 
 /** How long a page read ahead may stand in for the screen's own read of it. */
 const AHEAD_MS = 10000;
@@ -44,9 +50,11 @@ function readAhead(client: QueryClient, cursor: string | undefined) {
 /**
  * Starts My Files' first page from the home's menu, while the area's code is on its way, and the
  * page after it as soon as the first answers: five folders don't fill a phone's screen, so the
- * list asks for the next page as soon as it shows the first. Resolves with the first page.
+ * list asks for the next page as soon as it shows the first. The File Requests mark starts with
+ * them, so that the tab bar draws it with the first page. Resolves with the first page.
  */
 export async function prefetchMyFiles(client: QueryClient): Promise<void> {
+  client.prefetchQuery(PENDING_REQUEST_MARK).catch(() => undefined);
   const first = await readAhead(client, undefined);
   const cursor = nextPageCursor(first.data?.pagination);
   if (cursor) readAhead(client, cursor).catch(() => undefined);

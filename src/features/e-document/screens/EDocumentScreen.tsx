@@ -5,7 +5,6 @@ import { memo, useCallback, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { listAccessRequestsOptions } from '@/api/eDocuments';
 import Header from '@/ui/chrome/Header';
 import { TabView } from '@/ui/chrome/TabView';
 import { useTabIndex } from '@/ui/hooks/useTabIndex';
@@ -14,6 +13,7 @@ import { AccessRequestContent as AccessRequestTab } from '../components/AccessRe
 import { MyDocumentContent as MyDocumentTab } from '../components/MyDocumentContent';
 import { ShareDocumentContent as ShareDocumentTab } from '../components/ShareDocumentContent';
 import { useEDocumentScreen } from '../hooks/useEDocumentScreen';
+import { PENDING_REQUEST_MARK } from '../hooks/myFilesFirstPage';
 import type { FolderTabHandle } from '../model/files';
 
 export const E_DOCUMENT_TABS = [
@@ -30,11 +30,9 @@ const MyDocumentContent = memo(MyDocumentTab);
 const ShareDocumentContent = memo(ShareDocumentTab);
 const AccessRequestContent = memo(AccessRequestTab);
 
-const PENDING_MARK = { query: { status: 'pending', myRole: 'owner', limit: 1 } } as const;
-
 /** Whether the user, as owner, has an access request waiting: the File Requests dot. */
 function usePendingRequestMark(): boolean {
-  const { data } = useQuery(listAccessRequestsOptions(PENDING_MARK));
+  const { data } = useQuery(PENDING_REQUEST_MARK);
   return Array.isArray(data?.data) && data.data.length > 0;
 }
 
