@@ -44,15 +44,18 @@ export const END_REACHED_THRESHOLD = 0.4;
  */
 const FIRST_DRAW = { initialDrawBatchSize: 10 } as const;
 
-/** Calls `run` once the page is idle (soon at the latest); gives the call that cancels it. */
-function whenIdle(run: () => void): () => void {
+/**
+ * Calls `run` once the page is idle (soon at the latest), or at once where the platform has no
+ * idle callback; gives the call that cancels a call still waiting.
+ */
+function whenIdle(run: () => void): (() => void) | null {
   const { requestIdleCallback: request, cancelIdleCallback: cancel } = globalThis;
-  if (typeof request === 'function' && typeof cancel === 'function') {
-    const handle = request(run, { timeout: IDLE_WAIT_MS });
-    return () => cancel(handle);
+  if (typeof request !== 'function' || typeof cancel !== 'function') {
+    run();
+    return null;
   }
-  const timer = setTimeout(run, 0);
-  return () => clearTimeout(timer);
+  const handle = request(run, { timeout: IDLE_WAIT_MS });
+  return () => cancel(handle);
 }
 
 /** The longest a first next page waits for the page to be idle. */

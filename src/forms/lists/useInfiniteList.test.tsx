@@ -289,6 +289,13 @@ describe('InfiniteFlatList', () => {
       expect(loadMore).toHaveBeenCalledTimes(1);
     });
 
+    test('asks at once where the platform has no idle callback', () => {
+      delete (globalThis as { requestIdleCallback?: unknown }).requestIdleCallback;
+      const { loadMore, list } = renderRows();
+      rtl.act(() => list().onEndReached());
+      expect(loadMore).toHaveBeenCalled();
+    });
+
     test('asks at once when the user has scrolled the list, and not at all once it is gone', () => {
       const scrolled = renderRows();
       rtl.act(() => scrolled.list().onScroll({ nativeEvent: { contentOffset: { x: 0, y: 40 } } }));
