@@ -21,6 +21,9 @@ import { API_URL, resetApi, signIn } from './session';
  */
 
 /** The faults tried one after the other through the screen's retry, after the 404 of a record. */
+/** How long a settled screen may take to say its failure (a screen still being opened). */
+const SAY_TIMEOUT = 10000;
+
 const FAULTS: Fault[] = [500, 'offline', 'cut', 'cut-off'];
 
 /** The pages that sweep at once: the sweep mostly waits for the app's pauses between retries. */
@@ -139,8 +142,15 @@ async function sweepRoute(
     for (const shown of await emptyStatesShown(page)) {
       if (!missing || EMPTY_DRAWING.test(shown)) wrong(`${fault}: shows ${shown}`);
     }
+    // A screen still being opened (its code, the stored session) may look settled before it has
+    // asked anything: its words are waited for, and judged once they show or the wait is over.
     const words = text === OFFLINE ? new RegExp(`${OFFLINE}|${ERROR}`) : text;
-    if ((await failures.filter({ hasText: words }).count()) === 0) {
+    const said = failures.filter({ hasText: words });
+    await said
+      .first()
+      .waitFor({ timeout: SAY_TIMEOUT })
+      .catch(() => undefined);
+    if ((await said.count()) === 0) {
       wrong(`${fault}: does not say "${text}"`);
       return false;
     }
