@@ -1,5 +1,7 @@
 /** My Files' first pages read ahead from the home's menu, against the local API. */
-import { QueryClient } from '@tanstack/react-query';
+import { QueryClient, QueryObserver } from '@tanstack/react-query';
+
+import { operationFilter } from '@/api/invalidation';
 
 import { setUpAppStack } from '../../../../dev/testing/appStack';
 import type * as FirstPageModule from './myFilesFirstPage';
@@ -17,6 +19,8 @@ beforeAll(() => {
 
 const FOLDERS = '/e-document/folders';
 const folderReads = () => stack.requests().filter((request) => request.path === FOLDERS);
+const markReads = () =>
+  stack.requests().filter((request) => request.path === '/e-document/access-requests');
 /** Until the mark's read has answered into the cache. */
 async function waitForMark(client: QueryClient) {
   const key = firstPage.PENDING_REQUEST_MARK.queryKey;
@@ -62,12 +66,21 @@ describe('My Files read ahead', () => {
     const client = new QueryClient({ defaultOptions: { queries: { gcTime: Infinity } } });
     await firstPage.prefetchMyFiles(client);
     await waitForMark(client);
-    const marks = stack
-      .requests()
-      .filter((request) => request.path === '/e-document/access-requests');
+    const marks = markReads();
     expect(marks.map((request) => request.query)).toEqual([
       expect.objectContaining({ status: 'pending', myRole: 'owner', limit: 1 }),
     ]);
+
+    // The screen's read takes the mark read on the tap, until the requests change.
+    const observer = new QueryObserver(client, firstPage.PENDING_REQUEST_MARK_READ);
+    const stop = observer.subscribe(() => undefined);
+    try {
+      expect(observer.getCurrentResult()).toMatchObject({ status: 'success', isFetching: false });
+      await client.invalidateQueries({ queryKey: [...operationFilter('listAccessRequests')] });
+      expect(markReads()).toHaveLength(2);
+    } finally {
+      stop();
+    }
   });
 
   it.each([

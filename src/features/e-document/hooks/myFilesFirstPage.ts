@@ -24,6 +24,13 @@ export const PENDING_REQUEST_MARK = listAccessRequestsOptions({
 /** How long a page read ahead may stand in for the screen's own read of it. */
 const AHEAD_MS = 10000;
 
+/**
+ * The mark as the screen reads it: the read started on the tap stands in for the screen's own for
+ * as long as a page read ahead does, instead of being asked again as the screen mounts. A change
+ * to the requests (their reload, a decision) still reads it again at once.
+ */
+export const PENDING_REQUEST_MARK_READ = { ...PENDING_REQUEST_MARK, staleTime: AHEAD_MS };
+
 type RootReply = Awaited<ReturnType<typeof listRootFolders<false>>>;
 
 /** The cursor of the next page, while the marker says there is more and gives one. */

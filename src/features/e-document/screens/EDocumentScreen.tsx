@@ -13,7 +13,7 @@ import { AccessRequestContent as AccessRequestTab } from '../components/AccessRe
 import { MyDocumentContent as MyDocumentTab } from '../components/MyDocumentContent';
 import { ShareDocumentContent as ShareDocumentTab } from '../components/ShareDocumentContent';
 import { useEDocumentScreen } from '../hooks/useEDocumentScreen';
-import { PENDING_REQUEST_MARK } from '../hooks/myFilesFirstPage';
+import { PENDING_REQUEST_MARK_READ } from '../hooks/myFilesFirstPage';
 import type { FolderTabHandle } from '../model/files';
 
 export const E_DOCUMENT_TABS = [
@@ -32,7 +32,7 @@ const AccessRequestContent = memo(AccessRequestTab);
 
 /** Whether the user, as owner, has an access request waiting: the File Requests dot. */
 function usePendingRequestMark(): boolean {
-  const { data } = useQuery(PENDING_REQUEST_MARK);
+  const { data } = useQuery(PENDING_REQUEST_MARK_READ);
   return Array.isArray(data?.data) && data.data.length > 0;
 }
 
