@@ -20,10 +20,10 @@ import { API_URL, resetApi, signIn } from './session';
  * server answers again the screen opens.
  */
 
-/** The faults tried one after the other through the screen's retry, after the 404 of a record. */
 /** How long a settled screen may take to say its failure (a screen still being opened). */
 const SAY_TIMEOUT = 10000;
 
+/** The faults tried one after the other through the screen's retry, after the 404 of a record. */
 const FAULTS: Fault[] = [500, 'offline', 'cut', 'cut-off'];
 
 /** The pages that sweep at once: the sweep mostly waits for the app's pauses between retries. */

@@ -51,20 +51,36 @@ function faultAdapter(fault: ReadFault): AxiosAdapter {
  * Installs the fault switch on the app's client: `fail(pattern, fault)` fails every request whose
  * path matches until `clear()`; `calls(pattern)` counts the requests that matched it. No
  * connection is the cache's online state: reads wait for the connection rather than being sent.
+ * `unanswered()` counts the requests given a fault that have yet to fail with it.
  */
 export function installReadFaults() {
   /* eslint-disable @typescript-eslint/no-require-imports */
   const client: typeof ClientModule = require('@/core/api/openApiClient');
   const { onlineManager }: typeof ReactQueryModule = require('@tanstack/react-query');
   /* eslint-enable @typescript-eslint/no-require-imports */
-  const state: { pattern?: RegExp; fault?: ReadFault; offline?: boolean; seen: string[] } = {
-    seen: [],
-  };
+  const state: {
+    pattern?: RegExp;
+    fault?: ReadFault;
+    offline?: boolean;
+    seen: string[];
+    /** Requests given a fault that have not yet been answered with it. */
+    unanswered: number;
+  } = { seen: [], unanswered: 0 };
   client.openApiClient.instance.interceptors.request.use((request: InternalAxiosRequestConfig) => {
     const path = pathOf(request);
     state.seen.push(path);
     if (state.pattern?.test(path) && state.fault !== undefined) {
-      request.adapter = faultAdapter(state.fault);
+      // The fault is chosen here, before the session's step that follows: a request chosen for
+      // it still fails after `clear()`, and counts until it has.
+      const answer = faultAdapter(state.fault);
+      state.unanswered += 1;
+      request.adapter = async (config) => {
+        try {
+          return await answer(config);
+        } finally {
+          state.unanswered -= 1;
+        }
+      };
     }
     return request;
   });
@@ -86,5 +102,7 @@ export function installReadFaults() {
       state.seen.length = 0;
     },
     calls: (pattern: RegExp) => state.seen.filter((path) => pattern.test(path)).length,
+    /** How many requests given a fault are still on their way to it. */
+    unanswered: () => state.unanswered,
   };
 }

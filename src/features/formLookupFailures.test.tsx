@@ -85,6 +85,9 @@ describe('a form whose option reads fail', () => {
       expect(failures[0]).toHaveTextContent(said);
 
       fireEvent.changeText(screen.getByTestId(field), 'Lamphun');
+      // A read sent before the faults are lifted still fails with its fault: the retries wait
+      // until none is on its way.
+      await waitFor(() => expect(faults.unanswered()).toBe(0), { timeout: 30000 });
       faults.clear();
       for (const failed of failures)
         fireEvent.press(tl.within(failed).getByTestId('read-failure-retry'));

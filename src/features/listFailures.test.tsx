@@ -139,6 +139,9 @@ describe('a list or a dashboard whose read fails', () => {
     for (const id of EMPTY_IDS) expect(screen.queryByTestId(id)).toBeNull();
     for (const text of EMPTY_TEXTS) expect(screen.queryByText(text)).toBeNull();
 
+    // A read sent before the faults are lifted fails with its fault, however late: the retries
+    // start once none is on its way, or one could fail after its failure's retry was pressed.
+    await waitFor(() => expect(faults.unanswered()).toBe(0), { timeout: 30000 });
     faults.clear();
     // A read that failed after the first failure showed says so a little later: each failure on
     // screen is retried once, those drawn later too.

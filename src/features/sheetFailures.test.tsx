@@ -300,6 +300,9 @@ describe('a sheet whose own read fails', () => {
       }, WAIT);
       await failureSaid(sheet, fault);
     }
+    // A read sent before the faults are lifted still fails with its fault: the last retry waits
+    // until none is on its way.
+    await waitFor(() => expect(faults.unanswered()).toBe(0), WAIT);
     faults.clear();
     await retry(sheet);
     const root = await sheetRoot(sheet);
