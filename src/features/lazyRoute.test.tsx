@@ -1,5 +1,5 @@
-import { QueryClient } from '@tanstack/react-query';
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { onlineManager, QueryClient } from '@tanstack/react-query';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { getTokens } from '@/core/auth/tokenStorage';
@@ -16,6 +16,9 @@ jest.mock('./screens', () => {
   const { Text: ShellText } = jest.requireActual<typeof import('react-native')>('react-native');
   return {
     SheetHost: ({ children }: { children: React.ReactNode }) => children,
+    ScreenFailure: jest.requireActual<typeof import('@/forms/layout/ScreenErrorBoundary')>(
+      '@/forms/layout/ScreenErrorBoundary',
+    ).ScreenFailure,
     ProfileScreen: () => <ShellText>profile</ShellText>,
     AREA_FIRST_READS: {
       tasks: async (client: QueryClient) => {
@@ -47,6 +50,14 @@ jest.mock('./vehiclesScreens', () => {
   loaded.push('vehicles');
   const { Text: AreaText } = jest.requireActual<typeof import('react-native')>('react-native');
   return { VehiclesRequestDetailScreen: () => <AreaText>vehicle request</AreaText> };
+});
+// An area whose chunk arrives only once `overtime.arrives` is set; each fetch of it counted.
+const overtime = { arrives: false, fetches: 0 };
+jest.mock('./overtimeScreens', () => {
+  overtime.fetches += 1;
+  if (!overtime.arrives) throw new Error('Loading module overtimeScreens failed');
+  const { Text: AreaText } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { OvertimeLandingScreen: () => <AreaText>overtime</AreaText> };
 });
 jest.mock('@/core/auth/tokenStorage', () => ({ getTokens: jest.fn() }));
 
@@ -176,5 +187,35 @@ describe('a tap that opens an area', () => {
     await act(async () => undefined);
     expect(loaded.filter((module) => module !== 'shell')).toEqual([]);
     expect(firstReads).toEqual([]);
+  });
+});
+
+describe('an area whose code does not arrive', () => {
+  const NO_CONNECTION = /ไม่มีการเชื่อมต่ออินเทอร์เน็ต/;
+  afterEach(() => act(() => onlineManager.setOnline(true)));
+
+  // One story: the area's code, once it has arrived, stays for the rest of the file.
+  it("says so under the area's header, no connection when there is none, tries again on its retry, and opens by itself once the connection is back", async () => {
+    const Overtime = areaRoute('overtime', (screens) => screens.OvertimeLandingScreen);
+    renderer.render(<Overtime />, { session: false });
+    // Online, the failure in the common words.
+    const failure = await screen.findByTestId('screen-failure');
+    expect(failure).toHaveTextContent(/หน้านี้แสดงผลไม่ได้/);
+    expect(failure).not.toHaveTextContent(NO_CONNECTION);
+    expect(screen.getByText('การปฏิบัติงานนอกเวลาราชการ (OT)')).toBeTruthy();
+    expect(screen.getByTestId('screen-back')).toBeTruthy();
+
+    // Offline, no connection; its retry fetches again and goes on saying so.
+    act(() => onlineManager.setOnline(false));
+    expect(screen.getByTestId('screen-failure')).toHaveTextContent(NO_CONNECTION);
+    const fetched = overtime.fetches;
+    fireEvent.press(screen.getByTestId('read-failure-retry'));
+    await waitFor(() => expect(overtime.fetches).toBe(fetched + 1));
+    expect(await screen.findByTestId('screen-failure')).toHaveTextContent(NO_CONNECTION);
+
+    overtime.arrives = true;
+    act(() => onlineManager.setOnline(true));
+    expect(await screen.findByText('overtime')).toBeTruthy();
+    expect(screen.queryByTestId('screen-failure')).toBeNull();
   });
 });

@@ -1,5 +1,13 @@
-import { QueryClientContext, type QueryClient } from '@tanstack/react-query';
-import { useContext, useEffect, useState, type ComponentType } from 'react';
+import { onlineManager, QueryClientContext, type QueryClient } from '@tanstack/react-query';
+import {
+  useCallback,
+  useContext,
+  useEffect,
+  useState,
+  useSyncExternalStore,
+  type ComponentType,
+} from 'react';
+import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
 import { getTokens } from '@/core/auth/tokenStorage';
@@ -85,6 +93,21 @@ const AREAS = {
 export type Area = keyof typeof AREAS;
 export type AreaScreens<A extends Area> = Awaited<ReturnType<(typeof AREAS)[A]>>;
 
+/** The title of an area's first screen: the header of its route when the area cannot load. */
+const AREA_TITLES: Readonly<Partial<Record<Area, string>>> = {
+  tasks: 'taskWorkflow.myTasks',
+  facility: 'sidebar.resourceManagement.area',
+  inventory: 'sidebar.resourceManagement.officeSupplies',
+  vehicles: 'vehicles.request.title',
+  hrm: 'hrm.title',
+  profile: 'hrm.userProfile.title',
+  eService: 'hrm.eService.title',
+  overtime: 'hrm.overtime.title',
+  leave: 'hrm.leave.title',
+  travel: 'hrm.travelRequest.title',
+  eDocument: 'eDocument.title',
+};
+
 /** The areas that the home's menu opens, by the path that it navigates to. */
 const AREA_PATHS: Readonly<Record<string, Area>> = {
   '/(dashboard)/task-workflow': 'tasks',
@@ -121,6 +144,38 @@ function RouteLoading() {
   );
 }
 
+const isOnline = () => onlineManager.isOnline();
+
+/**
+ * A route whose code did not arrive, drawn in the shell's frame: the failure in words (no
+ * connection, when there is none) with a retry, which also runs by itself once the connection is
+ * back. Without the shell there is no frame to draw it in, and the error goes to the app's
+ * boundary.
+ */
+function RouteLoadFailure({
+  titleKey,
+  error,
+  onRetry,
+}: {
+  titleKey: string | undefined;
+  error: unknown;
+  onRetry: () => void;
+}) {
+  const { t } = useTranslation();
+  const online = useSyncExternalStore(onlineManager.subscribe, isOnline, isOnline);
+  useEffect(
+    () =>
+      onlineManager.subscribe((back) => {
+        if (back) onRetry();
+      }),
+    [onRetry],
+  );
+  const shell = loadScreens.peek();
+  if (!shell) throw error;
+  const { ScreenFailure } = shell;
+  return <ScreenFailure title={titleKey && t(titleKey)} offline={!online} onRetry={onRetry} />;
+}
+
 /**
  * How long a route that has just loaded its code waits for its first read before it draws the
  * screen anyway (which then shows its own loading state): drawing the screen while the read is
@@ -141,7 +196,8 @@ export interface RouteOptions<M> {
 
 /**
  * A route component that loads its screens' module and draws the one that `pick` names, with a
- * spinner meanwhile. Once loaded, the screen is kept: a later visit draws it at once.
+ * spinner meanwhile, or `RouteLoadFailure` (headed `titleKey`) when the module does not arrive.
+ * Once loaded, the screen is kept: a later visit draws it at once.
  *
  * The wait is held in the route's own state rather than in a suspense boundary: React holds back
  * the content of a boundary that has just shown its fallback for a while (to spare a flash of
@@ -151,6 +207,7 @@ function routeFrom<M, P extends object>(
   load: Loader<M>,
   pick: (screens: M) => ComponentType<P>,
   options: RouteOptions<M>,
+  titleKey?: string,
 ): ComponentType<P> {
   let loaded: ComponentType<P> | null = null;
   const screenOf = (screens: M, { SheetHost }: Screens): ComponentType<P> => {
@@ -194,27 +251,30 @@ function routeFrom<M, P extends object>(
   };
   function LazyRoute(props: P) {
     const client = useContext(QueryClientContext);
-    const [state, setState] = useState<{ Screen: ComponentType<P> | null; error?: unknown }>(
-      () => ({ Screen: ready() }),
-    );
-    const { Screen } = state;
+    const [state, setState] = useState<{
+      Screen: ComponentType<P> | null;
+      failure?: { error: unknown };
+    }>(() => ({ Screen: ready() }));
+    const { Screen, failure } = state;
     useEffect(() => {
-      if (Screen) return;
+      if (Screen || failure) return;
       let live = true;
       resolve(client).then(
         (Loaded) => {
           if (live) setState({ Screen: Loaded });
         },
         (error: unknown) => {
-          if (live) setState({ Screen: null, error });
+          if (live) setState({ Screen: null, failure: { error } });
         },
       );
       return () => {
         live = false;
       };
-    }, [Screen, client]);
-    // A module that failed to arrive goes to the area's error boundary, whose retry loads it again.
-    if (state.error !== undefined) throw state.error;
+    }, [Screen, failure, client]);
+    const retry = useCallback(() => setState({ Screen: null }), []);
+    if (failure) {
+      return <RouteLoadFailure titleKey={titleKey} error={failure.error} onRetry={retry} />;
+    }
     return Screen ? <Screen {...props} /> : <RouteLoading />;
   }
   return LazyRoute;
@@ -234,5 +294,5 @@ export function areaRoute<A extends Area, P extends object>(
   pick: (screens: AreaScreens<A>) => ComponentType<P>,
   options: RouteOptions<AreaScreens<A>> = {},
 ): ComponentType<P> {
-  return routeFrom(AREAS[area] as Loader<AreaScreens<A>>, pick, options);
+  return routeFrom(AREAS[area] as Loader<AreaScreens<A>>, pick, options, AREA_TITLES[area]);
 }

@@ -14,6 +14,8 @@
  */
 export { default as SheetHost } from '@/ui/sheets/SheetHost';
 export { AreaStack } from './AreaStack';
+// What an area's route draws in its frame when the area's own code cannot arrive.
+export { ScreenFailure } from '@/forms/layout/ScreenErrorBoundary';
 // The task area's stack names its screens' back-swipe rules; it carries no code of the area.
 export { TaskWorkflowLayout } from './task-workflow/screens/TaskWorkflowLayout';
 export { AREA_FIRST_READS } from './areaFirstReads';

@@ -8,13 +8,30 @@ import { ScreenTitleContext, type ScreenTitleSlot } from '@/ui/chrome/screenTitl
 import { leaveDetail } from '../lists/DetailRead';
 import { ReadFailure } from '../lists/ReadFailure';
 
-function ScreenFailure({ title, onRetry }: { title: string | undefined; onRetry: () => void }) {
+/**
+ * A screen that could not be drawn, in its frame: its title (without one, what went wrong), the
+ * failure in words with a retry, and Back. `offline`: it failed for want of a connection, and
+ * says so.
+ */
+export function ScreenFailure({
+  title,
+  offline = false,
+  onRetry,
+}: {
+  title: string | undefined;
+  offline?: boolean;
+  onRetry: () => void;
+}) {
   const { t } = useTranslation();
   return (
-    <ScreenLayout title={title ?? t('common.error')} onBackPress={leaveDetail}>
+    <ScreenLayout
+      title={title ?? t(offline ? 'common.offline' : 'common.error')}
+      onBackPress={leaveDetail}
+    >
       <ReadFailure
         testID="screen-failure"
-        description={t('common.screenFailedDescription')}
+        offline={offline}
+        description={offline ? undefined : t('common.screenFailedDescription')}
         onRetry={onRetry}
         onBack={leaveDetail}
       />
