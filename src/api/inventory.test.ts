@@ -93,7 +93,7 @@ it('restocks a scanned item by its material code, not by the scanned text', asyn
 
   const item = (
     await client.fetchQuery(inventory.getInventoryItemByIdOptions({ path: { id: id! } }))
-  ).data;
+  ).data!;
   const body = inventory.buildRestockBody(item, 5);
   expect(body).toEqual({ code: 'MAT-0004', quantity: 5 });
   await inventory.restockByQrMutation().mutationFn({ body });
@@ -101,7 +101,7 @@ it('restocks a scanned item by its material code, not by the scanned text', asyn
   const after = await cache().fetchQuery(
     inventory.getInventoryItemByIdOptions({ path: { id: id! } }),
   );
-  expect(after.data.remainingQuantity).toBe(item.remainingQuantity + 5);
+  expect(after.data?.remainingQuantity).toBe(item.remainingQuantity + 5);
   await expect(
     cache().fetchQuery(inventory.inventoryQrLookupOptions('MAT-0004')),
   ).rejects.toMatchObject({ response: { status: 404 } });

@@ -312,27 +312,33 @@ export const {
   paging: 'offset',
 });
 
-/** The scanned QR text goes as the query member `code`. Callers read only `id` of the item. */
+/**
+ * The scanned QR text goes as the query member `code`. Callers read only `id` of the item; an
+ * answer without `data`, or no answer at all, is no such item.
+ */
 export const {
   lookupInventoryItemByQr,
   lookupInventoryItemByQrQueryKey,
   lookupInventoryItemByQrOptions,
 } = defineOperation<{
   query: { code: string };
-  reply: DataEnvelope<Pick<StockItem, 'id'> & Partial<StockItem>>;
+  reply: Partial<DataEnvelope<Pick<StockItem, 'id'> & Partial<StockItem>>>;
 }>()({
   id: 'lookupInventoryItemByQr',
   method: 'GET',
   url: '/inventory-items/lookup-by-qr',
   response: 'json',
+  mayBeEmpty: true,
 });
 
+/** A stock item; an answer without `data`, or no answer at all, is no such item. */
 export const { getInventoryItemById, getInventoryItemByIdQueryKey, getInventoryItemByIdOptions } =
-  defineOperation<IdPath & { reply: DataEnvelope<StockItem> }>()({
+  defineOperation<IdPath & { reply: Partial<DataEnvelope<StockItem>> }>()({
     id: 'getInventoryItemById',
     method: 'GET',
     url: '/inventory-items/{id}',
     response: 'json',
+    mayBeEmpty: true,
   });
 
 export const { restockByQr, restockByQrMutation } = defineOperation<

@@ -20,6 +20,9 @@
  * A read whose reply holds a list of records says where: `list: 'data'` (the member `data`) or
  * `list: 'body'` (the body itself); the compiler asks for it when the reply type has such a list.
  * Every read's reply passes through the reply reader (replyReader.ts) before its caller sees it.
+ * A read's reply without a body (a 204, an empty 200) fails, except for a read that declares
+ * `mayBeEmpty: true`, whose reply may be nothing (a rating not yet given, say): it reads as the
+ * empty record, so its reply type must take one.
  * Destructuring names an export that the declaration doesn't give is a compile error.
  */
 import type {
@@ -84,6 +87,8 @@ export interface OperationDeclaration {
   security?: 'bearer' | 'none';
   /** Where a read's reply holds its list of records. */
   list?: ListPlacement;
+  /** The read's reply may be nothing: a reply without a body reads as the empty record. */
+  mayBeEmpty?: true;
 }
 
 type ElementIsRecord<L> = L extends readonly (infer E)[]
@@ -106,6 +111,9 @@ export type ListMark<R> = [R] extends [readonly unknown[]]
           : { list?: never }
       : { list?: never }
     : { list?: never };
+
+/** A read whose reply may be nothing reads it as the empty record: its reply type must take one. */
+export type EmptyMark<R> = [Record<never, never>] extends [R] ? unknown : { mayBeEmpty?: never };
 
 type InputField = 'path' | 'query' | 'body';
 type NoInput = Record<never, never>;
@@ -194,12 +202,12 @@ type LooseOptions = Omit<CallOptions, 'headers'> & KeyParams & Record<string, un
 
 /**
  * A reply of a read as its callers may trust it. A read's reply holds its record or rows: no body
- * (a 204, an empty 200), a body that does not parse as JSON (cut off) and text of another kind are
- * failed replies.
+ * (a 204, an empty 200), unless the read's reply may be nothing, a body that does not parse as
+ * JSON (cut off) and text of another kind are failed replies.
  */
 function readResult(
   result: ApiResult<unknown, unknown, boolean>,
-  list?: ListPlacement,
+  { list, mayBeEmpty }: Pick<OperationDeclaration, 'list' | 'mayBeEmpty'>,
 ): ApiResult<unknown, unknown, boolean> {
   if (result.error) return result;
   const success = result as ApiSuccess<unknown>;
@@ -213,16 +221,14 @@ function readResult(
     );
     return Object.assign(failure, { data: undefined, error: {} });
   };
-  // A reply without a body (a 204, an empty 200) holds no record or rows to read.
-  if (
-    success.data === '' ||
-    success.data == null ||
-    isForeignText(success.data, success.headers?.['content-type'])
-  ) {
+  // A reply without a body (a 204, an empty 200) holds no record or rows to read, unless the
+  // read's reply may be nothing: then it is the empty record.
+  const empty = success.data === '' || success.data == null;
+  if ((empty && !mayBeEmpty) || isForeignText(success.data, success.headers?.['content-type'])) {
     return badReply('The reply is not JSON');
   }
   try {
-    success.data = readReply(success.data, list);
+    success.data = readReply(empty ? {} : success.data, list);
   } catch (error) {
     if (error instanceof ReplyTooDeepError) return badReply(error.message);
     throw error;
@@ -231,7 +237,7 @@ function readResult(
 }
 
 function buildOperation(declaration: OperationDeclaration): Record<string, unknown> {
-  const { id, method, url, response, body: bodyKind, paging, security, list } = declaration;
+  const { id, method, url, response, body: bodyKind, paging, security } = declaration;
 
   const call = async (options: LooseOptions = {}) => {
     const { client = openApiClient, ...rest } = options;
@@ -252,7 +258,7 @@ function buildOperation(declaration: OperationDeclaration): Record<string, unkno
     request.responseType = 'json';
     request.transitional = { silentJSONParsing: false };
     const result = await client.request({ ...request, throwOnError: false });
-    const read = readResult(result, list);
+    const read = readResult(result, declaration);
     if (read.error && request.throwOnError) throw read;
     return read;
   };
@@ -311,6 +317,8 @@ function buildOperation(declaration: OperationDeclaration): Record<string, unkno
  */
 export function defineOperation<T extends OperationTypes>() {
   return <const D extends OperationDeclaration>(
-    declaration: D & (D['method'] extends 'GET' ? ListMark<ReplyOf<T>> : unknown),
+    declaration: D &
+      (D['method'] extends 'GET' ? ListMark<ReplyOf<T>> : unknown) &
+      (D extends { mayBeEmpty: true } ? EmptyMark<ReplyOf<T>> : unknown),
   ): OperationExports<T, D> => buildOperation(declaration) as OperationExports<T, D>;
 }

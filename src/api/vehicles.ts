@@ -308,7 +308,7 @@ export const {
   body: 'json',
 });
 
-/** An answer without `data` means no feedback yet. */
+/** An answer without `data`, `data` null or no answer at all means no feedback yet. */
 export const {
   getVehicleRequestFeedbackControllerGet,
   getVehicleRequestFeedbackControllerGetQueryKey,
@@ -318,6 +318,7 @@ export const {
   method: 'GET',
   url: '/vehicle-requests/{requestId}/feedback',
   response: 'json',
+  mayBeEmpty: true,
 });
 
 // The day availability.
@@ -416,16 +417,20 @@ export const {
   paging: 'offset',
 });
 
-/** The check log of a trip: the reply body itself, not wrapped in `data`. */
+/**
+ * The check log of a trip: the reply body itself, not wrapped in `data`; no answer at all is a
+ * trip with no check yet.
+ */
 export const {
   getDriverTaskOperationLogControllerGet,
   getDriverTaskOperationLogControllerGetQueryKey,
   getDriverTaskOperationLogControllerGetOptions,
-} = defineOperation<RequestPath & { reply: DriverOperationLog }>()({
+} = defineOperation<RequestPath & { reply: Partial<DriverOperationLog> }>()({
   id: 'getDriverTaskOperationLogControllerGet',
   method: 'GET',
   url: '/vehicle-requests/driver/task/{requestId}/operation-log',
   response: 'json',
+  mayBeEmpty: true,
 });
 
 /** Records the trip's start; the request gets `mileageOut`. */

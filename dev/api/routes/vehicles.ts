@@ -564,7 +564,9 @@ export async function vehicleRoutes(app: FastifyInstance): Promise<void> {
   app.get('/vehicle-requests/:requestId/feedback', async (request, reply) => {
     const target = visible(request, reply);
     if (!target) return reply;
-    return target.entry.feedback ? { data: target.entry.feedback } : {};
+    // Before a rating exists the answer is nothing at all.
+    if (!target.entry.feedback) return reply.code(204).send();
+    return { data: target.entry.feedback };
   });
 
   // The driver's trips.

@@ -1,7 +1,7 @@
 /**
- * The attendance card against the local API with today's read failing: the card says the failure
- * with a retry and offers neither a clock-in nor a clock-out, its handle opens no sheet, and the
- * retry brings the day and its button back.
+ * The attendance card against the local API with today's read failing: the card keeps its empty
+ * times and its clock-in and says the failure with a retry beside them; its button and its handle
+ * open the clock-in all the same, and the retry brings the day.
  */
 import type * as TestingLibraryModule from '@testing-library/react-native';
 import { createRef } from 'react';
@@ -68,32 +68,38 @@ beforeEach(async () => {
 });
 
 describe("the attendance card when today's read fails", () => {
-  it.each<ReadFault>([500, 'cut'])(
-    'says a %s with a retry and offers no clocking until the day is read',
-    async (fault) => {
+  it.each<[ReadFault, RegExp]>([
+    [500, /เกิดข้อผิดพลาด/],
+    ['cut', /เกิดข้อผิดพลาด/],
+    ['offline', /ไม่มีการเชื่อมต่ออินเทอร์เน็ต/],
+  ])(
+    'says a %s with a retry beside the empty times and the clock-in, which still opens',
+    async (fault, words) => {
       faults.fail(TODAY, fault);
       const handle = createRef<AttendanceCardHandle>();
       stack.render(<card.CheckInCard ref={handle} />);
       const failure = await tl.screen.findByTestId('read-failure', undefined, { timeout: 20000 });
-      expect(failure).toHaveTextContent(/เกิดข้อผิดพลาด/);
-      expect(tl.screen.queryByTestId('check-in-card-button')).toBeNull();
-      expect(tl.screen.queryByText('-- : --')).toBeNull();
+      expect(failure).toHaveTextContent(words);
+      expect(tl.screen.getByTestId('check-in-time')).toHaveTextContent('-- : --');
+      expect(tl.screen.getByTestId('check-out-time')).toHaveTextContent('-- : --');
+      expect(tl.screen.getByTestId('check-in-card-button')).toHaveTextContent('เช็คอิน');
 
-      // The home's open (a link's openAttendance) reads again, and with no day opens nothing.
+      // The home's open (a link's openAttendance) tries the day again where it can, and with
+      // no day known opens the clock-in.
       const before = faults.calls(TODAY);
       await tl.act(async () => handle.current!.open());
-      expect(faults.calls(TODAY)).toBeGreaterThan(before);
-      expect(mockSheetOpen).not.toHaveBeenCalled();
+      if (fault !== 'offline') expect(faults.calls(TODAY)).toBeGreaterThan(before);
+      expect(mockSheetOpen).toHaveBeenCalledWith('check-in');
       expect(await tl.screen.findByTestId('read-failure')).toBeTruthy();
+      tl.fireEvent.press(tl.screen.getByTestId('check-in-card-button'));
+      await tl.waitFor(() => expect(mockSheetOpen).toHaveBeenCalledTimes(2));
 
       faults.clear();
       tl.fireEvent.press(tl.screen.getByTestId('read-failure-retry'));
-      const button = await tl.screen.findByTestId('check-in-card-button', undefined, {
+      await tl.waitFor(() => expect(tl.screen.queryByTestId('read-failure')).toBeNull(), {
         timeout: 20000,
       });
-      expect(tl.screen.queryByTestId('read-failure')).toBeNull();
-      tl.fireEvent.press(button);
-      await tl.waitFor(() => expect(mockSheetOpen).toHaveBeenCalledTimes(1));
+      expect(tl.screen.getByTestId('check-in-card-button')).toBeTruthy();
     },
   );
 });

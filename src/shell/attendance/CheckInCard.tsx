@@ -1,3 +1,4 @@
+import { onlineManager } from '@tanstack/react-query';
 import Clock from 'lucide-react-native/icons/clock';
 import LogIn from 'lucide-react-native/icons/log-in';
 import { forwardRef, useCallback, useImperativeHandle, useMemo, useRef } from 'react';
@@ -8,7 +9,7 @@ import { buildClockingBody } from '@/api/hrBodies';
 import type { TodayAttendance } from '@/api/hrRecords';
 import { formatLongDate, formatTimeOrPlaceholder, nowBangkok } from '@/core/dates';
 import { usePermissions } from '@/core/permissions';
-import { readOf, ReadView } from '@/forms/lists';
+import { ReadFailure, readOf } from '@/forms/lists';
 import { Button } from '@/ui/primitives/Button';
 import { Card } from '@/ui/primitives/Card';
 import { Text } from '@/ui/text/Text';
@@ -57,11 +58,12 @@ export const CheckInCard = forwardRef<AttendanceCardHandle>(function CheckInCard
       detail.current?.open();
       return;
     }
-    const fresh = await refetch().catch(() => undefined);
+    // Without a connection the read would wait for one: the day as last known decides at once,
+    // as it does when the read fails (with no day known, the clock-in; the server refuses a
+    // wrong one in its own words).
+    const fresh = onlineManager.isOnline() ? await refetch().catch(() => undefined) : undefined;
     const latest = todayOf(fresh?.data) ?? value;
-    // Without a day read there is nothing to clock: the card says the failure instead.
-    if (!latest) return;
-    sheet.current?.open(latest.hasCheckedIn === true ? 'check-out' : 'check-in');
+    sheet.current?.open(latest?.hasCheckedIn === true ? 'check-out' : 'check-in');
   }, [checkedIn, checkedOut, refetch, value]);
   useImperativeHandle(ref, () => ({ open: () => void open() }), [open]);
 
@@ -84,48 +86,54 @@ export const CheckInCard = forwardRef<AttendanceCardHandle>(function CheckInCard
       <Text className="font-sarabun-semibold text-[14px] text-zeph-text-black">
         {formatLongDate(nowBangkok())}
       </Text>
-      <ReadView read={read} size="compact">
-        <View className="flex-row items-center gap-1">
-          <Clock size={14} color={ZEPH_COLORS.primary} />
-          <Text className="text-[13px] text-zeph-text-muted">{`${t('checkIn.clockInLabel')} `}</Text>
-          <Text
-            testID="check-in-time"
-            className="text-[13px]"
-            style={{ color: timeColor(checkedIn) }}
-          >
-            {formatTimeOrPlaceholder(value?.checkInTime ?? null)}
+      <View className="flex-row items-center gap-1">
+        <Clock size={14} color={ZEPH_COLORS.primary} />
+        <Text className="text-[13px] text-zeph-text-muted">{`${t('checkIn.clockInLabel')} `}</Text>
+        <Text
+          testID="check-in-time"
+          className="text-[13px]"
+          style={{ color: timeColor(checkedIn) }}
+        >
+          {formatTimeOrPlaceholder(value?.checkInTime ?? null)}
+        </Text>
+        <Text className="text-[13px] text-zeph-text-muted">{` | ${t('checkIn.clockOutLabel')} `}</Text>
+        <Text
+          testID="check-out-time"
+          className="text-[13px]"
+          style={{ color: timeColor(checkedOut) }}
+        >
+          {formatTimeOrPlaceholder(value?.checkOutTime ?? null)}
+        </Text>
+      </View>
+      {checkedIn && checkedOut ? (
+        <Button
+          testID="check-in-card-button"
+          variant="outline"
+          className="h-8 rounded-full"
+          onPress={() => void open()}
+        >
+          <Text className="text-[14px] text-zeph-primary">{t('checkIn.viewDetail')}</Text>
+        </Button>
+      ) : (
+        <Button
+          testID="check-in-card-button"
+          className="h-8 rounded-full"
+          onPress={() => void open()}
+        >
+          <LogIn size={16} color="#ffffff" />
+          <Text className="text-[14px] text-white">
+            {t(checkedIn ? 'checkIn.checkOut' : 'checkIn.action')}
           </Text>
-          <Text className="text-[13px] text-zeph-text-muted">{` | ${t('checkIn.clockOutLabel')} `}</Text>
-          <Text
-            testID="check-out-time"
-            className="text-[13px]"
-            style={{ color: timeColor(checkedOut) }}
-          >
-            {formatTimeOrPlaceholder(value?.checkOutTime ?? null)}
-          </Text>
-        </View>
-        {checkedIn && checkedOut ? (
-          <Button
-            testID="check-in-card-button"
-            variant="outline"
-            className="h-8 rounded-full"
-            onPress={() => void open()}
-          >
-            <Text className="text-[14px] text-zeph-primary">{t('checkIn.viewDetail')}</Text>
-          </Button>
-        ) : (
-          <Button
-            testID="check-in-card-button"
-            className="h-8 rounded-full"
-            onPress={() => void open()}
-          >
-            <LogIn size={16} color="#ffffff" />
-            <Text className="text-[14px] text-white">
-              {t(checkedIn ? 'checkIn.checkOut' : 'checkIn.action')}
-            </Text>
-          </Button>
-        )}
-      </ReadView>
+        </Button>
+      )}
+      {read.isError ? (
+        <ReadFailure
+          size="compact"
+          offline={read.isOffline}
+          className="py-2"
+          onRetry={() => void read.retry()}
+        />
+      ) : null}
       <AttendanceModal
         ref={sheet}
         user={user}

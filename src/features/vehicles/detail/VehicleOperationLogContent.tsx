@@ -108,7 +108,7 @@ export function VehicleOperationLogContent({
   log,
   footerSpacer = false,
 }: {
-  log: DriverOperationLog | null | undefined;
+  log: Partial<DriverOperationLog> | null | undefined;
   footerSpacer?: boolean;
 }) {
   const { t } = useTranslation();
