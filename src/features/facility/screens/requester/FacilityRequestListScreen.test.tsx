@@ -53,8 +53,10 @@ describe('FacilityRequestListScreen', () => {
     renderHome();
     const create = await rtl.screen.findByTestId('facility-create', {}, { timeout: 10000 });
     expect(stack.sent()).toContain('GET /mobile/internal/permissions/me');
-    expect(rtl.screen.getByTestId('facility-draft-row')).toHaveTextContent('1', { exact: false });
-    rtl.fireEvent.press(rtl.screen.getByTestId('facility-draft-row'));
+    // The drafts row comes with the drafts' own read, which may answer after the permissions.
+    const drafts = await rtl.screen.findByTestId('facility-draft-row', {}, { timeout: 10000 });
+    expect(drafts).toHaveTextContent('1', { exact: false });
+    rtl.fireEvent.press(drafts);
     expect(mockPush).toHaveBeenCalledWith('/facility/history?tab=draft');
     rtl.fireEvent.press(create);
     expect(mockPush).toHaveBeenCalledWith('/facility/request/create');
