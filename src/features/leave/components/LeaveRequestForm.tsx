@@ -119,11 +119,12 @@ export function LeaveRequestForm() {
         keyboardShouldPersistTaps="handled"
       >
         <View className="gap-3 rounded-lg bg-white p-4">
-          <DetailRow label={t('hrm.leave.create.writtenAt')} value={facts.writtenAt} />
-          <DetailRow label={t('hrm.leave.create.addressee')} value={facts.addressee} />
+          {/* The rows keep the lines of an office's name while the profile is read. */}
+          <DetailRow lines={2} label={t('hrm.leave.create.writtenAt')} value={facts.writtenAt} />
+          <DetailRow lines={2} label={t('hrm.leave.create.addressee')} value={facts.addressee} />
           <DetailRow label={t('hrm.leave.create.applicant')} value={facts.applicant} />
           <DetailRow label={t('hrm.leave.create.position')} value={facts.position} />
-          <DetailRow label={t('hrm.leave.create.department')} value={facts.department} />
+          <DetailRow lines={2} label={t('hrm.leave.create.department')} value={facts.department} />
         </View>
         <DropdownField
           control={control}
