@@ -23,6 +23,7 @@ jest.mock('expo-router', () => ({
   useLocalSearchParams: () => ({}),
   router: mockRouter,
   useRouter: () => mockRouter,
+  useNavigation: () => ({ goBack: mockRouter.back, addListener: () => () => undefined }),
   Redirect: () => null,
 }));
 jest.mock('@gorhom/bottom-sheet', () => require('@/forms/sheets/testing/bottomSheetHost'));
@@ -34,13 +35,18 @@ jest.mock('expo-video', () => ({ useVideoPlayer: () => ({}), VideoView: () => nu
 /** Every read but the session's own. */
 const LOOKUPS = /^(?!.*(\/account\/profile|\/permissions\/me)$)/;
 
-const CASES: readonly (readonly [string, string, string, ReadFault, RegExp])[] = [
+/**
+ * Per form: the screen, a field to type into, the fault, the words of the first failure and the
+ * reads that fail.
+ */
+const CASES: readonly (readonly [string, string, string, ReadFault, RegExp, RegExp])[] = [
   [
     'the vehicle request form',
     'vehiclesScreens:VehiclesRequestCreateScreen',
     'vehicle-destination',
     'cut',
     /เกิดข้อผิดพลาด/,
+    LOOKUPS,
   ],
   [
     'the facility request form',
@@ -48,6 +54,17 @@ const CASES: readonly (readonly [string, string, string, ReadFault, RegExp])[] =
     'form-purpose',
     'offline',
     /ไม่มีการเชื่อมต่ออินเทอร์เน็ต/,
+    LOOKUPS,
+  ],
+  // Its balance and profile are not lookups: without them the form would mislead, and their
+  // failure takes its place (told beside the form).
+  [
+    'the leave request form',
+    'leaveScreens:CreateLeaveRequestScreen',
+    'leave-reason',
+    503,
+    /โหลดชื่อประเภทการลาไม่สำเร็จ/,
+    /^\/(hr\/leave-types|holidays\/me)$/,
   ],
 ];
 
@@ -76,8 +93,8 @@ afterEach(() => faults.clear());
 describe('a form whose option reads fail', () => {
   it.each(CASES)(
     '%s says them at their fields and keeps what was typed',
-    async (_, at, field, fault, said) => {
-      faults.fail(LOOKUPS, fault);
+    async (_, at, field, fault, said, reads) => {
+      faults.fail(reads, fault);
       const Screen = screens.get(at)!;
       await stack.renderAs('somchai', <Screen />);
       const { screen, fireEvent, waitFor } = tl;

@@ -12,6 +12,7 @@ export {
   type UseInfiniteListOptions,
 } from './useInfiniteList';
 export { dedupeById, getOffsetNextPageParam, listOfPages } from './paging';
+export { FieldReadFailure, type FieldReadFailureProps } from './FieldReadFailure';
 export { ReadFailure, type ReadFailureProps } from './ReadFailure';
 export { ReadView } from './ReadView';
 export {

@@ -10,14 +10,22 @@ function isMissing(value: Value): boolean {
   return value === undefined || value === null || value === '';
 }
 
+/** The height of one line of a row's text value ("body-large-emphasized"). */
+const VALUE_LINE_HEIGHT = 26;
+
 export interface DetailRowProps {
   label: string;
   value?: Value;
+  /**
+   * The lines a text value takes at least, there yet or not: a row that fills from a read keeps
+   * its height when the value arrives, so nothing below it moves. One unless told.
+   */
+  lines?: number;
   className?: string;
 }
 
 /** A label over its value; a missing value leaves an empty line. */
-export function DetailRow({ label, value, className }: DetailRowProps) {
+export function DetailRow({ label, value, lines = 1, className }: DetailRowProps) {
   return (
     <View className={cn('my-2 gap-1', className)}>
       <Text variant="body-medium" className="text-zeph-text-muted">
@@ -26,7 +34,11 @@ export function DetailRow({ label, value, className }: DetailRowProps) {
       {isValidElement(value) ? (
         value
       ) : (
-        <Text variant="body-large-emphasized" testID="detail-row-value">
+        <Text
+          variant="body-large-emphasized"
+          testID="detail-row-value"
+          style={{ minHeight: lines * VALUE_LINE_HEIGHT }}
+        >
           {typeof value === 'string' || typeof value === 'number' ? value : ''}
         </Text>
       )}

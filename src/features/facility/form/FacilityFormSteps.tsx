@@ -12,7 +12,7 @@ import { useWatch } from 'react-hook-form';
 
 import { FORMAT_DATE, formatBookingRange, formatDateTime } from '@/core/dates';
 import { InputField, TextareaField } from '@/forms/fields';
-import { ReadFailure, readOf, type ReadState } from '@/forms/lists';
+import { FieldReadFailure, readOf } from '@/forms/lists';
 import { PersonCardWithHeader, ThumbnailInfoCard } from '@/forms/records';
 import { UploadZone } from '@/forms/upload/UploadZone';
 import { FileAttachmentList } from '@/ui/files/FileAttachmentList';
@@ -98,14 +98,6 @@ export function FacilitySecondaryActions() {
 /** The rooms the place sheet opens on: no filter, no search (the same cached read). */
 const FIRST_ROOMS = { ...placeFilterToSearch(null), search: '' };
 
-/** A failed read of what a field offers, said at the field with a retry; a spinner meanwhile. */
-function FieldReadFailure({ read }: { read: ReadState }) {
-  if (read.isLoading) return <Spinner size="small" color={ZEPH_COLORS.primary} />;
-  return read.isError ? (
-    <ReadFailure size="compact" offline={read.isOffline} onRetry={read.retry} />
-  ) : null;
-}
-
 export function FacilityFormStep1() {
   const { t } = useTranslation();
   const {
@@ -164,7 +156,7 @@ export function FacilityFormStep1() {
   const errors = form.formState.errors;
   return (
     <View className="gap-4 px-4 pt-4">
-      <View className="gap-1">
+      <View className="gap-1" aria-busy={rooms.isLoading}>
         <Text variant="title-small">{t('facility.form.place')}</Text>
         <ThumbnailInfoCard
           testID="form-place"
@@ -185,7 +177,7 @@ export function FacilityFormStep1() {
         <FieldReadFailure read={rooms} />
         <FieldError message={errors.facilityId?.message} />
       </View>
-      <View className="gap-1">
+      <View className="gap-1" aria-busy={readOf(booked).isLoading}>
         <Text variant="title-small">{t('facility.form.dateTime')}</Text>
         <ThumbnailInfoCard
           testID="form-date-time"
@@ -223,7 +215,11 @@ export function FacilityFormStep1() {
         <FieldError message={errors.startDatetime?.message ?? errors.endDatetime?.message} />
       </View>
       {/* What the room offers is unknown while its detail is read or failed: said in its place. */}
-      <FieldReadFailure read={readOf(roomRead)} />
+      {readOf(roomRead).isLoading ? (
+        <Spinner size="small" color={ZEPH_COLORS.primary} />
+      ) : (
+        <FieldReadFailure read={readOf(roomRead)} />
+      )}
       {offersLayout ? (
         <View className="gap-1">
           <Text variant="title-small">{t('facility.form.layout')}</Text>

@@ -1,7 +1,8 @@
 /**
- * The leave request form against the local API with the reads it cannot be filled without
- * failing: the failure in place of the form, with a retry and Back, never the form with an
- * empty choice of leave types.
+ * The leave request form against the local API with its reads failing. Without the balance or the
+ * profile it would mislead: the failure stands in place of the form, with a retry and Back, never
+ * the form with an empty choice of leave types. The leave types and the holidays only name and
+ * mark: their failure is said at their field, and the form stays to be filled.
  */
 import type * as TestingLibraryModule from '@testing-library/react-native';
 
@@ -41,8 +42,7 @@ afterEach(() => {
 describe('the leave request form with a read it needs failing', () => {
   it.each<[string, RegExp, ReadFault, string]>([
     ['the balance', /^\/hr\/leave-balance$/, 503, 'common.error'],
-    ['the leave types', /^\/hr\/leave-types$/, 'cut-off', 'common.error'],
-    ['the holidays', /^\/holidays\/me$/, 'cut', 'common.error'],
+    ['the profile', /^\/hr\/users\/me$/, 'cut', 'common.error'],
     ['every read, offline,', /./, 'offline', 'common.offline'],
   ])(
     'says %s failing in place of the form, with Back, and the form once read',
@@ -62,6 +62,54 @@ describe('the leave request form with a read it needs failing', () => {
       if (retry) tl.fireEvent.press(retry);
       await tl.screen.findByTestId('leave-reason', undefined, { timeout: 20000 });
       expect(tl.screen.queryByTestId('read-failure')).toBeNull();
+    },
+  );
+});
+
+describe('the leave request form with a read that only names or marks failing', () => {
+  it.each<[string, RegExp, ReadFault, string, () => Promise<void>]>([
+    [
+      'the leave types',
+      /^\/hr\/leave-types$/,
+      'cut-off',
+      'hrm.leave.create.leaveTypesReadFailed',
+      async () => {
+        // A balance row is offered under its code while its name is unknown.
+        tl.fireEvent.press(tl.screen.getByTestId('dropdown-trigger'));
+        const option = await tl.screen.findByTestId('option-personal_leave', undefined, {
+          timeout: 20000,
+        });
+        expect(option).toHaveTextContent(/^personal_leave$/);
+        tl.fireEvent.press(option);
+      },
+    ],
+    [
+      'the holidays',
+      /^\/holidays\/me$/,
+      503,
+      'hrm.leave.create.holidaysReadFailed',
+      async () => {},
+    ],
+  ])(
+    'says %s failing at its field, and keeps the form and what was typed through the retry',
+    async (_, path, fault, text, offered) => {
+      faults.fail(path, fault);
+      await stack.renderAs('somchai', <formModule.LeaveRequestForm />);
+      const { screen, fireEvent, waitFor, within } = tl;
+      const failure = await screen.findByTestId('read-failure', undefined, { timeout: 20000 });
+      expect(failure).toHaveTextContent(new RegExp(t(text)));
+      expect(screen.getAllByTestId('read-failure')).toHaveLength(1);
+      expect(screen.queryByTestId('read-failure-back')).toBeNull();
+      await offered();
+
+      fireEvent.changeText(screen.getByTestId('leave-reason'), 'Family matters');
+      await waitFor(() => expect(faults.unanswered()).toBe(0), { timeout: 20000 });
+      faults.clear();
+      fireEvent.press(within(failure).getByTestId('read-failure-retry'));
+      await waitFor(() => expect(screen.queryByTestId('read-failure')).toBeNull(), {
+        timeout: 20000,
+      });
+      expect(screen.getByTestId('leave-reason')).toHaveProp('value', 'Family matters');
     },
   );
 });

@@ -7,7 +7,7 @@ import { ScrollView, View } from 'react-native';
 import type { SubstituteWorker } from '@/api/leaveRecords';
 import { ApprovalChainField } from '@/forms/approvalChain';
 import { DatePickerField } from '@/forms/dates/DatePickerField';
-import { ReadFailure, readOf, readOfAll } from '@/forms/lists';
+import { FieldReadFailure, ReadFailure, readOf, readOfAll } from '@/forms/lists';
 import { leaveDetail } from '@/forms/lists/DetailRead';
 import { InputField } from '@/forms/fields/InputField';
 import { BottomAction } from '@/ui/footer/BottomAction';
@@ -61,9 +61,14 @@ export function LeaveRequestForm() {
   const { options: typeLabels, read: typesRead } = useGetLeaveTypes();
   const { holidayDateSet, read: holidaysRead } = useMyHolidays();
   const profile = useMyHrProfile();
-  // The form cannot be filled without them: a failed read stands in its place, and the input
-  // held by the form stays for the retry.
-  const read = readOfAll(readOf(balance), typesRead, holidaysRead, readOf(profile));
+  // Without the balance there is no entitlement to choose from, without the profile no approval
+  // structure for the substitute: their failure stands in the form's place, and the input held by
+  // the form stays for the retry. The leave types and the holidays only name and mark: their
+  // failure is said at their fields, and the form goes on with the codes and unmarked days.
+  const balanceRead = readOf(balance);
+  const profileRead = readOf(profile);
+  const read = readOfAll(balanceRead, profileRead);
+  const busy = [balanceRead, typesRead, holidaysRead, profileRead].some((each) => each.isLoading);
 
   const options = useMemo(
     () => leaveTypeOptions(balance.data, typeLabels, t),
@@ -112,18 +117,19 @@ export function LeaveRequestForm() {
 
   return (
     // Busy while the reads it needs are on their way (a retry after a failure included).
-    <View className="flex-1" aria-busy={read.isLoading}>
+    <View className="flex-1" aria-busy={busy}>
       <ScrollView
         className="flex-1"
         contentContainerClassName="gap-4 p-4"
         keyboardShouldPersistTaps="handled"
       >
         <View className="gap-3 rounded-lg bg-white p-4">
-          <DetailRow label={t('hrm.leave.create.writtenAt')} value={facts.writtenAt} />
-          <DetailRow label={t('hrm.leave.create.addressee')} value={facts.addressee} />
+          {/* The rows keep the lines of an office's name while the profile is read. */}
+          <DetailRow lines={2} label={t('hrm.leave.create.writtenAt')} value={facts.writtenAt} />
+          <DetailRow lines={2} label={t('hrm.leave.create.addressee')} value={facts.addressee} />
           <DetailRow label={t('hrm.leave.create.applicant')} value={facts.applicant} />
           <DetailRow label={t('hrm.leave.create.position')} value={facts.position} />
-          <DetailRow label={t('hrm.leave.create.department')} value={facts.department} />
+          <DetailRow lines={2} label={t('hrm.leave.create.department')} value={facts.department} />
         </View>
         <DropdownField
           control={control}
@@ -133,6 +139,7 @@ export function LeaveRequestForm() {
           required
           options={options}
         />
+        <FieldReadFailure read={typesRead} title={t('hrm.leave.create.leaveTypesReadFailed')} />
         {!balance.isLoading && options.length === 0 ? (
           <Text variant="body-small" className="text-zeph-text-muted" testID="no-entitlement">
             {t('hrm.leave.create.noEntitlementNotice')}
@@ -156,6 +163,7 @@ export function LeaveRequestForm() {
           minDate={fromDate || minStart}
           holidayDates={holidayDateSet}
         />
+        <FieldReadFailure read={holidaysRead} title={t('hrm.leave.create.holidaysReadFailed')} />
         <InputField
           control={control}
           name="reason"

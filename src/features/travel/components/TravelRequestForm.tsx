@@ -237,10 +237,19 @@ export const TravelRequestForm = forwardRef<TravelRequestFormHandle>(
           keyboardShouldPersistTaps="handled"
         >
           <View className="gap-3 rounded-lg bg-white p-4" testID="travel-header-facts">
-            <DetailRow label={t('hrm.travelRequest.create.addressee')} value={facts.addressee} />
+            {/* The rows keep the lines of an office's name while the profile is read. */}
+            <DetailRow
+              lines={2}
+              label={t('hrm.travelRequest.create.addressee')}
+              value={facts.addressee}
+            />
             <DetailRow label={t('hrm.travelRequest.create.applicant')} value={facts.applicant} />
             <DetailRow label={t('hrm.travelRequest.create.position')} value={facts.position} />
-            <DetailRow label={t('hrm.travelRequest.create.department')} value={facts.department} />
+            <DetailRow
+              lines={2}
+              label={t('hrm.travelRequest.create.department')}
+              value={facts.department}
+            />
           </View>
           <InputField
             control={control}

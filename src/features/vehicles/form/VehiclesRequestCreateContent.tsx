@@ -36,7 +36,7 @@ import {
   ThumbnailInfoCard,
   type SelectedPerson,
 } from '@/forms/records';
-import { ReadFailure, readOf, type ReadState } from '@/forms/lists';
+import { FieldReadFailure, readOf } from '@/forms/lists';
 import { UploadZone } from '@/forms/upload/UploadZone';
 import Header from '@/ui/chrome/Header';
 import AlertDialogModalInner, { type AlertDialogHandle } from '@/ui/dialogs/AlertDialogModalInner';
@@ -47,7 +47,6 @@ import ConfirmDialogModalInner, {
 import { showErrorToast } from '@/ui/dialogs/toast';
 import { FileAttachmentList } from '@/ui/files/FileAttachmentList';
 import { Button } from '@/ui/primitives/Button';
-import { Spinner } from '@/ui/primitives/Spinner';
 import { Text } from '@/ui/text/Text';
 import { ZEPH_COLORS } from '@/ui/theme/colors';
 
@@ -87,20 +86,6 @@ export function selectedPersonOf(person: PickedSupervisor): SelectedPerson {
 
 function localDay(offsetDays = 0) {
   return dayjs().add(offsetDays, 'day').format('YYYY-MM-DD');
-}
-
-/**
- * A failed read of what one field offers, said under the field's name with a retry; a spinner
- * while it is on its way (its retries included).
- */
-function FieldReadFailure({ label, read }: { label: string; read: ReadState }) {
-  if (read.isLoading) return <Spinner size="small" color={ZEPH_COLORS.primary} />;
-  return read.isError ? (
-    <View>
-      <Text variant="title-small">{label}</Text>
-      <ReadFailure size="compact" offline={read.isOffline} onRetry={read.retry} />
-    </View>
-  ) : null;
 }
 
 /** The request form's body: trip details, range, supervisor and attachments, then the submit. */
@@ -304,7 +289,7 @@ export function VehiclesRequestCreateContent() {
           {fuelRead.isError ? (
             <FieldReadFailure label={t('vehicles.request.form.fuelType')} read={fuelRead} />
           ) : (
-            <View style={{ zIndex: 20 }}>
+            <View style={{ zIndex: 20 }} aria-busy={fuelRead.isLoading}>
               <DropdownField
                 control={control}
                 name="fuelTypeId"
@@ -313,7 +298,6 @@ export function VehiclesRequestCreateContent() {
                 required
                 options={fuelOptions}
               />
-              <FieldReadFailure label="" read={fuelRead} />
             </View>
           )}
           {outside && provinceRead.isError ? (
@@ -331,6 +315,7 @@ export function VehiclesRequestCreateContent() {
           ) : null}
           <ThumbnailInfoCard
             testID="vehicle-date-card"
+            aria-busy={readOf(availability).isLoading}
             title={t('common.dateTime.selectDateTime')}
             icon={<Calendar size={20} color={ZEPH_COLORS.primary} />}
             showChevron={!startDateTime || !endDateTime}

@@ -587,6 +587,8 @@ export default {
       leaveTypePlaceholder: 'Select leave type',
       leaveTypeExhausted: 'No days remaining',
       noEntitlementNotice: 'No leave entitlement found. Please contact your administrator.',
+      leaveTypesReadFailed: 'Leave type names could not be read',
+      holidaysReadFailed: 'Holidays could not be read',
       fromDate: 'From Date',
       toDate: 'To Date',
       datePlaceholder: 'Select date',

@@ -585,6 +585,8 @@ export default {
       leaveTypePlaceholder: 'เลือกประเภทการลา',
       leaveTypeExhausted: 'ไม่มีวันลาคงเหลือ',
       noEntitlementNotice: 'ไม่พบสิทธิ์การลา กรุณาติดต่อผู้ดูแลระบบ',
+      leaveTypesReadFailed: 'โหลดชื่อประเภทการลาไม่สำเร็จ',
+      holidaysReadFailed: 'โหลดวันหยุดไม่สำเร็จ',
       fromDate: 'ตั้งแต่วันที่',
       toDate: 'ถึงวันที่',
       datePlaceholder: 'เลือกวันที่',
