@@ -5,7 +5,8 @@
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { NOT_OPENED, readingSheetFiles, SCREEN_READS, SHEETS, sheetRoute } from './appSheets';
+import { NOT_OPENED, SCREEN_READS, SHEETS, sheetRoute } from './appSheets';
+import { missingSheetEntry, readingSheetFiles } from './sheetScan';
 
 const found = readingSheetFiles();
 
@@ -21,9 +22,80 @@ describe('the sheets that read', () => {
     );
   });
 
+  it('are found by what their files import and call', () => {
+    // A small source: the catalogue's operations, and sheets that read (or not) in several ways.
+    const operation = (id: string, method: string) =>
+      `export const { ${id}, ${id}Options } = defineOperation<{ reply: unknown }>()({ id: '${id}', method: '${method}', url: '/things', response: 'json' });`;
+    const fixture = new Map([
+      [
+        'api/things.ts',
+        `import { defineOperation } from './operation';\n${operation('getThing', 'GET')}\n${operation('saveThing', 'POST')}`,
+      ],
+      [
+        'features/demo/thingPages.ts',
+        `import { openApiClient } from '@/core/api/openApiClient';
+        import { getThing } from '@/api/things';
+        export async function readThingPage() { return getThing({ client: openApiClient }); }`,
+      ],
+      // Reads on a tap through the query client, and writes.
+      [
+        'features/demo/ThingSheet.tsx',
+        `import { useMutation, useQueryClient } from '@tanstack/react-query';
+        import { BottomSheet } from '@/forms/sheets';
+        import { openApiClient } from '@/core/api/openApiClient';
+        import { getThingOptions, saveThing } from '@/api/things';
+        export function ThingSheet() {
+          const client = useQueryClient();
+          const save = useMutation({ mutationFn: () => saveThing({ client: openApiClient }) });
+          const open = () => client.fetchQuery(getThingOptions({ client: openApiClient }));
+          return <BottomSheet onOpen={open} onSave={save.mutate} />;
+        }`,
+      ],
+      // Hands a read of the app's own to a hook, in a dialog of its own.
+      [
+        'features/demo/PagedDialog.tsx',
+        `import { Modal } from 'react-native';
+        import { usePages } from './usePages';
+        import { readThingPage } from './thingPages';
+        export function PagedDialog() { const pages = usePages({ fetchPage: readThingPage }); return <Modal />; }`,
+      ],
+      [
+        'features/demo/usePages.ts',
+        'export function usePages(options: object) { return options; }',
+      ],
+      // Writes only, with a read named in a comment and a read inside what the write is given.
+      [
+        'features/demo/SaveSheet.tsx',
+        `import { useMutation } from '@tanstack/react-query';
+        import { BottomSheet } from '@/forms/sheets';
+        import { openApiClient } from '@/core/api/openApiClient';
+        import { getThing, saveThing } from '@/api/things';
+        // Unlike useQuery(...), this only writes.
+        export function SaveSheet() {
+          const save = useMutation({ mutationFn: async () => { await getThing({ client: openApiClient }); return saveThing({ client: openApiClient }); } });
+          return <BottomSheet onSave={save.mutate} />;
+        }`,
+      ],
+      // Reads, and takes only the type of a dialog: it draws none.
+      [
+        'features/demo/TypesOnly.tsx',
+        `import { useQuery } from '@tanstack/react-query';
+        import type { AlertDialogHandle } from '@/ui/dialogs/AlertDialogModalInner';
+        export function TypesOnly(props: { dialog: AlertDialogHandle }) { useQuery({ queryKey: ['a'] }); return null; }`,
+      ],
+    ]);
+    expect(readingSheetFiles(fixture)).toEqual([
+      'features/demo/PagedDialog.tsx',
+      'features/demo/ThingSheet.tsx',
+    ]);
+  });
+
   it.each(found)('%s is swept or reads only for its screen', (file) => {
-    const entries = [SHEETS, SCREEN_READS, NOT_OPENED].map((table) => Object.hasOwn(table, file));
-    expect({ file, entries: entries.filter(Boolean).length }).toEqual({ file, entries: 1 });
+    const entries = [SHEETS, SCREEN_READS, NOT_OPENED].filter((table) =>
+      Object.hasOwn(table, file),
+    );
+    if (entries.length === 0) throw new Error(missingSheetEntry(file));
+    expect({ file, entries: entries.length }).toEqual({ file, entries: 1 });
   });
 
   it('hold no entry for a file that is gone or no longer found', () => {

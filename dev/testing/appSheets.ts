@@ -1,17 +1,12 @@
 /**
- * The sheets and dialogs of `src/` that read the server, found in the source itself, each with
- * the screen that opens it and the steps from that screen to the sheet: the sweeps open each one
- * with its reads failing. A new sheet that reads is found without anyone adding it, and the
+ * The sheets and dialogs of `src/` that read the server, each with the screen that opens it and
+ * the steps from that screen to the sheet: the sweeps open each one with its reads failing. A new
+ * sheet that reads is found in the source without anyone adding it (`sheetScan.ts`), and the
  * guard fails until it has its steps here or a reason why its reads are its screen's own.
  */
-import { readdirSync, readFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
-
 import { bangkokAt } from '../api/seed/clock';
 import { appRoutes, type AppRoute } from './appRoutes';
 import type { DemoUser } from './appStack';
-
-const SRC_DIR = join(__dirname, '..', '..', 'src');
 
 /**
  * Something on screen, by its test id, by its accessible name, by its words or, for a field, by
@@ -67,93 +62,6 @@ export interface SheetCase {
   before?: readonly { method: 'POST' | 'PUT' | 'PATCH' | 'DELETE'; path: string; body?: unknown }[];
   /** Why only the unit sweep opens it: the browser sweep leaves it to that one. */
   unitOnly?: string;
-}
-
-/** A file renders a sheet or a dialog when it takes one of these. */
-const SHEET_PRIMITIVE =
-  /from '@gorhom\/bottom-sheet'|from '@\/forms\/sheets(\/(BottomSheet|FilterSheet|OptionPickerSheet|SearchAutocomplete\w*))?'|<Modal\b|from '@\/ui\/[^']*(Sheet|Modal|Dialog)[^']*'/;
-
-/** A file reads the server when it calls the cache, or the client outside a write. */
-const QUERY_CALL = /\buse(Suspense)?(Infinite)?Quer(y|ies)\b\s*[<(]|\b(readOf|pagedReadOf)\(/;
-const CLIENT_READ = (source: string) =>
-  /\bopenApiClient\b/.test(source) && !/\buseMutation\b/.test(source);
-
-/** The non-test sources of `src/`, by path from it. */
-function sources(): Map<string, string> {
-  return new Map(
-    readdirSync(SRC_DIR, { recursive: true, encoding: 'utf8' })
-      .map((file) => file.replace(/\\/g, '/'))
-      .filter((file) => /\.tsx?$/.test(file) && !/\.(test|d)\.tsx?$/.test(file))
-      .map((file) => [file, readFileSync(join(SRC_DIR, file), 'utf8')]),
-  );
-}
-
-/**
- * The files that read: those that call the cache or the client themselves, and those that call a
- * hook exported by a file that reads, to any depth.
- */
-function readingFiles(files: Map<string, string>): Set<string> {
-  const reading = new Set<string>();
-  const hooks = new Set<string>();
-  for (let grown = true; grown;) {
-    grown = false;
-    for (const [file, source] of files) {
-      if (reading.has(file)) continue;
-      const calls =
-        QUERY_CALL.test(source) ||
-        CLIENT_READ(source) ||
-        [...source.matchAll(/\b(use[A-Z]\w*)\s*[<(]/g)].some((call) => hooks.has(call[1]));
-      if (!calls) continue;
-      reading.add(file);
-      grown = true;
-      for (const hook of source.matchAll(/export (?:async )?(?:function|const) (use[A-Z]\w*)/g))
-        hooks.add(hook[1]);
-    }
-  }
-  return reading;
-}
-
-/** The file of `src/` an import names, when it is one of the app's own. */
-function importedFile(files: Map<string, string>, from: string, name: string): string | undefined {
-  const base = name.startsWith('@/')
-    ? name.slice(2)
-    : name.startsWith('.')
-      ? join(dirname(from), name).replace(/\\/g, '/')
-      : undefined;
-  if (base === undefined) return undefined;
-  return [`${base}.tsx`, `${base}.ts`, `${base}/index.tsx`, `${base}/index.ts`].find((file) =>
-    files.has(file),
-  );
-}
-
-/**
- * The files of `src/` that read and render a sheet: one of their own, or a sheet of their
- * feature that reads nothing and so shows what they read. Each needs a case or a reason.
- */
-export function readingSheetFiles(): string[] {
-  const files = sources();
-  const reading = readingFiles(files);
-  const sheets = new Set(
-    [...files].filter(([, source]) => SHEET_PRIMITIVE.test(source)).map(([file]) => file),
-  );
-  const shown = (from: string, source: string) =>
-    [...source.matchAll(/from '([^']+)'/g)]
-      .map((name) => importedFile(files, from, name[1]))
-      .some(
-        (file) =>
-          file !== undefined &&
-          sheets.has(file) &&
-          !reading.has(file) &&
-          !/^(forms|ui)\//.test(file),
-      );
-  return [...files]
-    .filter(([file]) => file.endsWith('.tsx'))
-    .filter(
-      ([file]) => !/(^|\/)(gallery|testing)\//.test(file) && !file.startsWith('forms/sheets/'),
-    )
-    .filter(([file, source]) => reading.has(file) && (sheets.has(file) || shown(file, source)))
-    .map(([file]) => file)
-    .sort();
 }
 
 /** The sheets that read, by file from `src/`. */
@@ -412,28 +320,16 @@ export const SCREEN_READS: Readonly<Record<string, string>> = {
     'reads the requester it fills in; its dialogs confirm and read nothing',
   'features/facility/components/FacilityRequestDetailContent.tsx':
     'the detail reads the request; its sheets show parts of it',
-  'features/facility/form/FacilityFormProvider.tsx':
-    'the form reads its draft and the availability; its dialogs read nothing',
   'features/facility/screens/FacilityAdminDetailScreen.tsx':
     'reads the request; its decision dialogs only write',
   'features/facility/screens/FacilityApproverDetailScreen.tsx':
     'reads the request; its decision dialogs only write',
   'features/facility/screens/requester/FacilityRequestListScreen.tsx':
     'reads the list; its dialogs confirm a deletion',
-  'features/inventory/components/AdminListContent.tsx':
-    'reads the list; its date filter reads nothing',
-  'features/inventory/components/ApprovalListContent.tsx':
-    'reads the list; its date filter reads nothing',
-  'features/inventory/components/InventoryHistoryContent.tsx':
-    'reads the history; its date filter reads nothing',
   'features/inventory/components/InventoryRequestDetailContent.tsx':
     'the detail reads the request; its dialogs show parts of it or only write',
   'features/inventory/screens/InventoryRequestCreateScreen.tsx':
     "reads the materials the item sheet opens on; the sheet's search is its own",
-  'features/inventory/screens/approver/InventoryRequestListDetailScreen.tsx':
-    'reads the request; its decision dialogs only write',
-  'features/inventory/screens/receive/ReceiveListDetailScreen.tsx':
-    'reads the request; its confirmation dialog only writes',
   'features/inventory/screens/receive/ReceiveMaterialDetailScreen.tsx':
     'reads the stock item; its restock sheet only writes',
   'features/inventory/screens/receive/ReceiveScanScreen.tsx':
@@ -465,8 +361,8 @@ export const SCREEN_READS: Readonly<Record<string, string>> = {
     'reads the task; its dialogs only write',
   'features/task-workflow/screens/ViewSubtaskScreen.tsx':
     'reads the subtask; its dialogs only write',
-  'features/travel/components/TravelRequestDetailContent.tsx':
-    "the detail reads the request; the attachment preview's reads are its own",
+  'features/travel/screens/TravelRequestDetailScreen.tsx':
+    "reads the request its detail shows; the attachment preview's reads are its own",
   'features/travel/components/TravelRequestForm.tsx':
     "the form reads its offices; the attendee sheet's reads are its own",
   'features/travel/screens/TravelRequestHistoryScreen.tsx':
@@ -493,7 +389,6 @@ export const SCREEN_READS: Readonly<Record<string, string>> = {
     'the home reads the consent it asks for; the consent dialog shows it',
   'shell/profile/ProfileScreen.tsx':
     'the office switch is offered once the profile screen has read the offices; it shows them',
-  'shell/dashboard/DashboardLayout.tsx': 'the shell reads the session; its dialogs read nothing',
   'shell/profileCompletion/ProfileCompletionPrompt.tsx':
     'reads whether the profile is filled; its dialog asks and reads nothing',
 };

@@ -39,4 +39,25 @@ describe('FocusScope on a phone', () => {
       1, 1, 0,
     ]);
   });
+
+  test('of two scopes drawn open together, the back closes the inner one first', () => {
+    const outer = jest.fn();
+    const inner = jest.fn();
+    const draw = (innerOpen: boolean) => (
+      <FocusScope onClose={outer}>
+        <Text>sheet</Text>
+        {innerOpen ? (
+          <FocusScope onClose={inner}>
+            <Text>list</Text>
+          </FocusScope>
+        ) : null}
+      </FocusScope>
+    );
+    const { rerender } = render(draw(true));
+    pressBack();
+    expect([inner.mock.calls.length, outer.mock.calls.length]).toEqual([1, 0]);
+    rerender(draw(false));
+    pressBack();
+    expect([inner.mock.calls.length, outer.mock.calls.length]).toEqual([1, 1]);
+  });
 });

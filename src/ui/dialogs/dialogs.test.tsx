@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Image, Modal, Text as RNText } from 'react-native';
 import Toast from 'react-native-toast-message';
@@ -289,8 +289,8 @@ describe('toasts', () => {
   });
 
   test.each(['success', 'error', 'info'])(
-    'a %s toast is in the tree only while it shows, its close control too',
-    (type) => {
+    'a %s toast is in the tree only while it shows and slides out, its close control too',
+    async (type) => {
       toastShow.mockRestore();
       render(<Toast config={toastConfig} />);
       const drawn = () => [
@@ -299,9 +299,12 @@ describe('toasts', () => {
       ];
       expect(drawn()).toEqual([]);
       act(() => Toast.show({ type, text1: 'บันทึกแล้ว', text2: 'เรียบร้อย' }));
-      expect(screen.getByText('บันทึกแล้ว')).toBeTruthy();
+      const shown = drawn();
+      expect(shown).toEqual(expect.arrayContaining(['บันทึกแล้ว', 'เรียบร้อย']));
+      // Hidden, it slides out drawn as it was, and leaves the tree once the slide has ended.
       act(() => Toast.hide());
-      expect(drawn()).toEqual([]);
+      expect(drawn()).toEqual(shown);
+      await waitFor(() => expect(drawn()).toEqual([]), { timeout: 10000 });
     },
   );
 });

@@ -1,3 +1,5 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { Animated } from 'react-native';
 import Toast, {
   InfoToast,
   type ToastConfig,
@@ -26,21 +28,52 @@ export function showInfoToast(text1: string, text2?: string, options?: ToastOpti
   show('info', text1, text2, options);
 }
 
+/** The host's slide, a spring with its default friction. */
+const HOST_SPRING = { friction: 8, toValue: 0, useNativeDriver: false } as const;
+
 /**
- * The toast host's renderers: the app's own card for "success" and "error", the host's own look
- * for "info". The host keeps its last toast drawn once it is hidden; a hidden toast draws nothing,
- * so that no screen reader or Tab key meets its texts and its close control.
+ * A toast while the host shows it and while it slides out after. The host keeps its last toast
+ * drawn once it is hidden; this draws nothing once the slide has ended, so that no screen reader
+ * or Tab key meets its texts and its close control while none shows. The host tells no end of its
+ * slide: the same spring, run from the same moment on a value of ours, ends with it.
  */
+function WhileShown({ isVisible, children }: { isVisible: boolean; children: ReactNode }) {
+  const [shown, setShown] = useState(isVisible);
+  const [leaving, setLeaving] = useState(false);
+  if (shown !== isVisible) {
+    setShown(isVisible);
+    setLeaving(!isVisible);
+  }
+  useEffect(() => {
+    if (!leaving) return undefined;
+    const slide = Animated.spring(new Animated.Value(1), HOST_SPRING);
+    slide.start(({ finished }) => {
+      if (finished) setLeaving(false);
+    });
+    return () => slide.stop();
+  }, [leaving]);
+  return isVisible || leaving ? children : null;
+}
+
+/** The host's renderers: the app's own card for "success" and "error", the host's own look for "info". */
 function card(type: ToastCardType): ToastConfig[string] {
   return function Card({ isVisible, text1, text2, hide }) {
-    return isVisible ? <ToastCard type={type} text1={text1} text2={text2} hide={hide} /> : null;
+    return (
+      <WhileShown isVisible={isVisible}>
+        <ToastCard type={type} text1={text1} text2={text2} hide={hide} />
+      </WhileShown>
+    );
   };
 }
 
 const toastConfig: ToastConfig = {
   success: card('success'),
   error: card('error'),
-  info: (props) => (props.isVisible ? <InfoToast {...props} /> : null),
+  info: (props) => (
+    <WhileShown isVisible={props.isVisible}>
+      <InfoToast {...props} />
+    </WhileShown>
+  ),
 };
 
 export default toastConfig;

@@ -66,6 +66,8 @@ describe('My Files read ahead', () => {
     const client = new QueryClient({ defaultOptions: { queries: { gcTime: Infinity } } });
     await firstPage.prefetchMyFiles(client);
     await waitForMark(client);
+    // The route starts the same reads again as the area's code arrives: the mark has answered.
+    await firstPage.prefetchMyFiles(client);
     const marks = markReads();
     expect(marks.map((request) => request.query)).toEqual([
       expect.objectContaining({ status: 'pending', myRole: 'owner', limit: 1 }),

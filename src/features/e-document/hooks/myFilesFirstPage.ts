@@ -61,7 +61,7 @@ function readAhead(client: QueryClient, cursor: string | undefined) {
  * them, so that the tab bar draws it with the first page. Resolves with the first page.
  */
 export async function prefetchMyFiles(client: QueryClient): Promise<void> {
-  client.prefetchQuery(PENDING_REQUEST_MARK).catch(() => undefined);
+  client.prefetchQuery(PENDING_REQUEST_MARK_READ).catch(() => undefined);
   const first = await readAhead(client, undefined);
   const cursor = nextPageCursor(first.data?.pagination);
   if (cursor) readAhead(client, cursor).catch(() => undefined);

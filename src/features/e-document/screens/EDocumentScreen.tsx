@@ -15,12 +15,7 @@ import { ShareDocumentContent as ShareDocumentTab } from '../components/ShareDoc
 import { useEDocumentScreen } from '../hooks/useEDocumentScreen';
 import { PENDING_REQUEST_MARK_READ } from '../hooks/myFilesFirstPage';
 import type { FolderTabHandle } from '../model/files';
-
-export const E_DOCUMENT_TABS = [
-  { key: 'myFile', titleKey: 'eDocument.myFile' },
-  { key: 'shared', titleKey: 'eDocument.shareWith' },
-  { key: 'request', titleKey: 'eDocument.requestFile' },
-] as const;
+import { E_DOCUMENT_TABS } from '../model/tabs';
 
 type TabKey = (typeof E_DOCUMENT_TABS)[number]['key'];
 
