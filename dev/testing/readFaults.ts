@@ -69,16 +69,28 @@ export function installReadFaults() {
   client.openApiClient.instance.interceptors.request.use((request: InternalAxiosRequestConfig) => {
     const path = pathOf(request);
     state.seen.push(path);
-    if (state.pattern?.test(path) && state.fault !== undefined) {
+    const signal = request.signal as AbortSignal | undefined;
+    // A request cancelled already is never sent: axios fails it as cancelled before its adapter.
+    if (state.pattern?.test(path) && state.fault !== undefined && !signal?.aborted) {
       // The fault is chosen here, before the session's step that follows: a request chosen for
-      // it still fails after `clear()`, and counts until it has.
+      // it still fails after `clear()`, and counts until it has, or until it is cancelled on
+      // its way to the adapter (a newer search cancels the one in flight), which ends it too.
       const answer = faultAdapter(state.fault);
       state.unanswered += 1;
+      let counted = true;
+      const answered = () => {
+        if (!counted) return;
+        counted = false;
+        state.unanswered -= 1;
+        signal?.removeEventListener('abort', answered);
+      };
+      signal?.addEventListener('abort', answered);
       request.adapter = async (config) => {
+        signal?.removeEventListener('abort', answered);
         try {
           return await answer(config);
         } finally {
-          state.unanswered -= 1;
+          answered();
         }
       };
     }
