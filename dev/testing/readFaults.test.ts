@@ -1,6 +1,7 @@
 /**
  * The fault switch's count of requests given a fault: a request counts until it has failed with
- * its fault, or until it was cancelled before it reached the adapter, which ends it as well.
+ * its fault, or until it was cancelled before it reached the adapter, which ends it as well; a
+ * reset for the next test forgets those of the test before.
  */
 import type { InternalAxiosRequestConfig } from 'axios';
 
@@ -55,6 +56,18 @@ describe('the count of requests given a fault', () => {
     gate.open();
     const outcome = (await reply) as { response?: { status?: number } };
     expect(outcome.response?.status).toBe(cancelled === 'none' ? 500 : undefined);
+    expect(faults.unanswered()).toBe(0);
+  });
+
+  it('forgets, at a reset for the next test, a request of the test before that has yet to fail', async () => {
+    faults.fail(PATH, 500);
+    const reply = client.get({ url: '/things' });
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(faults.unanswered()).toBe(1);
+    faults.reset();
+    expect(faults.unanswered()).toBe(0);
+    gate.open();
+    expect(((await reply) as { response?: { status?: number } }).response?.status).toBe(500);
     expect(faults.unanswered()).toBe(0);
   });
 });

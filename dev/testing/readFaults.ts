@@ -49,7 +49,7 @@ function faultAdapter(fault: ReadFault): AxiosAdapter {
 
 /**
  * Installs the fault switch on the app's client: `fail(pattern, fault)` fails every request whose
- * path matches until `clear()`; `calls(pattern)` counts the requests that matched it. No
+ * path matches until `clear()` (or `reset()`); `calls(pattern)` counts the requests that matched it. No
  * connection is the cache's online state: reads wait for the connection rather than being sent.
  * `unanswered()` counts the requests given a fault that have yet to fail with it.
  */
@@ -64,8 +64,8 @@ export function installReadFaults() {
     offline?: boolean;
     seen: string[];
     /** Requests given a fault that have not yet been answered with it. */
-    unanswered: number;
-  } = { seen: [], unanswered: 0 };
+    unanswered: Set<object>;
+  } = { seen: [], unanswered: new Set() };
   client.openApiClient.instance.interceptors.request.use((request: InternalAxiosRequestConfig) => {
     const path = pathOf(request);
     state.seen.push(path);
@@ -76,12 +76,10 @@ export function installReadFaults() {
       // it still fails after `clear()`, and counts until it has, or until it is cancelled on
       // its way to the adapter (a newer search cancels the one in flight), which ends it too.
       const answer = faultAdapter(state.fault);
-      state.unanswered += 1;
-      let counted = true;
+      const on = {};
+      state.unanswered.add(on);
       const answered = () => {
-        if (!counted) return;
-        counted = false;
-        state.unanswered -= 1;
+        state.unanswered.delete(on);
         signal?.removeEventListener('abort', answered);
       };
       signal?.addEventListener('abort', answered);
@@ -96,6 +94,13 @@ export function installReadFaults() {
     }
     return request;
   });
+  const clear = () => {
+    if (state.offline) onlineManager.setOnline(true);
+    state.offline = false;
+    state.pattern = undefined;
+    state.fault = undefined;
+    state.seen.length = 0;
+  };
   return {
     fail(pattern: RegExp, fault: ReadFault) {
       state.pattern = pattern;
@@ -106,15 +111,17 @@ export function installReadFaults() {
         onlineManager.setOnline(!state.offline);
       }
     },
-    clear() {
-      if (state.offline) onlineManager.setOnline(true);
-      state.offline = false;
-      state.pattern = undefined;
-      state.fault = undefined;
-      state.seen.length = 0;
+    clear,
+    /**
+     * `clear()` for a new test, which also forgets the requests of the tests before it that have
+     * yet to fail: they fail the test that sent them, and no count of a later one.
+     */
+    reset() {
+      clear();
+      state.unanswered.clear();
     },
     calls: (pattern: RegExp) => state.seen.filter((path) => pattern.test(path)).length,
     /** How many requests given a fault are still on their way to it. */
-    unanswered: () => state.unanswered,
+    unanswered: () => state.unanswered.size,
   };
 }
