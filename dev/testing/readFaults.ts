@@ -49,9 +49,9 @@ function faultAdapter(fault: ReadFault): AxiosAdapter {
 
 /**
  * Installs the fault switch on the app's client: `fail(pattern, fault)` fails every request whose
- * path matches until `clear()` (or `reset()`); `calls(pattern)` counts the requests that matched it. No
- * connection is the cache's online state: reads wait for the connection rather than being sent.
- * `unanswered()` counts the requests given a fault that have yet to fail with it.
+ * path matches until `clear()` (or `reset()`); `calls(pattern)` counts the requests that matched
+ * it. No connection is the cache's online state: reads wait for the connection rather than being
+ * sent. `unanswered()` counts the requests given a fault that have yet to fail with it.
  */
 export function installReadFaults() {
   /* eslint-disable @typescript-eslint/no-require-imports */
