@@ -38,6 +38,8 @@ export const NO_READ: Readonly<Record<string, string>> = {
   'inventory/receive/scan.tsx': 'the camera; a scanned code is read by the screen it opens',
   '(dashboard)/task-workflow/create.tsx': 'an empty form; its pickers read when they open',
   '(dashboard)/task-workflow/create-subtask.tsx': 'an empty form; its pickers read when they open',
+  'inventory/request/create.tsx':
+    "an empty form; its item sheet's material search says its own failure, once the sheet opens",
   'vehicles/jobs/check-in.tsx': 'a form on the request named in its address; it only writes',
 };
 

@@ -329,7 +329,7 @@ export const SCREEN_READS: Readonly<Record<string, string>> = {
   'features/inventory/components/InventoryRequestDetailContent.tsx':
     'the detail reads the request; its dialogs show parts of it or only write',
   'features/inventory/screens/InventoryRequestCreateScreen.tsx':
-    "reads the materials the item sheet opens on; the sheet's search is its own",
+    "reads the profile for its office card; the item sheet's material search is its own",
   'features/inventory/screens/receive/ReceiveMaterialDetailScreen.tsx':
     'reads the stock item; its restock sheet only writes',
   'features/inventory/screens/receive/ReceiveScanScreen.tsx':

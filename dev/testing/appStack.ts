@@ -2,7 +2,8 @@
  * The local identity server and API for the app's suites: signs demo users in, records the
  * requests that the app's client sends, and renders screens and hooks inside the app's providers
  * (see renderScreen.tsx). The app's modules are taken after the stack started (starting it resets
- * the module registry unless the suite keeps it). What a test rendered is unmounted after it.
+ * the module registry unless the suite keeps it). What a test rendered is unmounted after it, and
+ * every test signs its users in anew.
  */
 import type { InternalAxiosRequestConfig } from 'axios';
 
@@ -100,6 +101,9 @@ export function setUpAppStack(options: AppStackOptions = {}) {
   beforeEach(async () => {
     await serverFetch(`${state.stack!.api.url}/__reset`, { method: 'POST' });
     state.sent.length = 0;
+    // Each test signs in afresh: a session kept from an earlier test may have run out, or the
+    // app may have renewed it there, which spends its refresh token for good.
+    state.sessions = {};
   });
 
   const stack = {

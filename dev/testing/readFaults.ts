@@ -49,9 +49,9 @@ function faultAdapter(fault: ReadFault): AxiosAdapter {
 
 /**
  * Installs the fault switch on the app's client: `fail(pattern, fault)` fails every request whose
- * path matches until `clear()`; `calls(pattern)` counts the requests that matched it. No
- * connection is the cache's online state: reads wait for the connection rather than being sent.
- * `unanswered()` counts the requests given a fault that have yet to fail with it.
+ * path matches until `clear()` (or `reset()`); `calls(pattern)` counts the requests that matched
+ * it. No connection is the cache's online state: reads wait for the connection rather than being
+ * sent. `unanswered()` counts the requests given a fault that have yet to fail with it.
  */
 export function installReadFaults() {
   /* eslint-disable @typescript-eslint/no-require-imports */
@@ -64,26 +64,43 @@ export function installReadFaults() {
     offline?: boolean;
     seen: string[];
     /** Requests given a fault that have not yet been answered with it. */
-    unanswered: number;
-  } = { seen: [], unanswered: 0 };
+    unanswered: Set<object>;
+  } = { seen: [], unanswered: new Set() };
   client.openApiClient.instance.interceptors.request.use((request: InternalAxiosRequestConfig) => {
     const path = pathOf(request);
     state.seen.push(path);
-    if (state.pattern?.test(path) && state.fault !== undefined) {
+    const signal = request.signal as AbortSignal | undefined;
+    // A request cancelled already is never sent: axios fails it as cancelled before its adapter.
+    if (state.pattern?.test(path) && state.fault !== undefined && !signal?.aborted) {
       // The fault is chosen here, before the session's step that follows: a request chosen for
-      // it still fails after `clear()`, and counts until it has.
+      // it still fails after `clear()`, and counts until it has, or until it is cancelled on
+      // its way to the adapter (a newer search cancels the one in flight), which ends it too.
       const answer = faultAdapter(state.fault);
-      state.unanswered += 1;
+      const on = {};
+      state.unanswered.add(on);
+      const answered = () => {
+        state.unanswered.delete(on);
+        signal?.removeEventListener('abort', answered);
+      };
+      signal?.addEventListener('abort', answered);
       request.adapter = async (config) => {
+        signal?.removeEventListener('abort', answered);
         try {
           return await answer(config);
         } finally {
-          state.unanswered -= 1;
+          answered();
         }
       };
     }
     return request;
   });
+  const clear = () => {
+    if (state.offline) onlineManager.setOnline(true);
+    state.offline = false;
+    state.pattern = undefined;
+    state.fault = undefined;
+    state.seen.length = 0;
+  };
   return {
     fail(pattern: RegExp, fault: ReadFault) {
       state.pattern = pattern;
@@ -94,15 +111,17 @@ export function installReadFaults() {
         onlineManager.setOnline(!state.offline);
       }
     },
-    clear() {
-      if (state.offline) onlineManager.setOnline(true);
-      state.offline = false;
-      state.pattern = undefined;
-      state.fault = undefined;
-      state.seen.length = 0;
+    clear,
+    /**
+     * `clear()` for a new test, which also forgets the requests of the tests before it that have
+     * yet to fail: they fail the test that sent them, and no count of a later one.
+     */
+    reset() {
+      clear();
+      state.unanswered.clear();
     },
     calls: (pattern: RegExp) => state.seen.filter((path) => pattern.test(path)).length,
     /** How many requests given a fault are still on their way to it. */
-    unanswered: () => state.unanswered,
+    unanswered: () => state.unanswered.size,
   };
 }

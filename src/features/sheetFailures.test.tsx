@@ -133,7 +133,9 @@ async function sessionLoaded() {
 
 beforeEach(() => {
   userInfo.reset();
-  faults.clear();
+  // Nothing of an earlier case counts in this one: its faults, its requests still on their way
+  // to them, nor its session (the stack signs each case in anew).
+  faults.reset();
 });
 
 const WAIT = { timeout: 30000 };

@@ -12,6 +12,7 @@ import {
 
 import { FocusScope } from '@/ui/a11y/FocusScope';
 import { cn } from '@/ui/lib/cn';
+import { Spinner } from '@/ui/primitives/Spinner';
 import { Text } from '@/ui/text/Text';
 import { ZEPH_COLORS } from '@/ui/theme/colors';
 
@@ -130,21 +131,8 @@ export function SearchFrame({
   );
 }
 
-/** The floating list's rows: every row at once, or the sheet's virtualised list when it pages. */
-export function OptionRows({
-  rows,
-  query,
-  selectedValues,
-  onPressRow,
-  renderItem,
-  inline,
-  onEndReached,
-  isFetchingNextPage,
-  maxHeight,
-  read,
-}: {
+interface HeldRowsProps {
   rows: SelectOption[];
-  query: string;
   selectedValues: ReadonlySet<string>;
   onPressRow: (option: SelectOption) => void;
   renderItem: RenderOptionRow;
@@ -152,9 +140,41 @@ export function OptionRows({
   onEndReached?: () => void;
   isFetchingNextPage?: boolean;
   maxHeight: number;
-  read?: ReadState;
-}) {
-  if (rows.length === 0) return <EmptyOptions query={query} read={read} />;
+}
+
+/**
+ * The floating list's rows, or what an empty list shows. Rows held while their read is on its
+ * way again (an earlier search's, while the next one loads) are marked busy.
+ */
+export function OptionRows({
+  query,
+  read,
+  ...rowsProps
+}: HeldRowsProps & { query: string; read?: ReadState }) {
+  if (rowsProps.rows.length === 0) return <EmptyOptions query={query} read={read} />;
+  return (
+    <>
+      <HeldRows {...rowsProps} />
+      {read?.isLoading ? (
+        <View pointerEvents="none" className="absolute right-3 top-3" testID="dropdown-busy">
+          <Spinner size="small" color={ZEPH_COLORS.primary} />
+        </View>
+      ) : null}
+    </>
+  );
+}
+
+/** Every row at once, or the sheet's virtualised list when it pages. */
+function HeldRows({
+  rows,
+  selectedValues,
+  onPressRow,
+  renderItem,
+  inline,
+  onEndReached,
+  isFetchingNextPage,
+  maxHeight,
+}: HeldRowsProps) {
   const draw = (item: SelectOption) =>
     renderItem({
       item,

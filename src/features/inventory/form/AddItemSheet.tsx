@@ -115,9 +115,13 @@ export const AddItemSheet = forwardRef<BottomSheetHandle, AddItemSheetProps>(fun
   const loadedFor = useRef<string | null>(null);
   const confirmed = useRef(false);
 
+  // An emptied text shows none of an earlier text's materials while its own are on their way.
   const options = useMemo<MaterialOption[]>(
-    () => materialOptions(materials.items, (code) => t('inventory.request.materialCode', { code })),
-    [materials.items, t],
+    () =>
+      materials.isPlaceholderData && search === ''
+        ? []
+        : materialOptions(materials.items, (code) => t('inventory.request.materialCode', { code })),
+    [materials.items, materials.isPlaceholderData, search, t],
   );
 
   useEffect(() => {

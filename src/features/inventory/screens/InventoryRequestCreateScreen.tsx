@@ -34,7 +34,6 @@ import {
   type InventoryRequestFormItem,
   type InventoryRequestFormValues,
 } from '../form/requestForm';
-import { useSearchMaterials } from '../form/useSearchMaterials';
 import { useCreateInventoryRequest } from '../hooks/inventoryData';
 
 /** The office the requisition is made for: the viewer's current one. */
@@ -157,8 +156,6 @@ function RequestForm() {
   const confirmDialog = useRef<ConfirmDialogHandle>(null);
   const alert = useRef<AlertDialogHandle>(null);
   const create = useCreateInventoryRequest();
-  // The materials the sheet opens on (the same cached read): without them no item can be added.
-  const materials = useSearchMaterials('').read;
   const { mutateAsync } = create;
   const items = useWatch({ control: form.control, name: 'items' });
   // Only the header's back asks, and only while the form holds items (it differs from its
@@ -227,11 +224,7 @@ function RequestForm() {
             onDelete={() => remove(index)}
           />
         ))}
-        {materials.isError ? (
-          <ReadFailure size="compact" offline={materials.isOffline} onRetry={materials.retry} />
-        ) : materials.isLoading ? (
-          <Spinner size="small" color={ZEPH_COLORS.primary} />
-        ) : fields.length < MAX_ITEMS ? (
+        {fields.length < MAX_ITEMS ? (
           <AddItemButton
             label={t('inventory.request.addItem')}
             helperText={t('inventory.request.maxItems', { max: MAX_ITEMS })}

@@ -176,48 +176,80 @@ describe('the requisition form', () => {
     },
   );
 
-  it('lists no material of the earlier text for a new search: busy while it is read or tried again, then its failure', async () => {
-    // The search's reads wait at this gate until it is opened.
+  /** Holds the material search's requests at a gate, from `hold()` until `release()`. */
+  const materialGate = () => {
     let release = () => undefined as void;
     let gate = Promise.resolve();
-    const hold = () => {
-      gate = new Promise<void>((resolve) => (release = resolve));
-    };
     const { openApiClient } = require('@/core/api/openApiClient') as typeof ClientModule;
     const interceptor = openApiClient.instance.interceptors.request.use(async (request) => {
       const path = new URL(request.url ?? '', request.baseURL ?? 'http://api.invalid').pathname;
       if (/\/materials\/search$/.test(path)) await gate;
       return request;
     });
+    return {
+      hold: () => {
+        gate = new Promise<void>((resolve) => (release = resolve));
+      },
+      release: () => release(),
+      remove: () => {
+        release();
+        openApiClient.instance.interceptors.request.eject(interceptor);
+      },
+    };
+  };
+
+  it('keeps the earlier text’s materials, busy, while a new search loads; a failed one lists none and says so', async () => {
+    const gate = materialGate();
     try {
       await open();
       tl.fireEvent.press(tl.screen.getByTestId('request-add-item'));
       tl.fireEvent.press(tl.screen.getByTestId('dropdown-trigger'));
       await tl.screen.findByTestId('material-option-MAT-0001');
       faults.fail(/\/materials\/search$/, 500);
-      hold();
+      gate.hold();
       tl.fireEvent.changeText(tl.screen.getByTestId('dropdown-search'), 'กระดาษ');
       const panel = tl.within(tl.screen.getByTestId('dropdown-panel'));
+      await panel.findByTestId('dropdown-busy', undefined, { timeout: 10000 });
+      expect(panel.getByTestId('material-option-MAT-0001')).toBeTruthy();
+      expect(panel.queryByTestId('read-view-loading')).toBeNull();
+
+      gate.release();
       const noRows = () => expect(panel.queryAllByTestId(/^material-option-/)).toHaveLength(0);
-      await panel.findByTestId('read-view-loading', undefined, { timeout: 10000 });
-      noRows();
-      release();
       const failure = await panel.findByTestId('read-failure', undefined, { timeout: 10000 });
       noRows();
+      expect(panel.queryByTestId('dropdown-busy')).toBeNull();
 
-      hold();
+      // Tried again, the failed text holds no rows: a spinner, then its failure once more.
+      gate.hold();
       tl.fireEvent.press(tl.within(failure).getByTestId('read-failure-retry'));
       await panel.findByTestId('read-view-loading', undefined, { timeout: 10000 });
       expect(panel.queryByTestId('read-failure')).toBeNull();
       noRows();
-      release();
+      gate.release();
       await panel.findByTestId('read-failure', undefined, { timeout: 10000 });
       noRows();
     } finally {
-      release();
-      openApiClient.instance.interceptors.request.eject(interceptor);
+      gate.remove();
     }
   });
+
+  it.each(['is on its way', 'has failed'] as const)(
+    'offers the add tile while the material search %s, and refuses an empty list there',
+    async (state) => {
+      const gate = materialGate();
+      try {
+        if (state === 'has failed') faults.fail(/\/materials\/search$/, 500);
+        else gate.hold();
+        await open();
+        tl.fireEvent.press(tl.screen.getByTestId('request-submit'));
+        expect(await tl.screen.findByText('Please add at least 1 item')).toBeTruthy();
+        expect(tl.screen.getByTestId('request-add-item')).toBeTruthy();
+        expect(tl.screen.queryByTestId('confirm-dialog-confirm')).toBeNull();
+      } finally {
+        gate.remove();
+      }
+    },
+  );
 
   it('keeps an out-of-stock material out of reach', async () => {
     await open();

@@ -126,6 +126,19 @@ describe('useSearchSubstituteWorkers', () => {
     expect(view.result.current.workers.map((w) => w.fullName)).toEqual(['อนุชา ปัญญาดี']);
   });
 
+  it('asks a later page that failed offline again once the connection is back, keeping the rows before it', async () => {
+    const view = renderSearch({ searchTerm: '', enabled: true });
+    await rtl.waitFor(() => expect(view.result.current.workers).toHaveLength(20));
+    faults.fail(/\/hr\/workers\/substitute-search$/, 'offline');
+    await rtl.act(() => view.result.current.loadMore());
+    expect(view.result.current.read.isNextPageError).toBe(true);
+
+    rtl.act(() => faults.clear());
+    await rtl.waitFor(() => expect(view.result.current.workers.length).toBeGreaterThan(20));
+    expect(view.result.current.read.isNextPageError).toBe(false);
+    expect(searches().map((request) => request.query.offset)).toEqual(['0', '20', '20']);
+  });
+
   it('sends the office only when one is set and reads the office list of the structure', async () => {
     const central = renderSearch({ searchTerm: '', officeId: 'office-1', enabled: true });
     await rtl.waitFor(() => expect(central.result.current.isLoading).toBe(false));

@@ -164,13 +164,18 @@ export function useSearchSubstituteWorkers({
     void startOver();
   }, [enabled, searchTerm, officeId, startOver, setFailed]);
 
-  // The connection back, a search that failed is sent again on the cache's schedule.
+  // The connection back, the page that failed is asked again on the cache's schedule: a later
+  // page after the rows held, or the first page from the start.
   useEffect(
     () =>
       onlineManager.subscribe((online) => {
-        if (online && failedNow.current) notifyManager.schedule(() => void startOver());
+        if (!online || !failedNow.current) return;
+        notifyManager.schedule(() => {
+          if (page.current.nextOffset === 0) void startOver();
+          else void loadMore();
+        });
       }),
-    [startOver],
+    [startOver, loadMore],
   );
 
   const held = workers.length > 0;
