@@ -328,8 +328,6 @@ export const SCREEN_READS: Readonly<Record<string, string>> = {
     'reads the list; its dialogs confirm a deletion',
   'features/inventory/components/InventoryRequestDetailContent.tsx':
     'the detail reads the request; its dialogs show parts of it or only write',
-  'features/inventory/screens/InventoryRequestCreateScreen.tsx':
-    "reads the profile for its office card; the item sheet's material search is its own",
   'features/inventory/screens/receive/ReceiveMaterialDetailScreen.tsx':
     'reads the stock item; its restock sheet only writes',
   'features/inventory/screens/receive/ReceiveScanScreen.tsx':
