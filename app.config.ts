@@ -15,6 +15,8 @@ const config: ExpoConfig = {
   web: {
     bundler: 'metro',
     output: 'single',
+    // The app starts in Thai; the page's language then follows the app's (src/core/i18n).
+    lang: 'th',
   },
   plugins: ['expo-router', 'expo-secure-store', 'expo-web-browser'],
   experiments: {

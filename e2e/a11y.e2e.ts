@@ -10,12 +10,29 @@ import { resetApi, signIn } from './session';
 
 type User = 'somchai' | 'wanida' | 'prasert' | 'guest';
 
+/** A screen reached from the one at `path` (it takes an address only the app itself hands out). */
+interface Reached {
+  path: string;
+  /** How the screen is named in the findings. */
+  view: string;
+  open: (page: Page) => Promise<void>;
+}
+
 interface RouteGroup {
   name: string;
   user: User;
-  paths: string[];
+  paths: (string | Reached)[];
   /** The screens draw loading states on purpose. */
   showsLoading?: boolean;
+}
+
+/** Opens the task's first file: the viewer gets the file's signed address from the task. */
+async function openTaskFile(page: Page): Promise<void> {
+  await page.getByTestId('task-attachments-button').filter({ visible: true }).click();
+  await page.getByTestId('task-attachment-item').filter({ visible: true }).first().click();
+  await expect(page).toHaveURL(/\/task-workflow\/file-viewer\?/);
+  const frame = page.getByTestId('pdf-viewer').filter({ visible: true }).contentFrame();
+  await expect(frame.locator('body[data-pages-drawn]')).toBeAttached({ timeout: 20000 });
 }
 
 const ROUTE_GROUPS: RouteGroup[] = [
@@ -41,7 +58,10 @@ const ROUTE_GROUPS: RouteGroup[] = [
       '/task-workflow/submit-subtask?id=task-014-sub-1',
       '/task-workflow/inspect-subtask?id=task-014-sub-1&assigneeUuid=task-014-sub-1-as-1',
       '/task-workflow/related-persons-subtask?id=task-014-sub-1',
+      // Its responsible persons' work stands open to inspection.
+      '/task-workflow/related-persons-subtask?id=task-001-sub-1',
       '/task-workflow/file-viewer?name=plan.pdf',
+      { path: '/task-workflow/view?id=task-001', view: 'its file viewer', open: openTaskFile },
     ],
   },
   {
@@ -262,14 +282,20 @@ for (const group of ROUTE_GROUPS) {
     const faults: string[] = [];
     try {
       await signInChecked(page, group.user, log);
-      for (const path of group.paths) {
+      for (const visit of group.paths) {
+        const { path, open } = typeof visit === 'string' ? { path: visit, open: null } : visit;
+        const view = typeof visit === 'string' ? path : `${path}: ${visit.view}`;
         await page.goto(path);
         await settled(page, path, { showsLoading: group.showsLoading });
         await skipPrompt(page);
-        await log.check(page, `${group.user} ${path}`);
+        if (open) {
+          await open(page);
+          await settled(page, view);
+        }
+        await log.check(page, `${group.user} ${view}`);
         // The gallery is the kit's showcase, not a screen of the app: its pieces stand side by
         // side, alike on purpose.
-        if (!group.showsLoading) faults.push(...(await screenFaults(page, path)));
+        if (!group.showsLoading) faults.push(...(await screenFaults(page, view)));
       }
     } finally {
       log.save();

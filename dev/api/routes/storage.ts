@@ -129,11 +129,11 @@ async function storageTargets(app: FastifyInstance): Promise<void> {
     '/__storage/files/:fileKey',
     async (request, reply) => readStoredFile(request.params.fileKey, request.query, reply),
   );
-  // A key may also arrive with its "/" unescaped, as storage addresses commonly carry it.
+  // A key may also arrive with its "/" unescaped, as storage addresses commonly carry it, and a
+  // key too long for a route parameter arrives here too. The router has decoded it already.
   app.get<{ Params: { '*': string }; Querystring: Record<string, string> }>(
     '/__storage/files/*',
-    async (request, reply) =>
-      readStoredFile(decodeURIComponent(request.params['*']), request.query, reply),
+    async (request, reply) => readStoredFile(request.params['*'], request.query, reply),
   );
 }
 

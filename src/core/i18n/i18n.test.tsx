@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 
 import { coreKeys, keysWithoutText } from './fixtures/coreKeys';
 import { i18n, initI18n } from './i18n';
+import { followLanguage } from './pageLanguage';
 import en from './resources/en';
 import th from './resources/th';
 import { RichText } from './RichText';
@@ -150,6 +151,20 @@ describe('initialisation', () => {
     expect(fresh.t('common.save')).toBe(en.common.save);
     await fresh.changeLanguage('th');
     expect(fresh.t('common.save')).toBe('บันทึก');
+  });
+
+  test("the page's language follows the app's until it is let go", async () => {
+    const fresh = initI18n(createInstance());
+    const page = { lang: 'en' };
+    const letGo = followLanguage(fresh, page);
+    expect(page.lang).toBe('th');
+    await fresh.changeLanguage('en');
+    expect(page.lang).toBe('en');
+    await fresh.changeLanguage('th');
+    expect(page.lang).toBe('th');
+    letGo();
+    await fresh.changeLanguage('en');
+    expect(page.lang).toBe('th');
   });
 });
 

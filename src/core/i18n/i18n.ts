@@ -2,6 +2,7 @@ import i18next, { type BackendModule, type i18n as I18n } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
 import { loadEnglishMessages } from './englishMessages';
+import { followLanguage } from './pageLanguage';
 import th from './resources/th';
 
 /**
@@ -66,3 +67,6 @@ export function initI18n(instance: I18n): I18n {
 
 /** The one translation instance of the app. */
 export const i18n: I18n = initI18n(i18next);
+
+// In a browser the page's own language follows the app's (the page starts as the export's).
+if (typeof document !== 'undefined') followLanguage(i18n, document.documentElement);

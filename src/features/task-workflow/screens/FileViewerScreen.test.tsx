@@ -4,7 +4,7 @@ import { FileViewerScreen } from './FileViewerScreen';
 
 const listeners: Record<string, () => void> = {};
 jest.mock('expo-router', () => ({
-  useLocalSearchParams: () => ({ name: 'plan.png', url: '' }),
+  useRoute: () => ({ params: { name: 'plan.png', url: '' } }),
   useNavigation: () => ({
     addListener: (event: string, listener: () => void) => {
       listeners[event] = listener;

@@ -1,5 +1,5 @@
 import Download from 'lucide-react-native/icons/download';
-import { useLocalSearchParams, useNavigation } from 'expo-router';
+import { useNavigation, useRoute } from 'expo-router';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
@@ -13,14 +13,16 @@ import { useDownloadTaskFile } from '../hooks/useDownloadTaskFile';
 
 const READY_FALLBACK_MS = 500;
 
-function param(value: string | string[] | undefined): string {
+function param(value: unknown): string {
   return typeof value === 'string' ? value : '';
 }
 
 /** One task file previewed by its name, saved and shared from the header. */
 export function FileViewerScreen() {
   const { t } = useTranslation();
-  const params = useLocalSearchParams<{ name?: string; url?: string }>();
+  // The parameters as the route holds them: `useLocalSearchParams` decodes them once more, which
+  // would turn the escapes of a signed address ("%2F") into what they stand for and void it.
+  const params: { name?: unknown; url?: unknown } = useRoute().params ?? {};
   const name = param(params.name);
   const url = param(params.url);
   const navigation = useNavigation();

@@ -94,7 +94,11 @@ const PAGE_SCRIPT = `
 })();
 `;
 
-/** The viewer page of a PDF: one self-contained text that loads nothing from outside. */
+/**
+ * The viewer page of a PDF: one self-contained text that loads nothing from outside. The document
+ * scrolls in a region of its own that the keyboard can reach, so that the arrow and page keys
+ * scroll it.
+ */
 export function buildPdfViewerPage({ library, source, nonce }: PdfPageOptions): string {
   const sourceValue = source.kind === 'remote' ? { url: source.url } : { base64: source.base64 };
   return `<!DOCTYPE html>
@@ -104,17 +108,19 @@ export function buildPdfViewerPage({ library, source, nonce }: PdfPageOptions): 
 <meta http-equiv="Content-Security-Policy" content="${contentPolicy(nonce, source)}">
 <meta name="viewport" content="width=device-width, initial-scale=1, maximum-scale=3, user-scalable=yes">
 <style nonce="${nonce}">
-html, body { margin: 0; padding: 0; background: ${ZEPH_COLORS.previewPdfViewerBg}; }
-body { min-height: 100vh; overflow: auto; }
-#status, .failure { color: ${ZEPH_COLORS.previewPdfViewerStatus}; font: 14px sans-serif; text-align: center; }
-#status { display: flex; align-items: center; justify-content: center; min-height: 100vh; }
+html, body { margin: 0; padding: 0; height: 100%; overflow: hidden; background: ${ZEPH_COLORS.previewPdfViewerBg}; }
+#document { height: 100%; overflow: auto; }
+#status, .failure { color: ${ZEPH_COLORS.previewPdfViewerStatus}; font: 14px sans-serif; text-align: center; overflow-wrap: anywhere; }
+#status { display: flex; align-items: center; justify-content: center; min-height: 100%; }
 .failure { padding: 16px; }
 .page { display: block; width: 100%; height: auto; margin: 8px auto; box-shadow: 0 2px 8px ${ZEPH_COLORS.previewPdfPageShadow}; }
 </style>
 </head>
 <body>
+<div id="document" role="region" aria-label="PDF" tabindex="0">
 <div id="status">Loading PDF...</div>
 <div id="pages"></div>
+</div>
 <script nonce="${nonce}">
 var LIBRARY = ${scriptLiteral(library.library)};
 var WORKER = ${scriptLiteral(library.worker)};
