@@ -13,7 +13,9 @@ import {
   type UploadCompletion,
 } from '@/api/platform/storage';
 import type { PresignedUploadTicket } from '@/api/wire';
+import { isNoConnection } from '@/core/api/connection';
 import type { ApiClient } from '@/core/api/types';
+import { isSessionEnded } from '@/core/auth/sessionWork';
 
 import type { UploadProgress } from './uploadToPresignedUrl';
 
@@ -153,6 +155,8 @@ export function createUseStorageUpload<F extends StorageUploadFile = StorageUplo
           return completion;
         } catch (error) {
           update(key, { status: 'error', error: failureText(error) });
+          // The caller tells these apart: no connection in words, a session's end not at all.
+          if (isNoConnection(error) || isSessionEnded(error)) throw error;
           return null;
         }
       },

@@ -1,3 +1,6 @@
+import { onlineManager } from '@tanstack/react-query';
+
+import { NoConnectionError } from '@/core/api/connection';
 import {
   deferred,
   startLocalServer,
@@ -87,6 +90,18 @@ describe('uploadToPresignedUrl', () => {
       }),
     ).rejects.toThrow(/^Upload failed with status 403$/);
     expect(onProgress).not.toHaveBeenCalled();
+  });
+
+  test('offline, fails at once with no connection and sends nothing', async () => {
+    onlineManager.setOnline(false);
+    try {
+      await expect(
+        uploadToPresignedUrl({ presignedUrl: `${server.url}/put`, fileUri: 'file:///photo.jpg' }),
+      ).rejects.toBeInstanceOf(NoConnectionError);
+    } finally {
+      onlineManager.setOnline(true);
+    }
+    expect(server.requests).toHaveLength(0);
   });
 
   test("the session's end cuts off the PUT under way, which then fails as the session ended, and sends no other", async () => {
