@@ -1,6 +1,7 @@
 import { onlineManager } from '@tanstack/react-query';
 import { AxiosError, isAxiosError, type InternalAxiosRequestConfig } from 'axios';
 
+import { isSessionEnded } from '@/core/auth/sessionWork';
 import { someCause } from '@/core/errorCauses';
 
 /** The transport code of a call that found no connection and so was never sent. */
@@ -45,4 +46,13 @@ export function asNoConnection(failure: unknown): unknown {
 /** Whether a call failed for want of a connection (a wrapping error's cause included). */
 export function isNoConnection(failure: unknown): boolean {
   return someCause(failure, (cause) => (cause as { code?: unknown }).code === NO_CONNECTION_CODE);
+}
+
+/**
+ * Whether a failure is one that its screen tells in its own words (no connection) or not at all
+ * (the end of the session), rather than as the step's own failure: a step that gives null for a
+ * failure passes these on.
+ */
+export function isToldApart(failure: unknown): boolean {
+  return isNoConnection(failure) || isSessionEnded(failure);
 }
