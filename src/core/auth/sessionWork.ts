@@ -27,6 +27,14 @@ export function endSessionWork(): void {
   controller.abort();
 }
 
+/**
+ * Whether the last session's work has been cut off and no user has arrived since: whatever would
+ * report now (a toast, an alert) belongs to work of that ended session.
+ */
+export function isSessionWorkEnded(): boolean {
+  return controller.signal.aborted;
+}
+
 /** A user has arrived: their work runs. */
 export function startSessionWork(): void {
   if (controller.signal.aborted) controller = new AbortController();

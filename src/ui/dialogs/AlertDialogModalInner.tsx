@@ -10,7 +10,7 @@ import { View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { isNoConnection } from '@/core/api/connection';
-import { isSessionEnded } from '@/core/auth/sessionWork';
+import { isSessionEnded, isSessionWorkEnded } from '@/core/auth/sessionWork';
 
 import { Button } from '../primitives/Button';
 import { Text } from '../text/Text';
@@ -98,7 +98,8 @@ const AlertDialogModalInner = forwardRef<AlertDialogHandle, AlertDialogModalInne
       ref,
       () => ({
         open: (next) => {
-          if (isSessionEnded(next.failure)) return;
+          // Nothing of work cut off by a sign-out is told, nor anything while signed out after it.
+          if (isSessionEnded(next.failure) || isSessionWorkEnded()) return;
           callbacks.current = {
             onConfirm: next.onConfirm,
             onCancel: next.onCancel,

@@ -4,7 +4,7 @@ import { Image, Modal, Text as RNText } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { NoConnectionError } from '@/core/api/connection';
-import { SessionEndedError } from '@/core/auth/sessionWork';
+import { endSessionWork, SessionEndedError, startSessionWork } from '@/core/auth/sessionWork';
 import { i18n } from '@/core/i18n';
 
 import AlertDialogModalInner, {
@@ -314,6 +314,18 @@ describe('the failure that an alert or a toast reports', () => {
   test.each(paths)('%s keeps its own words for any other failure', async (_, show) => {
     expect(await show(new Error('broken'))).toBe('ลองใหม่');
   });
+
+  test.each(paths)(
+    '%s shows nothing while signed out after a sign-out, whatever the failure',
+    async (_, show) => {
+      endSessionWork();
+      try {
+        expect(await show(new Error('broken'))).toBeNull();
+      } finally {
+        startSessionWork();
+      }
+    },
+  );
 });
 
 describe('toasts', () => {

@@ -5,7 +5,7 @@ import Toast, {
 } from 'react-native-toast-message';
 
 import { isNoConnection } from '@/core/api/connection';
-import { isSessionEnded } from '@/core/auth/sessionWork';
+import { isSessionEnded, isSessionWorkEnded } from '@/core/auth/sessionWork';
 import { i18n } from '@/core/i18n';
 
 import { ToastCard, type ToastCardType } from './ToastCard';
@@ -14,6 +14,8 @@ import { ToastCard, type ToastCardType } from './ToastCard';
 export type ToastOptions = Omit<ToastShowParams, 'text1' | 'text2'>;
 
 function show(type: string, text1: string, text2?: string, options?: ToastOptions): void {
+  // Signed out, nothing of the ended session's work is told: no screen of its own is left.
+  if (isSessionWorkEnded()) return;
   Toast.show({ type, text1, text2, ...options });
 }
 
