@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { resetApi, signIn } from './session';
+import { fillLeaveRequest, resetApi, signIn } from './session';
 
 // The phone the layout fault was seen on.
 test.use({ viewport: { width: 412, height: 915 } });
@@ -41,14 +41,7 @@ const FORMS: {
   {
     name: 'leave',
     path: '/hrm/leave/create',
-    fill: async (page) => {
-      await page.getByTestId('dropdown-trigger').first().click();
-      await page.getByTestId('option-personal_leave').click();
-      await pickToday(page, 'fromDate');
-      await pickToday(page, 'toDate');
-      await page.getByTestId('leave-reason').fill('ไปทำธุระที่ต่างจังหวัด');
-      await page.getByTestId('leave-contact-phone').fill('0812345678');
-    },
+    fill: fillLeaveRequest,
     openAndCloseSheet: async (page) => {
       await page.getByTestId('add-substitute').click();
       await expect(page.locator('[data-testid^="substitute-worker-"]').first()).toBeVisible({

@@ -136,3 +136,26 @@ export async function countProfilePromptReads(page: Page): Promise<() => Promise
     );
   };
 }
+
+/** Opens a date field's calendar and picks today. */
+export async function pickToday(page: Page, field: string): Promise<void> {
+  const today = new Date();
+  const pad = (n: number) => String(n).padStart(2, '0');
+  await page.getByTestId(`date-field-${field}`).click();
+  await pickCalendarDay(
+    page,
+    `${today.getFullYear()}-${pad(today.getMonth() + 1)}-${pad(today.getDate())}`,
+  );
+  await page.getByTestId('calendar-ok').click();
+  await expect(page.getByTestId('calendar-modal')).toBeHidden();
+}
+
+/** Fills the open leave request form: a personal leave of today, with a reason and a phone. */
+export async function fillLeaveRequest(page: Page): Promise<void> {
+  await page.getByTestId('dropdown-trigger').first().click();
+  await page.getByTestId('option-personal_leave').click();
+  await pickToday(page, 'fromDate');
+  await pickToday(page, 'toDate');
+  await page.getByTestId('leave-reason').fill('ไปทำธุระที่ต่างจังหวัด');
+  await page.getByTestId('leave-contact-phone').fill('0812345678');
+}

@@ -10,6 +10,7 @@ import type * as ReactModule from 'react';
 
 import type * as AuthProviderModule from '@/core/auth/AuthProvider';
 import type * as PermissionsModule from '@/core/permissions';
+import type * as QueryClientModule from '@/core/queryClient';
 
 export type DemoUser = 'somchai' | 'wanida' | 'prasert' | 'guest' | 'thaiid';
 
@@ -104,10 +105,12 @@ function createScreenRenderer(signInAs: (user: DemoUser) => Promise<void>) {
     // renders settle like any other instead of landing between a test's steps.
     const { act } = testingLibrary();
     notifyManager.setNotifyFunction((notify) => act(notify));
+    // Writes run as the app runs them: without a connection they fail at once.
+    const { WRITE_DEFAULTS }: typeof QueryClientModule = require('@/core/queryClient');
     const client = new QueryClient({
       defaultOptions: {
         queries: { retry: false, gcTime: Infinity },
-        mutations: { retry: false, gcTime: Infinity },
+        mutations: { ...WRITE_DEFAULTS, gcTime: Infinity },
       },
     });
     clients.push(client);

@@ -1,6 +1,7 @@
 import axios from 'axios';
 
 import { startLocalServer, type LocalServer } from './api/testing/localServer';
+import { SessionEndedError } from './auth/sessionWork';
 import { failureFacts, logger, pathOf } from './logger';
 
 let server: LocalServer;
@@ -186,6 +187,15 @@ describe('logger', () => {
     'hr_leave/backdate_exceeded',
   ])('leaves the dotted text %p alone', (text) => {
     expect(failureFacts(new Error(text)).message).toBe(text);
+  });
+
+  it("writes no line for work that the session's end cut off", () => {
+    const spies = (['warn', 'error'] as const).map((level) =>
+      jest.spyOn(console, level).mockImplementation(() => undefined),
+    );
+    logger.warn('Failed to upload:', new SessionEndedError());
+    logger.error('Failed:', new Error('upload failed', { cause: new SessionEndedError() }));
+    expect(spies.map((spy) => spy.mock.calls.length)).toEqual([0, 0]);
   });
 
   it('is quiet in a release build', () => {

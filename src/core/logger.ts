@@ -4,6 +4,7 @@
  * error's name and message. Nothing of a request's headers (the bearer token) or of a body goes
  * out, and a failure is never passed on whole. A release build logs nothing.
  */
+import { isSessionEnded } from '@/core/auth/sessionWork';
 
 type LogValue = string | number | boolean | null | undefined;
 
@@ -127,11 +128,16 @@ export const logger = {
   info(text: string, detail?: LogDetail): void {
     write('info', text, detail);
   },
-  /** Something went wrong and the app carries on; `failure` gives only its facts. */
+  /**
+   * Something went wrong and the app carries on; `failure` gives only its facts. Work that the
+   * end of its session cut off is no fault and writes no line.
+   */
   warn(text: string, failure?: unknown): void {
+    if (isSessionEnded(failure)) return;
     write('warn', text, failure === undefined ? undefined : failureFacts(failure));
   },
   error(text: string, failure?: unknown): void {
+    if (isSessionEnded(failure)) return;
     write('error', text, failure === undefined ? undefined : failureFacts(failure));
   },
 };

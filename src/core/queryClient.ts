@@ -12,12 +12,18 @@ function shouldRetryRead(failureCount: number, error: unknown): boolean {
   return failureCount < MAX_READ_RETRIES;
 }
 
+/**
+ * How every write runs: once, sent at once or not at all. Without a connection the client fails
+ * it at once, so it is never held back to be sent once the connection returns.
+ */
+export const WRITE_DEFAULTS = { retry: false, networkMode: 'always' } as const;
+
 /** The app's server-state cache with its defaults; a read's own settings override them. */
 export function createAppQueryClient(): QueryClient {
   return new QueryClient({
     defaultOptions: {
       queries: { retry: shouldRetryRead },
-      mutations: { retry: false },
+      mutations: WRITE_DEFAULTS,
     },
   });
 }

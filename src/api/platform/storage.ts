@@ -1,3 +1,4 @@
+import { asNoConnection, requireConnection } from '@/core/api/connection';
 import type { ApiClient } from '@/core/api/types';
 import { withinSession } from '@/core/auth/sessionWork';
 
@@ -80,7 +81,7 @@ export type UploadBytes = Blob | ArrayBuffer | ArrayBufferView | string;
 /**
  * Sends a file's bytes to a pre-signed address with a plain PUT: not through the API client, so
  * no bearer token and no header but Content-Type. Signing out (or the caller's signal) cuts it
- * off; after a sign-out it answers nothing.
+ * off; a sign-out fails it with the session's end.
  */
 export async function putToPresignedUrl(
   presignedUrl: string,
@@ -88,16 +89,18 @@ export async function putToPresignedUrl(
   contentType: string,
   signal?: AbortSignal,
 ): Promise<void> {
-  const response = await withinSession(
-    (session) =>
-      fetch(presignedUrl, {
-        method: 'PUT',
-        headers: { 'Content-Type': contentType },
-        body: body as BodyInit,
-        signal: session,
-      }),
-    signal,
-  );
+  // Without a connection the bytes fail at once and are never sent later.
+  const response = await withinSession((session) => {
+    requireConnection();
+    return fetch(presignedUrl, {
+      method: 'PUT',
+      headers: { 'Content-Type': contentType },
+      body: body as BodyInit,
+      signal: session,
+    }).catch((failure: unknown) => {
+      throw asNoConnection(failure);
+    });
+  }, signal);
   // The storage's reply body stays out of the message: it can echo the signed address.
   if (!response.ok) throw new Error(`Upload failed with status ${response.status}`);
 }

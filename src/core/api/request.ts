@@ -1,7 +1,13 @@
-import { isAxiosError, type AxiosInstance, type AxiosRequestConfig } from 'axios';
+import {
+  isAxiosError,
+  type AxiosInstance,
+  type AxiosRequestConfig,
+  type InternalAxiosRequestConfig,
+} from 'axios';
 
 import { withinSession } from '@/core/auth/sessionWork';
 
+import { asNoConnection, requireConnection } from './connection';
 import { formDataBodySerializer } from './formData';
 import { mergeHeaders } from './headers';
 import type {
@@ -66,17 +72,19 @@ export async function sendRequest(
     responseType,
   };
   try {
-    // A request belongs to the session: signing out cuts it off, and it answers nothing after.
-    const response = await withinSession(
-      (session) => instance.request({ ...request, signal: session }),
-      signal,
-    );
+    // A request belongs to the session: signing out cuts it off with the session's own failure.
+    // Without a connection it fails at once and is never sent.
+    const response = await withinSession((session) => {
+      requireConnection(request as InternalAxiosRequestConfig);
+      return instance.request({ ...request, signal: session });
+    }, signal);
     // A JSON read without a body is left so: its reader fails it, as it holds no record or rows.
     if (isEmptyBody(response.data) && !(method === 'GET' && responseType === 'json')) {
       response.data = {};
     }
     return response as ApiSuccess<unknown>;
-  } catch (error) {
+  } catch (failure) {
+    const error = asNoConnection(failure);
     // A failure before the request was formed always rejects.
     if (throwOnError || !isAxiosError(error)) throw error;
     const replyBody: unknown = error.response?.data;

@@ -10,6 +10,7 @@ import type { ReactNode } from 'react';
 import type * as ClientModule from '@/core/api/openApiClient';
 import type * as AuthProviderModule from '@/core/auth/AuthProvider';
 import type * as SessionHooksModule from '@/core/auth/sessionHooks';
+import type * as SessionWorkModule from '@/core/auth/sessionWork';
 import type * as TokenStorageModule from '@/core/auth/tokenStorage';
 
 import { obtainSession, scriptedLogin, startIdentity } from '../../../dev/testing/stack';
@@ -32,6 +33,7 @@ let store: typeof TokenStorageModule;
 let AuthSession: typeof AuthSessionModule;
 let WebBrowser: typeof WebBrowserModule;
 let client: typeof ClientModule;
+let sessionWork: typeof SessionWorkModule;
 // Loaded after the settings point at the test server, in the same module registry as the app.
 let QueryClient: typeof ReactQueryModule.QueryClient;
 let QueryClientProvider: typeof ReactQueryModule.QueryClientProvider;
@@ -53,6 +55,7 @@ beforeAll(async () => {
   hooks = require('@/core/auth/sessionHooks');
   store = require('@/core/auth/tokenStorage');
   client = require('@/core/api/openApiClient');
+  sessionWork = require('@/core/auth/sessionWork');
   ({ QueryClient, QueryClientProvider } = require('@tanstack/react-query'));
   // Loaded after the tests started, so it may not register its own clean-up hook.
   process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
@@ -311,7 +314,7 @@ describe('what the session started', () => {
   afterEach(() => api.reset());
 
   it.each(['signOut', 'clearAuth'] as const)(
-    '%s cuts off the running request, which then answers nothing, and sends nothing until the next user',
+    '%s cuts off the running request, which then fails as the session ended, and sends nothing until the next user',
     async (end) => {
       const first = await storeIssued('somchai');
       jest.spyOn(WebBrowser, 'openAuthSessionAsync').mockResolvedValue({
@@ -334,7 +337,8 @@ describe('what the session started', () => {
       const hear = (name: string, work: Promise<unknown>) =>
         void work.then(
           () => heard.push(`${name} answered`),
-          () => heard.push(`${name} failed`),
+          (failure: unknown) =>
+            heard.push(`${name} ${sessionWork.isSessionEnded(failure) ? 'cut off' : 'failed'}`),
         );
       hear('request', sessionClient.get({ url: '/tasks' }));
       await waitFor(() => expect(api.requests).toHaveLength(1));
@@ -343,6 +347,8 @@ describe('what the session started', () => {
       await waitFor(() => expect(api.hungUp).toEqual(['GET /tasks']));
       hear('late request', sessionClient.get({ url: '/late' }));
       held.resolve({ status: 200, body: {} });
+      // Both fail with the session's end, even a call that does not ask to raise its failure.
+      await waitFor(() => expect(heard).toEqual(['request cut off', 'late request cut off']));
 
       // The next user's requests go out with their own token; nothing of the first one's did.
       await act(() => result.current.signIn());
@@ -352,7 +358,7 @@ describe('what the session started', () => {
       const next = api.requests.find((request) => request.url === '/after')?.authorization;
       expect(next).toMatch(/^Bearer /);
       expect(next).not.toBe(`Bearer ${first.accessToken}`);
-      expect(heard).toEqual([]);
+      expect(heard).toEqual(['request cut off', 'late request cut off']);
     },
   );
 });

@@ -16,7 +16,7 @@ import { Pressable, View } from 'react-native';
 
 import { containsEmoji } from '@/core/rules';
 import { DialogFrame } from '@/ui/dialogs/DialogFrame';
-import { showErrorToast } from '@/ui/dialogs/toast';
+import { showFailureToast } from '@/ui/dialogs/toast';
 import { Icon } from '@/ui/icons/IconSetIcon';
 import { Button } from '@/ui/primitives/Button';
 import { Spinner } from '@/ui/primitives/Spinner';
@@ -124,8 +124,8 @@ function ConfirmDialogWithText<P>(
     try {
       const outcome = await onConfirm(payloadRef.current, reason);
       if (outcome !== false) close();
-    } catch {
-      showErrorToast(t('common.error'));
+    } catch (failure) {
+      showFailureToast(failure, t('common.error'));
     } finally {
       busyRef.current = false;
       setBusy(false);

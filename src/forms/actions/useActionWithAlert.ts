@@ -36,8 +36,13 @@ export function useActionWithAlert({
     async (action: () => unknown): Promise<boolean> => {
       try {
         await action();
-      } catch {
-        alertRef.current?.open({ variant: 'failed', title: failTitle, message: failMessage });
+      } catch (failure) {
+        alertRef.current?.open({
+          variant: 'failed',
+          title: failTitle,
+          message: failMessage,
+          failure,
+        });
         return false;
       }
       alertRef.current?.open({

@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, View } from 'react-native';
 
 import { UPLOAD_PROFILE_PHOTO } from '@/core/rules/uploads';
-import { showErrorToast } from '@/ui/dialogs/toast';
+import { showFailureToast } from '@/ui/dialogs/toast';
 import { FileAttachmentList } from '@/ui/files/FileAttachmentList';
 import { Button } from '@/ui/primitives/Button';
 import { Text } from '@/ui/text/Text';
@@ -79,10 +79,18 @@ export function UploadsGalleryScreen() {
         mimeType: file.contentType,
       };
       setTiles((list) => [...list, tile]);
-      const stored = await uploadFile(file, 'hr-management');
+      let failure: unknown;
+      const stored = await uploadFile(file, 'hr-management').catch((error: unknown) => {
+        failure = error;
+        return null;
+      });
       if (!stored) {
         setTiles((list) => list.filter((entry) => entry !== tile));
-        showErrorToast(t('common.upload.uploadFailed'), t('common.upload.uploadFailedDesc'));
+        showFailureToast(
+          failure,
+          t('common.upload.uploadFailed'),
+          t('common.upload.uploadFailedDesc'),
+        );
         return;
       }
       setTiles((list) =>

@@ -1,3 +1,5 @@
+import { NoConnectionError } from '@/core/api/connection';
+import { SessionEndedError } from '@/core/auth/sessionWork';
 import { i18n } from '@/core/i18n';
 import '@/core/i18n/testing/english';
 
@@ -74,5 +76,24 @@ describe('pickAndUpload', () => {
     expect(run.attached).toEqual([]);
     expect(run.toasts).toEqual(['Please try again']);
     expect(running.current).toBe(0);
+  });
+
+  test.each([
+    ['no connection says so', new NoConnectionError(), ['No internet connection']],
+    [
+      'a wrapped no connection says so',
+      new Error('x', { cause: new NoConnectionError() }),
+      ['No internet connection'],
+    ],
+    ["the session's end says nothing", new SessionEndedError(), []],
+  ])('a failed upload for %s', async (_, failure, toasts) => {
+    const run = steps({
+      upload: async () => {
+        throw failure;
+      },
+    });
+    await pickAndUpload([asset('a.pdf'), asset('b.pdf')], run.all);
+    expect(run.attached).toEqual([]);
+    expect(run.toasts).toEqual(toasts);
   });
 });

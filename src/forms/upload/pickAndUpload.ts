@@ -1,4 +1,6 @@
 /** The pick-and-upload loop of the forms that attach files: each picked file checked, uploaded and attached in turn. */
+import { isNoConnection } from '@/core/api/connection';
+import { isSessionEnded } from '@/core/auth/sessionWork';
 import { i18n } from '@/core/i18n';
 import { withoutInvisibleCharacters } from '@/ui/files/fileAddress';
 
@@ -73,16 +75,22 @@ export async function pickAndUpload(assets: readonly PickedAsset[], steps: PickA
       continue;
     }
     let fileKey: string | undefined;
+    let failure: unknown;
     if (running) running.current += 1;
     try {
       fileKey = (await steps.upload(file))?.fileKey || undefined;
-    } catch {
-      fileKey = undefined;
+    } catch (error) {
+      failure = error;
     } finally {
       if (running) running.current -= 1;
     }
     if (!fileKey) {
-      steps.toast(i18n.t('common.upload.uploadFailed'), i18n.t('common.upload.uploadFailedDesc'));
+      // The session's end cut it off: nobody is told.
+      if (isSessionEnded(failure)) return;
+      steps.toast(
+        i18n.t('common.upload.uploadFailed'),
+        i18n.t(isNoConnection(failure) ? 'common.offline' : 'common.upload.uploadFailedDesc'),
+      );
       return;
     }
     steps.append({ asset, file, fileKey });

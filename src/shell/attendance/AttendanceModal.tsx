@@ -119,11 +119,12 @@ export const AttendanceModal = forwardRef<AttendanceModalHandle, AttendanceModal
               setTimeout(close, LATER_MS);
             }),
           });
-        } catch {
+        } catch (failure) {
           alert.current?.open({
             variant: 'failed',
             title: t('common.failed'),
             message: t('hrm.attendance.toast.error'),
+            failure,
           });
         } finally {
           inFlight.current = false;

@@ -9,6 +9,9 @@ import {
 import { View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
+import { isNoConnection } from '@/core/api/connection';
+import { isSessionEnded, isSessionWorkEnded } from '@/core/auth/sessionWork';
+
 import { Button } from '../primitives/Button';
 import { Text } from '../text/Text';
 import { ZEPH_COLORS } from '../theme/colors';
@@ -39,6 +42,11 @@ export interface AlertDialogOptions {
   /** Run when the system back action closes the dialog. */
   onBackDismiss?: () => void;
   confirmButtonText?: string;
+  /**
+   * The failure that the alert reports. Without a connection the alert says so in place of
+   * `message`; a failure that the end of the session caused opens no alert at all.
+   */
+  failure?: unknown;
 }
 
 export interface AlertDialogHandle {
@@ -90,17 +98,21 @@ const AlertDialogModalInner = forwardRef<AlertDialogHandle, AlertDialogModalInne
       ref,
       () => ({
         open: (next) => {
+          // Nothing of work cut off by a sign-out is told, nor anything while signed out after it.
+          if (isSessionEnded(next.failure) || isSessionWorkEnded()) return;
           callbacks.current = {
             onConfirm: next.onConfirm,
             onCancel: next.onCancel,
             onBackDismiss: next.onBackDismiss,
           };
-          setOptions(next);
+          setOptions(
+            isNoConnection(next.failure) ? { ...next, message: t('common.offline') } : next,
+          );
           setVisible(true);
         },
         close,
       }),
-      [close],
+      [close, t],
     );
 
     const handleConfirm = async () => {

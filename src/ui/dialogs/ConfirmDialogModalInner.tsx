@@ -16,7 +16,7 @@ import { View } from 'react-native';
 import { Button } from '../primitives/Button';
 import { Text } from '../text/Text';
 import { DialogFrame } from './DialogFrame';
-import { showErrorToast } from './toast';
+import { showFailureToast } from './toast';
 import { Spinner } from '../primitives/Spinner';
 
 export interface ConfirmDialogHandle<P = unknown> {
@@ -92,8 +92,8 @@ function ConfirmDialog<P>(
     setBusy(true);
     try {
       await onConfirm(payloadRef.current);
-    } catch {
-      showErrorToast(t('common.error'));
+    } catch (failure) {
+      showFailureToast(failure, t('common.error'));
     } finally {
       close();
       setBusy(false);

@@ -3,6 +3,8 @@ import { createRef } from 'react';
 import { Image, Modal, Text as RNText } from 'react-native';
 import Toast from 'react-native-toast-message';
 
+import { NoConnectionError } from '@/core/api/connection';
+import { endSessionWork, SessionEndedError, startSessionWork } from '@/core/auth/sessionWork';
 import { i18n } from '@/core/i18n';
 
 import AlertDialogModalInner, {
@@ -11,7 +13,12 @@ import AlertDialogModalInner, {
 } from './AlertDialogModalInner';
 import ConfirmDialogModalInner, { type ConfirmDialogHandle } from './ConfirmDialogModalInner';
 import { leaveOnClose } from './leaveOnClose';
-import toastConfig, { showErrorToast, showInfoToast, showSuccessToast } from './toast';
+import toastConfig, {
+  showErrorToast,
+  showFailureToast,
+  showInfoToast,
+  showSuccessToast,
+} from './toast';
 import { ToastCard } from './ToastCard';
 
 // The mocked Modal pulls in the mocked Image through react-native-css; loading Image first keeps
@@ -249,6 +256,76 @@ describe('ConfirmDialogModalInner', () => {
     expect(screen.queryByTestId('confirm-dialog-cancel')).toBeNull();
     expect(screen.getByTestId('confirm-dialog-confirm')).toHaveTextContent('รับทราบ');
   });
+});
+
+describe('the failure that an alert or a toast reports', () => {
+  const NO_CONNECTION = i18n.t('common.offline');
+  // Each path as the user meets it: the text shown, or null for nothing shown.
+  const paths: [string, (failure: unknown) => Promise<string | null>][] = [
+    [
+      'a failure alert',
+      async (failure) => {
+        const ref = createRef<AlertDialogHandle>();
+        render(<AlertDialogModalInner ref={ref} />);
+        act(() =>
+          ref.current!.open({ variant: 'failed', title: 'ผิดพลาด', message: 'ลองใหม่', failure }),
+        );
+        if (!screen.queryByTestId('alert-dialog')) return null;
+        return ['ลองใหม่', NO_CONNECTION].find((text) => screen.queryByText(text)) ?? '';
+      },
+    ],
+    [
+      'an error toast',
+      async (failure) => {
+        showFailureToast(failure, 'ผิดพลาด', 'ลองใหม่');
+        return toastShow.mock.calls.length ? (toastShow.mock.calls[0][0].text2 as string) : null;
+      },
+    ],
+    [
+      "a confirm dialog's failed action",
+      async (failure) => {
+        const ref = createRef<ConfirmDialogHandle>();
+        render(
+          <ConfirmDialogModalInner
+            ref={ref}
+            title="ยืนยัน"
+            message="ส่ง?"
+            onConfirm={() => Promise.reject(failure)}
+          />,
+        );
+        act(() => ref.current!.open());
+        await act(async () => fireEvent.press(screen.getByTestId('confirm-dialog-confirm')));
+        return toastShow.mock.calls.length
+          ? ((toastShow.mock.calls[0][0].text2 as string | undefined) ?? 'ลองใหม่')
+          : null;
+      },
+    ],
+  ];
+
+  test.each(paths)('%s says no connection for a call that found none', async (_, show) => {
+    expect(await show(new NoConnectionError())).toBe(NO_CONNECTION);
+  });
+
+  test.each(paths)("%s shows nothing of work that the session's end cut off", async (_, show) => {
+    expect(await show(new SessionEndedError())).toBeNull();
+    expect(await show(new Error('upload failed', { cause: new SessionEndedError() }))).toBeNull();
+  });
+
+  test.each(paths)('%s keeps its own words for any other failure', async (_, show) => {
+    expect(await show(new Error('broken'))).toBe('ลองใหม่');
+  });
+
+  test.each(paths)(
+    '%s shows nothing while signed out after a sign-out, whatever the failure',
+    async (_, show) => {
+      endSessionWork();
+      try {
+        expect(await show(new Error('broken'))).toBeNull();
+      } finally {
+        startSessionWork();
+      }
+    },
+  );
 });
 
 describe('toasts', () => {

@@ -6,12 +6,18 @@ import Toast, {
   type ToastShowParams,
 } from 'react-native-toast-message';
 
+import { isNoConnection } from '@/core/api/connection';
+import { isSessionEnded, isSessionWorkEnded } from '@/core/auth/sessionWork';
+import { i18n } from '@/core/i18n';
+
 import { ToastCard, type ToastCardType } from './ToastCard';
 
 /** Further host options, merged over the type and the texts. */
 export type ToastOptions = Omit<ToastShowParams, 'text1' | 'text2'>;
 
 function show(type: string, text1: string, text2?: string, options?: ToastOptions): void {
+  // Signed out, nothing of the ended session's work is told: no screen of its own is left.
+  if (isSessionWorkEnded()) return;
   Toast.show({ type, text1, text2, ...options });
 }
 
@@ -21,6 +27,20 @@ export function showSuccessToast(text1: string, text2?: string, options?: ToastO
 
 export function showErrorToast(text1: string, text2?: string, options?: ToastOptions): void {
   show('error', text1, text2, options);
+}
+
+/**
+ * The error toast of a failure: without a connection its message says so in place of `text2`;
+ * a failure that the end of the session caused shows nothing.
+ */
+export function showFailureToast(
+  failure: unknown,
+  text1: string,
+  text2?: string,
+  options?: ToastOptions,
+): void {
+  if (isSessionEnded(failure)) return;
+  showErrorToast(text1, isNoConnection(failure) ? i18n.t('common.offline') : text2, options);
 }
 
 /** Drawn in the host's own look for the type "info". */

@@ -50,11 +50,15 @@ const PNG = {
 };
 type File = typeof PNG;
 
-/** The hook on a client, with a PUT of fixed bytes that may be held until released. */
-function setup(apiClient = client.openApiClient, hold?: Promise<void>) {
+/**
+ * The hook on a client, with a PUT of fixed bytes that may be held until released, or have
+ * something happen just before it.
+ */
+function setup(apiClient = client.openApiClient, hold?: Promise<void>, beforePut?: () => void) {
   const put = jest.fn(
     async (url: string, file: File, onProgress: (p: { percent: number }) => void) => {
       await hold;
+      beforePut?.();
       await storage.putToPresignedUrl(url, BYTES, file.contentType);
       onProgress({ percent: 100 });
     },
@@ -163,6 +167,39 @@ describe('against the local API', () => {
     ]);
     expect(Object.keys(result.current.files)).toEqual(['a.png-1767000000000']);
   });
+});
+
+describe('offline', () => {
+  test.each(['the initiate', 'the PUT'] as const)(
+    '%s fails at once with no connection for the caller; nothing is sent, then or once back online',
+    async (step) => {
+      const { onlineManager } = require('@tanstack/react-query');
+      const { isNoConnection } = require('@/core/api/connection');
+      const offline = () => onlineManager.setOnline(false);
+      const { result } = setup(
+        client.openApiClient,
+        undefined,
+        step === 'the PUT' ? offline : undefined,
+      );
+      if (step === 'the initiate') act(offline);
+      let failure: unknown;
+      try {
+        await act(() =>
+          result.current.uploadFile(PNG, 'hr-management').catch((error: unknown) => {
+            failure = error;
+          }),
+        );
+      } finally {
+        act(() => onlineManager.setOnline(true));
+      }
+      expect(isNoConnection(failure)).toBe(true);
+      expect(Object.values(result.current.files)[0]).toMatchObject({ status: 'error' });
+      // One more call once back online: a write held back would have gone out before it.
+      await act(() => result.current.getFileUrl('hr-management/none.png').catch(() => undefined));
+      const writes = stack.sent().filter((request) => !request.startsWith('GET'));
+      expect(writes).toEqual(step === 'the PUT' ? ['POST /storage/upload/initiate'] : []);
+    },
+  );
 });
 
 describe('against a scripted server', () => {

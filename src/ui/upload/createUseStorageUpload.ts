@@ -13,6 +13,7 @@ import {
   type UploadCompletion,
 } from '@/api/platform/storage';
 import type { PresignedUploadTicket } from '@/api/wire';
+import { isToldApart } from '@/core/api/connection';
 import type { ApiClient } from '@/core/api/types';
 
 import type { UploadProgress } from './uploadToPresignedUrl';
@@ -130,6 +131,10 @@ export function createUseStorageUpload<F extends StorageUploadFile = StorageUplo
       [complete, tracked],
     );
 
+    /**
+     * Uploads one file: its stored file, or null after a failure, which its entry keeps. Without
+     * a connection, or cut off by the session's end, it rejects with that failure instead.
+     */
     const uploadFile = useCallback(
       async (file: F, bucket: StorageBucket): Promise<UploadCompletion | null> => {
         const described = describe(file);
@@ -153,6 +158,7 @@ export function createUseStorageUpload<F extends StorageUploadFile = StorageUplo
           return completion;
         } catch (error) {
           update(key, { status: 'error', error: failureText(error) });
+          if (isToldApart(error)) throw error;
           return null;
         }
       },

@@ -1,10 +1,13 @@
+import { onlineManager } from '@tanstack/react-query';
+
+import { NoConnectionError } from '@/core/api/connection';
 import {
   deferred,
   startLocalServer,
   type LocalServer,
   type Reply,
 } from '@/core/api/testing/localServer';
-import { endSessionWork, startSessionWork } from '@/core/auth/sessionWork';
+import { endSessionWork, isSessionEnded, startSessionWork } from '@/core/auth/sessionWork';
 
 import { readLocalFile } from './readLocalFile';
 import { uploadToPresignedUrl } from './uploadToPresignedUrl';
@@ -89,7 +92,19 @@ describe('uploadToPresignedUrl', () => {
     expect(onProgress).not.toHaveBeenCalled();
   });
 
-  test("the session's end cuts off the PUT under way, which then reports nothing, and sends no other", async () => {
+  test('offline, fails at once with no connection and sends nothing', async () => {
+    onlineManager.setOnline(false);
+    try {
+      await expect(
+        uploadToPresignedUrl({ presignedUrl: `${server.url}/put`, fileUri: 'file:///photo.jpg' }),
+      ).rejects.toBeInstanceOf(NoConnectionError);
+    } finally {
+      onlineManager.setOnline(true);
+    }
+    expect(server.requests).toHaveLength(0);
+  });
+
+  test("the session's end cuts off the PUT under way, which then fails as the session ended, and sends no other", async () => {
     const held = deferred<Reply>();
     const arrived = deferred();
     server.handle = (request) => {
@@ -102,7 +117,8 @@ describe('uploadToPresignedUrl', () => {
     const upload = (presignedUrl: string) =>
       uploadToPresignedUrl({ presignedUrl, fileUri: 'file:///photo.jpg', onProgress }).then(
         () => heard.push(`${presignedUrl} done`),
-        () => heard.push(`${presignedUrl} failed`),
+        (failure: unknown) =>
+          heard.push(`${presignedUrl} ${isSessionEnded(failure) ? 'cut off' : 'failed'}`),
       );
     void upload(`${server.url}/put`);
     await arrived.promise;
@@ -115,11 +131,15 @@ describe('uploadToPresignedUrl', () => {
     } finally {
       startSessionWork();
     }
-    // The next session's upload goes, and is the only one heard of.
+    // The next session's upload goes; the cut-off ones failed with the session's end.
     await upload(`${server.url}/after`);
     expect(server.requests.map((request) => request.url)).toEqual(['/put', '/after']);
     expect(server.hungUp).toEqual(['PUT /put']);
-    expect(heard).toEqual([`${server.url}/after done`]);
+    expect(heard).toEqual([
+      `${server.url}/put cut off`,
+      `${server.url}/late cut off`,
+      `${server.url}/after done`,
+    ]);
     expect(onProgress).toHaveBeenCalledTimes(1);
   });
 });

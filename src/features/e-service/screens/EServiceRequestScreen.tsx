@@ -124,6 +124,7 @@ export function EServiceRequestScreen() {
         title: t('hrm.eService.request.errorTitle'),
         message: createErrorMessage(failure, t),
         confirmButtonText: t('common.ok'),
+        failure,
       });
     }
   };

@@ -172,11 +172,12 @@ export function FacilityFormProvider({ children }: { children: ReactNode }) {
     [form, t, leave],
   );
   const onError = useCallback(
-    () =>
+    (failure: unknown) =>
       alert.current?.open({
         variant: 'failed',
         title: t('facility.form.submitErrorTitle'),
         message: t('facility.form.submitErrorMessage'),
+        failure,
       }),
     [t],
   );

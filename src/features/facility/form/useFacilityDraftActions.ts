@@ -33,7 +33,7 @@ export interface FacilityDraftActionsInput {
   /** After a save; with the new id after a first save. */
   onDraftSaved: (newId?: string) => void;
   onSubmitSuccess: () => void;
-  onError: () => void;
+  onError: (failure: unknown) => void;
 }
 
 export function useFacilityDraftActions({
@@ -71,8 +71,8 @@ export function useFacilityDraftActions({
       });
       refreshLists();
       onDraftSaved(held ? undefined : id);
-    } catch {
-      onError();
+    } catch (failure) {
+      onError(failure);
     }
   }, [draftIdRef, twin, draftBody, form, refreshLists, onDraftSaved, onError]);
 
@@ -94,8 +94,8 @@ export function useFacilityDraftActions({
             : mapFormToInternalCreateBody(values),
           draftBody: draftBody(values),
         });
-      } catch {
-        onError();
+      } catch (failure) {
+        onError(failure);
         return;
       }
       refreshLists();

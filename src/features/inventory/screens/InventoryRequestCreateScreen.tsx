@@ -176,12 +176,13 @@ function RequestForm() {
     if (!valid) return;
     try {
       await mutateAsync({ body: buildInventoryRequestBody(form.getValues('items')) });
-    } catch {
+    } catch (failure) {
       confirmDialog.current?.close();
       alert.current?.open({
         variant: 'failed',
         title: t('common.alertErrorTitle'),
         message: t('common.alertErrorMessage'),
+        failure,
       });
       return;
     }

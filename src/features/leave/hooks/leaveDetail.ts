@@ -120,9 +120,9 @@ export function useLeaveDetailActions(requestId: string) {
           message: t('hrm.leave.detail.cancelSuccessMessage'),
           ...leaveOnConfirm(goBack),
         });
-      } catch {
+      } catch (failure) {
         lastReason.current = reason;
-        alertRef.current?.open({ variant: 'failed', title: t('common.error') });
+        alertRef.current?.open({ variant: 'failed', title: t('common.error'), failure });
       }
       cancelModalRef.current?.close();
     },
@@ -184,6 +184,7 @@ export function useLeaveRequestDetailActions(requestId: string) {
           variant: 'failed',
           title: t('common.error'),
           message: resolveErrorMessage(failure, t),
+          failure,
         });
       } finally {
         deciding.current = false;

@@ -72,7 +72,7 @@ export function useCreateLeaveRequestForm() {
       } catch (failure) {
         const { message, fromDateError } = leaveSubmitFailure(failure, t);
         if (fromDateError) form.setError('fromDate', { type: 'server', message: fromDateError });
-        alertRef.current?.open({ variant: 'failed', title: t('common.error'), message });
+        alertRef.current?.open({ variant: 'failed', title: t('common.error'), message, failure });
         return;
       }
       setSubmitted(true);

@@ -92,8 +92,8 @@ function useResultAlert(setIsConfirmed: Guard['setIsConfirmed']) {
       ...leaveOnClose(leave),
     });
   };
-  const failure = (message: string) =>
-    alert.current?.open({ variant: 'failed', title: t('common.error'), message });
+  const failure = (message: string, cause: unknown) =>
+    alert.current?.open({ variant: 'failed', title: t('common.error'), message, failure: cause });
   return { alert, success, failure };
 }
 
@@ -147,8 +147,8 @@ export function CreatePrimaryTaskScreen() {
       try {
         await create.mutateAsync({ body: buildPrimaryTaskBody(toForm(values), 'create') });
         success(t('taskWorkflow.toast.createSuccessWithTitle', { title: values.title }));
-      } catch {
-        failure(t('taskWorkflow.toast.createError'));
+      } catch (error) {
+        failure(t('taskWorkflow.toast.createError'), error);
       }
     });
 
@@ -183,8 +183,8 @@ export function CreateSubTaskScreen() {
           body: buildSubTaskBody(toForm(values), 'create'),
         });
         success(t('taskWorkflow.toast.createSubTaskSuccessWithTitle', { title: values.title }));
-      } catch {
-        failure(t('taskWorkflow.subtask.toast.createError'));
+      } catch (error) {
+        failure(t('taskWorkflow.subtask.toast.createError'), error);
       }
     });
 
@@ -249,8 +249,8 @@ export function EditPrimaryTaskScreen() {
           body: buildPrimaryTaskBody(toForm(values), 'update'),
         });
         success(t('taskWorkflow.toast.updateSuccess'), () => void read.refetch());
-      } catch {
-        failure(t('taskWorkflow.toast.updateError'));
+      } catch (error) {
+        failure(t('taskWorkflow.toast.updateError'), error);
       }
     });
 
@@ -300,8 +300,8 @@ export function EditSubTaskScreen() {
           body: buildSubTaskBody(toForm(values), 'update'),
         });
         success(t('taskWorkflow.toast.updateSuccess'), () => void read.refetch());
-      } catch {
-        failure(t('taskWorkflow.toast.updateDetailError'));
+      } catch (error) {
+        failure(t('taskWorkflow.toast.updateDetailError'), error);
       }
     });
 

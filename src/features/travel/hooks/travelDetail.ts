@@ -110,11 +110,12 @@ export function useTravelDetailActions(requestId: string) {
   }, [queryClient]);
 
   const showActionFailed = useCallback(
-    () =>
+    (failure?: unknown) =>
       alertRef.current?.open({
         variant: 'failed',
         title: t('hrm.travelRequest.detail.actionFailedTitle'),
         message: t('hrm.travelRequest.detail.actionFailedMessage'),
+        failure,
       }),
     [t],
   );
@@ -142,10 +143,10 @@ export function useTravelDetailActions(requestId: string) {
           title: t(SUCCESS_TITLE[action]),
           ...leaveOnConfirm(goBack),
         });
-      } catch {
+      } catch (failure) {
         if (action !== 'approve') reasons.current[action] = reason;
         dialog?.current?.close();
-        showActionFailed();
+        showActionFailed(failure);
       } finally {
         running.current[lock] = false;
         setBusy((current) => ({ ...current, [lock]: false }));

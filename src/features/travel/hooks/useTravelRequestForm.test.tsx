@@ -155,6 +155,7 @@ describe('useTravelRequestForm', () => {
       variant: 'failed',
       title: 'An error occurred',
       message,
+      failure: expect.objectContaining({ response: expect.anything() }),
     });
     expect(mockRouter.back).not.toHaveBeenCalled();
   });

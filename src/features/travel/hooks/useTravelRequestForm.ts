@@ -77,6 +77,7 @@ export function useTravelRequestForm() {
             variant: 'failed',
             title: t('common.error'),
             message: t(travelSubmitErrorKey(failure)),
+            failure,
           });
           return;
         }

@@ -2,6 +2,7 @@
 import { z } from 'zod';
 
 import type { StoredAttachment } from '@/api/wire';
+import { isToldApart } from '@/core/api/connection';
 import type { UploadConfig } from '@/core/rules/uploads';
 import type { PickedFile } from '@/forms/upload/pickedFile';
 
@@ -39,7 +40,8 @@ export function pickedMediaKind(file: { fileName?: string; contentType?: string 
 
 /**
  * Uploads the files one after another, in order. The first upload that gives no stored file
- * stops there: nothing after it is sent and the result is null.
+ * stops there: nothing after it is sent and the result is null; one without a connection, or cut
+ * off by the session's end, rejects with its failure.
  */
 export async function uploadCheckMedia(
   files: readonly PickedFile[],
@@ -50,7 +52,9 @@ export async function uploadCheckMedia(
     let fileKey: string | undefined;
     try {
       fileKey = (await upload(file))?.fileKey;
-    } catch {
+    } catch (failure) {
+      // The caller says no connection in words, and nothing of a session's end.
+      if (isToldApart(failure)) throw failure;
       fileKey = undefined;
     }
     if (!fileKey) return null;

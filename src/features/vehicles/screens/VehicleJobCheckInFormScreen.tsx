@@ -93,6 +93,7 @@ export function VehicleJobCheckInFormScreen() {
       variant: 'failed',
       title: t('common.error'),
       message: getRefusalMessage(error) ?? t('common.toast.errorDescription'),
+      failure: error,
     });
 
   const save = async (values: CheckFormValues) => {
@@ -101,7 +102,13 @@ export function VehicleJobCheckInFormScreen() {
     setSaving(true);
     try {
       // The files picked at the press; a removal meanwhile does not change what is sent.
-      const media = await uploadCheckMedia([...files], (file) => uploadFile(file, 'vehicles'));
+      let media;
+      try {
+        media = await uploadCheckMedia([...files], (file) => uploadFile(file, 'vehicles'));
+      } catch (error) {
+        failed(error);
+        return;
+      }
       if (!media) {
         failed();
         return;
