@@ -12,6 +12,7 @@ import { ZEPH_COLORS } from '@/ui/theme/colors';
 import type { DateId } from './calendarGrid';
 import { CalendarModal, type CalendarModalHandle } from './CalendarModal';
 import { PickerFieldBox } from './PickerFieldBox';
+import { disabledPressable } from '@/forms/fields/disabledControl';
 
 export interface DatePickerFieldProps<T extends FieldValues> {
   control: Control<T>;
@@ -80,7 +81,7 @@ export function DatePickerField<T extends FieldValues>({
             }
             testID={`${testID}-clear`}
             accessibilityRole="button"
-            disabled={disabled}
+            {...disabledPressable(disabled)}
             hitSlop={8}
             onPress={() => field.onChange('')}
           >

@@ -4,6 +4,7 @@ import { Pressable, View } from 'react-native';
 
 import { cn } from '@/ui/lib/cn';
 import { Text } from '@/ui/text/Text';
+import { disabledPressable } from '@/forms/fields/disabledControl';
 
 export interface PickerFieldBoxProps {
   /** The value's text; the placeholder shows while it is empty. */
@@ -56,8 +57,7 @@ export function PickerFieldBox({
         testID={testID}
         accessibilityRole="button"
         accessibilityLabel={label ? t('common.a11y.labelled', { label, text: shown }) : undefined}
-        accessibilityState={{ disabled }}
-        disabled={disabled}
+        {...disabledPressable(disabled)}
         onPress={onPress}
         className="h-full min-w-0 flex-1 flex-row items-center"
       >

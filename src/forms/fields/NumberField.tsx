@@ -11,6 +11,7 @@ import { FieldWrapper } from './FieldWrapper';
 import { FocusRing, NO_WEB_OUTLINE, boxBorderClass } from './focusRing';
 import type { BoundFieldProps } from './InputField';
 import { readStepper, typedStepperText } from './stepper';
+import { disabledEntry, disabledPressable } from './disabledControl';
 
 export type NumberFieldProps<T extends FieldValues> = BoundFieldProps<T> & {
   label?: string;
@@ -48,8 +49,7 @@ function StepButton({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ disabled: !enabled }}
-      disabled={!enabled}
+      {...disabledPressable(!enabled)}
       onPress={onPress}
       className={cn(
         'h-12 justify-center border-zeph-border px-3 active:bg-zeph-primary-surface',
@@ -129,10 +129,12 @@ export function NumberField<T extends FieldValues>({
               placeholder={placeholder}
               placeholderTextColor={zephColors.input.placeholder}
               editable={!disabled}
+              {...disabledEntry(Boolean(disabled))}
               className="h-full min-w-0 flex-1 font-sarabun-semibold text-[16px] leading-[24px] text-zeph-text-black"
               // textAlign stays out of className: the styling layer cannot map it on a text input.
               style={[{ textAlign: 'center' }, NO_WEB_OUTLINE]}
               testID="number-field-entry"
+              accessibilityLabel={label}
             />
             {showUnit ? (
               <Text className="ml-1 text-[14px] leading-[20px] text-zeph-text-label">

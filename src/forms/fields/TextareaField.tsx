@@ -49,6 +49,7 @@ export function TextareaField<T extends FieldValues>({
         error={Boolean(fieldState.error)}
         maxLength={maxLength}
         {...textareaProps}
+        accessibilityLabel={textareaProps.accessibilityLabel ?? label}
       />
       {counted ? (
         <View className="flex-row items-start px-2 pt-0.5" testID="char-counter-row">

@@ -16,6 +16,7 @@ import { DEFAULT_SEARCH_PLACEHOLDER, SearchFrame } from './SearchDropdown';
 import { Chip, chosenValues } from './SearchMultiDropdownField';
 import type { SelectOption } from './types';
 import { useDropdownControl } from './useDropdownControl';
+import { disabledPressable } from '../fields/disabledControl';
 
 export const CHOSEN_SECTION_TITLE = 'รายการที่เลือก';
 
@@ -28,6 +29,8 @@ export interface ComboMultiTriggerProps {
   onPress: () => void;
   error?: boolean;
   disabled?: boolean;
+  /** The field's label, which the trigger's name starts with. */
+  label?: string;
 }
 
 /** The closed combo: chips, or the joined labels with a pill counting the choice. */
@@ -40,11 +43,14 @@ export function ComboMultiTrigger({
   onPress,
   error,
   disabled,
+  label,
 }: ComboMultiTriggerProps) {
+  const shown = chosen.length === 0 ? placeholder : chosen.map((option) => option.label).join(', ');
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ disabled: Boolean(disabled) }}
+      accessibilityLabel={[label, shown].filter(Boolean).join(': ') || undefined}
+      {...disabledPressable(disabled)}
       onPress={onPress}
       className={cn(
         'min-h-12 w-full flex-row items-center gap-2 rounded-lg border bg-zeph-background px-3 py-2',
@@ -218,6 +224,7 @@ export function ComboMultiField<T extends FieldValues>({
                 onPress={toggle}
                 error={Boolean(fieldState.error)}
                 disabled={disabled}
+                label={label}
               />
             )}
           </View>

@@ -24,6 +24,7 @@ import { EmptyOptions, floatingShadow, OutsidePress, TriggerPlaceholder } from '
 import { filterOptions } from './filterOptions';
 import type { RenderOptionRow, SelectOption } from './types';
 import { useDropdownControl } from './useDropdownControl';
+import { disabledPressable } from '../fields/disabledControl';
 
 export const DEFAULT_SEARCH_PLACEHOLDER = 'ค้นหา...';
 /** Room kept between a list that opens below and the window's bottom edge. */
@@ -282,6 +283,7 @@ export function SearchDropdown({
                   : undefined
               }
               accessibilityState={{ disabled: Boolean(disabled), expanded: open }}
+              {...disabledPressable(disabled)}
               onPress={toggle}
               className={cn(
                 'w-full flex-row items-center rounded-lg border bg-zeph-background px-3',

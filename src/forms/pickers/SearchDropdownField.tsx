@@ -37,6 +37,7 @@ export function SearchDropdownField<T extends FieldValues>({
       >
         <SearchDropdown
           {...dropdownProps}
+          fieldName={dropdownProps.fieldName ?? label}
           value={field.value == null ? null : String(field.value)}
           onChange={field.onChange}
           error={Boolean(fieldState.error)}

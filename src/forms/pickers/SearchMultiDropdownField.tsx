@@ -21,6 +21,7 @@ import { FloatingOptionList } from './FloatingOptionList';
 import { DEFAULT_SEARCH_PLACEHOLDER, SearchFrame } from './SearchDropdown';
 import type { RenderOptionRow, SelectOption } from './types';
 import { useDropdownControl } from './useDropdownControl';
+import { disabledPressable } from '../fields/disabledControl';
 
 export type SearchMultiDropdownFieldProps<T extends FieldValues> = BoundFieldProps<T> & {
   label?: string;
@@ -267,6 +268,7 @@ export function SearchMultiDropdownField<T extends FieldValues>({
                   accessibilityLabel={triggerName}
                   accessibilityRole="button"
                   accessibilityState={{ disabled: Boolean(disabled), expanded: open }}
+                  {...disabledPressable(disabled)}
                   onPress={toggle}
                   className={cn(
                     'h-12 w-full flex-row items-center rounded-lg border bg-zeph-background px-3',
