@@ -6,6 +6,7 @@ import { useController, type Control, type FieldPath, type FieldValues } from 'r
 import { Pressable } from 'react-native';
 
 import { formatDate } from '@/core/dates';
+import { useFieldControl } from '@/forms/fields/fieldAnchors';
 import { FieldWrapper } from '@/forms/fields/FieldWrapper';
 import { ZEPH_COLORS } from '@/ui/theme/colors';
 
@@ -52,6 +53,7 @@ export function DatePickerField<T extends FieldValues>({
 }: DatePickerFieldProps<T>) {
   const { t } = useTranslation();
   const { field, fieldState } = useController({ control, name });
+  const boxRef = useFieldControl(name, 'press');
   const calendar = useRef<CalendarModalHandle>(null);
   const value = asText(field.value);
   return (
@@ -64,6 +66,7 @@ export function DatePickerField<T extends FieldValues>({
       className={wrapperClassName}
     >
       <PickerFieldBox
+        boxRef={boxRef}
         testID={testID}
         text={value ? formatDate(value) : ''}
         placeholder={placeholder}

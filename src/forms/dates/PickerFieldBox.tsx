@@ -20,6 +20,8 @@ export interface PickerFieldBoxProps {
   clearButton: ReactNode;
   onPress: () => void;
   testID?: string;
+  /** Given the pressable box, the control a refused form focuses. */
+  boxRef?: (box: View | null) => void;
 }
 
 /** The pressable box of the date and time fields. */
@@ -33,6 +35,7 @@ export function PickerFieldBox({
   clearButton,
   onPress,
   testID,
+  boxRef,
 }: PickerFieldBoxProps) {
   const { t } = useTranslation();
   const empty = text === '';
@@ -54,6 +57,7 @@ export function PickerFieldBox({
       }}
     >
       <Pressable
+        ref={boxRef}
         testID={testID}
         accessibilityRole="button"
         accessibilityLabel={label ? t('common.a11y.labelled', { label, text: shown }) : undefined}

@@ -7,6 +7,7 @@ import { cn } from '@/ui/lib/cn';
 import { Text } from '@/ui/text/Text';
 import { zephColors } from '@/ui/theme/zephColors';
 
+import { useFieldControl } from './fieldAnchors';
 import { FieldWrapper } from './FieldWrapper';
 import { FocusRing, NO_WEB_OUTLINE, boxBorderClass } from './focusRing';
 import type { BoundFieldProps } from './InputField';
@@ -90,13 +91,21 @@ export function NumberField<T extends FieldValues>({
 }: NumberFieldProps<T>) {
   const { t } = useTranslation();
   // Only the value, the change and the error: the stepper never marks its field touched.
-  const { field, fieldState } = useController({ control, name });
+  const {
+    field: { ref: focusRef, ...field },
+    fieldState,
+  } = useController({ control, name });
+  const entryRef = useFieldControl(name, 'entry', focusRef);
   const [focused, setFocused] = useState(false);
   const hasError = Boolean(fieldState.error);
   const reading = readStepper(field.value, { min, max, step });
-  const Entry = textInputComponent ?? TextInput;
+  // Every text input given here (the toolkit's, or a sheet's) takes a ref to the entry.
+  const Entry = (textInputComponent ?? TextInput) as ComponentType<
+    TextInputProps & { ref?: (entry: { focus?: () => void } | null) => void }
+  >;
   return (
     <FieldWrapper
+      name={name}
       label={label}
       required={required}
       description={description}
@@ -121,6 +130,7 @@ export function NumberField<T extends FieldValues>({
           />
           <View className="h-12 flex-1 flex-row items-center px-2">
             <Entry
+              ref={entryRef}
               value={reading.shown}
               onChangeText={(text: string) => field.onChange(typedStepperText(text))}
               onFocus={() => setFocused(true)}

@@ -6,6 +6,7 @@ import { FocusScope } from '@/ui/a11y/FocusScope';
 import { cn } from '@/ui/lib/cn';
 import { Text } from '@/ui/text/Text';
 
+import { useFieldControl } from '../fields/fieldAnchors';
 import { FieldWrapper } from '../fields/FieldWrapper';
 import type { BoundFieldProps } from '../fields/InputField';
 import { DropdownChevron } from './Chevron';
@@ -31,6 +32,8 @@ export interface ComboMultiTriggerProps {
   disabled?: boolean;
   /** The field's label, which the trigger's name starts with. */
   label?: string;
+  /** Given the trigger, the control a refused form focuses. */
+  triggerRef?: (trigger: View | null) => void;
 }
 
 /** The closed combo: chips, or the joined labels with a pill counting the choice. */
@@ -44,10 +47,12 @@ export function ComboMultiTrigger({
   error,
   disabled,
   label,
+  triggerRef,
 }: ComboMultiTriggerProps) {
   const shown = chosen.length === 0 ? placeholder : chosen.map((option) => option.label).join(', ');
   return (
     <Pressable
+      ref={triggerRef}
       accessibilityRole="button"
       accessibilityLabel={[label, shown].filter(Boolean).join(': ') || undefined}
       {...disabledPressable(disabled)}
@@ -155,6 +160,7 @@ export function ComboMultiField<T extends FieldValues>({
   wrapperClassName,
 }: ComboMultiFieldProps<T>) {
   const { field, fieldState } = useController({ control, name });
+  const controlRef = useFieldControl(name, 'press');
   const { open, query, setQuery, toggle, close, searchInputRef, onSearchBlur } = useDropdownControl(
     { disabled, onSearch, debounceMs },
   );
@@ -193,6 +199,7 @@ export function ComboMultiField<T extends FieldValues>({
   return (
     <View style={{ zIndex: open ? 50 : 10 }} className={wrapperClassName}>
       <FieldWrapper
+        name={name}
         label={label}
         required={required}
         description={description}
@@ -225,6 +232,7 @@ export function ComboMultiField<T extends FieldValues>({
                 error={Boolean(fieldState.error)}
                 disabled={disabled}
                 label={label}
+                triggerRef={controlRef}
               />
             )}
           </View>

@@ -55,6 +55,8 @@ export interface SearchDropdownProps {
   fieldName?: string;
   /** The read of the options: with none to show, its failure or its loading stands in the list. */
   read?: ReadState;
+  /** Given the closed trigger, the control a refused form focuses. */
+  triggerControlRef?: (trigger: View | null) => void;
 }
 
 /** Whether a list of `maxListHeight` opens above a trigger whose bottom edge is at `bottom`. */
@@ -211,6 +213,7 @@ export function SearchDropdown({
   triggerClassName,
   fieldName,
   read,
+  triggerControlRef,
 }: SearchDropdownProps) {
   const { t } = useTranslation();
   const { open, query, setQuery, toggle, close, searchInputRef, onSearchBlur } = useDropdownControl(
@@ -273,6 +276,7 @@ export function SearchDropdown({
             />
           ) : (
             <Pressable
+              ref={triggerControlRef}
               accessibilityRole="button"
               accessibilityLabel={
                 fieldName
