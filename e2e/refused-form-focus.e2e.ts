@@ -1,6 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { resetApi, signIn } from './session';
+import { resetApi, signIn, skipProfilePrompt } from './session';
 
 test.use({ viewport: { width: 412, height: 900 } });
 
@@ -10,54 +10,85 @@ interface RefusedForm {
   name: string;
   /** Opens the form, empty. */
   open: (page: Page) => Promise<unknown>;
-  /** The control that sends (or moves on from) the form. */
+  /** The control that sends the form, or moves on from its first step. */
   send: string;
-  /** The label of the first field the form shows that is wrong when sent empty. */
-  first: string;
+  /** The control of the first field the form shows that is wrong when it is sent empty. */
+  first: (page: Page) => Locator;
 }
+
+const byId = (testId: string) => (page: Page) => page.getByTestId(testId).first();
 
 const FORMS: RefusedForm[] = [
   {
     name: 'leave',
     open: (page) => page.goto('/hrm/leave/create'),
     send: 'leave-submit',
-    first: 'ประเภทการลา',
+    first: (page) => page.getByRole('button', { name: /^ประเภทการลา/ }),
+  },
+  {
+    name: 'travel',
+    open: (page) => page.goto('/hrm/travel-request/create'),
+    send: 'travel-submit',
+    first: byId('travel-contact-phone'),
+  },
+  {
+    name: 'facility',
+    open: async (page) => {
+      await page.goto('/facility/request');
+      await page.getByTestId('facility-create').click();
+    },
+    send: 'form-next',
+    first: (page) => page.getByTestId('form-place').getByRole('button'),
+  },
+  {
+    name: 'requisition',
+    open: async (page) => {
+      await page.goto('/inventory/request');
+      await page.getByTestId('inventory-create').click();
+    },
+    send: 'request-submit',
+    first: byId('request-add-item'),
+  },
+  {
+    name: 'vehicle',
+    open: (page) => page.goto('/vehicles/request/create'),
+    send: 'vehicle-submit',
+    first: byId('vehicle-phone'),
+  },
+  {
+    name: 'e-service',
+    open: (page) =>
+      page.goto(
+        `/hrm/e-service/request?type=salary-certificate&title=${encodeURIComponent('หนังสือรับรองเงินเดือน')}`,
+      ),
+    send: 'e-service-submit',
+    first: byId('e-service-document-date'),
+  },
+  {
+    name: 'task',
+    open: async (page) => {
+      await page.locator('a[href="/task-workflow"]').first().click();
+      await expect(page).toHaveURL(/\/task-workflow$/);
+      await page.getByText('งานหลัก', { exact: true }).filter({ visible: true }).click();
+    },
+    send: 'task-form-next',
+    first: byId('task-form-title'),
   },
 ];
-
-/**
- * Where the focus is, against the first error line on the page: whether the focused element lies
- * in the frame of that line's field, and the frame's text.
- */
-function focusAgainstFirstError(page: Page) {
-  return page.evaluate(() => {
-    const line = document.querySelector('[data-testid="form-field-error"]');
-    const frame = line?.parentElement;
-    const focused = document.activeElement;
-    return {
-      inFirstWrongField: Boolean(
-        frame && focused && focused !== document.body && frame.contains(focused),
-      ),
-      frame: frame?.textContent ?? '',
-    };
-  });
-}
 
 for (const user of ['somchai', 'wanida']) {
   for (const form of FORMS) {
     test(`${user}: the ${form.name} form sent empty focuses its first wrong field`, async ({
       page,
     }) => {
+      // The profile prompt would open over the tasks tab.
+      await skipProfilePrompt(page);
       await signIn(page, user);
       await form.open(page);
-      await page.getByTestId(form.send).click();
-      await expect(page.getByTestId('form-field-error').first()).toBeVisible();
-      await expect
-        .poll(() => focusAgainstFirstError(page))
-        .toEqual({
-          inFirstWrongField: true,
-          frame: expect.stringContaining(form.first),
-        });
+      const send = page.getByTestId(form.send);
+      await expect(send).toBeEnabled({ timeout: 20000 });
+      await send.click();
+      await expect(form.first(page)).toBeFocused();
     });
   }
 }

@@ -1,11 +1,5 @@
 import { useCallback, useMemo, useRef } from 'react';
-import {
-  get,
-  type FieldErrors,
-  type FieldValues,
-  type Path,
-  type UseFormReturn,
-} from 'react-hook-form';
+import { type FieldValues, type Path, type UseFormReturn } from 'react-hook-form';
 import type { ScrollView, View } from 'react-native';
 
 import type { FieldAnchors, FocusTarget } from '../fields/fieldAnchors';
@@ -39,12 +33,13 @@ function inShownOrder(names: string[], nodes: Map<string, View>): string[] {
  * Brings a refused form's first invalid field, in the order the screen shows them, into view and
  * focuses its control (a text box takes the keyboard; a dropdown, a date field or a picker row the
  * keyboard focus, or the screen reader's on a phone). Put `anchors` in a `FieldAnchorsContext`
- * around the fields, `scrollRef` on their scroll view, and pass `onInvalid` to `handleSubmit`; the
- * form should not focus errors itself (`shouldFocusError: false`), or it may pull the focus to
- * another field.
+ * around the fields (or use `FormScrollView`), `scrollRef` on their scroll view, and pass
+ * `onInvalid` to `handleSubmit`, or call it after a `trigger` that failed; it reads the errors the
+ * form holds at the call. The form should not focus errors itself (`shouldFocusError: false`), or
+ * it may pull the focus to another field.
  */
 export function useFirstInvalidField<T extends FieldValues>(
-  form: Pick<UseFormReturn<T>, 'setFocus'>,
+  form: Pick<UseFormReturn<T>, 'setFocus' | 'getFieldState'>,
 ) {
   const scrollRef = useRef<ScrollView>(null);
   const nodes = useRef(new Map<string, View>());
@@ -62,41 +57,41 @@ export function useFirstInvalidField<T extends FieldValues>(
     }),
     [],
   );
-  const { setFocus } = form;
+  const { setFocus, getFieldState } = form;
 
-  const onInvalid = useCallback(
-    (errors: FieldErrors<T>) => {
-      const wrong = [...nodes.current.keys()].filter((name) => get(errors, name) !== undefined);
-      const [first] = inShownOrder(wrong, nodes.current);
-      if (!first) return;
-      const scroll = scrollRef.current;
-      // The content's own view: positions are measured inside it, whatever is scrolled. Its ref
-      // (the form the current renderer measures against) is missing from the typings.
-      const inner = scroll as { getInnerViewRef?: () => unknown } | null;
-      const content = inner?.getInnerViewRef?.() ?? scroll?.getInnerViewNode?.();
-      const node = nodes.current.get(first);
-      if (scroll && content && node) {
-        node.measureLayout(
-          content as never,
-          (_x, y) => scroll.scrollTo({ y: Math.max(0, y - ABOVE_FIELD), animated: true }),
-          () => undefined,
-        );
-      }
-      const control =
-        controls.current.get(first) ??
-        (node as unknown as PageFrame | undefined)?.querySelector?.(PAGE_FOCUSABLE);
-      if (control) {
-        control.focus();
-        return;
-      }
-      try {
-        setFocus(first as Path<T>);
-      } catch {
-        // A field without a focusable control is only scrolled to.
-      }
-    },
-    [setFocus],
-  );
+  const onInvalid = useCallback(() => {
+    // The form's own errors, as they stand: a failed `trigger` has not drawn them yet.
+    const wrong = [...nodes.current.keys()].filter(
+      (name) => getFieldState(name as Path<T>).error !== undefined,
+    );
+    const [first] = inShownOrder(wrong, nodes.current);
+    if (!first) return;
+    const scroll = scrollRef.current;
+    // The content's own view: positions are measured inside it, whatever is scrolled. Its ref
+    // (the form the current renderer measures against) is missing from the typings.
+    const inner = scroll as { getInnerViewRef?: () => unknown } | null;
+    const content = inner?.getInnerViewRef?.() ?? scroll?.getInnerViewNode?.();
+    const node = nodes.current.get(first);
+    if (scroll && content && node) {
+      node.measureLayout(
+        content as never,
+        (_x, y) => scroll.scrollTo({ y: Math.max(0, y - ABOVE_FIELD), animated: true }),
+        () => undefined,
+      );
+    }
+    const control =
+      controls.current.get(first) ??
+      (node as unknown as PageFrame | undefined)?.querySelector?.(PAGE_FOCUSABLE);
+    if (control) {
+      control.focus();
+      return;
+    }
+    try {
+      setFocus(first as Path<T>);
+    } catch {
+      // A field without a focusable control is only scrolled to.
+    }
+  }, [setFocus, getFieldState]);
 
-  return { scrollRef, anchors, onInvalid };
+  return useMemo(() => ({ scrollRef, anchors, onInvalid }), [anchors, onInvalid]);
 }

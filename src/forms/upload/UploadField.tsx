@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { useController, type Control, type FieldPath, type FieldValues } from 'react-hook-form';
 import { Pressable, View } from 'react-native';
 
+import { useFieldControl } from '@/forms/fields/fieldAnchors';
 import { FieldWrapper } from '@/forms/fields/FieldWrapper';
 import { cn } from '@/ui/lib/cn';
 import { Spinner } from '@/ui/primitives/Spinner';
@@ -51,6 +52,7 @@ export function UploadField<T extends FieldValues>({
   children,
 }: UploadFieldProps<T>) {
   const { field, fieldState } = useController({ control, name });
+  const boxRef = useFieldControl(name, 'press');
   const hasFiles = listLength(field.value) > 0;
   const inert = isLoading || disabled;
   const help = (
@@ -88,6 +90,7 @@ export function UploadField<T extends FieldValues>({
   );
   return (
     <FieldWrapper
+      name={name}
       label={label}
       labelClassName="px-0 font-sarabun-bold"
       required={required}
@@ -99,6 +102,7 @@ export function UploadField<T extends FieldValues>({
         children
       ) : (
         <Pressable
+          ref={boxRef}
           testID="upload-field-box"
           accessibilityRole="button"
           disabled={inert}
@@ -154,6 +158,7 @@ export function UploadZoneField<T extends FieldValues>({
   const { field, fieldState } = useController({ control, name });
   return (
     <FieldWrapper
+      name={name}
       label={label}
       required={required}
       error={fieldState.error?.message}
