@@ -8,7 +8,7 @@ test.beforeAll(resetApi);
 
 interface RefusedForm {
   name: string;
-  /** Opens the form, empty. */
+  /** Opens the form, empty (or nearly). */
   open: (page: Page) => Promise<unknown>;
   /** The control that sends the form, or moves on from its first step. */
   send: string;
@@ -27,9 +27,13 @@ const FORMS: RefusedForm[] = [
   },
   {
     name: 'travel',
-    open: (page) => page.goto('/hrm/travel-request/create'),
+    // With the phone given, the first wrong field is a multi-line box.
+    open: async (page) => {
+      await page.goto('/hrm/travel-request/create');
+      await page.getByTestId('travel-contact-phone').fill('0812345678');
+    },
     send: 'travel-submit',
-    first: byId('travel-contact-phone'),
+    first: byId('travel-subject'),
   },
   {
     name: 'facility',
