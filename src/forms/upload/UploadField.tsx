@@ -1,8 +1,10 @@
 import Plus from 'lucide-react-native/icons/plus';
 import type { ReactNode } from 'react';
 import { useController, type Control, type FieldPath, type FieldValues } from 'react-hook-form';
+import { useTranslation } from 'react-i18next';
 import { Pressable, View } from 'react-native';
 
+import { disabledPressable } from '@/forms/fields/disabledControl';
 import { useFieldControl } from '@/forms/fields/fieldAnchors';
 import { FieldWrapper } from '@/forms/fields/FieldWrapper';
 import { cn } from '@/ui/lib/cn';
@@ -52,6 +54,7 @@ export function UploadField<T extends FieldValues>({
   children,
 }: UploadFieldProps<T>) {
   const { field, fieldState } = useController({ control, name });
+  const { t } = useTranslation();
   const boxRef = useFieldControl(name, 'press');
   const hasFiles = listLength(field.value) > 0;
   const inert = isLoading || disabled;
@@ -69,7 +72,7 @@ export function UploadField<T extends FieldValues>({
         <Pressable
           testID="upload-field-add"
           accessibilityRole="button"
-          disabled={inert}
+          {...disabledPressable(inert)}
           onPress={onPress}
           className={cn(
             'flex-row items-center gap-1 rounded-full border border-zeph-border px-4 py-1.5 active:opacity-70',
@@ -105,7 +108,10 @@ export function UploadField<T extends FieldValues>({
           ref={boxRef}
           testID="upload-field-box"
           accessibilityRole="button"
-          disabled={inert}
+          accessibilityLabel={
+            label ? t('common.a11y.labelled', { label, text: buttonText }) : undefined
+          }
+          {...disabledPressable(inert)}
           onPress={onPress}
           className={cn(
             'h-[72px] items-center justify-center rounded-lg border border-dashed p-4 active:opacity-70',
