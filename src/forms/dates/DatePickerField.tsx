@@ -6,12 +6,14 @@ import { useController, type Control, type FieldPath, type FieldValues } from 'r
 import { Pressable } from 'react-native';
 
 import { formatDate } from '@/core/dates';
+import { useFieldControl } from '@/forms/fields/fieldAnchors';
 import { FieldWrapper } from '@/forms/fields/FieldWrapper';
 import { ZEPH_COLORS } from '@/ui/theme/colors';
 
 import type { DateId } from './calendarGrid';
 import { CalendarModal, type CalendarModalHandle } from './CalendarModal';
 import { PickerFieldBox } from './PickerFieldBox';
+import { disabledPressable } from '@/forms/fields/disabledControl';
 
 export interface DatePickerFieldProps<T extends FieldValues> {
   control: Control<T>;
@@ -51,6 +53,7 @@ export function DatePickerField<T extends FieldValues>({
 }: DatePickerFieldProps<T>) {
   const { t } = useTranslation();
   const { field, fieldState } = useController({ control, name });
+  const boxRef = useFieldControl(name, 'press');
   const calendar = useRef<CalendarModalHandle>(null);
   const value = asText(field.value);
   return (
@@ -63,6 +66,7 @@ export function DatePickerField<T extends FieldValues>({
       className={wrapperClassName}
     >
       <PickerFieldBox
+        boxRef={boxRef}
         testID={testID}
         text={value ? formatDate(value) : ''}
         placeholder={placeholder}
@@ -80,7 +84,7 @@ export function DatePickerField<T extends FieldValues>({
             }
             testID={`${testID}-clear`}
             accessibilityRole="button"
-            disabled={disabled}
+            {...disabledPressable(disabled)}
             hitSlop={8}
             onPress={() => field.onChange('')}
           >

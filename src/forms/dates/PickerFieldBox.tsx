@@ -4,6 +4,7 @@ import { Pressable, View } from 'react-native';
 
 import { cn } from '@/ui/lib/cn';
 import { Text } from '@/ui/text/Text';
+import { disabledPressable } from '@/forms/fields/disabledControl';
 
 export interface PickerFieldBoxProps {
   /** The value's text; the placeholder shows while it is empty. */
@@ -19,6 +20,8 @@ export interface PickerFieldBoxProps {
   clearButton: ReactNode;
   onPress: () => void;
   testID?: string;
+  /** Given the pressable box, the control a refused form focuses. */
+  boxRef?: (box: View | null) => void;
 }
 
 /** The pressable box of the date and time fields. */
@@ -32,6 +35,7 @@ export function PickerFieldBox({
   clearButton,
   onPress,
   testID,
+  boxRef,
 }: PickerFieldBoxProps) {
   const { t } = useTranslation();
   const empty = text === '';
@@ -53,11 +57,11 @@ export function PickerFieldBox({
       }}
     >
       <Pressable
+        ref={boxRef}
         testID={testID}
         accessibilityRole="button"
         accessibilityLabel={label ? t('common.a11y.labelled', { label, text: shown }) : undefined}
-        accessibilityState={{ disabled }}
-        disabled={disabled}
+        {...disabledPressable(disabled)}
         onPress={onPress}
         className="h-full min-w-0 flex-1 flex-row items-center"
       >

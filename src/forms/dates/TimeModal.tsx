@@ -59,6 +59,10 @@ function TimeBox({
   return (
     <Pressable
       className="flex-1"
+      // The press area only puts the caret in its box: it is neither a stop of its own for Tab
+      // nor an element of its own for a screen reader, which reaches the box inside it.
+      accessible={false}
+      tabIndex={-1}
       onPress={() => {
         onActivate();
         inputRef.current?.focus();
@@ -74,6 +78,7 @@ function TimeBox({
         <TextInput
           ref={inputRef}
           testID={`time-${box}`}
+          accessibilityLabel={caption}
           value={value}
           onChangeText={onChangeText}
           onFocus={onActivate}

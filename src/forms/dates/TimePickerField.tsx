@@ -5,6 +5,7 @@ import { useRef, type ReactNode } from 'react';
 import { useController, type Control, type FieldPath, type FieldValues } from 'react-hook-form';
 import { Pressable } from 'react-native';
 
+import { useFieldControl } from '@/forms/fields/fieldAnchors';
 import { FieldWrapper } from '@/forms/fields/FieldWrapper';
 import { ZEPH_COLORS } from '@/ui/theme/colors';
 
@@ -44,10 +45,12 @@ export function TimePickerField<T extends FieldValues>({
 }: TimePickerFieldProps<T>) {
   const { t } = useTranslation();
   const { field, fieldState } = useController({ control, name });
+  const boxRef = useFieldControl(name, 'press');
   const dialog = useRef<TimeModalHandle>(null);
   const value = typeof field.value === 'string' ? field.value : '';
   return (
     <FieldWrapper
+      name={name}
       label={label}
       required={required}
       description={description}
@@ -55,6 +58,7 @@ export function TimePickerField<T extends FieldValues>({
       className={wrapperClassName}
     >
       <PickerFieldBox
+        boxRef={boxRef}
         testID={testID}
         text={value}
         placeholder={placeholder}

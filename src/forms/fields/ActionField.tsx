@@ -6,6 +6,7 @@ import { useController, type FieldValues } from 'react-hook-form';
 import { cn } from '@/ui/lib/cn';
 import { Text } from '@/ui/text/Text';
 
+import { useFieldControl } from './fieldAnchors';
 import { FieldWrapper } from './FieldWrapper';
 import type { BoundFieldProps } from './InputField';
 
@@ -52,8 +53,10 @@ export function ActionField<T extends FieldValues>({
   wrapperClassName,
 }: ActionFieldProps<T>) {
   const { fieldState } = useController({ control, name });
+  const controlRef = useFieldControl(name, 'press');
   return (
     <FieldWrapper
+      name={name}
       label={label}
       labelClassName={labelClassName}
       required={required}
@@ -61,6 +64,7 @@ export function ActionField<T extends FieldValues>({
       className={wrapperClassName}
     >
       <Pressable
+        ref={controlRef}
         accessibilityRole="button"
         onPress={onPress}
         className={cn(

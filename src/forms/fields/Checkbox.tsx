@@ -3,6 +3,7 @@ import { Pressable, View } from 'react-native';
 
 import { requireName } from '@/ui/a11y/requireName';
 import { cn } from '@/ui/lib/cn';
+import { disabledPressable } from './disabledControl';
 
 interface CheckboxBase {
   checked?: boolean;
@@ -63,7 +64,7 @@ export const Checkbox = forwardRef<View, CheckboxProps>(function Checkbox(
       ref={ref}
       role="checkbox"
       accessibilityState={{ checked, disabled }}
-      disabled={disabled}
+      {...disabledPressable(disabled)}
       onPress={() => onCheckedChange?.(!checked)}
       className={boxClass(checked, disabled, className)}
       testID={testID}

@@ -5,6 +5,7 @@ import { cn } from '@/ui/lib/cn';
 import { ZEPH_COLORS } from '@/ui/theme/colors';
 
 import { FocusRing, NO_WEB_OUTLINE, boxBorderClass, useFocusFlag } from './focusRing';
+import { disabledEntry } from './disabledControl';
 
 export type InputProps = Omit<TextInputProps, 'value' | 'onChangeText'> & {
   value?: string;
@@ -56,6 +57,7 @@ export const Input = forwardRef<TextInput, InputProps>(function Input(
           value={value}
           onChangeText={handleChange}
           editable={canEdit}
+          {...disabledEntry(!canEdit)}
           maxLength={maxLength}
           onFocus={focus.onFocus}
           onBlur={focus.onBlur}

@@ -3,6 +3,7 @@ import { useController, type Control, type FieldPath, type FieldValues } from 'r
 
 import { Text } from '@/ui/text/Text';
 
+import { useFieldControl } from './fieldAnchors';
 import { FieldWrapper } from './FieldWrapper';
 import { Input, type InputProps } from './Input';
 import { filterFieldText } from './textFilters';
@@ -51,6 +52,7 @@ export function InputField<T extends FieldValues>({
     field: { ref: focusRef, ...field },
     fieldState,
   } = useController({ control, name });
+  const entryRef = useFieldControl(name, 'entry', focusRef);
   const shownSuffix =
     suffix ??
     (unit ? (
@@ -69,7 +71,7 @@ export function InputField<T extends FieldValues>({
       className={wrapperClassName}
     >
       <Input
-        ref={focusRef}
+        ref={entryRef}
         value={shownText(field.value)}
         onChangeText={(text) =>
           field.onChange(filterFieldText(text, { numericOnly, stripLeadingZero }))

@@ -7,10 +7,12 @@ import { cn } from '@/ui/lib/cn';
 import { Text } from '@/ui/text/Text';
 import { zephColors } from '@/ui/theme/zephColors';
 
+import { useFieldControl } from './fieldAnchors';
 import { FieldWrapper } from './FieldWrapper';
 import { FocusRing, NO_WEB_OUTLINE, boxBorderClass } from './focusRing';
 import type { BoundFieldProps } from './InputField';
 import { readStepper, typedStepperText } from './stepper';
+import { disabledEntry, disabledPressable } from './disabledControl';
 
 export type NumberFieldProps<T extends FieldValues> = BoundFieldProps<T> & {
   label?: string;
@@ -48,8 +50,7 @@ function StepButton({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ disabled: !enabled }}
-      disabled={!enabled}
+      {...disabledPressable(!enabled)}
       onPress={onPress}
       className={cn(
         'h-12 justify-center border-zeph-border px-3 active:bg-zeph-primary-surface',
@@ -90,13 +91,21 @@ export function NumberField<T extends FieldValues>({
 }: NumberFieldProps<T>) {
   const { t } = useTranslation();
   // Only the value, the change and the error: the stepper never marks its field touched.
-  const { field, fieldState } = useController({ control, name });
+  const {
+    field: { ref: focusRef, ...field },
+    fieldState,
+  } = useController({ control, name });
+  const entryRef = useFieldControl(name, 'entry', focusRef);
   const [focused, setFocused] = useState(false);
   const hasError = Boolean(fieldState.error);
   const reading = readStepper(field.value, { min, max, step });
-  const Entry = textInputComponent ?? TextInput;
+  // Every text input given here (the toolkit's, or a sheet's) takes a ref to the entry.
+  const Entry = (textInputComponent ?? TextInput) as ComponentType<
+    TextInputProps & { ref?: (entry: { focus?: () => void } | null) => void }
+  >;
   return (
     <FieldWrapper
+      name={name}
       label={label}
       required={required}
       description={description}
@@ -121,6 +130,7 @@ export function NumberField<T extends FieldValues>({
           />
           <View className="h-12 flex-1 flex-row items-center px-2">
             <Entry
+              ref={entryRef}
               value={reading.shown}
               onChangeText={(text: string) => field.onChange(typedStepperText(text))}
               onFocus={() => setFocused(true)}
@@ -129,10 +139,12 @@ export function NumberField<T extends FieldValues>({
               placeholder={placeholder}
               placeholderTextColor={zephColors.input.placeholder}
               editable={!disabled}
+              {...disabledEntry(Boolean(disabled))}
               className="h-full min-w-0 flex-1 font-sarabun-semibold text-[16px] leading-[24px] text-zeph-text-black"
               // textAlign stays out of className: the styling layer cannot map it on a text input.
               style={[{ textAlign: 'center' }, NO_WEB_OUTLINE]}
               testID="number-field-entry"
+              accessibilityLabel={label}
             />
             {showUnit ? (
               <Text className="ml-1 text-[14px] leading-[20px] text-zeph-text-label">

@@ -11,6 +11,7 @@ import Svg, { Path } from 'react-native-svg';
 import { requireName } from '@/ui/a11y/requireName';
 import { cn } from '@/ui/lib/cn';
 import { ZEPH_COLORS } from '@/ui/theme/colors';
+import { disabledPressable } from './disabledControl';
 
 export interface SwitchProps {
   value: boolean;
@@ -89,7 +90,7 @@ export function Switch({
       aria-checked={value}
       role="switch"
       accessibilityState={{ checked: value, disabled: Boolean(disabled) }}
-      disabled={disabled}
+      {...disabledPressable(disabled)}
       hitSlop={4}
       onPress={() => onValueChange?.(!value)}
       className={cn(disabled && 'opacity-40', className)}

@@ -5,6 +5,7 @@ import { cn } from '@/ui/lib/cn';
 import { ZEPH_COLORS } from '@/ui/theme/colors';
 
 import { FocusRing, NO_WEB_OUTLINE, boxBorderClass, useFocusFlag } from './focusRing';
+import { disabledEntry } from './disabledControl';
 
 export type TextareaProps = Omit<TextInputProps, 'value' | 'onChangeText'> & {
   value?: string;
@@ -53,6 +54,7 @@ export const Textarea = forwardRef<TextInput, TextareaProps>(function Textarea(
         multiline={multiline}
         numberOfLines={numberOfLines}
         editable={editable}
+        {...disabledEntry(!canEdit)}
         onFocus={focus.onFocus}
         onBlur={focus.onBlur}
         placeholderTextColor={ZEPH_COLORS.inputPlaceholder}

@@ -4,6 +4,7 @@ import { useController, type FieldValues } from 'react-hook-form';
 
 import { Text } from '@/ui/text/Text';
 
+import { useFieldControl } from './fieldAnchors';
 import { FieldWrapper, FormFieldError } from './FieldWrapper';
 import type { BoundFieldProps } from './InputField';
 import { shownText } from './InputField';
@@ -30,12 +31,17 @@ export function TextareaField<T extends FieldValues>({
   maxLength,
   ...textareaProps
 }: TextareaFieldProps<T>) {
-  const { field, fieldState } = useController({ control, name });
+  const {
+    field: { ref: focusRef, ...field },
+    fieldState,
+  } = useController({ control, name });
+  const entryRef = useFieldControl(name, 'entry', focusRef);
   const message = fieldState.error?.message;
   const counted = Boolean(showCharCount) && typeof maxLength === 'number' && maxLength > 0;
   const text = shownText(field.value);
   return (
     <FieldWrapper
+      name={name}
       label={label}
       required={required}
       description={description}
@@ -43,12 +49,14 @@ export function TextareaField<T extends FieldValues>({
       className={wrapperClassName}
     >
       <Textarea
+        ref={entryRef}
         value={text}
         onChangeText={field.onChange}
         onBlur={field.onBlur}
         error={Boolean(fieldState.error)}
         maxLength={maxLength}
         {...textareaProps}
+        accessibilityLabel={textareaProps.accessibilityLabel ?? label}
       />
       {counted ? (
         <View className="flex-row items-start px-2 pt-0.5" testID="char-counter-row">

@@ -6,6 +6,7 @@ import { FocusScope } from '@/ui/a11y/FocusScope';
 import { cn } from '@/ui/lib/cn';
 import { Text } from '@/ui/text/Text';
 
+import { useFieldControl } from '../fields/fieldAnchors';
 import { FieldWrapper } from '../fields/FieldWrapper';
 import type { BoundFieldProps } from '../fields/InputField';
 import { DropdownChevron } from './Chevron';
@@ -16,6 +17,7 @@ import { DEFAULT_SEARCH_PLACEHOLDER, SearchFrame } from './SearchDropdown';
 import { Chip, chosenValues } from './SearchMultiDropdownField';
 import type { SelectOption } from './types';
 import { useDropdownControl } from './useDropdownControl';
+import { disabledPressable } from '../fields/disabledControl';
 
 export const CHOSEN_SECTION_TITLE = 'รายการที่เลือก';
 
@@ -28,6 +30,10 @@ export interface ComboMultiTriggerProps {
   onPress: () => void;
   error?: boolean;
   disabled?: boolean;
+  /** The field's label, which the trigger's name starts with. */
+  label?: string;
+  /** Given the trigger, the control a refused form focuses. */
+  triggerRef?: (trigger: View | null) => void;
 }
 
 /** The closed combo: chips, or the joined labels with a pill counting the choice. */
@@ -40,11 +46,16 @@ export function ComboMultiTrigger({
   onPress,
   error,
   disabled,
+  label,
+  triggerRef,
 }: ComboMultiTriggerProps) {
+  const shown = chosen.length === 0 ? placeholder : chosen.map((option) => option.label).join(', ');
   return (
     <Pressable
+      ref={triggerRef}
       accessibilityRole="button"
-      accessibilityState={{ disabled: Boolean(disabled) }}
+      accessibilityLabel={[label, shown].filter(Boolean).join(': ') || undefined}
+      {...disabledPressable(disabled)}
       onPress={onPress}
       className={cn(
         'min-h-12 w-full flex-row items-center gap-2 rounded-lg border bg-zeph-background px-3 py-2',
@@ -149,6 +160,7 @@ export function ComboMultiField<T extends FieldValues>({
   wrapperClassName,
 }: ComboMultiFieldProps<T>) {
   const { field, fieldState } = useController({ control, name });
+  const controlRef = useFieldControl(name, 'press');
   const { open, query, setQuery, toggle, close, searchInputRef, onSearchBlur } = useDropdownControl(
     { disabled, onSearch, debounceMs },
   );
@@ -187,6 +199,7 @@ export function ComboMultiField<T extends FieldValues>({
   return (
     <View style={{ zIndex: open ? 50 : 10 }} className={wrapperClassName}>
       <FieldWrapper
+        name={name}
         label={label}
         required={required}
         description={description}
@@ -218,6 +231,8 @@ export function ComboMultiField<T extends FieldValues>({
                 onPress={toggle}
                 error={Boolean(fieldState.error)}
                 disabled={disabled}
+                label={label}
+                triggerRef={controlRef}
               />
             )}
           </View>

@@ -2,6 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 import { useController, type FieldValues } from 'react-hook-form';
 
+import { useFieldControl } from '../fields/fieldAnchors';
 import { FieldWrapper } from '../fields/FieldWrapper';
 import type { BoundFieldProps } from '../fields/InputField';
 import { SearchDropdown, type SearchDropdownProps } from './SearchDropdown';
@@ -43,6 +44,7 @@ export function DropdownField<T extends FieldValues>({
 }: DropdownFieldProps<T>) {
   const { field, fieldState } = useController({ control, name });
   const [open, setOpen] = useState(false);
+  const controlRef = useFieldControl(name, 'press');
   return (
     // The open list floats over the fields below it.
     <View style={{ zIndex: open ? 100 : 1 }}>
@@ -69,6 +71,7 @@ export function DropdownField<T extends FieldValues>({
           onExpandChange={setOpen}
           triggerClassName={triggerClassName}
           fieldName={accessibilityLabel ?? label}
+          triggerControlRef={controlRef}
         />
       </FieldWrapper>
     </View>

@@ -25,6 +25,7 @@ import { EmptyOptions, floatingShadow, OutsidePress, TriggerPlaceholder } from '
 import { filterOptions } from './filterOptions';
 import type { RenderOptionRow, SelectOption } from './types';
 import { useDropdownControl } from './useDropdownControl';
+import { disabledPressable } from '../fields/disabledControl';
 
 export const DEFAULT_SEARCH_PLACEHOLDER = 'ค้นหา...';
 /** Room kept between a list that opens below and the window's bottom edge. */
@@ -55,6 +56,8 @@ export interface SearchDropdownProps {
   fieldName?: string;
   /** The read of the options: with none to show, its failure or its loading stands in the list. */
   read?: ReadState;
+  /** Given the closed trigger, the control a refused form focuses. */
+  triggerControlRef?: (trigger: View | null) => void;
 }
 
 /** Whether a list of `maxListHeight` opens above a trigger whose bottom edge is at `bottom`. */
@@ -230,6 +233,7 @@ export function SearchDropdown({
   triggerClassName,
   fieldName,
   read,
+  triggerControlRef,
 }: SearchDropdownProps) {
   const { t } = useTranslation();
   const { open, query, setQuery, toggle, close, searchInputRef, onSearchBlur } = useDropdownControl(
@@ -292,6 +296,7 @@ export function SearchDropdown({
             />
           ) : (
             <Pressable
+              ref={triggerControlRef}
               accessibilityRole="button"
               accessibilityLabel={
                 fieldName
@@ -302,6 +307,7 @@ export function SearchDropdown({
                   : undefined
               }
               accessibilityState={{ disabled: Boolean(disabled), expanded: open }}
+              {...disabledPressable(disabled)}
               onPress={toggle}
               className={cn(
                 'w-full flex-row items-center rounded-lg border bg-zeph-background px-3',

@@ -4,6 +4,7 @@ import { useController, type FieldValues } from 'react-hook-form';
 
 import { cn } from '@/ui/lib/cn';
 
+import { useFieldControl } from '../fields/fieldAnchors';
 import { FieldWrapper } from '../fields/FieldWrapper';
 import type { BoundFieldProps } from '../fields/InputField';
 import { SearchDropdown, type SearchDropdownProps } from './SearchDropdown';
@@ -27,9 +28,11 @@ export function SearchDropdownField<T extends FieldValues>({
   ...dropdownProps
 }: SearchDropdownFieldProps<T>) {
   const { field, fieldState } = useController({ control, name });
+  const controlRef = useFieldControl(name, 'press');
   return (
     <View className={cn('z-10', wrapperClassName)}>
       <FieldWrapper
+        name={name}
         label={label}
         required={required}
         description={description}
@@ -37,6 +40,8 @@ export function SearchDropdownField<T extends FieldValues>({
       >
         <SearchDropdown
           {...dropdownProps}
+          fieldName={dropdownProps.fieldName ?? label}
+          triggerControlRef={controlRef}
           value={field.value == null ? null : String(field.value)}
           onChange={field.onChange}
           error={Boolean(fieldState.error)}

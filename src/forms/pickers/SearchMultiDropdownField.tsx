@@ -10,6 +10,7 @@ import { cn } from '@/ui/lib/cn';
 import { Text } from '@/ui/text/Text';
 import { ZEPH_COLORS } from '@/ui/theme/colors';
 
+import { useFieldControl } from '../fields/fieldAnchors';
 import { FieldWrapper } from '../fields/FieldWrapper';
 import type { ReadState } from '../lists/readState';
 import type { BoundFieldProps } from '../fields/InputField';
@@ -21,6 +22,7 @@ import { FloatingOptionList } from './FloatingOptionList';
 import { DEFAULT_SEARCH_PLACEHOLDER, SearchFrame } from './SearchDropdown';
 import type { RenderOptionRow, SelectOption } from './types';
 import { useDropdownControl } from './useDropdownControl';
+import { disabledPressable } from '../fields/disabledControl';
 
 export type SearchMultiDropdownFieldProps<T extends FieldValues> = BoundFieldProps<T> & {
   label?: string;
@@ -128,6 +130,7 @@ export function SearchMultiDropdownField<T extends FieldValues>({
   read,
 }: SearchMultiDropdownFieldProps<T>) {
   const { field, fieldState } = useController({ control, name });
+  const controlRef = useFieldControl(name, 'press');
   const { open, query, setQuery, toggle, close, searchInputRef, onSearchBlur } = useDropdownControl(
     { alwaysOpen: alwaysExpanded, disabled, inline, onSearch, debounceMs },
   );
@@ -166,6 +169,7 @@ export function SearchMultiDropdownField<T extends FieldValues>({
   if (alwaysExpanded) {
     return (
       <FieldWrapper
+        name={name}
         label={label}
         required={required}
         description={description}
@@ -239,6 +243,7 @@ export function SearchMultiDropdownField<T extends FieldValues>({
   return (
     <View style={{ zIndex: floating ? 50 : 10 }} className={wrapperClassName}>
       <FieldWrapper
+        name={name}
         label={label}
         required={required}
         description={description}
@@ -264,9 +269,11 @@ export function SearchMultiDropdownField<T extends FieldValues>({
                 />
               ) : (
                 <Pressable
+                  ref={controlRef}
                   accessibilityLabel={triggerName}
                   accessibilityRole="button"
                   accessibilityState={{ disabled: Boolean(disabled), expanded: open }}
+                  {...disabledPressable(disabled)}
                   onPress={toggle}
                   className={cn(
                     'h-12 w-full flex-row items-center rounded-lg border bg-zeph-background px-3',

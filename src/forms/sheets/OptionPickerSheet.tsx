@@ -6,6 +6,8 @@ import { Pressable, View, useWindowDimensions } from 'react-native';
 import { cn } from '@/ui/lib/cn';
 import { Text } from '@/ui/text/Text';
 
+import { disabledPressable } from '../fields/disabledControl';
+import { useFieldControl } from '../fields/fieldAnchors';
 import { FieldWrapper } from '../fields/FieldWrapper';
 import type { BoundFieldProps } from '../fields/InputField';
 import { DropdownChevron } from '../pickers/Chevron';
@@ -68,6 +70,7 @@ export function OptionPickerSheet<T extends FieldValues>({
 }: OptionPickerSheetProps<T>) {
   const { t } = useTranslation();
   const { field, fieldState } = useController({ control, name });
+  const controlRef = useFieldControl(name, 'press');
   const sheetRef = useRef<BottomSheetHandle>(null);
   const [open, setOpen] = useState(false);
   // Set by a choice until the sheet reports its closing: later taps store nothing.
@@ -102,6 +105,7 @@ export function OptionPickerSheet<T extends FieldValues>({
   const searchText = searchPlaceholder ?? t('common.optionPicker.searchPlaceholder');
   return (
     <FieldWrapper
+      name={name}
       label={label}
       labelClassName={labelClassName}
       required={required}
@@ -110,8 +114,14 @@ export function OptionPickerSheet<T extends FieldValues>({
       className={wrapperClassName}
     >
       <Pressable
+        ref={controlRef}
         accessibilityRole="button"
-        accessibilityState={{ disabled: Boolean(disabled) }}
+        accessibilityLabel={
+          label
+            ? t('common.a11y.labelled', { label, text: chosen?.label ?? placeholder ?? '' })
+            : undefined
+        }
+        {...disabledPressable(disabled)}
         onPress={present}
         className={cn(
           'h-12 w-full flex-row items-center rounded-lg border bg-zeph-background px-3',

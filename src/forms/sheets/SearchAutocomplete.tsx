@@ -14,6 +14,7 @@ import { filterOptions } from '../pickers/filterOptions';
 import { FloatingOptionList } from '../pickers/FloatingOptionList';
 import type { SelectOption } from '../pickers/types';
 import { DEFAULT_SEARCH_DEBOUNCE_MS } from '../pickers/useDropdownControl';
+import { disabledEntry } from '../fields/disabledControl';
 
 export const AUTOCOMPLETE_BLUR_MS = 200;
 
@@ -34,6 +35,10 @@ export interface SearchAutocompleteProps {
   renderItem?: (info: AutocompleteRowInfo) => React.ReactElement | null;
   renderSelected?: (option: SelectOption, clear: () => void) => ReactNode;
   disabled?: boolean;
+  /** The name a screen reader says for the box: its field's label. */
+  accessibilityLabel?: string;
+  /** Given the text box, the control a refused form focuses. */
+  entryRef?: (entry: TextInput | null) => void;
   /** The read of the suggestions: its failure is said in the list, with a retry, in their place. */
   read?: ReadState;
 }
@@ -77,11 +82,20 @@ export function SearchAutocomplete({
   renderItem,
   renderSelected,
   disabled,
+  accessibilityLabel,
+  entryRef,
   read,
 }: SearchAutocompleteProps) {
   const [query, setQuery] = useState('');
   const [focused, setFocused] = useState(false);
   const inputRef = useRef<TextInput>(null);
+  const setEntry = useCallback(
+    (entry: TextInput | null) => {
+      inputRef.current = entry;
+      entryRef?.(entry);
+    },
+    [entryRef],
+  );
   const blurTimers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const trimmed = query.trim();
 
@@ -138,7 +152,7 @@ export function SearchAutocomplete({
     <View style={{ zIndex: 10 }} className={cn('w-full', disabled && 'opacity-50')}>
       <View className="h-12 w-full justify-center rounded-lg border border-zeph-border bg-zeph-background px-3">
         <TextInput
-          ref={inputRef}
+          ref={setEntry}
           value={query}
           onChangeText={setQuery}
           onFocus={() => setFocused(true)}
@@ -151,6 +165,8 @@ export function SearchAutocomplete({
             blurTimers.current.add(id);
           }}
           editable={!disabled}
+          {...disabledEntry(Boolean(disabled))}
+          accessibilityLabel={accessibilityLabel}
           autoCorrect={false}
           placeholder={showsChoiceInBox ? value!.label : placeholder}
           placeholderTextColor={

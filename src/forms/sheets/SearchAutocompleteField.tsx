@@ -1,6 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { useController, type FieldValues } from 'react-hook-form';
 
+import { useFieldControl } from '../fields/fieldAnchors';
 import { FieldWrapper } from '../fields/FieldWrapper';
 import type { BoundFieldProps } from '../fields/InputField';
 import type { SelectOption } from '../pickers/types';
@@ -26,6 +27,7 @@ export function SearchAutocompleteField<T extends FieldValues>({
   ...autocompleteProps
 }: SearchAutocompleteFieldProps<T>) {
   const { field, fieldState } = useController({ control, name });
+  const entryRef = useFieldControl(name, 'entry');
   // The chosen option stays shown when a later search no longer returns it.
   const [picked, setPicked] = useState<SelectOption | null>(null);
   const value = field.value == null || field.value === '' ? null : String(field.value);
@@ -34,6 +36,7 @@ export function SearchAutocompleteField<T extends FieldValues>({
     (picked && picked.value === value ? picked : null);
   return (
     <FieldWrapper
+      name={name}
       label={label}
       required={required}
       description={description}
@@ -41,7 +44,9 @@ export function SearchAutocompleteField<T extends FieldValues>({
       className={wrapperClassName}
     >
       <SearchAutocomplete
+        accessibilityLabel={label}
         {...autocompleteProps}
+        entryRef={entryRef}
         options={options}
         value={shown}
         onSelect={(option) => {

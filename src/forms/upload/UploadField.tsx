@@ -1,8 +1,11 @@
 import Plus from 'lucide-react-native/icons/plus';
 import type { ReactNode } from 'react';
 import { useController, type Control, type FieldPath, type FieldValues } from 'react-hook-form';
+import { useTranslation } from 'react-i18next';
 import { Pressable, View } from 'react-native';
 
+import { disabledPressable } from '@/forms/fields/disabledControl';
+import { useFieldControl } from '@/forms/fields/fieldAnchors';
 import { FieldWrapper } from '@/forms/fields/FieldWrapper';
 import { cn } from '@/ui/lib/cn';
 import { Spinner } from '@/ui/primitives/Spinner';
@@ -51,6 +54,8 @@ export function UploadField<T extends FieldValues>({
   children,
 }: UploadFieldProps<T>) {
   const { field, fieldState } = useController({ control, name });
+  const { t } = useTranslation();
+  const boxRef = useFieldControl(name, 'press');
   const hasFiles = listLength(field.value) > 0;
   const inert = isLoading || disabled;
   const help = (
@@ -67,7 +72,7 @@ export function UploadField<T extends FieldValues>({
         <Pressable
           testID="upload-field-add"
           accessibilityRole="button"
-          disabled={inert}
+          {...disabledPressable(inert)}
           onPress={onPress}
           className={cn(
             'flex-row items-center gap-1 rounded-full border border-zeph-border px-4 py-1.5 active:opacity-70',
@@ -88,6 +93,7 @@ export function UploadField<T extends FieldValues>({
   );
   return (
     <FieldWrapper
+      name={name}
       label={label}
       labelClassName="px-0 font-sarabun-bold"
       required={required}
@@ -99,9 +105,13 @@ export function UploadField<T extends FieldValues>({
         children
       ) : (
         <Pressable
+          ref={boxRef}
           testID="upload-field-box"
           accessibilityRole="button"
-          disabled={inert}
+          accessibilityLabel={
+            label ? t('common.a11y.labelled', { label, text: buttonText }) : undefined
+          }
+          {...disabledPressable(inert)}
           onPress={onPress}
           className={cn(
             'h-[72px] items-center justify-center rounded-lg border border-dashed p-4 active:opacity-70',
@@ -154,6 +164,7 @@ export function UploadZoneField<T extends FieldValues>({
   const { field, fieldState } = useController({ control, name });
   return (
     <FieldWrapper
+      name={name}
       label={label}
       required={required}
       error={fieldState.error?.message}

@@ -2,6 +2,7 @@ import Upload from 'lucide-react-native/icons/upload';
 import { useTranslation } from 'react-i18next';
 import { Pressable, View, type ViewProps } from 'react-native';
 
+import { disabledPressable } from '@/forms/fields/disabledControl';
 import { cn } from '@/ui/lib/cn';
 import { Button } from '@/ui/primitives/Button';
 import { Text } from '@/ui/text/Text';
@@ -35,8 +36,7 @@ export function UploadZone({
       <Pressable
         testID="upload-zone"
         accessibilityRole="button"
-        accessibilityState={{ disabled }}
-        disabled={disabled}
+        {...disabledPressable(disabled)}
         onPress={onPress}
         className={cn(
           'min-h-[72px] items-center justify-center rounded-lg border border-dashed border-zeph-border py-4',

@@ -4,12 +4,14 @@ import { router, useLocalSearchParams } from 'expo-router';
 import { useRef, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getMyProfileControllerGetMyProfileOptions } from '@/api/platform/myProfile';
 import { Checkbox } from '@/forms/fields/Checkbox';
 import { InputField } from '@/forms/fields/InputField';
+import { FormScrollView } from '@/forms/guards/FormScrollView';
+import { useFirstInvalidField } from '@/forms/guards/useFirstInvalidField';
 import { useUnsavedScreenGuard } from '@/forms/guards/useUnsavedScreenGuard';
 import { ReadView, readOf } from '@/forms/lists';
 import { ScreenLayout } from '@/ui/chrome/ScreenLayout';
@@ -59,7 +61,10 @@ export function EServiceRequestScreen() {
     resolver: zodResolver(schemaFor(type)),
     mode: 'onSubmit',
     reValidateMode: 'onChange',
+    // The form brings its first invalid field into view itself, in the order it shows them.
+    shouldFocusError: false,
   });
+  const firstInvalid = useFirstInvalidField(form);
   const values = useWatch({ control: form.control }) as EServiceRequestValues;
   const [submitted, setSubmitted] = useState(false);
   const [submitting, setSubmitting] = useState(false);
@@ -135,7 +140,7 @@ export function EServiceRequestScreen() {
     pressHeld.current = true;
     setSubmitting(true);
     void form
-      .handleSubmit(onSubmit)()
+      .handleSubmit(onSubmit, firstInvalid.onInvalid)()
       .finally(() => {
         pressHeld.current = false;
         setSubmitting(false);
@@ -146,7 +151,8 @@ export function EServiceRequestScreen() {
 
   return (
     <ScreenLayout title={`${t('hrm.eService.request.titlePrefix')}${title}`}>
-      <ScrollView
+      <FormScrollView
+        fields={firstInvalid}
         contentContainerClassName="gap-4 p-4"
         keyboardShouldPersistTaps="handled"
         testID="e-service-request-form"
@@ -188,7 +194,7 @@ export function EServiceRequestScreen() {
           onPick={() => void handlePickFile()}
           onRemove={handleRemoveFile}
         />
-      </ScrollView>
+      </FormScrollView>
       {requestType ? (
         <View
           className="border-t border-zeph-border-light bg-white px-4 pt-3"

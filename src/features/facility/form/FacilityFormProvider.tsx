@@ -20,6 +20,7 @@ import { useTranslation } from 'react-i18next';
 import { isRecord } from '@/api/replyReader';
 import { usePermissions } from '@/core/permissions';
 import { AVAILABILITY_WINDOW_DAYS } from '@/forms/dates/rangeValue';
+import { useFirstInvalidField } from '@/forms/guards/useFirstInvalidField';
 import type { DetailReadState } from '@/forms/lists/DetailRead';
 import type { AlertDialogHandle } from '@/ui/dialogs/AlertDialogModalInner';
 import { leaveOnClose } from '@/ui/dialogs/leaveOnClose';
@@ -42,6 +43,8 @@ export type { SheetHandle } from './useFacilityFormPickers';
 
 export interface FacilityFormContextValue extends Openers {
   form: UseFormReturn<FacilityRequestFormValues>;
+  /** Shows and focuses the first invalid field of a refused step, in the screen's scroll view. */
+  firstInvalid: ReturnType<typeof useFirstInvalidField<FacilityRequestFormValues>>;
   step: 1 | 2;
   isExternal: boolean;
   /** The draft is being loaded for the first time. */
@@ -109,6 +112,8 @@ export function FacilityFormProvider({ children }: { children: ReactNode }) {
     defaultValues: initialFacilityFormValues(),
     resolver: zodResolver(facilityRequestSchema) as never,
   });
+  const firstInvalid = useFirstInvalidField(form);
+  const { onInvalid } = firstInvalid;
 
   const draft = useGetFacilityDraft(openedDraft, isExternal);
   const filled = useRef(false);
@@ -220,11 +225,12 @@ export function FacilityFormProvider({ children }: { children: ReactNode }) {
       const { startDatetime, endDatetime } = form.getValues();
       if (Date.parse(endDatetime) <= Date.parse(startDatetime)) {
         form.setError('endDatetime', { message: 'facility.form.validationEndAfterStart' });
+        onInvalid();
         return;
       }
       setStep(2);
-    }
-  }, [form]);
+    } else onInvalid();
+  }, [form, onInvalid]);
 
   const handleSaveDraft = useCallback(
     () => once(actions.handleSaveDraft),
@@ -247,6 +253,7 @@ export function FacilityFormProvider({ children }: { children: ReactNode }) {
   const value = useMemo<FacilityFormContextValue>(
     () => ({
       form,
+      firstInvalid,
       step,
       isExternal,
       isDraftLoading,
@@ -260,6 +267,7 @@ export function FacilityFormProvider({ children }: { children: ReactNode }) {
         form.formState.isDirty ? confirmUnsaved.current?.open() : router.back(),
       handlePressSubmit: async () => {
         if (await form.trigger()) confirmSubmit.current?.open();
+        else onInvalid();
       },
       handleConfirmSubmit,
       handleSaveDraft,
@@ -285,6 +293,8 @@ export function FacilityFormProvider({ children }: { children: ReactNode }) {
     }),
     [
       form,
+      firstInvalid,
+      onInvalid,
       pickers,
       step,
       isExternal,

@@ -12,6 +12,7 @@ import { useWatch } from 'react-hook-form';
 
 import { FORMAT_DATE, formatBookingRange, formatDateTime } from '@/core/dates';
 import { InputField, TextareaField } from '@/forms/fields';
+import { FieldFrame } from '@/forms/fields/FieldFrame';
 import { FieldReadFailure, readOf } from '@/forms/lists';
 import { PersonCardWithHeader, ThumbnailInfoCard } from '@/forms/records';
 import { UploadZone } from '@/forms/upload/UploadZone';
@@ -156,7 +157,7 @@ export function FacilityFormStep1() {
   const errors = form.formState.errors;
   return (
     <View className="gap-4 px-4 pt-4">
-      <View className="gap-1" aria-busy={rooms.isLoading}>
+      <FieldFrame names={['facilityId']} className="gap-1" aria-busy={rooms.isLoading}>
         <Text variant="title-small">{t('facility.form.place')}</Text>
         <ThumbnailInfoCard
           testID="form-place"
@@ -176,8 +177,12 @@ export function FacilityFormStep1() {
         />
         <FieldReadFailure read={rooms} />
         <FieldError message={errors.facilityId?.message} />
-      </View>
-      <View className="gap-1" aria-busy={readOf(booked).isLoading}>
+      </FieldFrame>
+      <FieldFrame
+        names={['startDatetime', 'endDatetime']}
+        className="gap-1"
+        aria-busy={readOf(booked).isLoading}
+      >
         <Text variant="title-small">{t('facility.form.dateTime')}</Text>
         <ThumbnailInfoCard
           testID="form-date-time"
@@ -213,7 +218,7 @@ export function FacilityFormStep1() {
         {/* The calendar opens without its booked days; their failed read is said here. */}
         <FieldReadFailure read={readOf(booked)} />
         <FieldError message={errors.startDatetime?.message ?? errors.endDatetime?.message} />
-      </View>
+      </FieldFrame>
       {/* What the room offers is unknown while its detail is read or failed: said in its place. */}
       {readOf(roomRead).isLoading ? (
         <Spinner size="small" color={ZEPH_COLORS.primary} />
@@ -377,7 +382,7 @@ export function FacilityFormStep2() {
   return (
     <View className="gap-4 px-4 pt-4">
       {!isExternal ? (
-        <View className="gap-2">
+        <FieldFrame names={['chairpersonId']} className="gap-2">
           {chair ? (
             <PersonCardWithHeader
               title={t('facility.form.chairperson')}
@@ -398,9 +403,13 @@ export function FacilityFormStep2() {
             />
           )}
           <FieldError message={errors.chairpersonId?.message} />
-        </View>
+        </FieldFrame>
       ) : null}
-      <View className="gap-2" testID="form-responsible-section">
+      <FieldFrame
+        names={['responsiblePersonIds']}
+        className="gap-2"
+        testID="form-responsible-section"
+      >
         {entries.length === 0 ? (
           <>
             <ThumbnailInfoCard
@@ -444,7 +453,7 @@ export function FacilityFormStep2() {
             </View>
           </>
         )}
-      </View>
+      </FieldFrame>
       <InputField
         control={form.control}
         name="participantCount"

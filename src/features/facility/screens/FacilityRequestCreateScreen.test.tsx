@@ -39,6 +39,10 @@ const standIn = (over: Record<string, unknown>) => ({
   handleBack: jest.fn(),
   handleHeaderBack: jest.fn(),
   handlePressSubmit: jest.fn(async () => undefined),
+  firstInvalid: {
+    scrollRef: { current: null },
+    anchors: { set: jest.fn(), setControl: jest.fn() },
+  },
   ...over,
 });
 

@@ -1,7 +1,8 @@
 import ArrowLeft from 'lucide-react-native/icons/arrow-left';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 
+import { FormScrollView } from '@/forms/guards/FormScrollView';
 import { DetailAbsent, DetailLoading } from '@/forms/lists/DetailRead';
 import { FloatingFooter, FloatingFooterSpacer } from '@/forms/records';
 import Header from '@/ui/chrome/Header';
@@ -52,10 +53,10 @@ export function FacilityFormContent() {
         totalSteps={2}
         title={t(step2 ? 'facility.form.step2Title' : 'facility.form.step1Title')}
       />
-      <ScrollView keyboardShouldPersistTaps="handled">
+      <FormScrollView fields={form.firstInvalid} keyboardShouldPersistTaps="handled">
         {step2 ? <FacilityFormStep2 /> : <FacilityFormStep1 />}
         <FloatingFooterSpacer />
-      </ScrollView>
+      </FormScrollView>
       <FloatingFooter>
         <View className="flex-row gap-3">
           {step2 ? (

@@ -8,11 +8,14 @@ import X from 'lucide-react-native/icons/x';
 import { useCallback, useRef, useState } from 'react';
 import { useFieldArray, useForm, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
-import { Pressable, ScrollView, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { buildInventoryRequestBody } from '@/api/inventory';
 import { usePermissions } from '@/core/permissions';
+import { FieldFrame } from '@/forms/fields/FieldFrame';
 import { FormFieldError } from '@/forms/fields/FieldWrapper';
+import { FormScrollView } from '@/forms/guards/FormScrollView';
+import { useFirstInvalidField } from '@/forms/guards/useFirstInvalidField';
 import { ReadFailure } from '@/forms/lists/ReadFailure';
 import { FloatingFooter, FloatingFooterSpacer } from '@/forms/records';
 import type { BottomSheetHandle } from '@/forms/sheets';
@@ -116,7 +119,7 @@ export function AddItemButton({
   onPress: () => void;
 }) {
   return (
-    <View className="gap-1">
+    <FieldFrame names={['items']} className="gap-1">
       <Pressable
         testID="request-add-item"
         accessibilityRole="button"
@@ -136,7 +139,7 @@ export function AddItemButton({
           {helperText}
         </Text>
       )}
-    </View>
+    </FieldFrame>
   );
 }
 
@@ -145,7 +148,10 @@ function RequestForm() {
   const form = useForm<InventoryRequestFormValues>({
     resolver: zodResolver(inventoryRequestSchema),
     defaultValues: { items: [] },
+    // The form brings its first invalid field into view itself, in the order it shows them.
+    shouldFocusError: false,
   });
+  const firstInvalid = useFirstInvalidField(form);
   const { fields, append, update, remove } = useFieldArray({
     control: form.control,
     name: 'items',
@@ -199,7 +205,7 @@ function RequestForm() {
   };
 
   const submit = () => {
-    void form.handleSubmit(() => confirmDialog.current?.open())();
+    void form.handleSubmit(() => confirmDialog.current?.open(), firstInvalid.onInvalid)();
   };
   const editing = editingIndex !== null ? (items[editingIndex] ?? null) : null;
   const itemsError =
@@ -208,7 +214,7 @@ function RequestForm() {
   return (
     <View className="flex-1 bg-white">
       <Header title={t('inventory.request.formTitle')} leftAction={handleBack} />
-      <ScrollView contentContainerClassName="gap-4 p-4">
+      <FormScrollView fields={firstInvalid} contentContainerClassName="gap-4 p-4">
         <AgencyCard />
         <Text variant="title-medium">{t('inventory.request.itemsSection')}</Text>
         {fields.map((field, index) => (
@@ -237,7 +243,7 @@ function RequestForm() {
           />
         ) : null}
         <FloatingFooterSpacer extraHeight={56} />
-      </ScrollView>
+      </FormScrollView>
       <View className="absolute left-4" style={{ bottom: 104 }}>
         <Pressable
           testID="request-cancel"

@@ -2,7 +2,7 @@ import UserPlus from 'lucide-react-native/icons/user-plus';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { SubstituteWorker } from '@/api/leaveRecords';
 import { ApprovalChainField } from '@/forms/approvalChain';
@@ -10,6 +10,8 @@ import { DatePickerField } from '@/forms/dates/DatePickerField';
 import { FieldReadFailure, ReadFailure, readOf, readOfAll } from '@/forms/lists';
 import { leaveDetail } from '@/forms/lists/DetailRead';
 import { InputField } from '@/forms/fields/InputField';
+import { FormScrollView } from '@/forms/guards/FormScrollView';
+import { useFirstInvalidField } from '@/forms/guards/useFirstInvalidField';
 import { BottomAction } from '@/ui/footer/BottomAction';
 import { CardAction } from '@/forms/layout/CardAction';
 import { DropdownField } from '@/forms/pickers/DropdownField';
@@ -104,7 +106,8 @@ export function LeaveRequestForm() {
   };
 
   const showSubstitute = Boolean(leaveType) && leaveType !== SICK_LEAVE;
-  const submit = handleSubmit(onSubmit);
+  const firstInvalid = useFirstInvalidField(form);
+  const submit = handleSubmit(onSubmit, firstInvalid.onInvalid);
 
   if (read.isError)
     return (
@@ -118,7 +121,8 @@ export function LeaveRequestForm() {
   return (
     // Busy while the reads it needs are on their way (a retry after a failure included).
     <View className="flex-1" aria-busy={busy}>
-      <ScrollView
+      <FormScrollView
+        fields={firstInvalid}
         className="flex-1"
         contentContainerClassName="gap-4 p-4"
         keyboardShouldPersistTaps="handled"
@@ -215,7 +219,7 @@ export function LeaveRequestForm() {
         ) : null}
         <ApprovalChainField control={control} />
         <FloatingFooterSpacer />
-      </ScrollView>
+      </FormScrollView>
       <BottomAction>
         <Button
           testID="leave-submit"

@@ -155,6 +155,7 @@ export const SubstituteWorkerPickerSheet = forwardRef<
           searchable={false}
           inline
           disabled
+          fieldName={labelKey ? t(labelKey) : undefined}
         />
         <View className="h-12 flex-row items-center gap-2 rounded-lg border border-zeph-border px-3">
           <Search size={16} color={ZEPH_COLORS.primary} />

@@ -30,6 +30,8 @@ export function useCreateLeaveRequestForm() {
   const form = useForm<LeaveRequestFormValues>({
     resolver: zodResolver(leaveRequestSchema),
     defaultValues: LEAVE_REQUEST_DEFAULTS,
+    // The form brings its first invalid field into view itself, in the order it shows them.
+    shouldFocusError: false,
   });
   const confirmModalRef = useRef<ConfirmDialogHandle>(null);
   const alertRef = useRef<AlertDialogHandle>(null);

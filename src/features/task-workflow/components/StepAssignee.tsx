@@ -2,9 +2,10 @@ import UserPlus from 'lucide-react-native/icons/user-plus';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { useFormContext, useWatch } from 'react-hook-form';
 import { Trans, useTranslation } from 'react-i18next';
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 
 import { ActionField } from '@/forms/fields/ActionField';
+import { FormScrollView, type FormScrollViewProps } from '@/forms/guards/FormScrollView';
 import ConfirmDialogModalInner, {
   type ConfirmDialogHandle,
 } from '@/ui/dialogs/ConfirmDialogModalInner';
@@ -43,12 +44,14 @@ const REMOVE_TEXTS: Record<ListKind, { title: string; message: string }> = {
 export interface StepAssigneeProps {
   assigneeLabel?: string;
   isSubTask?: boolean;
+  /** The form's first-invalid-field finder, for this step's scroll view. */
+  fields: FormScrollViewProps['fields'];
 }
 
 const NO_ROWS: PersonOption[] = [];
 
 /** Step 2: the people of the task. */
-export function StepAssignee({ assigneeLabel, isSubTask = false }: StepAssigneeProps) {
+export function StepAssignee({ assigneeLabel, isSubTask = false, fields }: StepAssigneeProps) {
   const { t } = useTranslation();
   const { control, setValue, getValues } = useFormContext<TaskWorkflowFormInput>();
   const [assignees, followers] = useWatch({ control, name: ['assignees', 'followers'] });
@@ -107,7 +110,11 @@ export function StepAssignee({ assigneeLabel, isSubTask = false }: StepAssigneeP
       },
     }[list];
     return (
-      <ScrollView contentContainerClassName="gap-4 p-4 pb-8" keyboardShouldPersistTaps="handled">
+      <FormScrollView
+        fields={fields}
+        contentContainerClassName="gap-4 p-4 pb-8"
+        keyboardShouldPersistTaps="handled"
+      >
         <ActionField
           control={control}
           name={FIELDS[list].ids}
@@ -127,7 +134,7 @@ export function StepAssignee({ assigneeLabel, isSubTask = false }: StepAssigneeP
             }}
           />
         </View>
-      </ScrollView>
+      </FormScrollView>
     );
   };
 

@@ -2,12 +2,13 @@ import Paperclip from 'lucide-react-native/icons/paperclip';
 import { useEffect, useMemo } from 'react';
 import { useFormContext, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
-import { Pressable, ScrollView, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { toApiDateString } from '@/core/dates';
 import { DatePickerField } from '@/forms/dates/DatePickerField';
 import { InputField } from '@/forms/fields/InputField';
 import { TextareaField } from '@/forms/fields/TextareaField';
+import { FormScrollView, type FormScrollViewProps } from '@/forms/guards/FormScrollView';
 import { FileAttachmentList } from '@/ui/files/FileAttachmentList';
 import { cn } from '@/ui/lib/cn';
 import { Spinner } from '@/ui/primitives/Spinner';
@@ -25,6 +26,8 @@ export interface StepDetailProps {
   descriptionPlaceholder?: string;
   /** A batch of files is being checked or uploaded. */
   busy: boolean;
+  /** The form's first-invalid-field finder, for this step's scroll view. */
+  fields: FormScrollViewProps['fields'];
   onPickFiles: () => void;
 }
 
@@ -36,6 +39,7 @@ export function StepDetail({
   descriptionPlaceholder,
   busy,
   onPickFiles,
+  fields,
 }: StepDetailProps) {
   const { t } = useTranslation();
   const { control, setValue, getValues } = useFormContext<TaskWorkflowFormInput>();
@@ -54,7 +58,8 @@ export function StepDetail({
   const full = files.length >= TASK_WORKFLOW_MAX_ATTACHMENTS;
 
   return (
-    <ScrollView
+    <FormScrollView
+      fields={fields}
       className="flex-1"
       contentContainerClassName="gap-4 p-4 pb-8"
       keyboardShouldPersistTaps="handled"
@@ -157,6 +162,6 @@ export function StepDetail({
           }
         />
       </View>
-    </ScrollView>
+    </FormScrollView>
   );
 }

@@ -6,6 +6,7 @@ import { Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { TaskFileRef } from '@/api/taskRecords';
+import { useFirstInvalidField } from '@/forms/guards/useFirstInvalidField';
 import { Button } from '@/ui/primitives/Button';
 import { Spinner } from '@/ui/primitives/Spinner';
 import { Text } from '@/ui/text/Text';
@@ -57,6 +58,7 @@ export function TaskWorkflowForm({
   const submitting = useRef(false);
 
   const { getValues, setValue, trigger, watch, handleSubmit } = methods;
+  const firstInvalid = useFirstInvalidField(methods);
   const attachedCount = useCallback(() => (getValues('attachments') ?? []).length, [getValues]);
   const append = useCallback(
     (refs: TaskFileRef[]) =>
@@ -80,6 +82,7 @@ export function TaskWorkflowForm({
   const next = async () => {
     setAttempted(true);
     if (await trigger([...STEP_1_FIELDS])) setStep(2);
+    else firstInvalid.onInvalid();
   };
 
   const submit = () => {
@@ -87,7 +90,7 @@ export function TaskWorkflowForm({
     submitting.current = true;
     void handleSubmit(async (values) => {
       await onSubmit(values);
-    })().finally(() => {
+    }, firstInvalid.onInvalid)().finally(() => {
       submitting.current = false;
     });
   };
@@ -110,9 +113,14 @@ export function TaskWorkflowForm({
               descriptionPlaceholder={descriptionPlaceholder}
               busy={busy}
               onPickFiles={choose}
+              fields={firstInvalid}
             />
           ) : (
-            <StepAssignee assigneeLabel={assigneeLabel} isSubTask={isSubTask} />
+            <StepAssignee
+              assigneeLabel={assigneeLabel}
+              isSubTask={isSubTask}
+              fields={firstInvalid}
+            />
           )}
         </View>
         <View

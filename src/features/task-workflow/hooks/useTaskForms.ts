@@ -17,6 +17,8 @@ export function useTaskWorkflowForm(defaultValues: TaskWorkflowFormInput) {
     defaultValues,
     mode: 'onSubmit',
     reValidateMode: 'onChange',
+    // The form brings its first invalid field into view itself, in the order it shows them.
+    shouldFocusError: false,
   });
 }
 
@@ -27,6 +29,8 @@ export function useSubTaskWorkflowForm(defaultValues: TaskWorkflowFormInput) {
     defaultValues,
     mode: 'onSubmit',
     reValidateMode: 'onChange',
+    // The form brings its first invalid field into view itself, in the order it shows them.
+    shouldFocusError: false,
   });
 }
 

@@ -4,7 +4,7 @@ import Users from 'lucide-react-native/icons/users';
 import { forwardRef, useCallback, useEffect, useImperativeHandle, useMemo, useRef } from 'react';
 import { useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
-import { Pressable, ScrollView, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { toApiDateString } from '@/core/dates';
 import { UPLOAD_TRAVEL } from '@/core/rules/uploads';
@@ -12,7 +12,10 @@ import { ApprovalChainField } from '@/forms/approvalChain';
 import { DatePickerField } from '@/forms/dates/DatePickerField';
 import { Checkbox } from '@/forms/fields/Checkbox';
 import { FormFieldError, Label } from '@/forms/fields/FieldWrapper';
+import { FieldFrame } from '@/forms/fields/FieldFrame';
 import { InputField } from '@/forms/fields/InputField';
+import { FormScrollView } from '@/forms/guards/FormScrollView';
+import { useFirstInvalidField } from '@/forms/guards/useFirstInvalidField';
 import { ReadFailure, readOf, readOfAll } from '@/forms/lists';
 import { TextareaField } from '@/forms/fields/TextareaField';
 import { CardAction } from '@/forms/layout/CardAction';
@@ -93,6 +96,7 @@ export const TravelRequestForm = forwardRef<TravelRequestFormHandle>(
       approvalChainBlocked,
     } = useTravelRequestForm();
     const { control, setValue, getValues, clearErrors, formState } = form;
+    const firstInvalid = useFirstInvalidField(form);
 
     // Every removal of the screen goes through the screen guard, the header's back too.
     useImperativeHandle(ref, () => ({
@@ -231,7 +235,8 @@ export const TravelRequestForm = forwardRef<TravelRequestFormHandle>(
     return (
       // Busy while the reads it needs are on their way (a retry after a failure included).
       <View className="flex-1" aria-busy={read.isLoading}>
-        <ScrollView
+        <FormScrollView
+          fields={firstInvalid}
           className="flex-1"
           contentContainerClassName="gap-4 p-4"
           keyboardShouldPersistTaps="handled"
@@ -360,7 +365,7 @@ export const TravelRequestForm = forwardRef<TravelRequestFormHandle>(
                   />
                 ) : null}
               </View>
-              <View testID="travel-expense-items">
+              <FieldFrame names={['expenseItems']} testID="travel-expense-items">
                 <Label required>{t('hrm.travelRequest.create.expenseItemsTitle')}</Label>
                 {EXPENSE_ITEM_OPTIONS.map((item) => {
                   const checked = expenseItems.includes(item.value);
@@ -381,7 +386,7 @@ export const TravelRequestForm = forwardRef<TravelRequestFormHandle>(
                   );
                 })}
                 <FormFieldError error={formState.errors.expenseItems?.message} />
-              </View>
+              </FieldFrame>
               {expenseItems.includes('other') ? (
                 <TextareaField
                   control={control}
@@ -481,13 +486,13 @@ export const TravelRequestForm = forwardRef<TravelRequestFormHandle>(
           </View>
           <ApprovalChainField control={control} />
           <FloatingFooterSpacer />
-        </ScrollView>
+        </FormScrollView>
         <BottomAction>
           <Button
             testID="travel-submit"
             disabled={approvalChainBlocked}
             className={cn('w-full', approvalChainBlocked && 'opacity-50')}
-            onPress={() => void form.handleSubmit(onValid)()}
+            onPress={() => void form.handleSubmit(onValid, firstInvalid.onInvalid)()}
           >
             <Text className="font-sarabun-medium text-[16px] text-white">
               {t('hrm.travelRequest.create.submitButton')}

@@ -43,6 +43,8 @@ export function useTravelRequestForm() {
   const form = useForm<TravelRequestFormValues>({
     resolver: zodResolver(travelRequestSchema),
     defaultValues: TRAVEL_REQUEST_DEFAULTS,
+    // The form brings its first invalid field into view itself, in the order it shows them.
+    shouldFocusError: false,
   });
   const confirmModalRef = useRef<ConfirmDialogHandle<TravelRequestFormValues>>(null);
   const alertRef = useRef<AlertDialogHandle>(null);

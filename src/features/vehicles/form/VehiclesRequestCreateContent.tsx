@@ -6,7 +6,7 @@ import UserRound from 'lucide-react-native/icons/user-round';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 
 import { FUEL_TYPE_OUTSIDE_AREA_ID, type FuelType } from '@/api/vehicles';
 import type { LookupItem } from '@/api/wire';
@@ -27,6 +27,9 @@ import {
   type DateTimeRangeRecurrenceValue,
 } from '@/forms/dates/rangeValue';
 import { DropdownField, InputField, OptionPickerSheet, TextareaField } from '@/forms/fields';
+import { FieldFrame } from '@/forms/fields/FieldFrame';
+import { FormScrollView } from '@/forms/guards/FormScrollView';
+import { useFirstInvalidField } from '@/forms/guards/useFirstInvalidField';
 import {
   DateTimeRangeContent,
   DetailRow,
@@ -95,6 +98,7 @@ export function VehiclesRequestCreateContent() {
   const { getSubmitPayload } = useVehicleRequestFormContext();
   const { profile } = usePermissions();
   const { control, setValue, getValues, formState } = form;
+  const firstInvalid = useFirstInvalidField(form);
   const [person, setPerson] = useState<SelectedPerson | null>(null);
   const range = useRef<DateTimeRangeRecurrenceModalHandle>(null);
   const supervisor = useRef<SupervisorSheetHandle>(null);
@@ -188,6 +192,7 @@ export function VehiclesRequestCreateContent() {
   const submit = async () => {
     const valid = await form.trigger();
     if (!valid) {
+      firstInvalid.onInvalid();
       const start = getValues('startDateTime');
       if (start instanceof Date && start.getTime() < startOfCurrentMinuteMs()) {
         showErrorToast(t('common.error'), t('vehicles.request.validation.startDateTimeInPast'));
@@ -232,7 +237,11 @@ export function VehiclesRequestCreateContent() {
   return (
     <View className="flex-1 bg-white">
       <Header title={t('vehicles.request.create.title')} leftAction={leave} />
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={{ padding: 16 }}>
+      <FormScrollView
+        fields={firstInvalid}
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={{ padding: 16 }}
+      >
         <View className="gap-4">
           <DetailRow
             label={t('vehicles.request.form.addressee')}
@@ -313,26 +322,28 @@ export function VehiclesRequestCreateContent() {
               options={provinceOptions}
             />
           ) : null}
-          <ThumbnailInfoCard
-            testID="vehicle-date-card"
-            aria-busy={readOf(availability).isLoading}
-            title={t('common.dateTime.selectDateTime')}
-            icon={<Calendar size={20} color={ZEPH_COLORS.primary} />}
-            showChevron={!startDateTime || !endDateTime}
-            hasValue={Boolean(startDateTime && endDateTime)}
-            filledLabel={t('common.dateTime.dateTime')}
-            error={shownError(dateError)}
-            onPress={openRange}
-          >
-            {startDateTime && endDateTime ? (
-              <DateTimeRangeContent
-                startLabel={t('vehicles.request.form.startDateTime')}
-                startValue={formatDate(startDateTime, FORMAT_DATE.D_MMM_BBBB_HH_mm)}
-                endLabel={t('vehicles.request.form.endDateTime')}
-                endValue={formatDate(endDateTime, FORMAT_DATE.D_MMM_BBBB_HH_mm)}
-              />
-            ) : null}
-          </ThumbnailInfoCard>
+          <FieldFrame names={['startDateTime', 'endDateTime']}>
+            <ThumbnailInfoCard
+              testID="vehicle-date-card"
+              aria-busy={readOf(availability).isLoading}
+              title={t('common.dateTime.selectDateTime')}
+              icon={<Calendar size={20} color={ZEPH_COLORS.primary} />}
+              showChevron={!startDateTime || !endDateTime}
+              hasValue={Boolean(startDateTime && endDateTime)}
+              filledLabel={t('common.dateTime.dateTime')}
+              error={shownError(dateError)}
+              onPress={openRange}
+            >
+              {startDateTime && endDateTime ? (
+                <DateTimeRangeContent
+                  startLabel={t('vehicles.request.form.startDateTime')}
+                  startValue={formatDate(startDateTime, FORMAT_DATE.D_MMM_BBBB_HH_mm)}
+                  endLabel={t('vehicles.request.form.endDateTime')}
+                  endValue={formatDate(endDateTime, FORMAT_DATE.D_MMM_BBBB_HH_mm)}
+                />
+              ) : null}
+            </ThumbnailInfoCard>
+          </FieldFrame>
           {/* The calendar's booked days: it opens without them, and their failure is said here. */}
           <FieldReadFailure
             label={t('common.dateTime.selectDateTime')}
@@ -349,20 +360,22 @@ export function VehiclesRequestCreateContent() {
               }}
             />
           ) : (
-            <ThumbnailInfoCard
-              testID="vehicle-supervisor-card"
-              title={t('vehicles.request.form.selectSupervisor')}
-              icon={<UserRound size={20} color={ZEPH_COLORS.primary} />}
-              showChevron
-              error={
-                errors.personInCharge
-                  ? t('vehicles.request.validation.personInChargeRequired')
-                  : undefined
-              }
-              onPress={() => supervisor.current?.open()}
-            />
+            <FieldFrame names={['personInCharge']}>
+              <ThumbnailInfoCard
+                testID="vehicle-supervisor-card"
+                title={t('vehicles.request.form.selectSupervisor')}
+                icon={<UserRound size={20} color={ZEPH_COLORS.primary} />}
+                showChevron
+                error={
+                  errors.personInCharge
+                    ? t('vehicles.request.validation.personInChargeRequired')
+                    : undefined
+                }
+                onPress={() => supervisor.current?.open()}
+              />
+            </FieldFrame>
           )}
-          <View className="gap-2">
+          <FieldFrame names={['attachments']} className="gap-2">
             <Text variant="title-small">{t('vehicles.request.form.attachments')}</Text>
             {attachments.length > 0 ? (
               <FileAttachmentList
@@ -386,10 +399,10 @@ export function VehiclesRequestCreateContent() {
             <Text variant="body-small" className="text-zeph-text-muted">
               {t('vehicles.request.form.fileHint')}
             </Text>
-          </View>
+          </FieldFrame>
         </View>
         <FloatingFooterSpacer />
-      </ScrollView>
+      </FormScrollView>
       <FloatingFooter>
         <Button testID="vehicle-submit" className="bg-zeph-primary" onPress={() => void submit()}>
           <Text className="text-white">{t('vehicles.request.form.submit')}</Text>
