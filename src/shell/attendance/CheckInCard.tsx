@@ -82,7 +82,7 @@ export const CheckInCard = forwardRef<AttendanceCardHandle>(function CheckInCard
 
   const timeColor = (done: boolean) => (done ? ZEPH_COLORS.primary : ZEPH_COLORS.textMuted);
   return (
-    <Card className="gap-2 p-4" testID="check-in-card">
+    <Card className="gap-2 p-4" testID="check-in-card" aria-busy={read.isLoading}>
       <Text className="font-sarabun-semibold text-[14px] text-zeph-text-black">
         {formatLongDate(nowBangkok())}
       </Text>
