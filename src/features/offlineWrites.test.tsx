@@ -6,7 +6,6 @@
 import type * as ReactQueryModule from '@tanstack/react-query';
 import type * as TestingLibraryModule from '@testing-library/react-native';
 import type * as ReactModule from 'react';
-import type { ReactElement } from 'react';
 import type Toast from 'react-native-toast-message';
 
 import type * as FolderModalModule from '@/features/e-document/dialogs/UpsertFolderModal';
@@ -152,7 +151,7 @@ interface OfflineWrite {
   name: string;
   user: DemoUser;
   params?: Record<string, string>;
-  render: () => ReactElement;
+  render: () => ReactModule.ReactElement;
   /** Waits for the screen's reads and types the values; the field's test id and its value. */
   fill: (view: View) => Promise<{ field: string; value: string }>;
   send: (view: View) => Promise<void>;
