@@ -29,6 +29,7 @@ jest.mock('@/ui/dialogs/toast', () => ({
   ...jest.requireActual('@/ui/dialogs/toast'),
   showSuccessToast: (text: string) => toasts.push(`success ${text}`),
   showErrorToast: (text: string) => toasts.push(`error ${text}`),
+  showFailureToast: (_failure: unknown, text: string) => toasts.push(`error ${text}`),
 }));
 jest.mock('expo-router', () => ({
   ...jest.requireActual('expo-router'),

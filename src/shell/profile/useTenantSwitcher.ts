@@ -12,7 +12,7 @@ import {
 import { i18n } from '@/core/i18n';
 import { usePermissions } from '@/core/permissions';
 import { readOf } from '@/forms/lists';
-import { showErrorToast, showSuccessToast } from '@/ui/dialogs/toast';
+import { showFailureToast, showSuccessToast } from '@/ui/dialogs/toast';
 
 const SUMMARY_QUERY = { platform: 'mobile' } as const;
 
@@ -77,8 +77,8 @@ export function useTenantSwitcher() {
       void refetch();
       void queryClient.invalidateQueries();
       showSuccessToast(i18n.t('header.userMenu.tenantSwitcher.switchSuccess'));
-    } catch {
-      showErrorToast(i18n.t('header.userMenu.tenantSwitcher.switchError'));
+    } catch (error) {
+      showFailureToast(error, i18n.t('header.userMenu.tenantSwitcher.switchError'));
     } finally {
       switching.current = false;
     }

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 
 import { FormFieldError, Input, Label } from '@/forms/fields';
 import { DialogFrame } from '@/ui/dialogs/DialogFrame';
-import { showErrorToast } from '@/ui/dialogs/toast';
+import { showFailureToast } from '@/ui/dialogs/toast';
 import { Button } from '@/ui/primitives/Button';
 import { Spinner } from '@/ui/primitives/Spinner';
 import { Text } from '@/ui/text/Text';
@@ -67,9 +67,9 @@ export const EditFileModal = forwardRef<EditFileModalHandle, EditFileModalProps>
       try {
         await onSubmit(text, fileId);
         close();
-      } catch {
+      } catch (error) {
         // The dialog stays open with the typed name, so that it can be sent again.
-        showErrorToast(t('common.error'));
+        showFailureToast(error, t('common.error'));
       } finally {
         running.current = false;
         setBusy(false);

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, View } from 'react-native';
 
 import { Label, RadioOption, UploadZoneField } from '@/forms/fields';
-import { showErrorToast } from '@/ui/dialogs/toast';
+import { showFailureToast } from '@/ui/dialogs/toast';
 import { FileAttachmentList } from '@/ui/files/FileAttachmentList';
 
 import {
@@ -80,13 +80,13 @@ export const FileUploadModal = forwardRef<FileUploadModalHandle, FileUploadModal
           stored.add(file.id),
         );
         close();
-      } catch {
+      } catch (error) {
         // What was stored leaves the list; the rest stays to be sent again.
         form.setValue(
           'files',
           values.files.filter((file) => !stored.has(file.id)),
         );
-        showErrorToast(t('common.error'));
+        showFailureToast(error, t('common.error'));
       }
     });
 

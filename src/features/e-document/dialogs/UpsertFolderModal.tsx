@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
 import { InputField, TextareaField } from '@/forms/fields';
-import { showErrorToast } from '@/ui/dialogs/toast';
+import { showFailureToast } from '@/ui/dialogs/toast';
 
 import {
   EMPTY_FOLDER_VALUES,
@@ -71,8 +71,8 @@ export const UpsertFolderModal = forwardRef<UpsertFolderModalHandle, UpsertFolde
       try {
         await onSubmit(valid.folderName, valid.description, folderId ?? undefined);
         close();
-      } catch {
-        showErrorToast(t('common.error'));
+      } catch (error) {
+        showFailureToast(error, t('common.error'));
       }
     });
 

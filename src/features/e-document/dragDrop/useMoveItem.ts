@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { buildFileMoveBody, buildFolderMoveBody } from '@/api/eDocumentBodies';
-import { showErrorToast, showSuccessToast } from '@/ui/dialogs/toast';
+import { showFailureToast, showSuccessToast } from '@/ui/dialogs/toast';
 
 import { useFolderUpdate, useUpdateFile } from '../hooks/eDocumentWrites';
 import type { DragItem } from './dragMath';
@@ -26,8 +26,8 @@ export function useMoveItem(onMoved?: () => unknown) {
         } else {
           await updateFile({ path: { fileId: item.id }, body: buildFileMoveBody(targetFolderId) });
         }
-      } catch {
-        showErrorToast(t('eDocument.actions.moveError'));
+      } catch (error) {
+        showFailureToast(error, t('eDocument.actions.moveError'));
         return;
       }
       showSuccessToast(t('eDocument.actions.moveSuccess'));

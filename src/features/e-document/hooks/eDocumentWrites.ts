@@ -22,7 +22,7 @@ import {
 } from '@/api/eDocuments';
 import { operationFilter } from '@/api/invalidation';
 import { openApiClient } from '@/core/api/openApiClient';
-import { showErrorToast, showSuccessToast } from '@/ui/dialogs/toast';
+import { showFailureToast, showSuccessToast } from '@/ui/dialogs/toast';
 
 const setup = { client: openApiClient };
 
@@ -71,7 +71,8 @@ export function useRejectFile() {
     ...rejectFileShareMutation(setup),
     onSuccess: () =>
       showSuccessToast(t('common.success'), t('eDocument.dialog.toast.rejectFileSuccess')),
-    onError: () => showErrorToast(t('common.error'), t('eDocument.dialog.toast.rejectFileError')),
+    onError: (error) =>
+      showFailureToast(error, t('common.error'), t('eDocument.dialog.toast.rejectFileError')),
   });
 }
 
@@ -81,7 +82,8 @@ export function useRejectFolder() {
     ...rejectFolderShareMutation(setup),
     onSuccess: () =>
       showSuccessToast(t('common.success'), t('eDocument.dialog.toast.rejectFolderSuccess')),
-    onError: () => showErrorToast(t('common.error'), t('eDocument.dialog.toast.rejectFolderError')),
+    onError: (error) =>
+      showFailureToast(error, t('common.error'), t('eDocument.dialog.toast.rejectFolderError')),
   });
 }
 
@@ -96,8 +98,9 @@ export function useCreateInternalShare() {
           ? t('eDocument.dialog.toast.shareFolderSuccess')
           : t('eDocument.dialog.toast.shareFileSuccess'),
       ),
-    onError: (_error, variables) =>
-      showErrorToast(
+    onError: (error, variables) =>
+      showFailureToast(
+        error,
         t('common.error'),
         variables.body?.resourceType === 'folder'
           ? t('eDocument.dialog.shareFolder.shareError')
@@ -125,7 +128,8 @@ export function useFolderCreate() {
           name: (variables.body?.name ?? '').trim(),
         }),
       ),
-    onError: () => showErrorToast(t('common.error'), t('eDocument.dialog.toast.createFolderError')),
+    onError: (error) =>
+      showFailureToast(error, t('common.error'), t('eDocument.dialog.toast.createFolderError')),
   });
 }
 
@@ -134,9 +138,9 @@ export function useFolderUpdate() {
   return useMutation({
     ...updateFolderMutation(setup),
     onSuccess: () => showSuccessToast(t('common.success'), t('common.toast.successDescription')),
-    onError: (_error, variables) => {
+    onError: (error, variables) => {
       if (variables.body && 'name' in variables.body) {
-        showErrorToast(t('common.error'), t('eDocument.actions.renameFolderError'));
+        showFailureToast(error, t('common.error'), t('eDocument.actions.renameFolderError'));
       }
     },
   });

@@ -8,7 +8,7 @@ import { ACCESS_REQUESTS_RELOAD_INVALIDATES, listAccessRequests } from '@/api/eD
 import { operationFilter } from '@/api/invalidation';
 import { openApiClient } from '@/core/api/openApiClient';
 import type { ConfirmDialogHandle } from '@/ui/dialogs/ConfirmDialogModalInner';
-import { showErrorToast, showSuccessToast } from '@/ui/dialogs/toast';
+import { showErrorToast, showFailureToast, showSuccessToast } from '@/ui/dialogs/toast';
 
 import type { EDocumentAccessRequest } from '../model/records';
 import { useRequestAccess, useUpdateAccessRequest } from './eDocumentWrites';
@@ -105,8 +105,9 @@ export function useAccessRequestContent({ isActive }: { isActive: boolean }) {
           ),
         );
         await reload();
-      } catch {
-        showErrorToast(
+      } catch (error) {
+        showFailureToast(
+          error,
           t('common.error'),
           t(
             action === 'accept'

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { requireDownloadLink } from '@/api/eDocumentBodies';
 import { getFileDownloadUrlControllerGetDownloadUrl } from '@/api/eDocuments';
 import { openApiClient } from '@/core/api/openApiClient';
-import { showErrorToast } from '@/ui/dialogs/toast';
+import { showFailureToast } from '@/ui/dialogs/toast';
 import { shareAsDownload } from '@/ui/files/preview';
 
 /**
@@ -15,8 +15,8 @@ export function useDownloadFile() {
   const { t } = useTranslation();
   return useCallback(
     async ({ fileId }: { fileId: string }) => {
-      const toastFailure = () =>
-        showErrorToast(t('common.error'), t('eDocument.dialog.toast.downloadError'));
+      const toastFailure = (failure: unknown) =>
+        showFailureToast(failure, t('common.error'), t('eDocument.dialog.toast.downloadError'));
       const result = await getFileDownloadUrlControllerGetDownloadUrl({
         path: { fileId },
         client: openApiClient,
@@ -25,13 +25,14 @@ export function useDownloadFile() {
       try {
         link = requireDownloadLink(result.data);
       } catch (error) {
-        toastFailure();
+        // A failed result is its failure itself: no connection says so.
+        toastFailure(result);
         throw error;
       }
       try {
         await shareAsDownload(link.downloadUrl, link.fileName);
-      } catch {
-        toastFailure();
+      } catch (error) {
+        toastFailure(error);
       }
       return link;
     },

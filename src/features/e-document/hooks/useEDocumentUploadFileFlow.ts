@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { buildUploadUrlBody } from '@/api/eDocumentBodies';
-import { showErrorToast, showSuccessToast } from '@/ui/dialogs/toast';
+import { showErrorToast, showFailureToast, showSuccessToast } from '@/ui/dialogs/toast';
 import { uploadToPresignedUrl } from '@/ui/upload/uploadToPresignedUrl';
 
 import { FILE_VALIDATION_ERROR, validateFile } from '../model/files';
@@ -52,7 +52,11 @@ export function useEDocumentUploadFileFlow() {
         showSuccessToast(t('common.success'), t('eDocument.dialog.toast.uploadFileSuccess'));
         return { fileId: ticket.fileId };
       } catch (error) {
-        showErrorToast(t('common.upload.uploadFailed'), t('common.upload.uploadFailedDesc'));
+        showFailureToast(
+          error,
+          t('common.upload.uploadFailed'),
+          t('common.upload.uploadFailedDesc'),
+        );
         throw error;
       } finally {
         setIsUploading(false);

@@ -3,7 +3,7 @@ import { useCallback, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import type { ConfirmDialogHandle } from '@/ui/dialogs/ConfirmDialogModalInner';
-import { showErrorToast, showSuccessToast } from '@/ui/dialogs/toast';
+import { showFailureToast, showSuccessToast } from '@/ui/dialogs/toast';
 
 import { accessDialogFor } from '../model/accessRequests';
 import type { EDocumentAccessRequest, EDocumentFileRow } from '../model/records';
@@ -77,8 +77,8 @@ export function useFileAccessFlow({
       if (!file) return;
       try {
         await mutateAsync({ path: { fileId: file.id }, body: {} });
-      } catch {
-        showErrorToast(t('common.error'), t('eDocument.accessRequests.requestSentError'));
+      } catch (error) {
+        showFailureToast(error, t('common.error'), t('eDocument.accessRequests.requestSentError'));
         return;
       }
       showSuccessToast(t('common.success'), t('eDocument.accessRequests.requestSentSuccess'));

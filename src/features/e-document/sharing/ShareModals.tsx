@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { getFileByIdControllerGetFileById, getFolderById } from '@/api/eDocuments';
 import type { EDocumentShareUser } from '@/api/eDocumentRecords';
 import { openApiClient } from '@/core/api/openApiClient';
-import { showErrorToast } from '@/ui/dialogs/toast';
+import { showErrorToast, showFailureToast } from '@/ui/dialogs/toast';
 
 import { useSearchUsers } from '../hooks/useSearchUsers';
 import { ShareModalContent } from './ShareModalContent';
@@ -88,8 +88,8 @@ function makeShareModal(kind: 'file' | 'folder', read: ReadSharing) {
       try {
         await onSave(resource.id, viewerIds(entries));
         setVisible(false);
-      } catch {
-        showErrorToast(t('common.error'));
+      } catch (error) {
+        showFailureToast(error, t('common.error'));
       } finally {
         savingRef.current = false;
         setSaving(false);

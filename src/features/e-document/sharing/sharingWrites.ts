@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 
 import { transferFileOwnershipMutation, transferFolderOwnershipMutation } from '@/api/eDocuments';
 import { openApiClient } from '@/core/api/openApiClient';
-import { showErrorToast, showSuccessToast } from '@/ui/dialogs/toast';
+import { showFailureToast, showSuccessToast } from '@/ui/dialogs/toast';
 
 import { useCreateInternalShare } from '../hooks/eDocumentWrites';
 import type { TransferResourceType } from './TransferOwnershipModal';
@@ -33,8 +33,8 @@ export function useTransferOwnership() {
       try {
         if (type === 'file') await transferFile({ path: { fileId: id }, body });
         else await transferFolder({ path: { folderId: id }, body });
-      } catch {
-        showErrorToast(t('common.error'), t('eDocument.dialog.transferOwnership.error'));
+      } catch (error) {
+        showFailureToast(error, t('common.error'), t('eDocument.dialog.transferOwnership.error'));
         return false;
       }
       showSuccessToast(

@@ -24,7 +24,7 @@ import {
   useDownloadDocument,
 } from '@/forms/records';
 import AlertDialogModalInner from '@/ui/dialogs/AlertDialogModalInner';
-import { showErrorToast } from '@/ui/dialogs/toast';
+import { showFailureToast } from '@/ui/dialogs/toast';
 import { Text } from '@/ui/text/Text';
 import { ZEPH_COLORS } from '@/ui/theme/colors';
 
@@ -90,11 +90,15 @@ export function FacilityRequestDetailContent({
     setDownloading(true);
     try {
       const read = isExternal ? downloadExternalDocument : downloadInternalCircularDocument;
-      const reply = await read({ client: openApiClient, path: { requestId: data.id } });
+      const reply = await read({
+        client: openApiClient,
+        path: { requestId: data.id },
+        throwOnError: true,
+      });
       const link = reply.data?.data;
       if (link?.downloadUrl) await saveDocument({ url: link.downloadUrl, fileName: link.fileName });
-    } catch {
-      showErrorToast(t('common.error'));
+    } catch (error) {
+      showFailureToast(error, t('common.error'));
     } finally {
       setDownloading(false);
     }

@@ -19,7 +19,7 @@ import { BottomSheet, type BottomSheetHandle } from '@/forms/sheets';
 import { PhotoExampleSheet, type PhotoExampleSheetHandle } from '@/forms/upload/PhotoExampleSheet';
 import { UploadZone } from '@/forms/upload/UploadZone';
 import { useImagePicker } from '@/forms/upload/useImagePicker';
-import { showErrorToast } from '@/ui/dialogs/toast';
+import { showFailureToast } from '@/ui/dialogs/toast';
 import { Button } from '@/ui/primitives/Button';
 import { Spinner } from '@/ui/primitives/Spinner';
 import { Text } from '@/ui/text/Text';
@@ -134,9 +134,13 @@ export const ExternalResponsiblePersonSheet = forwardRef<
         if (stored?.fileKey) form.setValue('profileImageFileKey', stored.fileKey);
         else throw new Error('no file key');
       })
-      .catch(() => {
+      .catch((error: unknown) => {
         if (pending.current !== run) return;
-        showErrorToast(t('common.upload.uploadFailed'), t('common.upload.uploadFailedDesc'));
+        showFailureToast(
+          error,
+          t('common.upload.uploadFailed'),
+          t('common.upload.uploadFailedDesc'),
+        );
       })
       .finally(() => {
         if (pending.current !== run) return;

@@ -20,8 +20,8 @@ export interface FacilityQrFlowEvents {
   onShow: (kind: FacilityQrKind, token: string) => void;
   /** The administrator confirmed: the code should close and the success alert open. */
   onDone: (kind: FacilityQrKind) => void;
-  /** The token could not be had. */
-  onFail: () => void;
+  /** The token could not be had; `failure` is what the ask threw, if it threw. */
+  onFail: (failure?: unknown) => void;
   /** A reply without a token counts as a failure (else it is ignored). */
   missingTokenFails?: boolean;
 }
@@ -73,8 +73,8 @@ export function useFacilityQrFlow(events: FacilityQrFlowEvents) {
       } else if (latest.current.missingTokenFails) {
         latest.current.onFail();
       }
-    } catch {
-      if (ask === askNumber.current) latest.current.onFail();
+    } catch (failure) {
+      if (ask === askNumber.current) latest.current.onFail(failure);
     } finally {
       busy.current = false;
       setRequesting(null);

@@ -47,11 +47,12 @@ export function useFacilityRequestDetailContent(request: FacilityRequest) {
   });
 
   const failed = useCallback(
-    () =>
+    (failure?: unknown) =>
       checkInOutAlertRef.current?.open({
         variant: 'failed',
         title: t('common.alertErrorTitle'),
         message: t('common.alertErrorMessage'),
+        failure,
       }),
     [t],
   );

@@ -36,11 +36,12 @@ export function FacilityAdminScanScreen() {
       router.push(`/facility/admin/${encodeURIComponent(requestId)}`);
     }, []),
     onRefused: useCallback(
-      (release: () => void) => {
+      (release: () => void, failure: unknown) => {
         alert.current?.open({
           variant: 'failed',
           title: t('facility.admin.scan.checkInFail'),
           message: t('facility.admin.scan.checkInFailMessage'),
+          failure,
           onConfirm: release,
           onCancel: release,
         });

@@ -20,7 +20,7 @@ import {
   useDownloadDocument,
 } from '@/forms/records';
 import AlertDialogModalInner from '@/ui/dialogs/AlertDialogModalInner';
-import { showErrorToast } from '@/ui/dialogs/toast';
+import { showFailureToast } from '@/ui/dialogs/toast';
 import { useRefreshControl } from '@/ui/hooks/useRefreshControl';
 import { Button } from '@/ui/primitives/Button';
 import { Text } from '@/ui/text/Text';
@@ -90,8 +90,8 @@ export function InventoryRequestDetailContent({
           data.requestNumber,
         ),
       });
-    } catch {
-      showErrorToast(t('common.error'));
+    } catch (error) {
+      showFailureToast(error, t('common.error'));
     }
   };
 

@@ -25,7 +25,7 @@ import type { TaskReasonHandle } from '@/forms/reason/TaskReasonModalInner';
 import { useDownloadDocument } from '@/forms/records/DocumentActionBar';
 import type { AlertDialogHandle } from '@/ui/dialogs/AlertDialogModalInner';
 import { leaveOnConfirm } from '@/ui/dialogs/leaveOnClose';
-import { showErrorToast } from '@/ui/dialogs/toast';
+import { showFailureToast } from '@/ui/dialogs/toast';
 
 import { leaveDocumentFileName, resolveErrorMessage } from '../model/leaveRecord';
 
@@ -62,7 +62,11 @@ export function useDownloadLeaveDocument(requestId: string, requestNumber?: stri
     running.current = true;
     setIsDownloading(true);
     try {
-      const result = await downloadLeaveCircularDocument({ ...setup, path: { requestId } });
+      const result = await downloadLeaveCircularDocument({
+        ...setup,
+        path: { requestId },
+        throwOnError: true,
+      });
       const link = result.data?.data;
       if (link?.downloadUrl) {
         await download({
@@ -70,8 +74,8 @@ export function useDownloadLeaveDocument(requestId: string, requestNumber?: stri
           fileName: leaveDocumentFileName(link.fileName, requestNumber),
         });
       }
-    } catch {
-      showErrorToast(t('hrm.leave.detail.documentDownloadFailed'));
+    } catch (error) {
+      showFailureToast(error, t('hrm.leave.detail.documentDownloadFailed'));
     } finally {
       running.current = false;
       setIsDownloading(false);

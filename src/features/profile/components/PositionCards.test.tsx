@@ -149,7 +149,7 @@ describe('refusals of the seat write', () => {
     ['guest', 'ไม่พบข้อมูลบุคลากรของท่าน กรุณาโหลดหน้านี้ใหม่'],
   ])('%s is told %s and nothing is refreshed', async (user, message) => {
     await signIn(user);
-    const failed = jest.spyOn(toast, 'showErrorToast').mockImplementation(() => undefined);
+    const failed = jest.spyOn(toast, 'showFailureToast').mockImplementation(() => undefined);
     const hooks: typeof import('../hooks/useAreaDirectorSeat') = require('../hooks/useAreaDirectorSeat');
     const client = stack.newQueryClient();
     const refetch = jest.spyOn(client, 'invalidateQueries');
@@ -162,7 +162,7 @@ describe('refusals of the seat write', () => {
       answer = await result.current.setApprovesRequests(false);
     });
     expect(answer).toBe(false);
-    expect(failed).toHaveBeenCalledWith('เกิดข้อผิดพลาด', message);
+    expect(failed).toHaveBeenCalledWith(expect.anything(), 'เกิดข้อผิดพลาด', message);
     expect(refetch).not.toHaveBeenCalled();
     failed.mockRestore();
   });

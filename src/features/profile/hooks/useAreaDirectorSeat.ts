@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 
 import { updateAreaDirectorSeatControllerUpdate } from '@/api/platform/myProfile';
 import { resolveAreaDirectorSeatErrorKey } from '@/core/rules';
-import { showErrorToast, showSuccessToast } from '@/ui/dialogs/toast';
+import { showFailureToast, showSuccessToast } from '@/ui/dialogs/toast';
 
 /** Every cached read of the personnel record, of every scope. */
 export const MY_PROFILE_READS = { queryKey: [{ _id: 'getMyProfileControllerGetMyProfile' }] };
@@ -28,7 +28,7 @@ export function useAreaDirectorSeat() {
         await mutateAsync(approvesRequests);
       } catch (failure) {
         const key = resolveAreaDirectorSeatErrorKey(failure);
-        showErrorToast(t('common.error'), t(key ?? 'common.toast.errorDescription'));
+        showFailureToast(failure, t('common.error'), t(key ?? 'common.toast.errorDescription'));
         return false;
       }
       await queryClient.invalidateQueries(MY_PROFILE_READS).catch(() => undefined);

@@ -171,13 +171,16 @@ export function useProfileEditLookups(
 
 /**
  * The save: photo (stored in "hr-management", then set), record, then both reads of the record
- * again. Answers true or false and never raises.
+ * again. Resolves to null once saved, else to what failed; it never raises.
  */
 export function useUpdateMyProfile() {
   const queryClient = useQueryClient();
   const [isPending, setPending] = useState(false);
 
-  const updateMyProfile = async (dto: ProfileUpdateDto, photo?: PickedFile | null) => {
+  const updateMyProfile = async (
+    dto: ProfileUpdateDto,
+    photo?: PickedFile | null,
+  ): Promise<{ failure: unknown } | null> => {
     setPending(true);
     try {
       await saveMyProfile({
@@ -191,9 +194,9 @@ export function useUpdateMyProfile() {
             }
           : undefined,
       });
-      return true;
-    } catch {
-      return false;
+      return null;
+    } catch (failure) {
+      return { failure };
     } finally {
       setPending(false);
     }

@@ -118,8 +118,8 @@ export function EditProfileScreen() {
   const showCompletion = !calculateProfileCompletion(record).isComplete;
 
   const save = async (submitted: ProfileEditFormValues) => {
-    const ok = await updateMyProfile(mapProfileFormToUpdateDto(submitted), pendingPhoto);
-    if (ok) {
+    const failed = await updateMyProfile(mapProfileFormToUpdateDto(submitted), pendingPhoto);
+    if (!failed) {
       alert.current?.open({
         variant: 'success',
         title: t('common.success'),
@@ -133,6 +133,7 @@ export function EditProfileScreen() {
         title: t('common.failed'),
         message: t('common.toast.errorDescription'),
         confirmButtonText: t('common.ok'),
+        failure: failed.failure,
       });
     }
   };

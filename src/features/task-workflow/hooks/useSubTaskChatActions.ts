@@ -6,7 +6,7 @@ import { useTranslation } from 'react-i18next';
 import { buildChatMessageBody } from '@/api/taskBodies';
 import { initiateChatUploadMutation, sendSubTaskChatMutation } from '@/api/tasks';
 import { logger } from '@/core/logger';
-import { showErrorToast } from '@/ui/dialogs/toast';
+import { showErrorToast, showFailureToast } from '@/ui/dialogs/toast';
 import { uploadToPresignedUrl } from '@/ui/upload/uploadToPresignedUrl';
 
 import { copyPickerUriForComposer, resolveAttachmentSizeBytes } from '../files/chatFiles';
@@ -74,7 +74,7 @@ export function useSubTaskChatActions(uuid: string, onSent: () => unknown) {
       } catch (error) {
         logger.warn('[useSubTaskChatActions] immediate upload failed:', error);
         update((list) => list.map((a) => (a.id === item.id ? { ...a, status: 'error' } : a)));
-        showErrorToast(t('common.error'), t('common.upload.uploadFailed'));
+        showFailureToast(error, t('common.error'), t('common.upload.uploadFailed'));
       }
     },
     [initiateAsync, t, update, uuid],
@@ -155,8 +155,8 @@ export function useSubTaskChatActions(uuid: string, onSent: () => unknown) {
         update((list) => list.filter((a) => !sent.has(a.id)));
         await onSent();
         return true;
-      } catch {
-        showErrorToast(t('common.error'), t('taskWorkflow.chat.sendFailed'));
+      } catch (error) {
+        showFailureToast(error, t('common.error'), t('taskWorkflow.chat.sendFailed'));
         return false;
       } finally {
         sending.current = false;

@@ -6,7 +6,7 @@ import { Alert, Platform } from 'react-native';
 import { buildTaskUploadRequest, readSubmissionUploadTicket } from '@/api/taskBodies';
 import type { TaskFileRef } from '@/api/taskRecords';
 import { initiateSubmissionUploadMutation, submitSubTaskMutation } from '@/api/tasks';
-import { showErrorToast } from '@/ui/dialogs/toast';
+import { showErrorToast, showFailureToast } from '@/ui/dialogs/toast';
 import { uploadToPresignedUrl } from '@/ui/upload/uploadToPresignedUrl';
 
 import { measureLocalFile } from '../files/taskFileSystem';
@@ -75,7 +75,7 @@ export function useSubmissionUploadFile() {
         });
         return { fileKey: ticket.fileKey };
       } catch (error) {
-        showErrorToast(t('taskWorkflow.upload.error'), t('taskWorkflow.upload.errorDesc'));
+        showFailureToast(error, t('taskWorkflow.upload.error'), t('taskWorkflow.upload.errorDesc'));
         throw error;
       } finally {
         setUploading(false);
@@ -119,7 +119,7 @@ export function useSubmissionPicking(
             uris.set(result.fileKey, file.uri);
             return result;
           },
-          showError: (title, description) => showErrorToast(title, description),
+          showError: (title, description, failure) => showFailureToast(failure, title, description),
           texts: {
             error: t('common.error'),
             maxFilesExceeded: t('common.upload.maxFilesExceeded', {

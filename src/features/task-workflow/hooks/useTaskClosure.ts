@@ -10,7 +10,7 @@ import {
   getTaskClosureDetailsOptions,
   reviewerCompletePrimaryTaskMutation,
 } from '@/api/tasks';
-import { showErrorToast, showSuccessToast } from '@/ui/dialogs/toast';
+import { showFailureToast, showSuccessToast } from '@/ui/dialogs/toast';
 
 import { useInvalidateByIds } from './useTaskWrites';
 
@@ -28,7 +28,8 @@ export function useCancelPrimaryTask() {
         params: { initialTab: 'cancelled' },
       });
     },
-    onError: () => showErrorToast(t('taskWorkflow.view.toastCancelError'), t('common.error')),
+    onError: (error) =>
+      showFailureToast(error, t('taskWorkflow.view.toastCancelError'), t('common.error')),
   });
 }
 
@@ -43,7 +44,8 @@ export function useFinishPrimaryTask() {
       void invalidate(CLOSE_PRIMARY_TASK_INVALIDATES);
       router.back();
     },
-    onError: () => showErrorToast(t('taskWorkflow.view.toastCloseError'), t('common.error')),
+    onError: (error) =>
+      showFailureToast(error, t('taskWorkflow.view.toastCloseError'), t('common.error')),
   });
 }
 
@@ -58,7 +60,8 @@ export function useReviewerCompletePrimaryTask() {
       void invalidate(REVIEWER_COMPLETE_INVALIDATES);
       router.back();
     },
-    onError: () => showErrorToast(t('taskWorkflow.view.toastCloseError'), t('common.error')),
+    onError: (error) =>
+      showFailureToast(error, t('taskWorkflow.view.toastCloseError'), t('common.error')),
   });
 }
 

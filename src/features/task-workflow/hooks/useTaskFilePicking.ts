@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Alert, Platform } from 'react-native';
 
 import type { TaskFileRef } from '@/api/taskRecords';
-import { showErrorToast } from '@/ui/dialogs/toast';
+import { showErrorToast, showFailureToast } from '@/ui/dialogs/toast';
 
 import { measureLocalFile } from '../files/taskFileSystem';
 import { pickDocuments, pickGalleryImages } from '../files/pickTaskFiles';
@@ -37,7 +37,7 @@ export function useTaskFilePicking(
           measure: measureLocalFile,
           validate: validateFile,
           upload: (file) => mutateAsync({ file }),
-          showError: (title, description) => showErrorToast(title, description),
+          showError: (title, description, failure) => showFailureToast(failure, title, description),
           texts: {
             error: t('common.error'),
             maxFilesExceeded: t('common.upload.maxFilesExceeded', {

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 
 import { buildTaskUploadRequest, readTaskFileUploadTicket } from '@/api/taskBodies';
 import { initiateTaskFileUploadMutation } from '@/api/tasks';
-import { showErrorToast, showSuccessToast } from '@/ui/dialogs/toast';
+import { showErrorToast, showFailureToast, showSuccessToast } from '@/ui/dialogs/toast';
 import { uploadToPresignedUrl } from '@/ui/upload/uploadToPresignedUrl';
 
 import { TASK_FILE_SIZE_LABEL, TASK_FILE_TYPES_LABEL, refuseTaskFile } from '../model/taskFiles';
@@ -72,7 +72,11 @@ export function useUploadFile() {
         return { fileKey: ticket.fileKey };
       } catch (error) {
         if (!(error instanceof RefusedFile)) {
-          showErrorToast(t('taskWorkflow.upload.error'), t('taskWorkflow.upload.errorDesc'));
+          showFailureToast(
+            error,
+            t('taskWorkflow.upload.error'),
+            t('taskWorkflow.upload.errorDesc'),
+          );
         }
         throw error;
       } finally {

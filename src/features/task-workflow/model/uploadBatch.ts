@@ -32,7 +32,8 @@ export interface UploadBatchDeps {
     fileSize: number;
     uri: string;
   }) => Promise<{ fileKey: string }>;
-  showError: (title: string, description?: string) => void;
+  /** Shows a toast; `failure` is what an upload threw. */
+  showError: (title: string, description?: string, failure?: unknown) => void;
   /** The texts of the too-many and failed-upload toasts. */
   texts: { error: string; maxFilesExceeded: string; uploadFailed: string };
   delay: (ms: number) => Promise<void>;
@@ -86,8 +87,8 @@ export async function runUploadBatch(
           uri: asset.uri,
         });
         return { fileKey, fileName, contentType, fileSize: size } satisfies TaskFileRef;
-      } catch {
-        deps.showError(deps.texts.uploadFailed, fileName);
+      } catch (failure) {
+        deps.showError(deps.texts.uploadFailed, fileName, failure);
         return null;
       }
     }),

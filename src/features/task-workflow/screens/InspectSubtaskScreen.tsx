@@ -15,7 +15,7 @@ import {
 import { TaskReasonModalInner, type TaskReasonHandle } from '@/forms/reason';
 import { DetailAbsent } from '@/forms/lists/DetailRead';
 import { ScreenLayout } from '@/ui/chrome/ScreenLayout';
-import { showErrorToast, showSuccessToast } from '@/ui/dialogs/toast';
+import { showFailureToast, showSuccessToast } from '@/ui/dialogs/toast';
 import { useMarkNotificationReadByRef } from '@/ui/hooks/useMarkNotificationReadByRef';
 import { cn } from '@/ui/lib/cn';
 import { Button } from '@/ui/primitives/Button';
@@ -209,7 +209,7 @@ export function InspectSubtaskScreen() {
       showSuccessToast(t('common.success'));
       router.back();
     } catch (error) {
-      showErrorToast(t('common.error'));
+      showFailureToast(error, t('common.error'));
       throw error;
     } finally {
       writing.current = false;

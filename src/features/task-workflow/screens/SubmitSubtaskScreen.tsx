@@ -10,7 +10,7 @@ import { TextareaField } from '@/forms/fields/TextareaField';
 import { MediaUploadField } from '@/forms/upload/MediaUploadField';
 import { DetailAbsent, DetailLoading } from '@/forms/lists/DetailRead';
 import { ScreenLayout } from '@/ui/chrome/ScreenLayout';
-import { showErrorToast, showSuccessToast } from '@/ui/dialogs/toast';
+import { showFailureToast, showSuccessToast } from '@/ui/dialogs/toast';
 import { Text } from '@/ui/text/Text';
 
 import { CloseTaskButton } from '../components/DetailButtons';
@@ -106,8 +106,8 @@ export function SubmitSubtaskScreen() {
             pathname: '/task-workflow/related-persons-subtask',
             params: { id, initialTab: 'taskList' },
           });
-        } catch {
-          showErrorToast(t('common.error'));
+        } catch (error) {
+          showFailureToast(error, t('common.error'));
         } finally {
           setPending(false);
         }

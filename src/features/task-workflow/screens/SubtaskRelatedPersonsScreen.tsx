@@ -13,7 +13,7 @@ import { ScreenLayout } from '@/ui/chrome/ScreenLayout';
 import ConfirmDialogModalInner, {
   type ConfirmDialogHandle,
 } from '@/ui/dialogs/ConfirmDialogModalInner';
-import { showErrorToast } from '@/ui/dialogs/toast';
+import { showFailureToast } from '@/ui/dialogs/toast';
 import { Text } from '@/ui/text/Text';
 import { ZEPH_COLORS } from '@/ui/theme/colors';
 import { useMutation } from '@tanstack/react-query';
@@ -140,8 +140,12 @@ export function SubtaskRelatedPersonsScreen() {
     try {
       await replace.mutateAsync({ path: { uuid: id }, body: { assigneeUserUuids: ids } });
       await read.refetch();
-    } catch {
-      showErrorToast(t('common.error'), t('taskWorkflow.subtaskRelatedPersons.addAssigneeFailed'));
+    } catch (error) {
+      showFailureToast(
+        error,
+        t('common.error'),
+        t('taskWorkflow.subtaskRelatedPersons.addAssigneeFailed'),
+      );
     }
   };
 
@@ -154,7 +158,8 @@ export function SubtaskRelatedPersonsScreen() {
       await read.refetch();
     } catch (error) {
       logger.warn('Failed to remove assignee:', error);
-      showErrorToast(
+      showFailureToast(
+        error,
         t('common.error'),
         t('taskWorkflow.subtaskRelatedPersons.removeAssigneeFailed'),
       );

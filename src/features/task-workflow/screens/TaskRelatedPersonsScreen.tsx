@@ -11,7 +11,7 @@ import { ScreenLayout } from '@/ui/chrome/ScreenLayout';
 import ConfirmDialogModalInner, {
   type ConfirmDialogHandle,
 } from '@/ui/dialogs/ConfirmDialogModalInner';
-import { showErrorToast } from '@/ui/dialogs/toast';
+import { showErrorToast, showFailureToast } from '@/ui/dialogs/toast';
 import { Text } from '@/ui/text/Text';
 import { ZEPH_COLORS } from '@/ui/theme/colors';
 
@@ -95,8 +95,12 @@ export function TaskRelatedPersonsScreen() {
         body: kind === 'reviewer' ? { reviewerUserUuids: ids } : { followerUserUuids: ids },
       });
       await read.refetch();
-    } catch {
-      showErrorToast(t('common.error'), t('taskWorkflow.relatedPersonDetails.updateFailed'));
+    } catch (error) {
+      showFailureToast(
+        error,
+        t('common.error'),
+        t('taskWorkflow.relatedPersonDetails.updateFailed'),
+      );
     } finally {
       sending.current = false;
     }

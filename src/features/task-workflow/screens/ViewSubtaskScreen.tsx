@@ -20,7 +20,7 @@ import { ScreenLayout } from '@/ui/chrome/ScreenLayout';
 import ConfirmDialogModalInner, {
   type ConfirmDialogHandle,
 } from '@/ui/dialogs/ConfirmDialogModalInner';
-import { showErrorToast, showSuccessToast } from '@/ui/dialogs/toast';
+import { showErrorToast, showFailureToast, showSuccessToast } from '@/ui/dialogs/toast';
 import { useMarkNotificationReadByRef } from '@/ui/hooks/useMarkNotificationReadByRef';
 import { Text } from '@/ui/text/Text';
 
@@ -68,7 +68,8 @@ export function useCancelSubTask() {
       void invalidate(CANCEL_SUB_TASK_INVALIDATES);
       router.back();
     },
-    onError: () => showErrorToast(t('common.error'), t('taskWorkflow.viewSubtask.cancelFailed')),
+    onError: (error) =>
+      showFailureToast(error, t('common.error'), t('taskWorkflow.viewSubtask.cancelFailed')),
   });
 }
 

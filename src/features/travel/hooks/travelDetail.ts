@@ -19,7 +19,7 @@ import { openApiClient } from '@/core/api/openApiClient';
 import type { TaskReasonHandle } from '@/forms/reason/TaskReasonModalInner';
 import type { AlertDialogHandle } from '@/ui/dialogs/AlertDialogModalInner';
 import { leaveOnConfirm } from '@/ui/dialogs/leaveOnClose';
-import { showErrorToast } from '@/ui/dialogs/toast';
+import { showFailureToast } from '@/ui/dialogs/toast';
 import { shareAsDownload } from '@/ui/files/preview';
 
 import { writeTravelDocument } from '../data/documentFile';
@@ -63,8 +63,8 @@ export function useTravelDocumentAction(requestId: string, requestNumber: string
       const fileName = travelDocumentFileName(requestNumber);
       const uri = await mutateAsync({ requestId, fileName });
       await shareAsDownload(uri, fileName);
-    } catch {
-      showErrorToast(t('common.error'));
+    } catch (error) {
+      showFailureToast(error, t('common.error'));
     } finally {
       running.current = false;
       setIsRunning(false);

@@ -23,7 +23,7 @@ import type { LookupItem } from '@/api/wire';
 import { openApiClient } from '@/core/api/openApiClient';
 import { i18n } from '@/core/i18n';
 import { getRefusalMessage } from '@/core/rules/apiErrors';
-import { showErrorToast } from '@/ui/dialogs/toast';
+import { showFailureToast } from '@/ui/dialogs/toast';
 
 import type { FuelType } from '../model/records';
 
@@ -74,7 +74,8 @@ export function namedRows<T extends FuelType | LookupItem>(data: unknown): T[] {
 
 /** The toast of a failed write: the server's message of a refusal, else the generic text. */
 export function showWriteError(error: unknown): void {
-  showErrorToast(
+  showFailureToast(
+    error,
     i18n.t('common.error'),
     getRefusalMessage(error) ?? i18n.t('common.toast.errorDescription'),
   );

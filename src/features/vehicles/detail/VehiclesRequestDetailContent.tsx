@@ -137,10 +137,11 @@ export function VehiclesRequestDetailContent({
       let link;
       try {
         link = await downloadLink(data.id);
-      } catch {
+      } catch (failure) {
         documentAlert.current?.open({
           variant: 'failed',
           title: t('vehicles.request.detail.documentDownloadFailed'),
+          failure,
         });
         return;
       }

@@ -234,11 +234,12 @@ export function FacilityRequestListScreen() {
         onBackDismiss: () => void refetch(),
       });
     },
-    onFail: () =>
+    onFail: (failure) =>
       alert.current?.open({
         variant: 'failed',
         title: t('common.alertErrorTitle'),
         message: t('common.alertErrorMessage'),
+        failure,
         onConfirm: () => void refetch(),
       }),
   });
