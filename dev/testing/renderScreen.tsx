@@ -12,6 +12,8 @@ import type * as AuthProviderModule from '@/core/auth/AuthProvider';
 import type * as PermissionsModule from '@/core/permissions';
 import type * as QueryClientModule from '@/core/queryClient';
 
+import { settleCacheNoticesInAct } from './cacheNotices';
+
 export type DemoUser = 'somchai' | 'wanida' | 'prasert' | 'guest' | 'thaiid';
 
 type QueryClient = ReactQueryModule.QueryClient;
@@ -97,14 +99,8 @@ function createScreenRenderer(signInAs: (user: DemoUser) => Promise<void>) {
 
   /** A cache that keeps everything and never retries, as the app's tests need. */
   function newQueryClient(): QueryClient {
-    const {
-      QueryClient,
-      notifyManager,
-    }: typeof ReactQueryModule = require('@tanstack/react-query');
-    // The cache tells its readers of changes on a timer of its own: inside act, so that those
-    // renders settle like any other instead of landing between a test's steps.
-    const { act } = testingLibrary();
-    notifyManager.setNotifyFunction((notify) => act(notify));
+    const { QueryClient }: typeof ReactQueryModule = require('@tanstack/react-query');
+    settleCacheNoticesInAct();
     // Writes run as the app runs them: without a connection they fail at once.
     const { WRITE_DEFAULTS }: typeof QueryClientModule = require('@/core/queryClient');
     const client = new QueryClient({
@@ -118,11 +114,7 @@ function createScreenRenderer(signInAs: (user: DemoUser) => Promise<void>) {
   }
 
   function wrapperFor(signedIn: boolean, client: QueryClient) {
-    // The cache tells its readers of changes on a timer of its own: inside act, so that those
-    // renders settle like any other instead of landing between a test's steps.
-    const { notifyManager }: typeof ReactQueryModule = require('@tanstack/react-query');
-    const { act } = testingLibrary();
-    notifyManager.setNotifyFunction((notify) => act(notify));
+    settleCacheNoticesInAct();
     return function Wrapper({ children }: { children: ReactModule.ReactNode }) {
       return (
         <ScreenProviders client={client} signedIn={signedIn}>

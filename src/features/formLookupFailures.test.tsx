@@ -6,6 +6,7 @@
 import type * as TestingLibraryModule from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
+import { settleCacheNoticesInAct } from '../../dev/testing/cacheNotices';
 import { setUpAppStack } from '../../dev/testing/appStack';
 import { installReadFaults, type ReadFault } from '../../dev/testing/readFaults';
 
@@ -82,9 +83,7 @@ beforeAll(() => {
   // The screens' modules put the app's fetch and URL in place; the sign-in needs Node's.
   Object.assign(globalThis, nodeGlobals);
   tl = require('@testing-library/react-native');
-  require('@tanstack/react-query').notifyManager.setNotifyFunction((notify: () => void) =>
-    tl.act(notify),
-  );
+  settleCacheNoticesInAct();
   faults = installReadFaults();
 });
 

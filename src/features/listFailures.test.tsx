@@ -7,6 +7,7 @@ import type * as TestingLibraryModule from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { appRoutes, NO_READ } from '../../dev/testing/appRoutes';
+import { settleCacheNoticesInAct } from '../../dev/testing/cacheNotices';
 import { setUpAppStack, type DemoUser } from '../../dev/testing/appStack';
 import { installReadFaults, READ_FAULTS, type ReadFault } from '../../dev/testing/readFaults';
 
@@ -71,11 +72,7 @@ beforeAll(() => {
   // The screens' modules put the app's fetch and URL in place; the sign-in needs Node's.
   Object.assign(globalThis, nodeGlobals);
   tl = require('@testing-library/react-native');
-  // The cache tells its readers of changes on a timer of its own: inside act, so that those
-  // renders are settled like any other.
-  require('@tanstack/react-query').notifyManager.setNotifyFunction((notify: () => void) =>
-    tl.act(notify),
-  );
+  settleCacheNoticesInAct();
   faults = installReadFaults();
   const keycloak = require('@/core/auth/keycloak');
   const fetchUserInfo = keycloak.fetchUserInfo;

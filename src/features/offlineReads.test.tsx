@@ -7,6 +7,7 @@ import type * as ReactQueryModule from '@tanstack/react-query';
 import type * as TestingLibraryModule from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
+import { settleCacheNoticesInAct } from '../../dev/testing/cacheNotices';
 import { setUpAppStack, type DemoUser } from '../../dev/testing/appStack';
 import { installReadFaults } from '../../dev/testing/readFaults';
 
@@ -116,8 +117,7 @@ beforeAll(() => {
   tl = require('@testing-library/react-native');
   const query: typeof ReactQueryModule = require('@tanstack/react-query');
   onlineManager = query.onlineManager;
-  // The cache tells its readers of changes on a timer of its own: inside act.
-  query.notifyManager.setNotifyFunction((notify: () => void) => tl.act(notify));
+  settleCacheNoticesInAct();
   faults = installReadFaults();
 });
 

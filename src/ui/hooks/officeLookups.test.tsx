@@ -10,6 +10,7 @@ import type { ReactNode } from 'react';
 import type * as ClientModule from '@/core/api/openApiClient';
 import type * as TokenStorageModule from '@/core/auth/tokenStorage';
 
+import { settleCacheNoticesInAct } from '../../../dev/testing/cacheNotices';
 import {
   obtainSession,
   startApi,
@@ -44,11 +45,7 @@ beforeAll(async () => {
   ({ QueryClient, QueryClientProvider } = require('@tanstack/react-query'));
   process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
   ({ act, renderHook, waitFor, cleanupAsync } = require('@testing-library/react-native'));
-  // The cache tells its readers of changes on a timer of its own: inside act, so that those
-  // renders are settled like any other.
-  (require('@tanstack/react-query') as typeof ReactQueryModule).notifyManager.setNotifyFunction(
-    (notify) => act(notify),
-  );
+  settleCacheNoticesInAct();
   session = await obtainSession(identity.issuer, 'somchai');
 });
 
