@@ -17,6 +17,7 @@ import { installReadFaults, type ReadFault } from '../../dev/testing/readFaults'
 jest.setTimeout(180000);
 
 const mockParams: { current: Record<string, string> } = { current: {} };
+const mockPathname = { current: '/' };
 const mockRouter = {
   push: jest.fn(),
   back: jest.fn(),
@@ -29,6 +30,7 @@ jest.mock('expo-router', () => {
   return {
     ...jest.requireActual('expo-router'),
     useLocalSearchParams: () => mockParams.current,
+    usePathname: () => mockPathname.current,
     router: mockRouter,
     useRouter: () => mockRouter,
     useNavigation: () => ({ goBack: mockRouter.back, addListener: () => () => undefined }),
@@ -80,6 +82,8 @@ const stack = setUpAppStack();
 const nodeGlobals = { fetch: globalThis.fetch, URL: globalThis.URL };
 let tl: typeof TestingLibraryModule;
 let faults: ReturnType<typeof installReadFaults>;
+/** The app's guard over a screen of a guarded path. */
+let PermissionGuard: ComponentType<{ children: ReactNode }>;
 /** The screens of the cases' routes, by module and name. */
 const screens = new Map<string, ComponentType>();
 const screenOf = (address: string) => {
@@ -95,6 +99,7 @@ beforeAll(() => {
       require(`@/features/${screen.module}`)[screen.name] as ComponentType,
     );
   }
+  PermissionGuard = require('@/shell/guard/PermissionGuard').PermissionGuard;
   // The screens' modules put the app's fetch and URL in place; the sign-in needs Node's.
   Object.assign(globalThis, nodeGlobals);
   tl = require('@testing-library/react-native');
@@ -222,8 +227,16 @@ async function follow(user: DemoUser, pushed: string) {
   // The screen left behind is taken down, so that nothing of it draws again beside the next.
   await tl.cleanupAsync();
   mockParams.current = target.params;
+  mockPathname.current = new URL(pushed, 'http://app.invalid').pathname;
   userInfo.reset();
-  await stack.renderAs(user, <Next />);
+  // Behind the app's guard, as the router shows it: the screen draws once the profile is read, so
+  // an outside user's screen never draws first as a staff member's and then again as their own.
+  await stack.renderAs(
+    user,
+    <PermissionGuard>
+      <Next />
+    </PermissionGuard>,
+  );
   await sessionLoaded();
 }
 
