@@ -35,7 +35,8 @@ export const NO_READ: Readonly<Record<string, string>> = {
   'vehicles/index.tsx': "a menu of the area's screens",
   'vehicles/jobs/index.tsx': "a menu of the driver's screens",
   'facility/admin/scan.tsx': 'the camera; a scanned code is read by the screen it opens',
-  'inventory/receive/scan.tsx': 'the camera; a scanned code is read by the screen it opens',
+  'inventory/receive/scan.tsx':
+    "the camera; its lookup of a scanned code is tried failing in the scanner's own tests",
   '(dashboard)/task-workflow/create.tsx': 'an empty form; its pickers read when they open',
   '(dashboard)/task-workflow/create-subtask.tsx': 'an empty form; its pickers read when they open',
   'inventory/request/create.tsx':

@@ -405,7 +405,13 @@ export function stockItemIdFromLookup(
 
 /** The cached read of the QR lookup, which is not retried: a failure means no such item. */
 export function inventoryQrLookupOptions(code: string) {
-  return { ...lookupInventoryItemByQrOptions({ query: { code } }), retry: false as const };
+  return {
+    ...lookupInventoryItemByQrOptions({ query: { code } }),
+    retry: false as const,
+    // The scanner waits for the answer: without a connection the client fails the lookup at once,
+    // instead of the cache holding it until the connection returns and opening the item then.
+    networkMode: 'always' as const,
+  };
 }
 
 /** The name under which a requisition document is saved. */

@@ -32,12 +32,14 @@ export function ReceiveScanScreen() {
     onRefused: useCallback(
       (release: () => void, failure: unknown) => {
         release();
-        // A lookup that found nothing out says so, not that no material has the code.
+        // A lookup that found nothing out says so (no connection in its own words), not that no
+        // material has the code.
         const unanswered = isUnanswered(failure);
         alert.current?.open({
           variant: 'failed',
           title: t(unanswered ? 'common.alertErrorTitle' : 'inventory.scan.notFoundTitle'),
           message: t(unanswered ? 'common.alertErrorMessage' : 'inventory.scan.notFoundMessage'),
+          failure,
         });
       },
       [t],

@@ -3,6 +3,7 @@
  * unknown codes), the stock item's restock, the withdrawal confirmation by seat, the Pay tab's
  * label and the menu's Receive tile.
  */
+import type * as ReactQueryModule from '@tanstack/react-query';
 import type * as TestingLibraryModule from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
@@ -150,6 +151,26 @@ describe('the shelf-label scanner with its lookup failing', () => {
       }
     },
   );
+
+  it('says no connection at once while offline, and opens nothing once the connection is back', async () => {
+    const { onlineManager } = require('@tanstack/react-query') as typeof ReactQueryModule;
+    await stack.renderAs('wanida', <scan.ReceiveScanScreen />);
+    onlineManager.setOnline(false);
+    try {
+      tl.fireEvent.changeText(
+        tl.screen.getByTestId('qr-camera-web-input'),
+        'ZEPH-INV:MAT-0001:CM1',
+      );
+      tl.fireEvent.press(await tl.screen.findByTestId('qr-camera-web-submit'));
+      expect(await tl.screen.findByText('No internet connection')).toBeTruthy();
+      expect(tl.screen.queryByTestId('scan-processing')).toBeNull();
+    } finally {
+      tl.act(() => onlineManager.setOnline(true));
+    }
+    // Nothing was held back to be sent once the connection returned.
+    expect(lookups()).toEqual([]);
+    expect(mockRouter.replace).not.toHaveBeenCalled();
+  });
 });
 
 describe("the stock item's restock", () => {
