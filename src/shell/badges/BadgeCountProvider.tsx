@@ -53,6 +53,8 @@ export function BadgeCountProvider({ children }: { children: ReactNode }) {
   const options = isExternal
     ? getExternalUnreadSummaryOptions({ query: SUMMARY_QUERY })
     : getUnreadSummaryOptions({ query: SUMMARY_QUERY });
+  // A failed read is not tried again and tells the user nothing: the last counts stay in force
+  // until the next poll.
   const summary = useQuery({
     ...options,
     enabled: Boolean(user) && !permissionsLoading && anyBadgeReachable(hasAccess),

@@ -50,6 +50,8 @@ export function ProfileHeader({ className, children, overlapOffset = 90 }: Profi
   const { profile, isExternal, can } = usePermissions();
   // Read at once, beside the profile; the profile prompt shares the entry for every user.
   const read = useQuery({ ...myProfileReadOptions(), enabled: Boolean(user) && !isExternal });
+  // Without the record (on its way, failed or offline) the name and picture are the signed-in
+  // profile's, whose own failed read the home says below this header.
   const record = recordOf(read.data);
 
   const name = firstText(record?.fullName, profile?.displayName, user?.name) ?? '-';

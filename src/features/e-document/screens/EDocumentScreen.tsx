@@ -25,7 +25,10 @@ const MyDocumentContent = memo(MyDocumentTab);
 const ShareDocumentContent = memo(ShareDocumentTab);
 const AccessRequestContent = memo(AccessRequestTab);
 
-/** Whether the user, as owner, has an access request waiting: the File Requests dot. */
+/**
+ * Whether the user, as owner, has an access request waiting: the File Requests dot. A failed read
+ * says nothing: without an earlier reply there is no dot, otherwise the dot stays as it was.
+ */
 function usePendingRequestMark(): boolean {
   const { data } = useQuery(PENDING_REQUEST_MARK_READ);
   return Array.isArray(data?.data) && data.data.length > 0;

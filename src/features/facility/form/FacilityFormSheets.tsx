@@ -42,6 +42,9 @@ export function FacilityFormSheets() {
     control: form.control,
     name: ['responsiblePersonsDisplay', 'chairpersonDisplay', 'facilityId'],
   });
+  // The room's detail and the availability are read for the form's fields, which say their
+  // failures; the layout and equipment sheets open only from fields drawn once the room arrived,
+  // and the calendar opens without its markers.
   const room = useGetFacilityRoomDetail(facilityId || null, isExternal).data?.data;
   const layouts = useMemo(
     () => (room?.supportsLayout !== false && Array.isArray(room?.layouts) ? room.layouts : []),

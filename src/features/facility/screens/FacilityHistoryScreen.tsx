@@ -17,6 +17,7 @@ export function FacilityHistoryScreen() {
   const { tab } = useLocalSearchParams<{ tab?: string }>();
   const { isExternal } = usePermissions();
   const [index, setIndex] = useState(() => startTabIndex(FACILITY_HISTORY_TABS, tab));
+  // A failed read of the marks shows no dots and says nothing; each tab's list says its own.
   const unread = useGetUnreadTabs(isExternal);
   const mark = useMarkTabAsRead(isExternal);
   const { mutate } = mark;

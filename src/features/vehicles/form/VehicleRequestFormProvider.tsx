@@ -84,7 +84,10 @@ export function useVehicleRequestFormContext(): VehicleRequestFormContextValue {
   return value;
 }
 
-/** The vehicles' availability by day from `startDate` to `endDate` ("YYYY-MM-DD"). */
+/**
+ * The vehicles' availability by day from `startDate` to `endDate` ("YYYY-MM-DD"). The form marks
+ * its date field busy meanwhile and says a failure there; the calendar opens without markers.
+ */
 export function useVehicleAvailability(startDate: string, endDate: string, enabled = true) {
   return useQuery({
     ...vehicleAvailabilityOptions(startDate, endDate),

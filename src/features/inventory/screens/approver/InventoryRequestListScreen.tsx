@@ -17,6 +17,8 @@ type ApprovalRoute = TabRoute & { status: (typeof INVENTORY_APPROVAL_TABS)[numbe
 export function InventoryRequestListScreen() {
   const { t } = useTranslation();
   const { tab } = useLocalSearchParams<{ tab?: string | string[] }>();
+  // A failed read of the unseen counts shows no marks and says nothing, as the other tab marks
+  // do; each tab's list says its own failure.
   const counts = useGetInventoryNotificationCounts();
   const rows = counts.data?.data;
   const routes = useMemo<ApprovalRoute[]>(() => {
