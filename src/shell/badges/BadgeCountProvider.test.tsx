@@ -8,6 +8,7 @@ import type { ReactNode } from 'react';
 
 import type * as BadgeModule from './BadgeCountProvider';
 
+import { installReadFaults, type ReadFault } from '../../../dev/testing/readFaults';
 import {
   obtainSession,
   startApi,
@@ -35,6 +36,7 @@ let setAppIconBadge: jest.Mock;
 let QueryClient: typeof ReactQueryModule.QueryClient;
 let QueryClientProvider: typeof ReactQueryModule.QueryClientProvider;
 let rtl: typeof TestingLibraryModule;
+let faults: ReturnType<typeof installReadFaults>;
 
 beforeAll(async () => {
   ({ identity, api } = await startLocalStack());
@@ -44,6 +46,7 @@ beforeAll(async () => {
   ({ setAppIconBadge } = require('./appIconBadge'));
   ({ QueryClient, QueryClientProvider } = require('@tanstack/react-query'));
   rtl = require('@testing-library/react-native');
+  faults = installReadFaults();
 });
 
 afterAll(async () => {
@@ -82,8 +85,10 @@ function renderBadges() {
       .getQueryCache()
       .findAll()
       .map((q) => (q.queryKey[0] as { _id: string })._id);
-  return { ...view, readIds, neverSent };
+  return { ...view, queryClient, readIds, neverSent };
 }
+
+const SUMMARY = /\/notifications\/unread-summary$/;
 
 describe('BadgeCountProvider', () => {
   it('reads nothing while signed out and shows no counts', async () => {
@@ -107,6 +112,28 @@ describe('BadgeCountProvider', () => {
       expect(readIds()).toEqual([id]);
       expect(setAppIconBadge).toHaveBeenLastCalledWith(result.current.counts.notifications);
       expect(Object.values(result.current.counts).every((count) => count > 0)).toBe(true);
+    },
+  );
+
+  it.each<ReadFault>([500, 'cut-off', 'offline'])(
+    'keeps the last counts and the app icon when a later read fails (%s), and says nothing',
+    async (fault) => {
+      await signInAs('somchai', false);
+      const { result, queryClient } = renderBadges();
+      await rtl.waitFor(() => expect(result.current.counts.notifications).toBeGreaterThan(0));
+      const counts = result.current.counts;
+      try {
+        const sent = faults.calls(SUMMARY);
+        faults.fail(SUMMARY, fault);
+        await rtl.act(() => queryClient.invalidateQueries());
+        // Offline, the read waits for the connection instead of being sent.
+        expect(faults.calls(SUMMARY)).toBe(fault === 'offline' ? sent : sent + 1);
+        expect(result.current.counts).toEqual(counts);
+        expect(result.current.isLoading).toBe(false);
+        expect(setAppIconBadge).toHaveBeenLastCalledWith(counts.notifications);
+      } finally {
+        rtl.act(() => faults.clear());
+      }
     },
   );
 });
