@@ -143,3 +143,22 @@ it.each([
     expect(stack.sent().filter((line) => line === PERSONNEL_RECORD)).toHaveLength(1);
   },
 );
+
+it.each([500, 'cut-off', 'offline'] as const)(
+  "names the user from the signed-in profile when the header's own read fails (%s)",
+  async (fault) => {
+    faults.fail(/\/hr\/users\/me$/, fault);
+    const { home } = homeReaders({ withPrompt: false });
+    await stack.renderAs('somchai', home);
+    if (fault !== 'offline') {
+      await tl.waitFor(() => expect(faults.calls(/\/hr\/users\/me$/)).toBeGreaterThan(0));
+      await tl.waitFor(() => expect(faults.unanswered()).toBe(0));
+      // The position is the permission profile's, which was read.
+      await tl.waitFor(() =>
+        expect(tl.screen.getByTestId('home-user-position')).not.toHaveTextContent(/^-$/),
+      );
+    }
+    // Offline, the profile waits too: the name is the signed-in user's own.
+    expect(tl.screen.getByTestId('home-user-name')).not.toHaveTextContent(/^-?$/);
+  },
+);
