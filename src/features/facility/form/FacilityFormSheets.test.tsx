@@ -99,7 +99,7 @@ describe('room sheets', () => {
     },
   );
 
-  it.each<ReadFault>([500, 'cut', 'cut-off', 404])(
+  it.each<ReadFault>([500, 'cut', 'cut-off', 404, 'offline'])(
     "says a failed read (%s) of the chosen room's detail with a retry in place of its layout and equipment",
     async (fault) => {
       faults.fail(/\/facilities\/fac-001$/, fault);
@@ -107,13 +107,18 @@ describe('room sheets', () => {
       const { form } = renderForm();
       const { screen, fireEvent, act, within } = rtl;
       act(() => form.current.form.setValue('facilityId', 'fac-001'));
-      const failure = await screen.findByTestId('read-failure', {}, { timeout: 10000 });
-      expect(failure).toHaveTextContent(/เกิดข้อผิดพลาด/);
+      // Offline, the form's other reads wait for the connection too, each saying so.
+      const said = fault === 'offline' ? /ไม่มีการเชื่อมต่ออินเทอร์เน็ต/ : /เกิดข้อผิดพลาด/;
+      const failures = await screen.findAllByTestId('read-failure', {}, { timeout: 10000 });
+      if (fault !== 'offline') expect(failures).toHaveLength(1);
+      for (const failure of failures) expect(failure).toHaveTextContent(said);
       expect(screen.queryByTestId('form-layout')).toBeNull();
       expect(screen.queryByTestId('form-equipment')).toBeNull();
 
       faults.clear();
-      fireEvent.press(within(failure).getByTestId('read-failure-retry'));
+      // Once the connection is back the reads are made again by themselves; a failure, by its retry.
+      if (fault !== 'offline')
+        fireEvent.press(within(failures[0]!).getByTestId('read-failure-retry'));
       expect(await screen.findByTestId('form-layout', {}, { timeout: 10000 })).toBeTruthy();
       expect(screen.getByTestId('form-equipment')).toBeTruthy();
       expect(screen.queryByTestId('read-failure')).toBeNull();
