@@ -3,7 +3,7 @@ import { Pressable, View } from 'react-native';
 
 import { downloadExternalAttachment } from '@/api/facilities';
 import { i18n } from '@/core/i18n';
-import { showErrorToast } from '@/ui/dialogs/toast';
+import { showFailureToast } from '@/ui/dialogs/toast';
 import { FileTypeIcon } from '@/ui/files/FileTypeIcon';
 import { openFileWithSystem } from '@/ui/files/preview';
 import { Spinner } from '@/ui/primitives/Spinner';
@@ -55,14 +55,16 @@ export function useOpenAttachment({ requestId, onFilePress }: OpenAttachmentOpti
         } else if (requestId) {
           const { data } = await downloadExternalAttachment({
             path: { requestId, attachmentId: item.id },
+            // A failed call reaches the toast as itself, so that no connection is told as such.
+            throwOnError: true,
           });
           const url = data?.data?.downloadUrl;
           if (!url) throw new MissingLinkError();
           // The row's own name, never the server's.
           await openFileWithSystem(url, item.fileName);
         }
-      } catch {
-        showErrorToast(i18n.t('common.error'));
+      } catch (error) {
+        showFailureToast(error, i18n.t('common.error'));
       } finally {
         openingRef.current = null;
         setOpening(null);

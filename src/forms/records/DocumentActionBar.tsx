@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { View, type ViewProps } from 'react-native';
 
 import { i18n } from '@/core/i18n';
-import { showErrorToast, showInfoToast } from '@/ui/dialogs/toast';
+import { showFailureToast, showInfoToast } from '@/ui/dialogs/toast';
 import { shareAsDownload } from '@/ui/files/preview';
 import { cn } from '@/ui/lib/cn';
 import { Button } from '@/ui/primitives/Button';
@@ -26,8 +26,8 @@ export function useDownloadDocument() {
     if (!url) return;
     try {
       await shareAsDownload(url, fileName ?? '');
-    } catch {
-      showErrorToast(i18n.t('common.error'));
+    } catch (error) {
+      showFailureToast(error, i18n.t('common.error'));
     }
   }, []);
 }

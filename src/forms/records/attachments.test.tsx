@@ -2,6 +2,7 @@
  * Opening a request's attachments against the local API, with the phone's share step stubbed
  * after the address check.
  */
+import type * as ReactQueryModule from '@tanstack/react-query';
 import type * as TestingLibraryModule from '@testing-library/react-native';
 import type Toast from 'react-native-toast-message';
 
@@ -134,4 +135,21 @@ test('a tap on any row while one opens is ignored', async () => {
   expect(rtl.screen.queryByTestId('attachment-opening')).toBeNull();
   await tap('fat-002');
   expect(onFilePress).toHaveBeenCalledTimes(2);
+});
+
+test('an attachment tapped offline says there is no connection and opens nothing', async () => {
+  const { onlineManager } = require('@tanstack/react-query') as typeof ReactQueryModule;
+  rtl.render(<Rows requestId="frq-002" items={[SCHEDULE]} />);
+  onlineManager.setOnline(false);
+  try {
+    await tap('fat-001');
+    await rtl.waitFor(() =>
+      expect(toastShow).toHaveBeenCalledWith(
+        expect.objectContaining({ type: 'error', text2: 'ไม่มีการเชื่อมต่ออินเทอร์เน็ต' }),
+      ),
+    );
+  } finally {
+    rtl.act(() => onlineManager.setOnline(true));
+  }
+  expect(openFile).not.toHaveBeenCalled();
 });

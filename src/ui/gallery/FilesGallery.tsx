@@ -8,7 +8,7 @@ import { ScrollView, Switch, TextInput, View } from 'react-native';
 
 import { getFileUrlOptions } from '@/api/platform/storage';
 
-import { showErrorToast, showInfoToast, showSuccessToast } from '../dialogs/toast';
+import { showFailureToast, showInfoToast, showSuccessToast } from '../dialogs/toast';
 import {
   FileActionSheet,
   FileDetailSheet,
@@ -67,8 +67,8 @@ export function FilesGallery() {
     try {
       await shareAsDownload(pdf.url, HOSTILE_NAME);
       showSuccessToast(t('common.success'));
-    } catch {
-      showErrorToast(t('common.error'));
+    } catch (error) {
+      showFailureToast(error, t('common.error'));
     } finally {
       setSaving(false);
     }

@@ -13,7 +13,7 @@ import { FORMAT_DATE, formatDate } from '@/core/dates';
 import { DetailAbsent } from '@/forms/lists/DetailRead';
 import { InfoRow } from '@/forms/records/DetailRows';
 import { ScreenLayout } from '@/ui/chrome/ScreenLayout';
-import { showErrorToast } from '@/ui/dialogs/toast';
+import { showFailureToast } from '@/ui/dialogs/toast';
 import { FileAttachmentItem } from '@/ui/files/FileAttachmentItem';
 import { useMarkNotificationReadByRef } from '@/ui/hooks/useMarkNotificationReadByRef';
 import { Badge } from '@/ui/primitives/Badge';
@@ -124,8 +124,8 @@ export function EServiceDetailScreen() {
       let url = detail.documentUrl;
       if (!url && detail.documentFileKey) url = await resolvePresignedUrl(detail.documentFileKey);
       openPreview({ title: docTitle, url });
-    } catch {
-      showErrorToast(t('common.error'), t('common.toast.errorDescription'));
+    } catch (error) {
+      showFailureToast(error, t('common.error'), t('common.toast.errorDescription'));
     } finally {
       setBusy(false);
     }
@@ -140,8 +140,8 @@ export function EServiceDetailScreen() {
       setResolving(position);
       try {
         url = await resolvePresignedUrl(attachment.fileKey);
-      } catch {
-        showErrorToast(t('common.error'), t('common.toast.errorDescription'));
+      } catch (error) {
+        showFailureToast(error, t('common.error'), t('common.toast.errorDescription'));
         return;
       } finally {
         setResolving(null);

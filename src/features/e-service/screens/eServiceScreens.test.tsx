@@ -28,6 +28,7 @@ const mockToast = jest.fn();
 jest.mock('@/ui/dialogs/toast', () => ({
   ...jest.requireActual('@/ui/dialogs/toast'),
   showErrorToast: (...args: unknown[]) => mockToast(...args),
+  showFailureToast: (_failure: unknown, ...args: unknown[]) => mockToast(...args),
 }));
 // The printed slip's file: its bytes are kept here, its address is a cache file of the app.
 const mockWritten: ArrayBuffer[] = [];

@@ -132,8 +132,8 @@ export function useSubmissionPicking(
         });
         if (refs.length > 0)
           append(refs.map((ref) => ({ ...ref, uri: uris.get(ref.fileKey) ?? '' })));
-      } catch {
-        showErrorToast(t('common.error'));
+      } catch (error) {
+        showFailureToast(error, t('common.error'));
       } finally {
         running.current = false;
         setBatch(false);
@@ -146,8 +146,8 @@ export function useSubmissionPicking(
     try {
       const assets = await pickDocuments();
       if (assets) await handleUploadAssets(assets);
-    } catch {
-      showErrorToast(t('common.error'));
+    } catch (error) {
+      showFailureToast(error, t('common.error'));
     }
   }, [handleUploadAssets, t]);
 
@@ -157,8 +157,8 @@ export function useSubmissionPicking(
       if (!pick.granted)
         Alert.alert(t('common.error'), t('common.upload.galleryPermissionRequired'));
       else if (pick.assets) await handleUploadAssets(pick.assets);
-    } catch {
-      showErrorToast(t('common.error'));
+    } catch (error) {
+      showFailureToast(error, t('common.error'));
     }
   }, [handleUploadAssets, t]);
 

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Alert, Platform } from 'react-native';
 
 import type { TaskFileRef } from '@/api/taskRecords';
-import { showErrorToast, showFailureToast } from '@/ui/dialogs/toast';
+import { showFailureToast } from '@/ui/dialogs/toast';
 
 import { measureLocalFile } from '../files/taskFileSystem';
 import { pickDocuments, pickGalleryImages } from '../files/pickTaskFiles';
@@ -61,8 +61,8 @@ export function useTaskFilePicking(
     try {
       const assets = await pickDocuments();
       if (assets) await upload(assets);
-    } catch {
-      showErrorToast(t('common.error'));
+    } catch (error) {
+      showFailureToast(error, t('common.error'));
     }
   }, [t, upload]);
 
@@ -74,8 +74,8 @@ export function useTaskFilePicking(
       } else if (pick.assets) {
         await upload(pick.assets);
       }
-    } catch {
-      showErrorToast(t('common.error'));
+    } catch (error) {
+      showFailureToast(error, t('common.error'));
     }
   }, [t, upload]);
 
