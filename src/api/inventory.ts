@@ -3,6 +3,7 @@
  * confirmation of the back office, the material search and the restock by QR code. Every list is
  * paged by offset and sends no `limit`: the page size is the server's.
  */
+import { AT_ONCE } from '@/core/api/connection';
 import type { AccountantSeat, InventoryRequestStatus } from '@/core/constants';
 
 import type { DataEnvelope, OffsetPage } from './envelopes';
@@ -405,13 +406,8 @@ export function stockItemIdFromLookup(
 
 /** The cached read of the QR lookup, which is not retried: a failure means no such item. */
 export function inventoryQrLookupOptions(code: string) {
-  return {
-    ...lookupInventoryItemByQrOptions({ query: { code } }),
-    retry: false as const,
-    // The scanner waits for the answer: without a connection the client fails the lookup at once,
-    // instead of the cache holding it until the connection returns and opening the item then.
-    networkMode: 'always' as const,
-  };
+  // The scanner waits for the answer: it is never held until the connection returns.
+  return { ...lookupInventoryItemByQrOptions({ query: { code } }), ...AT_ONCE };
 }
 
 /** The name under which a requisition document is saved. */

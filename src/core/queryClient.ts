@@ -3,6 +3,8 @@ import { focusManager, onlineManager, QueryClient } from '@tanstack/react-query'
 import { isAxiosError } from 'axios';
 import { AppState } from 'react-native';
 
+import { AT_ONCE } from './api/connection';
+
 const MAX_READ_RETRIES = 2;
 
 /** A failed read is tried again only when the server may answer differently: never after a 4xx. */
@@ -12,11 +14,8 @@ function shouldRetryRead(failureCount: number, error: unknown): boolean {
   return failureCount < MAX_READ_RETRIES;
 }
 
-/**
- * How every write runs: once, sent at once or not at all. Without a connection the client fails
- * it at once, so it is never held back to be sent once the connection returns.
- */
-export const WRITE_DEFAULTS = { retry: false, networkMode: 'always' } as const;
+/** How every write runs: sent at once or not at all. */
+export const WRITE_DEFAULTS = AT_ONCE;
 
 /** The app's server-state cache with its defaults; a read's own settings override them. */
 export function createAppQueryClient(): QueryClient {

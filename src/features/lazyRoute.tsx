@@ -10,6 +10,7 @@ import {
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
+import { isConnected } from '@/core/api/connection';
 import { getTokens } from '@/core/auth/tokenStorage';
 import { setRouteWarmer } from '@/shell/routes/routeWarmer';
 import { Spinner } from '@/ui/primitives/Spinner';
@@ -144,8 +145,6 @@ function RouteLoading() {
   );
 }
 
-const isOnline = () => onlineManager.isOnline();
-
 /**
  * A route whose code did not arrive, drawn in the shell's frame: the failure in words (no
  * connection, when there is none) with a retry, which also runs by itself once the connection is
@@ -162,7 +161,7 @@ function RouteLoadFailure({
   onRetry: () => void;
 }) {
   const { t } = useTranslation();
-  const online = useSyncExternalStore(onlineManager.subscribe, isOnline, isOnline);
+  const online = useSyncExternalStore(onlineManager.subscribe, isConnected, isConnected);
   useEffect(
     () =>
       onlineManager.subscribe((back) => {

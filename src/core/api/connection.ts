@@ -19,6 +19,13 @@ export class NoConnectionError extends AxiosError {
   }
 }
 
+/**
+ * How the cache runs a call that goes now or not at all: once, and without a connection failing
+ * at once in the client, never held back until the connection returns. Every write runs so, and
+ * so does a read whose caller waits for its answer before it goes on.
+ */
+export const AT_ONCE = { retry: false, networkMode: 'always' } as const;
+
 /** Whether the device has a connection, as the server-state cache knows it. */
 export function isConnected(): boolean {
   return onlineManager.isOnline();

@@ -12,6 +12,8 @@ export interface FieldReadFailureProps {
   title?: string;
   /** The field's name above the failure, where the failure stands in the field's place. */
   label?: string;
+  /** Classes of the failure itself. */
+  className?: string;
 }
 
 /**
@@ -19,13 +21,14 @@ export interface FieldReadFailureProps {
  * read is on its way or once it has arrived, so the fields below do not move when it does: the
  * field marks itself busy meanwhile.
  */
-export function FieldReadFailure({ read, title, label }: FieldReadFailureProps) {
+export function FieldReadFailure({ read, title, label, className }: FieldReadFailureProps) {
   if (!read.isError) return null;
   return (
     <View>
       {label ? <Text variant="title-small">{label}</Text> : null}
       <ReadFailure
         size="compact"
+        className={className}
         title={title}
         offline={read.isOffline}
         onRetry={() => void read.retry()}

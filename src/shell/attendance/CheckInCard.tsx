@@ -1,4 +1,3 @@
-import { onlineManager } from '@tanstack/react-query';
 import Clock from 'lucide-react-native/icons/clock';
 import LogIn from 'lucide-react-native/icons/log-in';
 import { forwardRef, useCallback, useImperativeHandle, useMemo, useRef } from 'react';
@@ -7,9 +6,10 @@ import { View } from 'react-native';
 
 import { buildClockingBody } from '@/api/hrBodies';
 import type { TodayAttendance } from '@/api/hrRecords';
+import { isConnected } from '@/core/api/connection';
 import { formatLongDate, formatTimeOrPlaceholder, nowBangkok } from '@/core/dates';
 import { usePermissions } from '@/core/permissions';
-import { ReadFailure, readOf } from '@/forms/lists';
+import { FieldReadFailure, readOf } from '@/forms/lists';
 import { Button } from '@/ui/primitives/Button';
 import { Card } from '@/ui/primitives/Card';
 import { Text } from '@/ui/text/Text';
@@ -61,7 +61,7 @@ export const CheckInCard = forwardRef<AttendanceCardHandle>(function CheckInCard
     // Without a connection the read would wait for one: the day as last known decides at once,
     // as it does when the read fails (with no day known, the clock-in; the server refuses a
     // wrong one in its own words).
-    const fresh = onlineManager.isOnline() ? await refetch().catch(() => undefined) : undefined;
+    const fresh = isConnected() ? await refetch().catch(() => undefined) : undefined;
     const latest = todayOf(fresh?.data) ?? value;
     sheet.current?.open(latest?.hasCheckedIn === true ? 'check-out' : 'check-in');
   }, [checkedIn, checkedOut, refetch, value]);
@@ -126,14 +126,7 @@ export const CheckInCard = forwardRef<AttendanceCardHandle>(function CheckInCard
           </Text>
         </Button>
       )}
-      {read.isError ? (
-        <ReadFailure
-          size="compact"
-          offline={read.isOffline}
-          className="py-2"
-          onRetry={() => void read.retry()}
-        />
-      ) : null}
+      <FieldReadFailure read={read} className="py-2" />
       <AttendanceModal
         ref={sheet}
         user={user}

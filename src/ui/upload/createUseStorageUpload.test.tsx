@@ -200,6 +200,25 @@ describe('offline', () => {
       expect(writes).toEqual(step === 'the PUT' ? ['POST /storage/upload/initiate'] : []);
     },
   );
+
+  test("a file's address asked for offline fails at once with no connection, and is not asked later", async () => {
+    const { onlineManager } = require('@tanstack/react-query');
+    const { isNoConnection } = require('@/core/api/connection');
+    const { result } = setup(client.openApiClient);
+    act(() => onlineManager.setOnline(false));
+    let failure: unknown;
+    try {
+      await act(() =>
+        result.current.getFileUrl('hr-management/none.png').catch((error: unknown) => {
+          failure = error;
+        }),
+      );
+    } finally {
+      act(() => onlineManager.setOnline(true));
+    }
+    expect(isNoConnection(failure)).toBe(true);
+    expect(stack.sent().filter((request) => request.includes('/storage/'))).toEqual([]);
+  });
 });
 
 describe('against a scripted server', () => {

@@ -13,7 +13,7 @@ import {
   type UploadCompletion,
 } from '@/api/platform/storage';
 import type { PresignedUploadTicket } from '@/api/wire';
-import { isToldApart } from '@/core/api/connection';
+import { AT_ONCE, isToldApart } from '@/core/api/connection';
 import type { ApiClient } from '@/core/api/types';
 
 import type { UploadProgress } from './uploadToPresignedUrl';
@@ -167,7 +167,7 @@ export function createUseStorageUpload<F extends StorageUploadFile = StorageUplo
 
     const getFileUrl = useCallback(
       (fileKey: string): Promise<StoredFileUrl> =>
-        queryClient.fetchQuery(getFileUrlOptions({ client, path: { fileKey } })),
+        queryClient.fetchQuery({ ...getFileUrlOptions({ client, path: { fileKey } }), ...AT_ONCE }),
       [queryClient],
     );
 
