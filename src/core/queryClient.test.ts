@@ -13,6 +13,7 @@ jest.spyOn(AppState, 'addEventListener').mockImplementation(((
 }) as never);
 
 // Loaded after the spy, so that the module's own wiring meets it.
+const { SessionEndedError } = require('./auth/sessionWork') as typeof import('./auth/sessionWork');
 const { createAppQueryClient } = require('./queryClient') as typeof import('./queryClient');
 
 function httpFailure(status: number) {
@@ -48,6 +49,7 @@ describe('the app query client', () => {
     ['a 500, the second time', httpFailure(500), 1, true],
     ['a 500, the third time', httpFailure(500), 2, false],
     ['a network failure', new AxiosError('down', 'ERR_NETWORK'), 0, true],
+    ['the end of the session', new SessionEndedError(), 0, false],
   ])('decides whether to retry a read after %s', (_case, error, failureCount, expected) => {
     const retry = createAppQueryClient().getDefaultOptions().queries?.retry;
     expect(typeof retry === 'function' && retry(failureCount, error)).toBe(expected);

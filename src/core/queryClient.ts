@@ -4,11 +4,16 @@ import { isAxiosError } from 'axios';
 import { AppState } from 'react-native';
 
 import { AT_ONCE } from './api/connection';
+import { isSessionEnded } from './auth/sessionWork';
 
 const MAX_READ_RETRIES = 2;
 
-/** A failed read is tried again only when the server may answer differently: never after a 4xx. */
+/**
+ * A failed read is tried again only when the server may answer differently: never after a 4xx,
+ * nor after the end of the session it belonged to.
+ */
 function shouldRetryRead(failureCount: number, error: unknown): boolean {
+  if (isSessionEnded(error)) return false;
   const status = isAxiosError(error) ? error.response?.status : undefined;
   if (status !== undefined && status >= 400 && status < 500) return false;
   return failureCount < MAX_READ_RETRIES;
