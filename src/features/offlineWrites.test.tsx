@@ -37,15 +37,9 @@ jest.mock('expo-router', () => {
     useFocusEffect: (effect: () => void) => useEffect(effect, [effect]),
   };
 });
-jest.mock('@/forms/upload/useCameraPermission', () => ({
-  useCameraPermission: () => ({
-    isGranted: true,
-    isDenied: false,
-    isUndetermined: false,
-    request: async () => true,
-    openSettings: async () => undefined,
-  }),
-}));
+jest.mock('@/forms/upload/useCameraPermission', () =>
+  require('@/forms/upload/testing/grantedCamera'),
+);
 // The pickers cannot run under jest: the submission's stand-in hands over an uploaded file.
 jest.mock('@/features/task-workflow/hooks/useSubmission', () => ({
   ...jest.requireActual('@/features/task-workflow/hooks/useSubmission'),

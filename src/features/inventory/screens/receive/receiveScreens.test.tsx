@@ -30,15 +30,9 @@ jest.mock('expo-router', () => {
     useFocusEffect: (effect: () => void) => useEffect(effect, [effect]),
   };
 });
-jest.mock('@/forms/upload/useCameraPermission', () => ({
-  useCameraPermission: () => ({
-    isGranted: true,
-    isDenied: false,
-    isUndetermined: false,
-    request: async () => true,
-    openSettings: async () => undefined,
-  }),
-}));
+jest.mock('@/forms/upload/useCameraPermission', () =>
+  require('@/forms/upload/testing/grantedCamera'),
+);
 
 jest.mock('@gorhom/bottom-sheet', () => require('@/forms/sheets/testing/bottomSheetHost'));
 
