@@ -30,4 +30,8 @@ module.exports = {
   ],
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   testTimeout: 30000,
+  // With a worker on every core, a busy machine leaves a worker too little time to end once the
+  // run is over, and jest kills it and says so; on half the cores each ends by itself, and the run
+  // takes about a sixth longer.
+  maxWorkers: '50%',
 };
